@@ -1,0 +1,59 @@
+/**
+ * npm run bench: measures, in headless Chromium, the per-tick cost of
+ * advancing and drawing. For the synthetic busy scene it also times a naive
+ * full redraw of the same scene in plain Canvas 2D in the same run.
+ */
+import { build } from 'vite';
+import { join } from 'node:path';
+import { launchChromium } from './lib/chromium.ts';
+import { serveFolder } from './lib/staticServer.ts';
+import { ROOT } from './lib/nodeLibrary.ts';
+
+interface Summary {
+  median: number;
+  p95: number;
+  n: number;
+}
+
+const f = (x: number): string => x.toFixed(2).padStart(7);
+
+async function main(): Promise<void> {
+  const outDir = join(ROOT, 'out', 'bench');
+  await build({
+    root: join(ROOT, 'scripts', 'bench'),
+    base: './',
+    logLevel: 'warn',
+    publicDir: false,
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, 'scripts', 'bench', 'page.html') } },
+  });
+  const server = await serveFolder(outDir);
+  const browser = await launchChromium();
+  try {
+    console.log('synthetic busy scene (300 shapes, 40 masked groups), 200 frames after 30 warm-up, ms per frame');
+    console.log('ratio  advance med/p95    draw med/p95   naive med/p95   draw/naive (median)');
+    for (const ratio of [1, 2]) {
+      const page = await browser.newPage();
+      await page.goto(`${server.url}/page.html?ratio=${ratio}`);
+      await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 120_000 });
+      const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
+        error?: string;
+        advance: Summary;
+        draw: Summary;
+        naive: Summary;
+      };
+      await page.close();
+      if (r.error) throw new Error(r.error);
+      console.log(
+        `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

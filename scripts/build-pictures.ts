@@ -1,0 +1,257 @@
+/**
+ * Builds every picture of the catalogue into public/images_800x480/ and the
+ * page's own pictures into public/, each at its pixel size.
+ *
+ * A picture is rebuilt only when its sources changed: its key is a hash over
+ * the drawing's group module and every local file that module imports (the
+ * shared helpers included) plus its catalogue entry. The keys of the last
+ * build are kept in public/images_800x480/.stamp.json. A picture without a
+ * drawing is written as a transparent PNG of its size (the full-stage JPEGs
+ * as plain cream) and listed as still to draw.
+ *
+ *   npx tsx scripts/build-pictures.ts [--force]
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { BITMAPS, pictureFile, type BitmapEntry } from '../src/library/catalogue.ts';
+import { PICTURE_GROUPS, type PictureGroup } from '../art/pictures/groups.ts';
+import { hashFiles, hashText, importClosure } from './pictures/deps.ts';
+import { renderPicture } from './pictures/render.ts';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const PUBLIC = join(ROOT, 'public');
+export const PICTURE_DIR = join(PUBLIC, 'images_800x480');
+const STAMP = join(PICTURE_DIR, '.stamp.json');
+/** bump to rebuild everything after a change to how pictures are rendered */
+const BUILD_VERSION = '1';
+
+const GROUP_MODULE = (g: PictureGroup): string => join(ROOT, 'art/pictures', g, 'index.ts');
+const PAGE_MODULE = join(ROOT, 'art/pictures/page/index.ts');
+const RENDER_MODULE = join(ROOT, 'scripts/pictures/render.ts');
+
+interface Stamp {
+  version: string;
+  /** source hash of each group module as last built */
+  groups: Record<string, string>;
+  page: string;
+  /** the page pictures' files and sizes as last built */
+  pageFiles: PageInfo[];
+  /** the group that drew each picture last time (absent: no drawing) */
+  drawnBy: Record<string, PictureGroup>;
+  /** per output file: the key it was built from */
+  keys: Record<string, string>;
+}
+
+export interface BuildResult {
+  written: string[];
+  skipped: string[];
+  /** picture ids without a drawing */
+  undrawn: string[];
+  failed: { id: string; error: string }[];
+}
+
+export interface BuildOptions {
+  force?: boolean;
+  /** render with worker threads when there is much to do (default true) */
+  parallel?: boolean;
+  log?: (line: string) => void;
+}
+
+function readStamp(): Stamp | null {
+  try {
+    const s = JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
+    return s.version === BUILD_VERSION ? s : null;
+  } catch {
+    return null;
+  }
+}
+
+function sourceHash(module: string): string {
+  const files = [...new Set([...importClosure(module), ...importClosure(RENDER_MODULE)])].sort();
+  return hashFiles(files, ROOT);
+}
+
+function entryKey(e: BitmapEntry, source: string): string {
+  return hashText(BUILD_VERSION, JSON.stringify([e.id, e.width, e.height, e.format]), source);
+}
+
+/** Which group draws each picture: from the stamp when no group changed, else by loading the drawings. */
+async function drawnByNow(groupHash: Record<string, string>, stamp: Stamp | null): Promise<Record<string, PictureGroup>> {
+  if (stamp && PICTURE_GROUPS.every((g) => stamp.groups[g] === groupHash[g])) return stamp.drawnBy;
+  const { GROUP_DRAWINGS } = await import('../art/pictures/index.ts');
+  const by: Record<string, PictureGroup> = {};
+  for (const g of PICTURE_GROUPS) {
+    for (const id of Object.keys(GROUP_DRAWINGS[g])) {
+      if (by[id]) throw new Error(`picture ${id} is drawn both in ${by[id]} and in ${g}`);
+      by[id] = g;
+    }
+  }
+  return by;
+}
+
+interface Job {
+  id: string;
+  width: number;
+  height: number;
+  format: 'png' | 'jpg';
+  out: string;
+  /** 'catalogue': the drawing from DRAWINGS (or none); 'page': the page picture of that file */
+  kind: 'catalogue' | 'page';
+}
+
+/** Renders jobs in this thread. */
+export async function renderJobs(jobs: readonly Job[]): Promise<{ id: string; error?: string }[]> {
+  const { DRAWINGS } = await import('../art/pictures/index.ts');
+  const { PAGE_PICTURES } = await import('../art/pictures/page/index.ts');
+  const results: { id: string; error?: string }[] = [];
+  for (const j of jobs) {
+    try {
+      const draw = j.kind === 'page' ? PAGE_PICTURES.find((p) => p.file === j.id)?.draw : DRAWINGS[j.id];
+      const buf = await renderPicture(j.width, j.height, j.format, draw);
+      mkdirSync(dirname(j.out), { recursive: true });
+      writeFileSync(j.out, buf);
+      results.push({ id: j.id });
+    } catch (err) {
+      results.push({ id: j.id, error: err instanceof Error ? (err.stack ?? err.message) : String(err) });
+    }
+  }
+  return results;
+}
+
+function runWorker(jobs: readonly Job[]): Promise<{ id: string; error?: string }[]> {
+  const workerUrl = pathToFileURL(join(ROOT, 'scripts/pictures/worker.ts')).href;
+  const boot = `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(workerUrl)}); })`;
+  return new Promise((resolveJobs, reject) => {
+    const w = new Worker(boot, { eval: true, workerData: jobs });
+    let done = false;
+    w.once('message', (m: { id: string; error?: string }[]) => {
+      done = true;
+      resolveJobs(m);
+      void w.terminate();
+    });
+    w.once('error', (e) => {
+      if (!done) reject(e);
+    });
+    w.once('exit', (code) => {
+      if (!done) reject(new Error(`picture worker stopped with code ${code}`));
+    });
+  });
+}
+
+/** Renders jobs, in a few worker threads when there are many; falls back to this thread if workers fail. */
+async function render(jobs: Job[], parallel: boolean): Promise<{ id: string; error?: string }[]> {
+  const threads = Math.min(8, Math.max(1, cpus().length - 1));
+  if (!parallel || jobs.length < 24 || threads < 2) return renderJobs(jobs);
+  // spread big and small pictures evenly over the threads
+  const sorted = [...jobs].sort((a, b) => b.width * b.height - a.width * a.height);
+  const chunks: Job[][] = Array.from({ length: threads }, () => []);
+  sorted.forEach((j, i) => chunks[i % threads]!.push(j));
+  try {
+    return (await Promise.all(chunks.filter((c) => c.length).map(runWorker))).flat();
+  } catch {
+    return renderJobs(jobs);
+  }
+}
+
+/** Builds the catalogue's pictures and the page's pictures. */
+export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResult> {
+  const log = opts.log ?? ((s: string) => console.log(s));
+  mkdirSync(PICTURE_DIR, { recursive: true });
+  const stamp = opts.force ? null : readStamp();
+
+  const groupHash: Record<string, string> = {};
+  for (const g of PICTURE_GROUPS) groupHash[g] = sourceHash(GROUP_MODULE(g));
+  const pageHash = sourceHash(PAGE_MODULE);
+  const noDrawingHash = hashText('no drawing', sourceHash(RENDER_MODULE));
+  const drawnBy = await drawnByNow(groupHash, stamp);
+
+  const keys: Record<string, string> = {};
+  const jobs: Job[] = [];
+  const skipped: string[] = [];
+  for (const e of BITMAPS) {
+    const g = drawnBy[e.id];
+    const out = join(PICTURE_DIR, pictureFile(e.id));
+    const key = entryKey(e, g ? groupHash[g]! : noDrawingHash);
+    keys[e.id] = key;
+    if (stamp?.keys[e.id] === key && existsSync(out)) skipped.push(e.id);
+    else jobs.push({ id: e.id, width: e.width, height: e.height, format: e.format, out, kind: 'catalogue' });
+  }
+
+  const pageList = await pagePictures(stamp, pageHash);
+  for (const p of pageList) {
+    const out = join(PUBLIC, p.file);
+    const key = hashText(BUILD_VERSION, JSON.stringify([p.file, p.width, p.height]), pageHash);
+    keys[`page:${p.file}`] = key;
+    if (stamp?.keys[`page:${p.file}`] === key && existsSync(out)) skipped.push(p.file);
+    else jobs.push({ id: p.file, width: p.width, height: p.height, format: p.file.endsWith('.jpg') ? 'jpg' : 'png', out, kind: 'page' });
+  }
+
+  const results = jobs.length ? await render(jobs, opts.parallel ?? true) : [];
+  const failed = results.filter((r) => r.error).map((r) => ({ id: r.id, error: r.error! }));
+  const keyName = new Map(jobs.map((j) => [j.id, j.kind === 'page' ? `page:${j.id}` : j.id]));
+  // a picture that failed is not stamped, so the next build tries it again
+  for (const f of failed) delete keys[keyName.get(f.id)!];
+  const written = results.filter((r) => !r.error).map((r) => r.id);
+
+  removeStrayFiles();
+  const newStamp: Stamp = { version: BUILD_VERSION, groups: groupHash, page: pageHash, pageFiles: pageList, drawnBy, keys };
+  writeFileSync(STAMP, JSON.stringify(newStamp, null, 1) + '\n');
+
+  const undrawn = BITMAPS.filter((e) => !drawnBy[e.id]).map((e) => e.id);
+  for (const f of failed) log(`picture ${f.id} failed:\n${f.error}`);
+  return { written, skipped, undrawn, failed };
+}
+
+interface PageInfo {
+  file: string;
+  width: number;
+  height: number;
+}
+
+/** The page pictures' files and sizes: from the stamp when the page module is unchanged. */
+async function pagePictures(stamp: Stamp | null, pageHash: string): Promise<PageInfo[]> {
+  if (stamp && stamp.page === pageHash && Array.isArray(stamp.pageFiles)) return stamp.pageFiles;
+  const { PAGE_PICTURES } = await import('../art/pictures/page/index.ts');
+  return PAGE_PICTURES.map((p) => ({ file: p.file, width: p.width, height: p.height }));
+}
+
+/** Removes picture files that no catalogue entry names (a renamed or re-formatted picture). */
+function removeStrayFiles(): void {
+  const wanted = new Set(BITMAPS.map((e) => pictureFile(e.id)));
+  for (const f of readdirSync(PICTURE_DIR)) {
+    if (/\.(png|jpg)$/.test(f) && !wanted.has(f)) rmSync(join(PICTURE_DIR, f));
+  }
+}
+
+/** The build's short report: counts and the pictures still to draw. */
+export function summarise(r: BuildResult): string[] {
+  const lines = [`pictures: ${r.written.length} written, ${r.skipped.length} unchanged (${BITMAPS.length} in the catalogue, the rest the page's)`];
+  lines.push(`pictures still to draw: ${r.undrawn.length}`);
+  if (r.undrawn.length) lines.push(wrap(r.undrawn.join(' '), 100));
+  if (r.failed.length) lines.push(`pictures failed: ${r.failed.map((f) => f.id).join(' ')}`);
+  return lines;
+}
+
+function wrap(text: string, width: number): string {
+  const out: string[] = [];
+  let cur = '';
+  for (const w of text.split(' ')) {
+    if (cur && cur.length + w.length + 1 > width) {
+      out.push('  ' + cur);
+      cur = w;
+    } else cur = cur ? `${cur} ${w}` : w;
+  }
+  if (cur) out.push('  ' + cur);
+  return out.join('\n');
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const t0 = Date.now();
+  const r = await buildPictures({ force: process.argv.includes('--force') });
+  for (const l of summarise(r)) console.log(l);
+  console.log(`(${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  if (r.failed.length) process.exitCode = 1;
+}

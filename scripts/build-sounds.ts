@@ -1,0 +1,144 @@
+// Builds the game's 37 sounds from their recipes in art/sounds into MP3 files.
+//
+//   npx tsx scripts/build-sounds.ts            build what changed into public/sounds
+//   npx tsx scripts/build-sounds.ts --force    build everything again
+//
+// A sound is skipped when its file is there, unchanged, and was made from the same
+// sources (the hash of art/sounds, this script and the encoder; for spoken sounds
+// also the espeak-ng version). The record is public/sounds/.stamp.json.
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { SR } from '../art/sounds/dsp.ts';
+import { KBPS, LOOP_WRAP, RECIPES, finished } from '../art/sounds/index.ts';
+import { encodeMp3 } from '../art/sounds/mp3.ts';
+import { espeakVersion } from '../art/sounds/speech.ts';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCES = join(ROOT, 'art', 'sounds');
+const STAMP = '.stamp.json';
+
+/** The sounds in manifest order, for the asset build. */
+export const SOUNDS: { id: string; file: string; loop: boolean }[] = RECIPES.map(({ id, file, loop }) => ({ id, file, loop }));
+
+interface StampEntry {
+  key: string;
+  espeak?: string;
+  sha: string;
+  /** content length in samples (what a gapless player keeps) */
+  samples: number;
+}
+
+interface Stamp {
+  version: 1;
+  sounds: Record<string, StampEntry>;
+}
+
+const sha = (data: string | Uint8Array): string => createHash('sha256').update(data).digest('hex');
+
+/** Tools beside the recipes that do not shape any sound. */
+const NOT_RECIPES = new Set(['inspect.ts']);
+
+function listSources(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    if (e.name.startsWith('.') || e.name.startsWith('_') || NOT_RECIPES.has(e.name)) continue;
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...listSources(p));
+    else if (e.name.endsWith('.ts')) out.push(p);
+  }
+  return out.sort();
+}
+
+/** Hash of everything a sound is made from, apart from espeak-ng itself. */
+function sourceHash(): string {
+  const h = createHash('sha256');
+  for (const file of [...listSources(SOURCES), fileURLToPath(import.meta.url)]) {
+    h.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  const lame = JSON.parse(readFileSync(join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json'), 'utf8')) as { version: string };
+  h.update(`lamejs ${lame.version}`);
+  return h.digest('hex');
+}
+
+function readStamp(dir: string): Stamp {
+  try {
+    const s = JSON.parse(readFileSync(join(dir, STAMP), 'utf8')) as Stamp;
+    if (s.version === 1 && s.sounds && typeof s.sounds === 'object') return s;
+  } catch {
+    // no stamp yet, or a broken one: build everything
+  }
+  return { version: 1, sounds: {} };
+}
+
+function writeAtomically(file: string, data: Uint8Array | string): void {
+  const tmp = `${file}.tmp-${process.pid}`;
+  writeFileSync(tmp, data);
+  renameSync(tmp, file);
+}
+
+export async function buildSounds(opts: { outDir: string; force?: boolean }): Promise<{ written: string[]; skipped: string[] }> {
+  const outDir = resolve(opts.outDir);
+  mkdirSync(outDir, { recursive: true });
+  const stamp = readStamp(outDir);
+  const sources = sourceHash();
+  let espeak: string | null | undefined;
+  const espeakNow = (): string | null => {
+    if (espeak === undefined) {
+      try {
+        espeak = espeakVersion();
+      } catch {
+        espeak = null;
+      }
+    }
+    return espeak;
+  };
+
+  const written: string[] = [];
+  const skipped: string[] = [];
+  const next: Stamp = { version: 1, sounds: {} };
+  for (const recipe of RECIPES) {
+    const file = join(outDir, recipe.file);
+    const key = sha(`${sources}\0${recipe.id}\0${recipe.file}\0${recipe.loop}`);
+    const old = stamp.sounds[recipe.file];
+    if (!opts.force && old && old.key === key && existsSync(file)) {
+      const sameFile = sha(readFileSync(file)) === old.sha;
+      // without espeak-ng here, a spoken sound made from the same recipe is kept as it is
+      const sameVoice = !recipe.speech || espeakNow() === null || old.espeak === espeakNow();
+      if (sameFile && sameVoice) {
+        skipped.push(recipe.file);
+        next.sounds[recipe.file] = old;
+        continue;
+      }
+    }
+    if (recipe.speech && espeakNow() === null) espeakVersion(); // throws the install hint
+    const pcm = finished(recipe);
+    const mp3 = encodeMp3(pcm, { sampleRate: SR, kbps: KBPS[recipe.kind], wrap: recipe.loop ? LOOP_WRAP : 0 });
+    writeAtomically(file, mp3);
+    written.push(recipe.file);
+    next.sounds[recipe.file] = {
+      key,
+      ...(recipe.speech ? { espeak: espeakNow()! } : {}),
+      sha: sha(mp3),
+      samples: pcm.length,
+    };
+  }
+  writeAtomically(join(outDir, STAMP), `${JSON.stringify(next, null, 2)}\n`);
+  return { written, skipped };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const force = process.argv.includes('--force');
+  const t0 = performance.now();
+  buildSounds({ outDir: join(ROOT, 'public', 'sounds'), force })
+    .then(({ written, skipped }) => {
+      const s = ((performance.now() - t0) / 1000).toFixed(1);
+      console.log(`sounds: ${written.length} written, ${skipped.length} unchanged (${s} s)`);
+    })
+    .catch((err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exitCode = 1;
+    });
+}

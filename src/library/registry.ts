@@ -1,0 +1,314 @@
+/**
+ * The symbol table of the game's animation library.
+ *
+ * Every picture and clip the game draws is a symbol constructed by name:
+ * `new lib.Welcome()`, `new lib.hand('single', 3)`. Bitmap symbols show the
+ * picture of the image table with their own id; clip symbols build their
+ * body (children, shapes, masks, chains, labels, frame scripts) from a
+ * declarative record. Symbols are registered in declaration order, so a
+ * symbol's children are always registered before the symbol itself.
+ *
+ * Clip symbols come in two forms: one-frame symbols that are never placed
+ * with a mode are copyable (their clips offer `clone`, the copy operation
+ * `mc_symbol_clone`); the others are plain clips with their nominal bounds.
+ */
+import { Bitmap, type Picture } from '../platform/display/Bitmap.ts';
+import type { DisplayObject } from '../platform/display/DisplayObject.ts';
+import { MovieClip } from '../platform/display/MovieClip.ts';
+import { Shape } from '../platform/display/Shape.ts';
+import { Text } from '../platform/display/Text.ts';
+import { attachButton } from '../platform/display/button.ts';
+import { makeCache } from '../platform/display/render.ts';
+import type { GameScript } from './globals.ts';
+import { compileBody, type Body, type ClipMode, type CompiledBody, type Element } from '../platform/display/timeline.ts';
+
+export type NominalBounds = { x: number; y: number; width: number; height: number };
+
+/** The record a clip symbol is authored as. */
+export interface SymbolDef extends Omit<Body, 'scripts'> {
+  /** frame scripts by frame number; each gets its clip and the game's shared state */
+  scripts?: Readonly<Record<number, GameScript>>;
+  name: string;
+  /** nominal bounds x, y, width, height of frame 0, or null when frame 0 shows nothing */
+  bounds: readonly [number, number, number, number] | null;
+  /** symbols this one constructs by code (screens the root creates), for the order check */
+  uses?: string[];
+}
+
+export type SymbolForm = 'copyable' | 'plain';
+
+export interface SymbolCtor {
+  new (mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject;
+  (mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject;
+  readonly symbolName: string;
+  readonly kind: 'bitmap' | 'clip';
+  readonly nominalBounds: NominalBounds | null;
+}
+
+interface ClipEntry {
+  kind: 'clip';
+  name: string;
+  def: SymbolDef;
+  /** the symbol whose body this one repeats (second names), or itself */
+  bodyOf: string;
+  compiled: CompiledBody | null;
+}
+
+interface BitmapEntry {
+  kind: 'bitmap';
+  name: string;
+  width: number;
+  height: number;
+}
+
+type Entry = ClipEntry | BitmapEntry;
+
+export class RegistrationError extends Error {}
+
+/** Library properties read by the shell: logical stage size and frame rate. */
+export const properties = {
+  width: 800,
+  height: 480,
+  fps: 24,
+  color: '#FFFFFF',
+  opacity: 1.0,
+  manifest: [] as unknown[],
+  preloads: [] as unknown[],
+};
+
+/** The library's sprite-sheet list: no symbol draws from a sprite sheet. */
+export const ssMetadata: unknown[] = [];
+
+/** Symbols that stay plain although they have one frame and are placed without a mode. */
+const PLAIN_BY_CHOICE = new Set(['Symbol22copy', 'reedlark']);
+
+export class Library {
+  /** the symbol table: constructors by name */
+  readonly lib: Record<string, SymbolCtor> = {};
+  /** the image table: loaded pictures by manifest id */
+  images: Record<string, Picture> = {};
+  private entries = new Map<string, Entry>();
+  private order: string[] = [];
+  private forms: Map<string, SymbolForm> | null = null;
+
+  get size(): number {
+    return this.order.length;
+  }
+
+  /** Names in declaration order. */
+  names(): string[] {
+    return this.order.slice();
+  }
+
+  has(name: string): boolean {
+    return this.entries.has(name);
+  }
+
+  kindOf(name: string): 'bitmap' | 'clip' | undefined {
+    return this.entries.get(name)?.kind;
+  }
+
+  /** Registers a bitmap symbol: it shows the picture of the same id. */
+  registerBitmap(name: string, width: number, height: number): void {
+    this.add({ kind: 'bitmap', name, width, height });
+  }
+
+  /** Registers a clip symbol; every symbol it constructs must be registered already. */
+  registerClip(def: SymbolDef): void {
+    for (const dep of dependencies(def)) {
+      if (!this.entries.has(dep)) throw new RegistrationError(`${def.name} constructs ${dep}, which is not registered yet`);
+    }
+    this.add({ kind: 'clip', name: def.name, def, bodyOf: def.name, compiled: null });
+  }
+
+  /** Registers a symbol under a name of its own with the body of another (a second name). */
+  registerSecondName(name: string, bodyOf: string): void {
+    const src = this.entries.get(bodyOf);
+    if (!src || src.kind !== 'clip') throw new RegistrationError(`${name} repeats ${bodyOf}, which is not a registered clip`);
+    this.add({ kind: 'clip', name, def: { ...src.def, name }, bodyOf: src.bodyOf, compiled: null });
+  }
+
+  private add(e: Entry): void {
+    if (this.entries.has(e.name)) throw new RegistrationError(`symbol ${e.name} is registered twice`);
+    this.entries.set(e.name, e);
+    this.order.push(e.name);
+    this.forms = null;
+    this.lib[e.name] = this.makeCtor(e);
+  }
+
+  private makeCtor(e: Entry): SymbolCtor {
+    const library = this;
+    const ctor = function (mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject {
+      return library.create(e.name, mode, startPosition, loop);
+    } as unknown as SymbolCtor;
+    Object.defineProperty(ctor, 'symbolName', { value: e.name });
+    Object.defineProperty(ctor, 'kind', { value: e.kind });
+    Object.defineProperty(ctor, 'nominalBounds', { get: () => library.nominalBounds(e.name) });
+    return ctor;
+  }
+
+  nominalBounds(name: string): NominalBounds | null {
+    const e = this.entries.get(name);
+    if (!e) return null;
+    if (e.kind === 'bitmap') {
+      const img = this.images[name];
+      return { x: 0, y: 0, width: img?.width ?? e.width, height: img?.height ?? e.height };
+    }
+    const b = e.def.bounds;
+    return b ? { x: b[0], y: b[1], width: b[2], height: b[3] } : null;
+  }
+
+  /** The registration form of a clip symbol. */
+  formOf(name: string): SymbolForm | undefined {
+    const e = this.entries.get(name);
+    if (!e || e.kind !== 'clip') return undefined;
+    return this.computeForms().get(name);
+  }
+
+  /** Constructs a symbol by name. Throws for a name that is not registered. */
+  create(name: string, mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject {
+    const e = this.entries.get(name);
+    if (!e) throw new RegistrationError(`no symbol named ${name}`);
+    if (e.kind === 'bitmap') {
+      const b = new Bitmap(this.images[name] ?? null);
+      (b as Bitmap & { nominalBounds: NominalBounds | null }).nominalBounds = this.nominalBounds(name);
+      return b;
+    }
+    return this.buildClip(e, mode ?? 'independent', startPosition ?? 0, loop ?? true);
+  }
+
+  /** Constructs a clip symbol; throws if the name is a bitmap or missing. */
+  createClip(name: string, mode?: ClipMode, startPosition?: number, loop?: boolean): MovieClip {
+    const o = this.create(name, mode, startPosition, loop);
+    if (!(o instanceof MovieClip)) throw new RegistrationError(`${name} is not a clip symbol`);
+    return o;
+  }
+
+  private compiled(e: ClipEntry): CompiledBody {
+    if (!e.compiled) {
+      const src = this.entries.get(e.bodyOf) as ClipEntry;
+      if (!src.compiled) src.compiled = compileBody(src.name, src.def);
+      e.compiled = src.compiled;
+    }
+    return e.compiled;
+  }
+
+  private buildClip(e: ClipEntry, mode: ClipMode, startPosition: number, loop: boolean): MovieClip {
+    const body = this.compiled(e);
+    const elements = body.elements.map((el) => this.buildElement(el));
+    const masks = body.masks.map((m) => {
+      const s = new Shape(null);
+      const at = m.at;
+      s.setTransform(...(at as number[]));
+      return s;
+    });
+    const clip = new MovieClip(e.name, { body, elements, masks }, mode, startPosition, loop);
+    clip.nominalBounds = this.nominalBounds(e.name);
+    // filters and cached children are made once, with the body
+    body.elements.forEach((el, i) => {
+      if (el.kind !== 'child') return;
+      const o = elements[i]!;
+      if (el.button && o instanceof MovieClip) attachButton(o, this.createClip(el.symbol));
+      if (el.cache) {
+        o.cacheRect = { x: el.cache[0], y: el.cache[1], width: el.cache[2], height: el.cache[3] };
+        o.filters = el.filters ?? null;
+        makeCache(o);
+      }
+    });
+    if (this.formOf(e.name) === 'copyable') {
+      (clip as MovieClip & { clone: () => MovieClip }).clone = () => mc_symbol_clone(this, clip);
+    }
+    return clip;
+  }
+
+  private buildElement(el: Element): DisplayObject {
+    let o: DisplayObject;
+    if (el.kind === 'child') {
+      o = this.create(el.symbol, el.mode, el.start, el.loop);
+      if (el.shadow) o.shadow = el.shadow;
+    } else if (el.kind === 'shape') {
+      const paint: { fill?: NonNullable<typeof el.fill>; stroke?: NonNullable<typeof el.stroke> } = {};
+      if (el.fill) paint.fill = el.fill;
+      if (el.stroke) paint.stroke = el.stroke;
+      o = new Shape(el.path, paint);
+    } else {
+      const opts: { lineHeight?: number; lineWidth?: number } = {};
+      if (el.lineHeight !== undefined) opts.lineHeight = el.lineHeight;
+      if (el.lineWidth !== undefined) opts.lineWidth = el.lineWidth;
+      o = new Text(el.text, el.font, el.colour ?? '#000000', opts);
+    }
+    if (el.at) o.setTransform(...(el.at as number[]));
+    if (el.alpha !== undefined) o.alpha = el.alpha;
+    return o;
+  }
+
+  private computeForms(): Map<string, SymbolForm> {
+    if (this.forms) return this.forms;
+    const placedWithMode = new Set<string>();
+    for (const e of this.entries.values()) {
+      if (e.kind !== 'clip') continue;
+      for (const layer of e.def.layers) {
+        if (!('elements' in layer)) continue;
+        for (const el of layer.elements) if (el.kind === 'child' && el.mode) placedWithMode.add(el.symbol);
+        for (const st of layer.states ?? []) {
+          const list = 'set' in st ? st.set : 'to' in st ? st.to : [];
+          for (const en of list) if (typeof en !== 'string' && en.mode && en.mode !== 'independent') placedWithMode.add(symbolOfElement(e.def, en.t));
+        }
+        for (const [name, steps] of Object.entries(layer.motion ?? {})) {
+          for (const st of steps) {
+            const v = 'set' in st ? st.set : 'to' in st ? st.to : null;
+            if (v?.mode && v.mode !== 'independent') placedWithMode.add(symbolOfElement(e.def, name));
+          }
+        }
+      }
+    }
+    const forms = new Map<string, SymbolForm>();
+    const own = (e: ClipEntry): SymbolForm => {
+      const src = this.entries.get(e.bodyOf) as ClipEntry;
+      const frames = this.compiled(src).length;
+      if (frames !== 1 || placedWithMode.has(src.name) || PLAIN_BY_CHOICE.has(src.name) || !src.def.bounds) return 'plain';
+      return 'copyable';
+    };
+    for (const e of this.entries.values()) if (e.kind === 'clip') forms.set(e.name, own(e));
+    this.forms = forms;
+    return forms;
+  }
+}
+
+function symbolOfElement(def: SymbolDef, name: string): string {
+  for (const layer of def.layers) {
+    if (!('elements' in layer)) continue;
+    for (const el of layer.elements) if (el.kind === 'child' && el.name === name) return el.symbol;
+  }
+  return '';
+}
+
+/** Every symbol a definition constructs: its children, button hit areas and the symbols it uses by code. */
+export function dependencies(def: SymbolDef): string[] {
+  const out = new Set<string>();
+  for (const layer of def.layers) {
+    if (!('elements' in layer)) continue;
+    for (const el of layer.elements) if (el.kind === 'child') out.add(el.symbol);
+  }
+  for (const u of def.uses ?? []) out.add(u);
+  return [...out];
+}
+
+/**
+ * The copy of a clip of a copyable symbol: a new clip of the same symbol, with
+ * the source's mode, start position and loop flag and display properties,
+ * sent to the source's frame and stopped there, then given the source's
+ * paused flag (so the copy of a playing clip plays on from that frame).
+ */
+export function mc_symbol_clone(library: Library, source: MovieClip): MovieClip {
+  const copy = library.createClip(source.symbolName, source.mode, source.startPosition, source.loop);
+  source.copyDisplayProps(copy);
+  copy.mouseChildren = source.mouseChildren;
+  copy.gotoAndStop(source.currentFrame);
+  copy.paused = source.paused;
+  return copy;
+}
+
+/** The game's one library. */
+export const library = new Library();
+export const lib = library.lib;

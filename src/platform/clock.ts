@@ -1,0 +1,203 @@
+/**
+ * The one clock of the game: ticks at a fixed rate, timers and tweens, all on
+ * one time line in milliseconds.
+ *
+ * Each tick: the tick listeners run (the stage advances every clip), the
+ * tweens advance to the tick's time, then the draw listeners run. Timers fire
+ * at their own time, between ticks, in time order; a timer due at the same
+ * moment as a tick fires after it. A manual clock (tests, headless runs) is
+ * stepped with `tick(n)` and `wait(ms)`; a real clock follows the page's time.
+ */
+import { Group, Tween } from '@tweenjs/tween.js';
+
+export type TimerId = number;
+
+interface Timer {
+  id: TimerId;
+  due: number;
+  interval: number | null;
+  fn: () => void;
+}
+
+export class FrameClock {
+  /** milliseconds since the clock started */
+  private time = 0;
+  private ticks = 0;
+  private fps: number;
+  private timers: Timer[] = [];
+  private nextTimerId = 1;
+  private tickFns: ((ms: number) => void)[] = [];
+  private drawFns: (() => void)[] = [];
+  /** the tweens of the game, stepped by this clock */
+  readonly tweens = new Group();
+  /** errors thrown by listeners and timers go here; the clock goes on */
+  onError: (err: unknown) => void = (err) => console.error(err);
+
+  constructor(fps = 24) {
+    this.fps = fps;
+  }
+
+  get now(): number {
+    return this.time;
+  }
+
+  /** ticks so far */
+  get tickCount(): number {
+    return this.ticks;
+  }
+
+  get framerate(): number {
+    return this.fps;
+  }
+
+  set framerate(fps: number) {
+    if (!(fps > 0)) throw new Error('the frame rate must be above 0');
+    // keep the tick count and go on at the new rate from the current tick
+    this.base = this.nextTickTime() - this.tickPeriod();
+    this.baseTicks = this.ticks;
+    this.fps = fps;
+  }
+
+  private base = 0;
+  private baseTicks = 0;
+
+  tickPeriod(): number {
+    return 1000 / this.fps;
+  }
+
+  private nextTickTime(): number {
+    return this.base + ((this.ticks - this.baseTicks + 1) * 1000) / this.fps;
+  }
+
+  onTick(fn: (ms: number) => void): () => void {
+    this.tickFns.push(fn);
+    return () => {
+      const i = this.tickFns.indexOf(fn);
+      if (i >= 0) this.tickFns.splice(i, 1);
+    };
+  }
+
+  onDraw(fn: () => void): () => void {
+    this.drawFns.push(fn);
+    return () => {
+      const i = this.drawFns.indexOf(fn);
+      if (i >= 0) this.drawFns.splice(i, 1);
+    };
+  }
+
+  setTimeout(fn: () => void, ms: number): TimerId {
+    return this.addTimer(fn, ms, null);
+  }
+
+  setInterval(fn: () => void, ms: number): TimerId {
+    return this.addTimer(fn, ms, Math.max(1, ms));
+  }
+
+  clearTimer(id: TimerId | null | undefined): void {
+    if (id === null || id === undefined) return;
+    const i = this.timers.findIndex((t) => t.id === id);
+    if (i >= 0) this.timers.splice(i, 1);
+  }
+
+  /** A tween on this clock (call `.start()` on it; it starts at the clock's time). */
+  tween<T extends object>(target: T): Tween<T> {
+    const t = new Tween(target, this.tweens);
+    const start = t.start.bind(t);
+    t.start = ((time?: number, overrideStartingValues?: boolean) => start(time ?? this.time, overrideStartingValues)) as typeof t.start;
+    return t;
+  }
+
+  private addTimer(fn: () => void, ms: number, interval: number | null): TimerId {
+    const id = this.nextTimerId++;
+    const delay = Math.max(0, Number.isFinite(ms) ? ms : 0);
+    this.timers.push({ id, due: this.time + delay, interval, fn });
+    return id;
+  }
+
+  /** Runs one tick now: tick listeners, tweens, draw listeners. */
+  private runTick(): void {
+    this.ticks++;
+    const ms = this.tickPeriod();
+    for (const fn of this.tickFns.slice()) this.guard(() => fn(ms));
+    this.guard(() => this.tweens.update(this.time));
+    for (const fn of this.drawFns.slice()) this.guard(fn);
+  }
+
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.onError(err);
+    }
+  }
+
+  /**
+   * Moves the clock's time on to `t`, running every tick and timer that falls
+   * due on the way, in time order. At most `maxTicks` ticks run (a page that
+   * slept for a minute does not replay a minute of game).
+   */
+  advanceTo(t: number, maxTicks = Infinity): void {
+    let ran = 0;
+    for (;;) {
+      const nextTick = this.nextTickTime();
+      const timer = this.earliestTimer();
+      const timerDue = timer ? timer.due : Infinity;
+      if (nextTick <= t && nextTick <= timerDue) {
+        if (ran >= maxTicks) {
+          // drop the backlog: go on from the current moment
+          this.base = t - this.tickPeriod() + 1e-9;
+          this.baseTicks = this.ticks;
+          if (timerDue <= t) continue;
+          break;
+        }
+        this.time = nextTick;
+        this.runTick();
+        ran++;
+      } else if (timer && timerDue <= t) {
+        this.time = Math.max(this.time, timerDue);
+        if (timer.interval !== null) timer.due += timer.interval;
+        else this.timers.splice(this.timers.indexOf(timer), 1);
+        this.guard(timer.fn);
+      } else break;
+    }
+    this.time = Math.max(this.time, t);
+  }
+
+  private earliestTimer(): Timer | null {
+    let best: Timer | null = null;
+    for (const t of this.timers) if (!best || t.due < best.due) best = t;
+    return best;
+  }
+
+  /** Steps n ticks (with the timers that fall due in between). */
+  tick(n = 1): void {
+    for (let i = 0; i < n; i++) this.advanceTo(this.nextTickTime());
+  }
+
+  /** Lets ms milliseconds pass (ticks and timers included). */
+  wait(ms: number): void {
+    this.advanceTo(this.time + ms);
+  }
+
+  /** Drives the clock from the page's time until the returned stop is called. */
+  runRealTime(now: () => number = () => performance.now()): () => void {
+    const start = now() - this.time;
+    let stopped = false;
+    const step = (): void => {
+      if (!stopped) this.advanceTo(now() - start, 3);
+    };
+    const raf = (globalThis as { requestAnimationFrame?: (fn: () => void) => number }).requestAnimationFrame;
+    const loop = (): void => {
+      if (stopped) return;
+      step();
+      raf!(loop);
+    };
+    if (raf) raf(loop);
+    // animation frames pause in hidden pages; a slow timer keeps timers going there
+    const iv = setInterval(step, raf ? 100 : 5);
+    return () => {
+      stopped = true;
+      clearInterval(iv);
+    };
+  }
+}

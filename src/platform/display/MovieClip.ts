@@ -1,0 +1,427 @@
+/**
+ * A clip with a timeline: elements placed by its layer chains frame by frame,
+ * a playhead, labels and frame scripts.
+ *
+ * The rules the game rests on:
+ * - entering a frame writes the chains' values (motion values only when the
+ *   frame changed), rebuilds the display list, restarts independent children
+ *   that have just come on, sets the frames of `single` and `synched`
+ *   children, then (in `independent` mode) runs the frame's script;
+ * - a go-to to the position the clip stands on does nothing;
+ * - the position counts on past the length while a clip loops, so a looped
+ *   clip sent to the frame it shows enters it again;
+ * - clips in `single` or `synched` mode never run their frame scripts.
+ */
+import { Container } from './Container.ts';
+import type { DisplayObject } from './DisplayObject.ts';
+import type { Shape } from './Shape.ts';
+import {
+  currentStepIndex,
+  listAt,
+  valuesAt,
+  type ClipMode,
+  type CompiledBody,
+  type Resolved,
+} from './timeline.ts';
+
+/** Where frame scripts get their second argument (the game's shared state and hooks). */
+let scriptContext: unknown = null;
+export function setScriptContext(ctx: unknown): void {
+  scriptContext = ctx;
+}
+export function getScriptContext(): unknown {
+  return scriptContext;
+}
+
+/** Called when a frame script throws; the game goes on. Tests make it loud. */
+let onScriptError: (err: unknown, clip: MovieClip, frame: number) => void = (err, clip, frame) => {
+  console.error(`frame script of ${clip.symbolName} at frame ${frame} failed`, err);
+};
+export function setScriptErrorHandler(fn: (err: unknown, clip: MovieClip, frame: number) => void): void {
+  onScriptError = fn;
+}
+
+/** Go-tos nested deeper than this inside frame scripts are cut off (a script that jumps for ever). */
+const MAX_SCRIPT_DEPTH = 64;
+let scriptDepth = 0;
+
+export interface ClipParts {
+  body: CompiledBody;
+  /** the clip's elements, one per element of the body, made by the symbol */
+  elements: DisplayObject[];
+  /** one shape per mask of the body */
+  masks: Shape[];
+}
+
+export class MovieClip extends Container {
+  readonly symbolName: string;
+  readonly body: CompiledBody;
+  /** this clip's elements by index of the body */
+  readonly elements: DisplayObject[];
+  readonly maskShapes: Shape[];
+
+  mode: ClipMode;
+  startPosition: number;
+  loop: boolean;
+  /** stopped: the playhead stays (children go on) */
+  paused = false;
+  /** whether frame scripts run (off for hit-area copies) */
+  actionsEnabled = true;
+
+  /** the position; counts on past the length while looping; -1 before the first entry */
+  private rawPosition = -1;
+  /** the frame shown (-1: none entered yet) */
+  private shownFrame = -1;
+  /** presence flags, by element */
+  private offFlags: boolean[];
+  /** whether each element was on the list for the frame shown */
+  private onList: boolean[];
+  /** children that code added: drawn above the timeline's and never removed by it */
+  private codeKids: DisplayObject[] = [];
+  private scratch: Resolved = {};
+
+  /** the symbol's nominal bounds (frame 0), or null */
+  nominalBounds: { x: number; y: number; width: number; height: number } | null = null;
+
+  constructor(symbolName: string, parts: ClipParts, mode: ClipMode = 'independent', startPosition = 0, loop = true) {
+    super();
+    this.symbolName = symbolName;
+    this.body = parts.body;
+    this.elements = parts.elements;
+    this.maskShapes = parts.masks;
+    this.mode = mode;
+    this.startPosition = startPosition;
+    this.loop = loop;
+    this.offFlags = this.body.initial.map((v) => v._off === true);
+    this.onList = this.elements.map(() => false);
+    this.elements.forEach((e, i) => {
+      e.parent = this;
+      const mi = this.body.maskOf[i]!;
+      if (mi >= 0) e.mask = this.maskShapes[mi]!;
+    });
+    this.maskShapes.forEach((m, i) => {
+      const mk = this.body.masks[i]!;
+      m.outline = mk.outlines[0] ?? null;
+    });
+    // The list of frame 0 stands from the start, so that what code does to the
+    // children before the first tick (sending a character to a state) holds.
+    this.rebuildList(0, false);
+  }
+
+  // -- reading ---------------------------------------------------------------
+
+  get totalFrames(): number {
+    return this.body.length;
+  }
+
+  /** The frame the playhead stands on. */
+  get currentFrame(): number {
+    return this.shownFrame < 0 ? 0 : this.shownFrame;
+  }
+
+  /** The name of the nearest labelled frame at or before the playhead, or null. */
+  get currentLabel(): string | null {
+    const f = this.currentFrame;
+    let name: string | null = null;
+    for (const l of this.body.labelFrames) {
+      if (l.frame <= f) name = l.name;
+      else break;
+    }
+    return name;
+  }
+
+  get labels(): { name: string; frame: number }[] {
+    return this.body.labelFrames.slice();
+  }
+
+  /** An element by its instance name, whether or not it is on the display list now. */
+  get(name: string): DisplayObject | undefined {
+    const i = this.body.elementIndex.get(name);
+    return i === undefined ? undefined : this.elements[i];
+  }
+
+  /** A child clip by instance name; throws when there is none (a fault in the library). */
+  mc(name: string): MovieClip {
+    const o = this.get(name);
+    if (!(o instanceof MovieClip)) throw new Error(`${this.symbolName} has no clip named ${name}`);
+    return o;
+  }
+
+  /** Whether the element is on the display list on the frame shown. */
+  isOn(name: string): boolean {
+    const i = this.body.elementIndex.get(name);
+    return i !== undefined && this.onList[i] === true;
+  }
+
+  // -- control -----------------------------------------------------------------
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndStop(target: number | string): void {
+    this.paused = true;
+    this.goto(target);
+  }
+
+  gotoAndPlay(target: number | string): void {
+    this.paused = false;
+    this.goto(target);
+  }
+
+  /** Resolves a label or number to a frame; null for a label the clip does not hold. */
+  resolveFrame(target: number | string): number | null {
+    const L = this.body.length;
+    if (typeof target === 'string') {
+      const f = this.body.labels.get(target);
+      return f === undefined ? null : f;
+    }
+    if (!Number.isFinite(target)) return null;
+    let f = Math.floor(target);
+    if (f < 0) f = 0;
+    if (f >= L) f = this.loop ? f % L : L - 1;
+    return f;
+  }
+
+  private goto(target: number | string): void {
+    const f = this.resolveFrame(target);
+    if (f === null || f === this.rawPosition) return;
+    this.rawPosition = f;
+    this.enterFrame(f);
+  }
+
+  // -- the clock ---------------------------------------------------------------
+
+  override tick(ms: number): void {
+    if (this.mode === 'independent') this.advance();
+    this.tickChildren(ms);
+    if (this.hasListener('tick')) this.dispatchTick();
+  }
+
+  /** Moves the playhead one frame on (or enters frame 0 the first time). */
+  advance(): void {
+    if (this.body.length === 0) return;
+    if (this.rawPosition < 0) {
+      this.rawPosition = 0;
+      this.enterFrame(0);
+      return;
+    }
+    if (this.paused) return;
+    const L = this.body.length;
+    const next = this.rawPosition + 1;
+    if (!this.loop && next >= L) return; // stays on its last frame
+    this.rawPosition = next;
+    this.enterFrame(next % L);
+  }
+
+  /** Starts this clip over from frame 0, playing, at its next tick or drawing. */
+  restart(): void {
+    this.rawPosition = -1;
+    this.shownFrame = -1;
+    this.paused = false;
+  }
+
+  /** Shows a frame chosen by the parent (`single` and `synched` modes). */
+  showFrame(f: number): void {
+    if (f === this.shownFrame && this.rawPosition >= 0) return;
+    this.rawPosition = f;
+    this.enterFrame(f);
+  }
+
+  // -- entering a frame ----------------------------------------------------------
+
+  private enterFrame(f: number): void {
+    const body = this.body;
+    const changed = f !== this.shownFrame;
+    this.shownFrame = f;
+    const v = this.scratch;
+
+    for (const c of body.chains) {
+      if (c.kind === 'motion') {
+        if (!changed) continue;
+        for (const k in v) delete v[k];
+        valuesAt(c, f, v);
+        this.writeValues(c.target, v);
+      } else if (c.kind === 'mask') {
+        if (!changed) continue;
+        valuesAt(c, f, v);
+        this.setMask(c.target, v);
+      } else {
+        for (const e of listAt(c, f)) if (e.values) this.writeValues(e.el, e.values);
+      }
+    }
+
+    this.rebuildList(f, true);
+
+    // frames of single and synched children
+    for (let i = 0; i < this.elements.length; i++) {
+      if (!this.onList[i]) continue;
+      const el = this.elements[i]!;
+      if (!(el instanceof MovieClip) || el.mode === 'independent') continue;
+      let count = 0;
+      if (el.mode === 'synched') {
+        let start = 0;
+        for (const ci of body.holders[i]!) start = Math.max(start, body.chains[ci]!.steps[currentStepIndex(body.chains[ci]!, f)]!.start);
+        count = f - start;
+      }
+      el.showFrame(el.frameFor(el.startPosition + count));
+    }
+
+    if (this.mode === 'independent' && this.actionsEnabled) this.runScript(f);
+  }
+
+  /** A child's frame for a position: wrapped when it loops, held on the last frame when not. */
+  frameFor(pos: number): number {
+    const L = this.body.length;
+    if (L === 0) return 0;
+    if (pos < 0) return 0;
+    if (pos < L) return pos;
+    return this.loop ? pos % L : L - 1;
+  }
+
+  private runScript(f: number): void {
+    const fn = this.body.scripts.get(f);
+    if (!fn) return;
+    if (scriptDepth >= MAX_SCRIPT_DEPTH) {
+      onScriptError(new Error('frame scripts jump without end'), this, f);
+      return;
+    }
+    scriptDepth++;
+    try {
+      fn(this, scriptContext);
+    } catch (err) {
+      onScriptError(err, this, f);
+    } finally {
+      scriptDepth--;
+    }
+  }
+
+  private writeValues(i: number, v: Resolved): void {
+    const el = this.elements[i]!;
+    for (const k in v) {
+      const val = v[k];
+      if (val === undefined) continue;
+      switch (k) {
+        case '_off':
+          this.offFlags[i] = val === true;
+          break;
+        case 'mode':
+          if (el instanceof MovieClip && el.mode !== val) {
+            const was = el.mode;
+            el.mode = val as ClipMode;
+            // back to playing by itself: it plays on from the frame it shows
+            if (val === 'independent' && was !== 'independent') el.paused = false;
+          }
+          break;
+        case 'startPosition':
+          if (el instanceof MovieClip) el.startPosition = val as number;
+          break;
+        case 'loop':
+          if (el instanceof MovieClip) el.loop = val as boolean;
+          break;
+        default:
+          (el as unknown as Record<string, number>)[k] = val as number;
+      }
+    }
+  }
+
+  private setMask(mi: number, v: Resolved): void {
+    const m = this.maskShapes[mi]!;
+    const o = v.outline as number;
+    m.outline = o >= 0 ? (this.body.masks[mi]!.outlines[o] ?? null) : null;
+    m.x = v.x as number;
+    m.y = v.y as number;
+    for (const c of this.body.masks[mi]!.clips) this.elements[c]!.touch();
+  }
+
+  /** Puts on the elements the frame calls for, bottom layer first; restarts newly shown clips. */
+  private rebuildList(f: number, restartNew: boolean): void {
+    const body = this.body;
+    const next: DisplayObject[] = [];
+    const nowOn = new Array<boolean>(this.elements.length).fill(false);
+    const put = (i: number): void => {
+      if (this.offFlags[i] || nowOn[i]) return;
+      nowOn[i] = true;
+      next.push(this.elements[i]!);
+    };
+    for (let li = body.layers.length - 1; li >= 0; li--) {
+      const layer = body.layers[li]!;
+      if (layer.staticAll) {
+        for (const i of layer.elements) put(i);
+        continue;
+      }
+      if (layer.stateChain >= 0) for (const e of listAt(body.chains[layer.stateChain]!, f)) put(e.el);
+      for (const i of layer.motionOnly) put(i);
+    }
+    let changedList = next.length + this.codeKids.length !== this.children.length;
+    for (let i = 0; i < this.elements.length; i++) {
+      if (nowOn[i] !== this.onList[i]) {
+        changedList = true;
+        const el = this.elements[i]!;
+        if (nowOn[i] && restartNew && el instanceof MovieClip && el.mode === 'independent') el.restart();
+      }
+    }
+    this.onList = nowOn;
+    if (!changedList) {
+      for (let k = 0; k < next.length; k++) {
+        if (this.children[k] !== next[k]) {
+          changedList = true;
+          break;
+        }
+      }
+    }
+    if (changedList) {
+      this.children = next.concat(this.codeKids);
+      this.touch();
+    }
+  }
+
+  // -- children that code adds -------------------------------------------------
+
+  override addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (this.elements.includes(child)) return super.addChildAt(child, index);
+    if (child.parent) child.parent.removeChild(child);
+    child.parent = this;
+    const timelineCount = this.children.length - this.codeKids.length;
+    const at = Math.max(0, Math.min(index - timelineCount, this.codeKids.length));
+    this.codeKids.splice(at, 0, child);
+    this.children = this.children.slice(0, timelineCount).concat(this.codeKids);
+    this.touch();
+    return child;
+  }
+
+  override removeChild(child: DisplayObject): boolean {
+    const k = this.codeKids.indexOf(child);
+    if (k >= 0) this.codeKids.splice(k, 1);
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children = this.children.filter((c) => c !== child);
+    if (!this.elements.includes(child)) child.parent = null;
+    else this.onList[this.elements.indexOf(child)] = false;
+    this.touch();
+    return true;
+  }
+
+  override removeAllChildren(): void {
+    for (const c of this.codeKids) c.parent = null;
+    this.codeKids = [];
+    this.onList = this.elements.map(() => false);
+    this.children = [];
+    this.touch();
+  }
+
+  /** A child added by code (not one of the timeline's elements). */
+  isCodeChild(o: DisplayObject): boolean {
+    return this.codeKids.includes(o);
+  }
+
+  /** For copies: the position and playing state. */
+  copyPlayhead(to: MovieClip): void {
+    to.gotoAndStop(this.currentFrame);
+    to.paused = this.paused;
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * A vector drawing: one outline with one fill or one stroke. A shape that is
+ * used as a mask is never drawn itself; its outline may change frame by frame.
+ */
+import { DisplayObject, type DrawState } from './DisplayObject.ts';
+import { decodeOutline, type Bounds, type Outline } from './path.ts';
+import { paintOutline, type Fill, type Stroke, type ImageLookup } from './paint.ts';
+
+let imageLookup: ImageLookup = () => undefined;
+
+/** Where bitmap fills find their pictures (the game's image table). */
+export function setShapeImageLookup(fn: ImageLookup): void {
+  imageLookup = fn;
+}
+
+export class Shape extends DisplayObject {
+  private _outline: Outline | null;
+  private _fill: Fill | null;
+  private _stroke: Stroke | null;
+
+  constructor(outline: string | Outline | null = null, paint: { fill?: Fill | null; stroke?: Stroke | null } = {}) {
+    super();
+    this._outline = typeof outline === 'string' ? decodeOutline(outline) : outline;
+    this._fill = paint.fill ?? null;
+    this._stroke = paint.stroke ?? null;
+  }
+
+  get outline(): Outline | null {
+    return this._outline;
+  }
+  set outline(o: Outline | string | null) {
+    const next = typeof o === 'string' ? decodeOutline(o) : o;
+    if (next !== this._outline) {
+      this._outline = next;
+      this.touch();
+    }
+  }
+
+  get fill(): Fill | null {
+    return this._fill;
+  }
+  set fill(f: Fill | null) {
+    this._fill = f;
+    this.touch();
+  }
+
+  get stroke(): Stroke | null {
+    return this._stroke;
+  }
+  set stroke(s: Stroke | null) {
+    this._stroke = s;
+    this.touch();
+  }
+
+  getLocalBounds(): Bounds | null {
+    const o = this._outline;
+    if (!o) return null;
+    const b = o.bounds;
+    // strokes reach beyond the outline; ignore-scale ones by a canvas pixel or so at any scale
+    const pad = this._stroke ? (this._stroke.ignoreScale ? 4 : this._stroke.thickness / 2 + 1) : 0;
+    return { x: b.x - pad, y: b.y - pad, width: b.width + 2 * pad, height: b.height + 2 * pad };
+  }
+
+  drawContent(ds: DrawState): void {
+    if (!this._outline) return;
+    const paint: { fill?: Fill; stroke?: Stroke } = {};
+    if (this._fill) paint.fill = this._fill;
+    if (this._stroke) paint.stroke = this._stroke;
+    paintOutline(ds.ctx, this._outline, paint, imageLookup);
+  }
+}

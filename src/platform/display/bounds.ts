@@ -1,0 +1,50 @@
+/**
+ * The box an object covers on the canvas, through all its children.
+ */
+import type { DisplayObject } from './DisplayObject.ts';
+import { Container } from './Container.ts';
+import { Matrix } from './matrix.ts';
+
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The canvas box of an object drawn under a parent matrix, or null when it draws nothing. */
+export function canvasBox(o: DisplayObject, parentM: Matrix): Box | null {
+  if (!o.isVisible()) return null;
+  const m = parentM.clone().append(o.getMatrix());
+  if (o.cacheRect) return transformBox(m, o.cacheRect.x, o.cacheRect.y, o.cacheRect.width, o.cacheRect.height);
+  let box: Box | null = null;
+  if (o instanceof Container) {
+    for (const k of o.children) box = union(box, canvasBox(k, m));
+  } else {
+    const b = o.getLocalBounds();
+    if (b) box = transformBox(m, b.x, b.y, b.width, b.height);
+  }
+  if (box && o.mask?.outline) {
+    const mb = o.mask.outline.bounds;
+    const mm = parentM.clone().append(o.mask.getMatrix());
+    const clip = transformBox(mm, mb.x, mb.y, mb.width, mb.height);
+    box = { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) };
+    if (box.x0 >= box.x1 || box.y0 >= box.y1) return null;
+  }
+  // shadows reach beyond the content
+  const s = o.shadow;
+  if (box && s) box = { x0: box.x0 - s.blur + Math.min(0, s.offsetX), y0: box.y0 - s.blur + Math.min(0, s.offsetY), x1: box.x1 + s.blur + Math.max(0, s.offsetX), y1: box.y1 + s.blur + Math.max(0, s.offsetY) };
+  return box;
+}
+
+function transformBox(m: Matrix, x: number, y: number, w: number, h: number): Box {
+  const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
+  const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
+  return { x0: Math.min(...xs) + m.tx, y0: Math.min(...ys) + m.ty, x1: Math.max(...xs) + m.tx, y1: Math.max(...ys) + m.ty };
+}
+
+function union(a: Box | null, b: Box | null): Box | null {
+  if (!a) return b;
+  if (!b) return a;
+  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+}

@@ -1,0 +1,112 @@
+/**
+ * Pointer hits by drawn pixel opacity.
+ *
+ * An object takes a tap where the pixel it draws under the pointer has an
+ * opacity of at least 2/255. So a shape filled with a colour of alpha 0.008
+ * (2/255 once drawn) takes taps while showing nothing, one of alpha 0.004
+ * (1/255) or 0 does not. Opacity set on the objects themselves does not
+ * weaken a hit, but an object of opacity 0, hidden by code, or off the
+ * display list is never hit. A mask limits hits to its outline.
+ *
+ * The reported clip follows the pointer flags: objects (and containers with
+ * all their children) whose `mouseEnabled` is off are skipped; a container
+ * whose `mouseChildren` is off is reported in place of the child that was hit.
+ */
+import { Container } from './Container.ts';
+import type { DisplayObject } from './DisplayObject.ts';
+import { Matrix } from './matrix.ts';
+import { createCanvas, context2d } from './env.ts';
+
+export const HIT_ALPHA = 2;
+
+let hitCtx: CanvasRenderingContext2D | null = null;
+
+function ctx(): CanvasRenderingContext2D {
+  if (!hitCtx) hitCtx = context2d(createCanvas(1, 1), true);
+  return hitCtx;
+}
+
+/**
+ * The object that a pointer at (x, y) stage points hits, by the pointer
+ * flags, or null. `root` is searched with `base` as its parent's matrix.
+ */
+export function objectUnderPoint(root: Container, x: number, y: number, base: Matrix = new Matrix()): DisplayObject | null {
+  return search(root, x, y, base);
+}
+
+function search(c: Container, x: number, y: number, parentM: Matrix): DisplayObject | null {
+  const m = c.isStage ? parentM.clone() : parentM.clone().append(c.getMatrix());
+  const kids = c.children;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const k = kids[i]!;
+    if (!k.mouseEnabled || !k.isVisible()) continue;
+    if (k.mask && !insideMask(k, x, y, m)) continue;
+    const hit = testObject(k, x, y, m);
+    if (hit) {
+      // a container with mouse-children off stands for whatever hit inside it
+      if (!c.mouseChildren && !c.isStage) return c;
+      return hit;
+    }
+  }
+  return null;
+}
+
+/** Tests one object (its hit area if it has one); returns what was hit, by the flags below it. */
+function testObject(o: DisplayObject, x: number, y: number, parentM: Matrix): DisplayObject | null {
+  if (o.hitArea) {
+    const m = parentM.clone().append(o.getMatrix());
+    return pixelHit(o.hitArea, x, y, m) ? o : null;
+  }
+  if (o instanceof Container) {
+    const hit = search(o, x, y, parentM);
+    if (!hit) return null;
+    return o.mouseChildren ? hit : o;
+  }
+  const m = parentM.clone().append(o.getMatrix());
+  return leafHit(o, x, y, m) ? o : null;
+}
+
+/** Whether an object (drawn in matrix m) has an opaque enough pixel at (x, y). */
+function pixelHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
+  if (o instanceof Container) {
+    for (let i = o.children.length - 1; i >= 0; i--) {
+      const k = o.children[i]!;
+      if (!k.isVisible()) continue;
+      if (k.mask && !insideMask(k, x, y, m.clone().append(o.getMatrix()))) continue;
+      if (pixelHit(k, x, y, m.clone().append(k.getMatrix()))) return true;
+    }
+    return false;
+  }
+  return leafHit(o, x, y, m);
+}
+
+function leafHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
+  const b = o.getLocalBounds();
+  if (!b) return false;
+  const inv = m.clone().invert();
+  const p = inv.apply(x, y);
+  if (p.x < b.x || p.y < b.y || p.x > b.x + b.width || p.y > b.y + b.height) return false;
+  const c = ctx();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.globalAlpha = 1;
+  c.clearRect(0, 0, 1, 1);
+  // put the pointer's point at the centre of the one test pixel
+  c.setTransform(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5);
+  const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null };
+  if (o.cacheCanvas && o.cacheRect) {
+    const r = o.cacheRect;
+    c.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+  } else o.drawContent(ds);
+  return c.getImageData(0, 0, 1, 1).data[3]! >= HIT_ALPHA;
+}
+
+function insideMask(o: DisplayObject, x: number, y: number, parentM: Matrix): boolean {
+  const mask = o.mask!;
+  if (!mask.outline) return true;
+  const m = parentM.clone().append(mask.getMatrix());
+  const p = m.invert().apply(x, y);
+  const c = ctx();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  mask.outline.trace(c);
+  return c.isPointInPath(p.x, p.y, 'nonzero');
+}

@@ -1,0 +1,242 @@
+/**
+ * Drawing a container's children, optionally keeping runs of children that
+ * did not change as cached layers.
+ *
+ * A busy scene redraws every child on every tick although most of them stand
+ * still. With `layerCache` on, a container remembers, per child, the subtree
+ * revision it drew last time; a run of neighbouring children that stayed
+ * unchanged for two draws is drawn once into a canvas-sized layer and from
+ * then on blitted in one step, until one of them (or the container's own
+ * placement on the canvas) changes.
+ *
+ * A layer also knows where it hides what lies below it, in tiles of 16
+ * canvas pixels: a child drawn below layers whose box lies wholly in hidden
+ * tiles is left out.
+ *
+ * Layers are drawn at the identity transform, pixel for pixel. Where a layer
+ * is opaque the picture is exactly the full redraw's; on the anti-aliased
+ * edges of its shapes, blending the layer in one step rounds a level or two
+ * differently from blending its shapes one by one.
+ */
+import type { Container } from './Container.ts';
+import type { DisplayObject, DrawState } from './DisplayObject.ts';
+import { drawObject } from './render.ts';
+import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import type { Matrix } from './matrix.ts';
+import { canvasBox, type Box } from './bounds.ts';
+
+/** Children that must stay unchanged this many draws before they join a layer. */
+const STABLE_DRAWS = 2;
+/** Shortest run worth a layer. */
+const MIN_RUN = 3;
+/** Most layers kept per container. */
+const MAX_LAYERS = 4;
+/** Side of the opacity tiles, in canvas pixels. */
+const TILE = 8;
+
+interface Layer {
+  /** ids of the children in the run, in order, with their revisions */
+  key: string;
+  canvas: OffscreenLike;
+  /** per tile: 1 where every pixel of the layer is opaque */
+  opaque: Uint8Array;
+}
+
+interface CacheState {
+  ctx: CanvasRenderingContext2D;
+  width: number;
+  height: number;
+  cols: number;
+  rows: number;
+  m: [number, number, number, number, number, number];
+  layers: Layer[];
+  seen: WeakMap<DisplayObject, { rev: number; stable: number }>;
+}
+
+const states = new WeakMap<Container, CacheState>();
+
+/** Counts kept for benchmarks and tests. */
+export const layerStats = { built: 0, blitted: 0, culled: 0 };
+
+type Item = { child: number } | { layer: Layer };
+
+export function drawChildren(c: Container, ds: DrawState): void {
+  const kids = c.children;
+  if (!c.layerCache || ds.alpha !== 1 || ds.shadow || kids.length < MIN_RUN) {
+    for (let i = 0; i < kids.length; i++) drawObject(kids[i]!, ds);
+    return;
+  }
+  const st = cacheState(c, ds);
+  const stable = markStable(st, kids);
+
+  // plan: runs of stable children become layers (built now, on their own canvas)
+  const items: Item[] = [];
+  const used: Layer[] = [];
+  let i = 0;
+  while (i < kids.length) {
+    if (!stable[i]) {
+      items.push({ child: i++ });
+      continue;
+    }
+    let j = i;
+    while (j < kids.length && stable[j]) j++;
+    if (j - i < MIN_RUN || used.length >= MAX_LAYERS) {
+      for (let k = i; k < j; k++) items.push({ child: k });
+    } else {
+      const key = runKey(kids, i, j);
+      let layer = st.layers.find((l) => l.key === key);
+      if (!layer) {
+        layer = buildLayer(st, kids, i, j, ds, key);
+        layerStats.built++;
+      }
+      used.push(layer);
+      items.push({ layer });
+    }
+    i = j;
+  }
+  st.layers = used;
+
+  // draw: a child below layers is left out where those layers hide it whole
+  const covered = coverBelow(st, used);
+  let layerIndex = 0;
+  for (const item of items) {
+    if ('layer' in item) {
+      blit(ds.ctx, item.layer.canvas);
+      layerStats.blitted++;
+      layerIndex++;
+      continue;
+    }
+    const cover = covered[layerIndex];
+    const kid = kids[item.child]!;
+    if (cover && hidden(st, cover, canvasBox(kid, ds.matrix))) {
+      layerStats.culled++;
+      continue;
+    }
+    drawObject(kid, ds);
+  }
+}
+
+/**
+ * For each position among the layers (0: below all of them), the tiles that
+ * the layers above that position hide, or null when they hide none.
+ */
+function coverBelow(st: CacheState, layers: Layer[]): (Uint8Array | null)[] {
+  const out: (Uint8Array | null)[] = new Array(layers.length + 1).fill(null);
+  let acc: Uint8Array | null = null;
+  for (let k = layers.length - 1; k >= 0; k--) {
+    const o = layers[k]!.opaque;
+    if (o.some((v) => v)) {
+      const next: Uint8Array = acc ? acc.slice() : new Uint8Array(st.cols * st.rows);
+      for (let t = 0; t < next.length; t++) next[t] = next[t]! | o[t]!;
+      acc = next;
+    }
+    out[k] = acc;
+  }
+  return out;
+}
+
+/** Whether every tile that the box touches is hidden. */
+function hidden(st: CacheState, cover: Uint8Array, box: Box | null): boolean {
+  if (!box) return true;
+  const c0 = Math.max(0, Math.floor((box.x0 - 1) / TILE));
+  const r0 = Math.max(0, Math.floor((box.y0 - 1) / TILE));
+  const c1 = Math.min(st.cols - 1, Math.floor((box.x1 + 1) / TILE));
+  const r1 = Math.min(st.rows - 1, Math.floor((box.y1 + 1) / TILE));
+  if (c0 > c1 || r0 > r1) return true; // off the canvas
+  for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) if (!cover[r * st.cols + c]) return false;
+  return true;
+}
+
+function markStable(st: CacheState, kids: DisplayObject[]): boolean[] {
+  const stable: boolean[] = new Array(kids.length);
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
+    const s = st.seen.get(k);
+    if (!s || s.rev !== k._treeRev) {
+      st.seen.set(k, { rev: k._treeRev, stable: 0 });
+      stable[i] = false;
+    } else {
+      s.stable++;
+      stable[i] = s.stable >= STABLE_DRAWS;
+    }
+  }
+  return stable;
+}
+
+function cacheState(c: Container, ds: DrawState): CacheState {
+  const { ctx } = ds;
+  const canvas = ctx.canvas as unknown as { width: number; height: number };
+  const m = ds.matrix;
+  let st = states.get(c);
+  const same = st && st.ctx === ctx && st.width === canvas.width && st.height === canvas.height && sameMatrix(st.m, m);
+  if (!st || !same) {
+    // a new canvas, size or placement starts over
+    st = {
+      ctx,
+      width: canvas.width,
+      height: canvas.height,
+      cols: Math.ceil(canvas.width / TILE),
+      rows: Math.ceil(canvas.height / TILE),
+      m: [m.a, m.b, m.c, m.d, m.tx, m.ty],
+      layers: [],
+      seen: new WeakMap(),
+    };
+    states.set(c, st);
+  }
+  return st;
+}
+
+function sameMatrix(a: number[], m: Matrix): boolean {
+  return a[0] === m.a && a[1] === m.b && a[2] === m.c && a[3] === m.d && a[4] === m.tx && a[5] === m.ty;
+}
+
+function runKey(kids: DisplayObject[], from: number, to: number): string {
+  let s = '';
+  for (let k = from; k < to; k++) s += kids[k]!.id + ':' + kids[k]!._treeRev + ',';
+  return s;
+}
+
+function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string): Layer {
+  const canvas = createCanvas(st.width, st.height);
+  const ctx = context2d(canvas, true);
+  drawRun(ctx, kids, from, to, ds);
+  return { key, canvas, opaque: opaqueTiles(ctx, st, kids, from, to, ds) };
+}
+
+function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
+  const inner: DrawState = { ctx, matrix: ds.matrix, alpha: 1, shadow: null };
+  for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
+}
+
+/**
+ * The tiles where the run hides whatever lies below it: every pixel is opaque
+ * in the layer and comes out the same when the run is drawn over white, so
+ * its value owes nothing to the picture below.
+ */
+function opaqueTiles(ctx: CanvasRenderingContext2D, st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState): Uint8Array {
+  const tiles = new Uint8Array(st.cols * st.rows).fill(1);
+  const layer = ctx.getImageData(0, 0, st.width, st.height).data;
+  const probe = context2d(createCanvas(st.width, st.height), true);
+  probe.fillStyle = '#FFFFFF';
+  probe.fillRect(0, 0, st.width, st.height);
+  drawRun(probe, kids, from, to, ds);
+  const overWhite = probe.getImageData(0, 0, st.width, st.height).data;
+  for (let y = 0; y < st.height; y++) {
+    const row = Math.floor(y / TILE) * st.cols;
+    for (let x = 0; x < st.width; x++) {
+      const i = (y * st.width + x) * 4;
+      if (layer[i + 3] !== 255 || layer[i] !== overWhite[i] || layer[i + 1] !== overWhite[i + 1] || layer[i + 2] !== overWhite[i + 2]) {
+        tiles[row + Math.floor(x / TILE)] = 0;
+      }
+    }
+  }
+  return tiles;
+}
+
+function blit(ctx: CanvasRenderingContext2D, canvas: OffscreenLike): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
+  ctx.restore();
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { Easing } from '@tweenjs/tween.js';
+import { FrameClock } from '../../src/platform/clock.ts';
+import { Random } from '../../src/platform/random.ts';
+
+describe('the frame clock', () => {
+  it('ticks 24 times a second and runs timers at their own time, in order, between ticks', () => {
+    const clock = new FrameClock(24);
+    const log: string[] = [];
+    clock.onTick(() => log.push(`tick ${clock.tickCount} @${Math.round(clock.now)}`));
+    clock.setTimeout(() => log.push(`t100 @${clock.now}`), 100);
+    clock.setTimeout(() => log.push(`t50 @${clock.now}`), 50);
+    clock.wait(130);
+    expect(log).toEqual(['tick 1 @42', 't50 @50', 'tick 2 @83', 't100 @100', 'tick 3 @125']);
+    expect(clock.now).toBe(130);
+  });
+
+  it('tick(n) steps exactly n ticks; a second holds 24', () => {
+    const clock = new FrameClock(24);
+    let n = 0;
+    clock.onTick(() => n++);
+    clock.tick(5);
+    expect(n).toBe(5);
+    clock.wait(1000);
+    expect(n).toBe(29);
+  });
+
+  it('intervals repeat and can be cleared; a cleared timer never fires', () => {
+    const clock = new FrameClock(24);
+    const fired: number[] = [];
+    const id = clock.setInterval(() => fired.push(clock.now), 15000);
+    const gone = clock.setTimeout(() => fired.push(-1), 10);
+    clock.clearTimer(gone);
+    clock.wait(45000);
+    clock.clearTimer(id);
+    clock.wait(30000);
+    expect(fired).toEqual([15000, 30000, 45000]);
+  });
+
+  it('tweens advance with the ticks: a 100 ms shrink and a 100 ms spring end on the fifth tick', () => {
+    const clock = new FrameClock(24);
+    const btn = { scaleX: 1 };
+    let doneAt = -1;
+    clock
+      .tween(btn)
+      .to({ scaleX: 0.9 }, 100)
+      .onComplete(() => {
+        clock.tween(btn).to({ scaleX: 1 }, 100).easing(Easing.Back.Out).onComplete(() => (doneAt = clock.tickCount)).start();
+      })
+      .start();
+    clock.tick(2);
+    expect(btn.scaleX).toBeCloseTo(1 - 0.1 * (83.33 / 100), 2);
+    clock.tick(6);
+    // 100 ms end at tick 3 (125 ms); the spring starts there and ends 100 ms on, at tick 6 (250 ms)
+    expect(doneAt).toBe(6);
+    expect(btn.scaleX).toBe(1);
+  });
+
+  it('an error in a listener is reported and the clock goes on', () => {
+    const clock = new FrameClock(24);
+    const errors: unknown[] = [];
+    clock.onError = (e) => errors.push(e);
+    let later = 0;
+    clock.onTick(() => {
+      throw new Error('boom');
+    });
+    clock.onTick(() => later++);
+    clock.tick(2);
+    expect([errors.length, later]).toEqual([2, 2]);
+  });
+
+  it('a real-time run drops a long backlog instead of replaying it', () => {
+    const clock = new FrameClock(24);
+    let n = 0;
+    clock.onTick(() => n++);
+    clock.advanceTo(60000, 3);
+    expect(n).toBe(3);
+    clock.advanceTo(60100, 3);
+    expect(n).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('the random source', () => {
+  it('is repeatable for a seed and spreads over its range', () => {
+    const a = new Random(7);
+    const b = new Random(7);
+    const xs = Array.from({ length: 1000 }, () => a.next());
+    expect(xs.slice(0, 5)).toEqual(Array.from({ length: 5 }, () => b.next()));
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...xs)).toBeLessThan(1);
+    const counts = [0, 0, 0, 0];
+    for (let i = 0; i < 4000; i++) counts[new Random(i).int(4)]!++;
+    counts.forEach((c) => expect(c).toBeGreaterThan(800));
+  });
+});

@@ -1,0 +1,194 @@
+// The game's sound files: all there, valid MP3, sensible lengths and levels, and
+// loops that join without a click or a gap once the encoder's lead-in and tail are
+// cut away as a gapless player cuts them (libmpg123 reading our Info/LAME tag).
+
+import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MPEGDecoder } from 'mpg123-decoder';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { activeRms, peak, toDb } from '../art/sounds/dsp.ts';
+import { RECIPES, finished } from '../art/sounds/index.ts';
+import { musicBox } from '../art/sounds/instruments.ts';
+import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
+import { DECODER_DELAY, readGapless } from '../art/sounds/mp3.ts';
+import { SOUNDS, buildSounds } from '../scripts/build-sounds.ts';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
+
+// the 37 sounds of the asset manifest, in its order
+const MANIFEST = [
+  'welcomeSound', 'winSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'clickSound', 'dropSound',
+  'watchSound', 'tenseSound', 'sobbingSound', 'crySound', 'clapSound', 'laughSound', 'levelupSound',
+  'nelbyAppearSound', 'talkSound', 'babyNoSound', 'babyOkSound', 'birdComing', 'bubbleAppearSound', 'carSound',
+  'dadNoSound', 'dadOkSound', 'dadYesSound', 'doorClose', 'doorOpen', 'drinkSound', 'eatSound', 'fishSound',
+  'goodLuckSound', 'hurraySound', 'listenSound', 'shockSound', 'stickMove', 'throwStick', 'umbrellaClose',
+  'umbrellaOpen',
+];
+// what the game loops: the five tunes and the effect and voice loops
+const LOOPED = new Set([
+  'welcomeSound', 'winSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'crySound', 'clapSound',
+  'laughSound', 'talkSound', 'carSound', 'drinkSound', 'eatSound', 'fishSound',
+]);
+
+interface Decoded { raw: Uint8Array; pcm: Float32Array; plain: Float32Array; rate: number; errors: number }
+const decoded = new Map<string, Decoded>();
+
+async function decode(bytes: Uint8Array, gapless: boolean) {
+  const d = new MPEGDecoder({ enableGapless: gapless });
+  await d.ready;
+  try {
+    const out = d.decode(bytes);
+    return { pcm: Float32Array.from(out.channelData[0] ?? []), rate: out.sampleRate, errors: out.errors.length };
+  } finally {
+    d.free();
+  }
+}
+
+beforeAll(async () => {
+  await buildSounds({ outDir: OUT }); // a no-op when the files are up to date
+  for (const s of SOUNDS) {
+    const raw = new Uint8Array(readFileSync(join(OUT, s.file)));
+    const g = await decode(raw, true);
+    const p = await decode(raw, false);
+    decoded.set(s.id, { raw, pcm: g.pcm, plain: p.pcm, rate: g.rate, errors: g.errors + p.errors });
+  }
+});
+
+describe('the sound table', () => {
+  it('lists the 37 manifest sounds in order, with their file names and loops', () => {
+    expect(SOUNDS.map((s) => s.id)).toEqual(MANIFEST);
+    for (const s of SOUNDS) {
+      expect(s.file).toBe(`${s.id[0]!.toUpperCase()}${s.id.slice(1)}.mp3`.replace(/^Ingame/, 'InGame'));
+      expect(s.loop, s.id).toBe(LOOPED.has(s.id));
+    }
+    const files = readdirSync(OUT).filter((f) => f.endsWith('.mp3'));
+    expect(files.sort()).toEqual(SOUNDS.map((s) => s.file).sort());
+  });
+});
+
+// seconds: what fits each kind of moment
+function lengthLimits(id: string): [number, number] {
+  const r = RECIPES.find((x) => x.id === id)!;
+  if (r.kind === 'music') return r.loop ? [10, 30] : [1, 3];
+  if (r.loop) return [1, 4];
+  return r.kind === 'voice' ? [0.3, 2.5] : [0.05, 2];
+}
+
+describe.each(SOUNDS)('$file', ({ id, loop }) => {
+  it('decodes as 44.1 kHz MP3 with gapless information, to a sensible length', () => {
+    const d = decoded.get(id)!;
+    expect(d.errors).toBe(0);
+    expect(d.rate).toBe(44100);
+    const info = readGapless(d.raw);
+    expect(info).not.toBeNull();
+    // the decoder honours the tag: exactly the content, nothing of the lead-in or tail
+    expect(d.pcm.length).toBe(info!.samples);
+    const [lo, hi] = lengthLimits(id);
+    const seconds = d.pcm.length / d.rate;
+    expect(seconds).toBeGreaterThanOrEqual(lo);
+    expect(seconds).toBeLessThanOrEqual(hi);
+  });
+
+  it('is heard at a comfortable level and never clips', () => {
+    const { pcm } = decoded.get(id)!;
+    const loudness = toDb(activeRms(pcm));
+    expect(loudness).toBeGreaterThan(-26);
+    expect(loudness).toBeLessThan(-14);
+    expect(peak(pcm)).toBeLessThan(0.98);
+  });
+
+  it.skipIf(loop)('starts at once (the encoder lead-in is cut away)', () => {
+    const { pcm, rate } = decoded.get(id)!;
+    const first = pcm.findIndex((v) => Math.abs(v) > 0.01);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(first / rate).toBeLessThan(0.08);
+  });
+
+  it.runIf(loop)('loops without a click: the step and the bend across the join are like their neighbours', () => {
+    const { pcm } = decoded.get(id)!;
+    const n = pcm.length;
+    const x = (i: number) => pcm[((i % n) + n) % n]!;
+    const step = (i: number) => Math.abs(x(i + 1) - x(i));
+    const bend = (i: number) => Math.abs(x(i + 1) - 2 * x(i) + x(i - 1));
+    let nearStep = 0, nearBend = 0;
+    for (let k = 4; k < 2048; k++) {
+      nearStep = Math.max(nearStep, step(k), step(-k - 1));
+      nearBend = Math.max(nearBend, bend(k), bend(-k));
+    }
+    expect(step(-1)).toBeLessThanOrEqual(nearStep + 2e-3);
+    expect(Math.max(bend(0), bend(-1))).toBeLessThanOrEqual(nearBend + 2e-3);
+  });
+
+  it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', () => {
+    const { pcm, plain, raw } = decoded.get(id)!;
+    const source = finished(RECIPES.find((r) => r.id === id)!);
+    expect(pcm.length).toBe(source.length);
+    // a plain decode, cut by hand at delay + 529, gives the same samples
+    const info = readGapless(raw)!;
+    const start = info.delay + DECODER_DELAY;
+    expect(Array.from(plain.subarray(start, start + 64))).toEqual(Array.from(pcm.subarray(0, 64)));
+    // at both ends of the loop the codec's error is as small as in its middle
+    const err = (from: number, to: number) => {
+      let e = 0, s = 0;
+      for (let i = from; i < to; i++) {
+        e += (pcm[i]! - source[i]!) ** 2;
+        s += source[i]! ** 2;
+      }
+      return { e: Math.sqrt(e / (to - from)), s: Math.sqrt(s / (to - from)) };
+    };
+    const n = pcm.length;
+    const w = 4096;
+    const mid = err((n >> 1) - w, (n >> 1) + w);
+    for (const end of [err(0, w), err(n - w, n)]) {
+      expect(end.e).toBeLessThanOrEqual(Math.max(3 * mid.e, 0.25 * end.s, 2e-3));
+    }
+    // and shifting by a sample either way fits worse: the cut is exact
+    const fit = (lag: number) => {
+      let e = 0;
+      for (let i = 1000; i < 1000 + w; i++) e += (pcm[i + lag]! - source[i]!) ** 2;
+      return e;
+    };
+    if (err(1000, 1000 + w).s > 1e-3) {
+      expect(fit(0)).toBeLessThan(fit(1));
+      expect(fit(0)).toBeLessThan(fit(-1));
+    }
+  });
+});
+
+describe('loops are laid out as circles', () => {
+  it('a note ringing past the end of a loop carries on from its start', () => {
+    const tone = [{ at: 3.5, len: 0.5, pitch: 72, vel: 0.8 }];
+    const once = renderOnce([{ inst: musicBox, notes: tone, gain: 1 }], 120, 1.5, 7);
+    const loop = renderLoop({ bpm: 120, beats: 4, seed: 7, tracks: [{ inst: musicBox, notes: tone, gain: 1 }] });
+    const n = loop.length; // two seconds
+    expect(n).toBe(88200);
+    let worst = 0;
+    for (let i = 0; i < 2000; i++) worst = Math.max(worst, Math.abs(loop[i]! - once[n + i]!));
+    expect(peak(loop.subarray(0, 2000))).toBeGreaterThan(0.05); // the tail is there ...
+    expect(worst).toBeLessThan(1e-6); // ... and it is the very tail of the note
+  });
+});
+
+describe('rebuilding', () => {
+  let dir = '';
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'nelby-sounds-'));
+    for (const f of readdirSync(OUT)) if (f.endsWith('.mp3') || f === '.stamp.json') copyFileSync(join(OUT, f), join(dir, f));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('skips unchanged sounds and remakes one whose file was damaged or lost', async () => {
+    const again = await buildSounds({ outDir: dir });
+    expect(again.written).toEqual([]);
+    expect(again.skipped).toHaveLength(37);
+
+    writeFileSync(join(dir, 'ClickSound.mp3'), new Uint8Array([1, 2, 3]));
+    rmSync(join(dir, 'DropSound.mp3'));
+    const mended = await buildSounds({ outDir: dir });
+    expect(mended.written.sort()).toEqual(['ClickSound.mp3', 'DropSound.mp3']);
+    expect(mended.skipped).toHaveLength(35);
+    expect(readFileSync(join(dir, 'ClickSound.mp3'))).toEqual(readFileSync(join(OUT, 'ClickSound.mp3')));
+  });
+});
