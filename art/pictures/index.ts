@@ -5,6 +5,7 @@
  */
 import type { PictureDrawing } from './types.ts';
 import type { PictureGroup } from './groups.ts';
+import { mergeDrawings } from './merge.ts';
 import { pictures as screens } from './screens/index.ts';
 import { pictures as level1 } from './level1/index.ts';
 import { pictures as level2 } from './level2/index.ts';
@@ -21,4 +22,4 @@ export const GROUP_DRAWINGS: Readonly<Record<PictureGroup, Readonly<Record<strin
   shared,
 };
 
-export const DRAWINGS: Partial<Record<string, PictureDrawing>> = Object.assign({}, screens, level1, level2, level3, shared);
+export const DRAWINGS: Partial<Record<string, PictureDrawing>> = mergeDrawings('game', screens, level1, level2, level3, shared);

@@ -5,25 +5,28 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { installNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
-import { Library, dependencies } from '../../src/library/registry.ts';
-import { registerLibrary, CLIP_SYMBOLS } from '../../src/library/index.ts';
+import { Library, dependencies, isSecondName, type SymbolDef } from '../../src/library/registry.ts';
+import { registerLibrary, LISTED_ENTRIES, type RegisterOptions } from '../../src/library/index.ts';
 import { setShapeImageLookup } from '../../src/platform/display/Shape.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
 export const IMAGE_DIR = join(ROOT, 'public', 'images_800x480');
 
-export function newNodeLibrary(): Library {
+export function newNodeLibrary(options: RegisterOptions = {}): Library {
   installNodeCanvas();
   const library = new Library();
-  registerLibrary(library);
+  const stubs = registerLibrary(library, options);
+  if (stubs.length) console.warn(`not written yet, drawn empty: ${stubs.join(', ')}`);
   setShapeImageLookup((id) => library.images[id] as CanvasImageSource | undefined);
   return library;
 }
 
 /** Names of the bitmap symbols (and fill pictures) a symbol needs, through all its children. */
 export function picturesOf(library: Library, name: string): Set<string> {
-  const defs = new Map(CLIP_SYMBOLS.map((d) => [d.name, d]));
+  const defs = new Map<string, SymbolDef>();
+  for (const e of LISTED_ENTRIES) if (!isSecondName(e)) defs.set(e.name, e);
+  for (const e of LISTED_ENTRIES) if (isSecondName(e) && defs.has(e.bodyOf)) defs.set(e.name, defs.get(e.bodyOf)!);
   const seen = new Set<string>();
   const pics = new Set<string>();
   const walk = (n: string): void => {

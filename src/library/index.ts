@@ -1,16 +1,55 @@
 /**
- * Registers the whole library in declaration order: the bitmap symbols in
- * catalogue order, then the clip symbols, every symbol after the symbols it
- * constructs.
+ * Registers the whole library: the bitmap symbols in catalogue order, then
+ * the clip symbols of every part, each after the symbols it constructs.
  */
-import type { Library, SymbolDef } from './registry.ts';
+import { isSecondName, type Library, type LibraryEntry } from './registry.ts';
 import { BITMAPS } from './catalogue.ts';
+import { declarationOrder, missingNames } from './order.ts';
 import { DEMO_SYMBOLS } from './fixtures/demo.ts';
+import { SYMBOLS as sharedButtons } from './screens/shared/index.ts';
+import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
+import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
+import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
+import { SYMBOLS as level3Title } from './level3/title/index.ts';
+import { SYMBOLS as title } from './screens/title/index.ts';
+import { SYMBOLS as info } from './screens/info/index.ts';
+import { SYMBOLS as results } from './screens/results/index.ts';
 
-/** Clip symbols in declaration order. */
-export const CLIP_SYMBOLS: SymbolDef[] = [...DEMO_SYMBOLS];
+/** Every clip symbol and second name, in the order the parts list them. */
+export const LISTED_ENTRIES: LibraryEntry[] = [
+  ...DEMO_SYMBOLS,
+  ...sharedButtons,
+  ...level1Baby,
+  ...level1Dad,
+  ...level1Scene,
+  ...level3Title,
+  ...title,
+  ...info,
+  ...results,
+];
 
-export function registerLibrary(library: Library): void {
+const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));
+
+/** The clip symbols in declaration order. */
+export const CLIP_SYMBOLS = (): LibraryEntry[] => declarationOrder(LISTED_ENTRIES, BITMAP_NAMES);
+
+export interface RegisterOptions {
+  /**
+   * Register an empty clip for every name that is constructed but not
+   * declared yet, so tools can draw a part of the library while another part
+   * is still being written. Never used by the game or its tests.
+   */
+  stubMissing?: boolean;
+}
+
+export function registerLibrary(library: Library, options: RegisterOptions = {}): string[] {
   for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
-  for (const def of CLIP_SYMBOLS) library.registerClip(def);
+  const stubs = options.stubMissing ? missingNames(LISTED_ENTRIES, BITMAP_NAMES) : [];
+  for (const name of stubs) library.registerClip({ name, bounds: null, layers: [] });
+  const entries = declarationOrder(LISTED_ENTRIES, new Set([...BITMAP_NAMES, ...stubs]));
+  for (const e of entries) {
+    if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
+    else library.registerClip(e);
+  }
+  return stubs;
 }

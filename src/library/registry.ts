@@ -35,6 +35,19 @@ export interface SymbolDef extends Omit<Body, 'scripts'> {
   uses?: string[];
 }
 
+/** A symbol declared with the body of another under a name of its own. */
+export interface SecondName {
+  name: string;
+  bodyOf: string;
+}
+
+/** What a part of the library lists: symbols and second names. */
+export type LibraryEntry = SymbolDef | SecondName;
+
+export function isSecondName(e: LibraryEntry): e is SecondName {
+  return 'bodyOf' in e;
+}
+
 export type SymbolForm = 'copyable' | 'plain';
 
 export interface SymbolCtor {

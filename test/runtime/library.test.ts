@@ -81,3 +81,23 @@ describe('the symbol table', () => {
     expect(() => registerLibrary(new Library())).not.toThrow();
   });
 });
+
+describe('the declaration order', async () => {
+  const { declarationOrder, OrderError } = await import('../../src/library/order.ts');
+  const def = (name: string, ...kids: string[]) => symbol({ name, bounds: null, layers: [{ elements: kids.map((k, i) => child(`c${i}`, k)) }] });
+
+  it('keeps the listed order where it can and moves a symbol after what it constructs', () => {
+    const order = declarationOrder([def('scene', 'baby', 'pic'), def('other'), def('baby', 'face'), def('face')], new Set(['pic']));
+    expect(order.map((e) => e.name)).toEqual(['face', 'baby', 'scene', 'other']);
+  });
+
+  it.each([
+    ['a name no part declares', [def('scene', 'ghost')], /no part of the library declares/],
+    ['a name declared twice', [def('a'), def('a')], /twice/],
+    ['symbols that construct each other', [def('a', 'b'), def('b', 'a')], /construct each other/],
+    ['a second name of a missing body', [{ name: 'kasav', bodyOf: 'shell' }], /no part of the library declares/],
+  ])('refuses %s', (_what, entries, message) => {
+    expect(() => declarationOrder(entries, new Set())).toThrow(OrderError);
+    expect(() => declarationOrder(entries, new Set())).toThrow(message);
+  });
+});

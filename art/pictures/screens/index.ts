@@ -1,4 +1,8 @@
 /** Drawings of the screens pictures, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../types.ts';
+import { mergeDrawings } from '../merge.ts';
+import { pictures as title } from './title/index.ts';
+import { pictures as info } from './info/index.ts';
+import { pictures as results } from './results/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = {};
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('screens', title, info, results);
