@@ -14,9 +14,9 @@ import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
+import { reedlark } from './root.ts';
 
-/** Every clip symbol and second name, in the order the parts list them. */
-export const LISTED_ENTRIES: LibraryEntry[] = [
+const PARTS: LibraryEntry[] = [
   ...DEMO_SYMBOLS,
   ...sharedButtons,
   ...level1Baby,
@@ -27,6 +27,16 @@ export const LISTED_ENTRIES: LibraryEntry[] = [
   ...info,
   ...results,
 ];
+
+/**
+ * The root comes last. It constructs the screens and scenes by code; while a
+ * screen is not part of the library yet the controller starts without it.
+ */
+const declared = new Set(PARTS.map((e) => e.name));
+const root = { ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) };
+
+/** Every clip symbol and second name, in the order the parts list them. */
+export const LISTED_ENTRIES: LibraryEntry[] = [...PARTS, root];
 
 const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));
 
