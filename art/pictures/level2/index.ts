@@ -1,4 +1,11 @@
 /** Drawings of the level2 pictures, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../types.ts';
+import { mergeDrawings } from '../merge.ts';
+import { pictures as title } from './title/index.ts';
+import { pictures as info } from './info/index.ts';
+import { pictures as results } from './results/index.ts';
+import { pictures as scene } from './scene/index.ts';
+import { pictures as baby } from './baby/index.ts';
+import { pictures as dad } from './dad/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = {};
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('level2', title, info, results, scene, baby, dad);

@@ -4,5 +4,8 @@ import { mergeDrawings } from '../merge.ts';
 import { pictures as title } from './title/index.ts';
 import { pictures as info } from './info/index.ts';
 import { pictures as results } from './results/index.ts';
+import { pictures as scene } from './scene/index.ts';
+import { pictures as baby } from './baby/index.ts';
+import { pictures as dad } from './dad/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('screens', title, info, results);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('screens', title, info, results, scene, baby, dad);

@@ -2,8 +2,11 @@
 import type { PictureDrawing } from '../types.ts';
 import { mergeDrawings } from '../merge.ts';
 import { pictures as buttons } from './buttons.ts';
+import { pictures as title } from './title/index.ts';
+import { pictures as info } from './info/index.ts';
+import { pictures as results } from './results/index.ts';
+import { pictures as scene } from './scene/index.ts';
 import { pictures as baby } from './baby/index.ts';
 import { pictures as dad } from './dad/index.ts';
-import { pictures as props } from './props/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, baby, dad, props);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, dad);

@@ -1,4 +1,4 @@
-/** Drawings of the level1 pictures of the scene part, one function per picture id (see docs/pictures.md). */
+/** Drawings of the level1 pictures made for the scene part, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
 
 export const pictures: Record<string, PictureDrawing> = {};

@@ -1,4 +1,4 @@
-/** Drawings of the level3 pictures of the title part, one function per picture id (see docs/pictures.md). */
+/** Drawings of the level3 pictures made for the title part, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
 
 export const pictures: Record<string, PictureDrawing> = {};

@@ -1,4 +1,4 @@
-/** Drawings of the shared pictures of the baby part, one function per picture id (see docs/pictures.md). */
+/** Drawings of the shared pictures made for the baby part, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
 
 export const pictures: Record<string, PictureDrawing> = {};
