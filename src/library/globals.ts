@@ -14,6 +14,8 @@
  */
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
+import type { FrameClock } from '../platform/clock.ts';
+import type { Stage } from '../platform/display/Stage.ts';
 
 /** What `playSound` returns; `stopSound` of an empty handle does nothing. */
 export type SoundHandle = object;
@@ -106,8 +108,22 @@ export interface Globals {
   birdComingSND: SoundHandle | null;
 
   // -- the shell's services
+  /** the one clock: ticks, timers (`clock.setTimeout`) and tweens (`clock.tween`) */
+  clock: FrameClock;
+  stage: Stage | null;
   playSound(id: string, loop?: boolean): SoundHandle | null;
   stopSound(handle: SoundHandle | null | undefined): void;
+  /** the sound player's master volume: 1 heard, 0.0001 muted (never 0) */
+  setMasterVolume(v: number): void;
+  /** a playing sound's own volume, 0..1 */
+  setSoundVolume(handle: SoundHandle | null | undefined, v: number): void;
+  hideMouse(): void;
+  showMouse(): void;
+  showBlackPatch(showVal: number): void;
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  loadAd(kind: string): void;
+  showAd(kind: string): void;
   /** A whole number in [0, n) from the game's one random source. */
   randomInt(n: number): number;
 

@@ -1,0 +1,176 @@
+/**
+ * The controller: the root clip's script. It owns the game state, builds and
+ * removes the screens, runs the level engine and the level stories, and
+ * installs the hooks the shell and the clips call by name.
+ */
+import type { Globals, SoundHandle } from '../library/globals.ts';
+import type { DisplayObject } from '../platform/display/DisplayObject.ts';
+import type { DisplayEvent, Listener } from '../platform/display/events.ts';
+import { MovieClip } from '../platform/display/MovieClip.ts';
+import type { Stage } from '../platform/display/Stage.ts';
+import type { FrameClock } from '../platform/clock.ts';
+import { compileBody } from '../platform/display/timeline.ts';
+import { applyStartValues, resetGame, resetLevel } from './state.ts';
+import { Screens } from './screens.ts';
+import { LevelUp } from './levelup.ts';
+import { Engine } from './engine.ts';
+
+type Ctor = new () => DisplayObject;
+
+/** An empty clip standing in for a scene that is not part of the library yet. */
+function emptyClip(name: string): MovieClip {
+  return new MovieClip(name, { body: compileBody(name, { layers: [] }), elements: [], masks: [] });
+}
+
+export class Controller {
+  readonly g: Globals;
+  readonly root: MovieClip;
+  readonly screens: Screens;
+  readonly levelUp: LevelUp;
+  readonly engine: Engine;
+
+  constructor(root: MovieClip, g: Globals) {
+    this.g = g;
+    this.root = root;
+    this.screens = new Screens(this);
+    this.levelUp = new LevelUp(this);
+    this.engine = new Engine(this);
+  }
+
+  get clock(): FrameClock {
+    return this.g.clock;
+  }
+
+  get stage(): Stage | null {
+    return this.g.stage;
+  }
+
+  /** Runs the root script: stop, start values, touch input, hooks, then the title. */
+  start(): void {
+    const g = this.g;
+    this.root.stop();
+    g.root = this.root;
+    applyStartValues(g);
+    if (g.stage) g.stage.mouseInputEnabled = true;
+    this.installHooks();
+    this.screens.createWelcome();
+  }
+
+  private installHooks(): void {
+    const g = this.g;
+    const e = this.engine;
+    Object.assign(g, {
+      callPause: () => this.callPause(),
+      callUnpause: () => this.callUnpause(),
+      levelupLockUnlock: () => this.levelUp.levelupLockUnlock(),
+      level1DoneF: () => this.levelUp.showLevelup(),
+      showLevelup: () => this.levelUp.showLevelup(),
+      showHint: (id: string) => e.hints.showHint(id),
+      showHintD: (id: string) => e.hints.showHintD(id),
+      resetHint: () => e.hints.resetHint(),
+      resetHintD: () => e.hints.resetHintD(),
+      actHintN: () => e.hints.actHintN(),
+      actHintD: () => e.hints.actHintD(),
+      stopNelbyLoopSounds: () => e.stopNelbyLoopSounds(),
+      createWelcome: () => this.screens.createWelcome(),
+      startGame: () => this.screens.startGame(),
+      resetLevel: () => resetLevel(g),
+      resetGame: () => resetGame(g),
+      stopOtherMusic: () => this.stopOtherMusic(),
+      stopLoopSFX: () => this.stopLoopSFX(),
+    });
+    // the level stories' hooks that clips call
+    for (const story of e.stories) story.installHooks(g);
+  }
+
+  // -- things the parts share -------------------------------------------------
+
+  /** Constructs a symbol by name; a scene the library does not have yet is an empty clip. */
+  construct(name: string): MovieClip {
+    const ctor = (this.g.lib as Record<string, Ctor> | undefined)?.[name];
+    if (!ctor) return emptyClip(name);
+    const o = new ctor();
+    return o instanceof MovieClip ? o : emptyClip(name);
+  }
+
+  /** A named child of a clip (by instance name), as a clip, or undefined. */
+  part(holder: MovieClip | null | undefined, name: string): MovieClip | undefined {
+    const o = holder?.get(name);
+    return o instanceof MovieClip ? o : undefined;
+  }
+
+  /** A named child of the current level scene. */
+  step(name: string): MovieClip | undefined {
+    return this.part(this.g.currentStep, name);
+  }
+
+  /** Gives a child its instance name as clip name, so taps on it dispatch by name. */
+  nameChild(holder: MovieClip | null | undefined, ...names: string[]): void {
+    for (const n of names) {
+      const o = holder?.get(n);
+      if (o) o.name = n;
+    }
+  }
+
+  play(id: string, loop = false): SoundHandle | null {
+    return this.g.playSound(id, loop);
+  }
+
+  stop(handle: SoundHandle | null | undefined): void {
+    this.g.stopSound(handle);
+  }
+
+  /** Stops the sound in a handle member and empties it. */
+  stopMember(member: string): void {
+    this.stop(this.g[member] as SoundHandle | null);
+    this.g[member] = null;
+  }
+
+  stopOtherMusic(): void {
+    for (const m of ['ingame1MSC', 'ingame2MSC', 'ingame3MSC', 'winMSC', 'welcomeMSC']) this.stopMember(m);
+  }
+
+  stopLoopSFX(): void {
+    for (const m of ['crySND', 'laughSND', 'levelupSND', 'talkSND']) this.stopMember(m);
+  }
+
+  on(target: DisplayObject, type: string, fn: Listener): () => void {
+    const l = target.on(type, fn);
+    return () => target.off(type, l);
+  }
+
+  /** The clip name of what an event hit. */
+  hitName(e: DisplayEvent): string | null {
+    return (e.target as DisplayObject | null)?.name ?? null;
+  }
+
+  // -- pause -------------------------------------------------------------------
+
+  callPause(): void {
+    const g = this.g;
+    g.setMasterVolume(0.0001);
+    if (!g.currentStep || g.Paused || g.levelupDone) return;
+    g.Paused = true;
+    const hand = this.step('bigHand');
+    if (hand) {
+      hand.visible = false;
+      hand.x = -500;
+    }
+    g.showHand = false;
+    g.showMouse();
+    g.showBlackPatch(2);
+  }
+
+  callUnpause(): void {
+    const g = this.g;
+    if (g.isSound && !g.isAdPlaying) g.setMasterVolume(1);
+    g.Paused = false;
+    g.hideMouse();
+    if (!g.levelupDone) g.showHand = true;
+  }
+}
+
+/** The root clip's frame-0 script. */
+export function runController(root: MovieClip, g: Globals): void {
+  new Controller(root, g).start();
+}

@@ -1,0 +1,446 @@
+/**
+ * The screen flow: building and removing the title, how-to-play, credits,
+ * briefing, win screen, car ride and level scenes; their taps, the press
+ * bounce, the play-button pulse, the settings fan, music and the sound switch.
+ *
+ * A screen's buttons act once: from a press that starts a screen change
+ * until that change is done, the screen's other action buttons are ignored,
+ * so a double tap never builds a screen twice.
+ */
+import { Easing, type Tween } from '@tweenjs/tween.js';
+import type { DisplayEvent } from '../platform/display/events.ts';
+import type { MovieClip } from '../platform/display/MovieClip.ts';
+import type { Controller } from './controller.ts';
+import { resetGame } from './state.ts';
+
+type ScreenRef = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win' | 'carAnimation';
+
+interface Built {
+  clip: MovieClip;
+  detach: (() => void)[];
+  /** a screen change asked for from this screen and not yet done */
+  busy: boolean;
+}
+
+export class Screens {
+  private readonly c: Controller;
+  private built = new Map<ScreenRef, Built>();
+  private pulse: Tween<MovieClip> | null = null;
+
+  constructor(c: Controller) {
+    this.c = c;
+  }
+
+  private get g() {
+    return this.c.g;
+  }
+
+  // -- building and removing -----------------------------------------------------
+
+  /** Builds a screen if its reference is empty: added on top, current screen, tap and first-tick handlers. */
+  private build(ref: ScreenRef, symbolName: string, opts: { buttons: string[]; onTap: (name: string | null, e: DisplayEvent) => void; titleTick?: boolean; before?: (clip: MovieClip) => void }): MovieClip | null {
+    const g = this.g;
+    if (g[ref]) return null;
+    const clip = this.c.construct(symbolName);
+    opts.before?.(clip);
+    this.c.root.addChild(clip);
+    g[ref] = clip;
+    g.currentScreen = clip;
+    this.c.nameChild(clip, ...opts.buttons);
+    g.allBtnName();
+    const b: Built = { clip, detach: [], busy: false };
+    b.detach.push(this.c.on(clip, 'click', (e) => opts.onTap(this.c.hitName(e), e)));
+    const first = clip.on('tick', () => {
+      clip.off('tick', first);
+      g.toogleFullScreenBtn();
+      if (opts.titleTick) g.allBtnName();
+    });
+    b.detach.push(() => clip.off('tick', first));
+    this.built.set(ref, b);
+    return clip;
+  }
+
+  private remove(ref: ScreenRef): void {
+    const g = this.g;
+    const clip = g[ref] as MovieClip | null;
+    if (!clip) return;
+    const b = this.built.get(ref);
+    b?.detach.forEach((d) => d());
+    this.built.delete(ref);
+    this.c.root.removeChild(clip);
+    g[ref] = null;
+  }
+
+  /** Marks a screen as changing; false when a change is already on its way. */
+  private claim(ref: ScreenRef): boolean {
+    const b = this.built.get(ref);
+    if (!b) return true;
+    if (b.busy) return false;
+    b.busy = true;
+    return true;
+  }
+
+  createWelcome(): void {
+    const g = this.g;
+    g.setting_open = false;
+    g.showMouse();
+    this.c.stopLoopSFX();
+    this.removeInstruction();
+    this.removeCreditScreen();
+    this.removeLevelInstruction();
+    this.removeWinScreen();
+    this.c.levelUp.removeLevelup();
+    this.removeStep();
+    resetGame(g);
+    const clip = this.build('welcome', 'Welcome', {
+      buttons: ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound'],
+      onTap: (name) => this.onDown_Welcome(name),
+      titleTick: true,
+    });
+    if (clip) {
+      const baby = this.c.part(clip, 'nelby');
+      if (baby && !g.isAdPlaying) baby.gotoAndPlay(1);
+      g.toogleFullScreenBtn();
+      this.startPulse(this.c.part(clip, 'BtnPlay'));
+    }
+    this.setSound();
+  }
+
+  removeWelcome(): void {
+    const g = this.g;
+    const clip = g.welcome as MovieClip | null;
+    if (!clip) return;
+    const baby = this.c.part(clip, 'nelby');
+    baby?.stop();
+    this.c.stopMember('laughSND');
+    g.loopCntN = 0;
+    this.stopPulse();
+    this.remove('welcome');
+  }
+
+  createInstruction(): void {
+    this.removeWelcome();
+    this.c.stopMember('laughSND');
+    if (this.build('instruction', 'InstructionScreen', { buttons: ['BtnBack'], onTap: (n) => this.onDown_Back('instruction', n) })) {
+      this.g.toogleFullScreenBtn();
+    }
+    this.setSound();
+  }
+
+  removeInstruction(): void {
+    this.remove('instruction');
+  }
+
+  createCreditScreen(): void {
+    this.removeWelcome();
+    this.c.stopMember('laughSND');
+    const clip = this.build('creditScreen', 'CreditScreen', { buttons: ['BtnBack', 'zoltURL'], onTap: (n) => this.onDown_Back('creditScreen', n) });
+    if (clip) {
+      const link = clip.get('zoltURL');
+      if (link) link.mouseEnabled = this.g.showLink;
+      this.g.toogleFullScreenBtn();
+    }
+    this.setSound();
+  }
+
+  removeCreditScreen(): void {
+    this.remove('creditScreen');
+  }
+
+  createLevelInstruction(): void {
+    const g = this.g;
+    this.removeWelcome();
+    this.removeStep();
+    this.c.levelUp.removeLevelup();
+    this.c.stopMember('laughSND');
+    const clip = this.build('levelInstruction', 'LevelInstruction', {
+      buttons: ['BtnStart'],
+      onTap: (n) => this.onDown_LevelInstruction(n),
+      before: (c) => c.gotoAndStop((g.currentLevel as number) - 1),
+    });
+    if (clip) {
+      const start = clip.get('BtnStart');
+      if (start) start.mouseEnabled = true;
+      this.decideMusic();
+    }
+    this.setSound();
+  }
+
+  removeLevelInstruction(): void {
+    this.remove('levelInstruction');
+  }
+
+  createWinScreen(): void {
+    const g = this.g;
+    this.c.levelUp.removeLevelup();
+    this.removeStep();
+    if (!g.win) {
+      this.c.stopLoopSFX();
+      this.c.stopOtherMusic();
+      g.winMSC = this.c.play('winSound', true);
+    }
+    this.build('win', 'YouWinScreen', { buttons: ['BtnPlayAgain'], onTap: (n) => this.onDown_Win(n) });
+    this.setSound();
+  }
+
+  removeWinScreen(): void {
+    this.remove('win');
+  }
+
+  createCarAnimation(): void {
+    const g = this.g;
+    const step1 = g.step1 as MovieClip | null;
+    if (step1) {
+      this.c.root.removeChild(step1);
+      g.step1 = null;
+    }
+    const clip = this.build('carAnimation', 'CarAnimation', { buttons: [], onTap: () => undefined });
+    if (clip) {
+      g.currentStep = clip;
+      this.c.part(clip, 'car')?.gotoAndPlay(1);
+    }
+    this.setSound();
+  }
+
+  removeCarAnimation(): void {
+    this.remove('carAnimation');
+  }
+
+  removeStep(): void {
+    const g = this.g;
+    for (const ref of ['step1', 'step2', 'step3'] as const) {
+      const s = g[ref] as MovieClip | null;
+      if (s) {
+        this.c.root.removeChild(s);
+        g[ref] = null;
+      }
+    }
+    this.removeCarAnimation();
+    if (g.currentStep) this.c.engine.detachLevel();
+    g.currentStep = null;
+  }
+
+  startGame(): void {
+    const g = this.g;
+    g.hideMouse();
+    this.c.stopLoopSFX();
+    this.removeWelcome();
+    this.removeInstruction();
+    this.removeLevelInstruction();
+    this.removeCreditScreen();
+    this.removeStep();
+    const level = g.currentLevel as number;
+    if (level >= 1 && level <= 3) this.createStep(level);
+    if (g.isReplay) {
+      g.isReplay = false;
+      this.decideMusic();
+    }
+    this.c.clock.setTimeout(() => g.loadAd('reward'), 10000);
+    this.setSound();
+  }
+
+  /** Builds the level scene of `level` and starts the level. */
+  createStep(level: number): void {
+    const g = this.g;
+    const ref = `step${level}`;
+    if (g[ref]) return;
+    const scene = this.c.construct(`Level${level}`);
+    this.c.root.addChild(scene);
+    g[ref] = scene;
+    g.currentStep = scene;
+    g.currentScreen = scene;
+    g.allBtnName();
+    this.c.engine.setInitState();
+    g.canShow = true;
+  }
+
+  // -- music and the sound switch -----------------------------------------------------
+
+  decideMusic(): void {
+    const g = this.g;
+    this.c.stopLoopSFX();
+    this.c.stopOtherMusic();
+    const level = g.currentLevel as number;
+    if (level === 1) g.ingame1MSC = this.c.play('ingameSound1', true);
+    else if (level === 2) g.ingame2MSC = this.c.play('ingameSound2', true);
+    else if (level === 3) g.ingame3MSC = this.c.play('ingameSound3', true);
+  }
+
+  private soundFaces(on: boolean): void {
+    const btn = this.c.part(this.g.welcome as MovieClip | null, 'BtnSound');
+    if (!btn) return;
+    const s1 = btn.get('s1');
+    const s2 = btn.get('s2');
+    if (s1) s1.visible = on;
+    if (s2) s2.visible = !on;
+  }
+
+  setSound(): void {
+    const g = this.g;
+    if (g.isSound) {
+      this.soundFaces(true);
+      if (!g.isAdPlaying) g.setMasterVolume(1);
+    } else {
+      g.setMasterVolume(0.0001);
+      this.soundFaces(false);
+    }
+  }
+
+  toggleSound(): void {
+    const g = this.g;
+    if (g.isSound) {
+      g.setMasterVolume(0.0001);
+      this.soundFaces(false);
+      g.isSound = false;
+    } else {
+      g.setMasterVolume(1);
+      this.soundFaces(true);
+      g.isSound = true;
+    }
+  }
+
+  // -- feedback -------------------------------------------------------------------
+
+  /**
+   * The press bounce: the click sound, the scale to 0.9 in 100 ms and back to
+   * 1 in 100 ms (back-out); the action runs when the spring-back ends.
+   */
+  bounce(btn: MovieClip | undefined, action: (() => void) | null, click = true): void {
+    if (click) this.c.play('clickSound');
+    if (!btn) {
+      action?.();
+      return;
+    }
+    const clock = this.c.clock;
+    // the spring-back starts where the shrink ends, so the action comes 200 ms after the press
+    const back = clock
+      .tween(btn)
+      .to({ scaleX: 1, scaleY: 1 }, 100)
+      .easing(Easing.Back.Out)
+      .onComplete(() => action?.());
+    clock.tween(btn).to({ scaleX: 0.9, scaleY: 0.9 }, 100).easing(Easing.Linear.None).chain(back).start();
+  }
+
+  private startPulse(btn: MovieClip | undefined): void {
+    this.stopPulse();
+    if (!btn) return;
+    this.pulse = this.c.clock
+      .tween(btn)
+      .to({ scaleX: 0.9, scaleY: 0.9 }, 700)
+      .easing(Easing.Quadratic.InOut)
+      .yoyo(true)
+      .repeat(Infinity)
+      .start();
+  }
+
+  private stopPulse(): void {
+    if (this.pulse) {
+      this.pulse.stop();
+      this.c.clock.tweens.remove(this.pulse);
+      this.pulse = null;
+    }
+  }
+
+  // -- the settings fan ------------------------------------------------------------
+
+  private fanButtons(): { setting: MovieClip | undefined; credit: MovieClip | undefined; instruction: MovieClip | undefined; sound: MovieClip | undefined } {
+    const w = this.g.welcome as MovieClip | null;
+    return {
+      setting: this.c.part(w, 'BtnSetting'),
+      credit: this.c.part(w, 'BtnCredit'),
+      instruction: this.c.part(w, 'BtnInstruction'),
+      sound: this.c.part(w, 'BtnSound'),
+    };
+  }
+
+  private openFan(): void {
+    const { setting, credit, instruction, sound } = this.fanButtons();
+    if (!setting) return;
+    const y = setting.y;
+    const h = setting.nominalBounds?.height ?? 0;
+    const targets: [MovieClip | undefined, number][] = [
+      [credit, y - 0.8 * h],
+      [instruction, y - 1.5 * h],
+      [sound, y - 2.2 * h],
+    ];
+    for (const [btn, ty] of targets) {
+      if (!btn) continue;
+      btn.visible = true;
+      this.c.clock.tween(btn).to({ y: ty }, 300).easing(Easing.Sinusoidal.Out).start();
+    }
+  }
+
+  private closeFan(): void {
+    const { setting, credit, instruction, sound } = this.fanButtons();
+    if (!setting) return;
+    const y = setting.y;
+    const all = [credit, instruction, sound];
+    for (const btn of all) {
+      if (!btn) continue;
+      const t = this.c.clock.tween(btn).to({ y }, 300).easing(Easing.Back.In);
+      if (btn === sound) t.onComplete(() => all.forEach((b) => b && (b.visible = false)));
+      t.start();
+    }
+  }
+
+  // -- taps ---------------------------------------------------------------------
+
+  onDown_Welcome(name: string | null): void {
+    const g = this.g;
+    const w = g.welcome as MovieClip | null;
+    const btn = name ? this.c.part(w, name) : undefined;
+    switch (name) {
+      case 'BtnPlay':
+        if (!this.claim('welcome')) return;
+        if (btn) btn.mouseEnabled = false;
+        this.bounce(btn, () => this.createLevelInstruction());
+        return;
+      case 'BtnInstruction':
+        if (!this.claim('welcome')) return;
+        this.bounce(btn, () => this.createInstruction());
+        return;
+      case 'BtnCredit':
+        if (!this.claim('welcome')) return;
+        this.bounce(btn, () => this.createCreditScreen());
+        return;
+      case 'BtnSound':
+        if (this.built.get('welcome')?.busy) return;
+        this.bounce(btn, () => this.toggleSound(), false);
+        return;
+      case 'BtnSetting':
+        if (this.built.get('welcome')?.busy) return;
+        this.bounce(btn, null);
+        g.setting_open = !g.setting_open;
+        if (g.setting_open) this.openFan();
+        else this.closeFan();
+        return;
+      default:
+        if (g.setting_open) {
+          g.setting_open = false;
+          this.closeFan();
+        }
+    }
+  }
+
+  private onDown_Back(ref: 'instruction' | 'creditScreen', name: string | null): void {
+    if (name !== 'BtnBack' || !this.claim(ref)) return;
+    this.bounce(this.c.part(this.g[ref] as MovieClip | null, 'BtnBack'), () => this.createWelcome());
+  }
+
+  onDown_LevelInstruction(name: string | null): void {
+    if (name !== 'BtnStart' || !this.claim('levelInstruction')) return;
+    const btn = this.c.part(this.g.levelInstruction as MovieClip | null, 'BtnStart');
+    if (btn) btn.mouseEnabled = false;
+    this.bounce(btn, () => this.startGame());
+  }
+
+  onDown_Win(name: string | null): void {
+    const g = this.g;
+    if (name !== 'BtnPlayAgain' || !this.claim('win')) return;
+    this.c.play('clickSound');
+    this.c.stopOtherMusic();
+    g.welcomeMSC = this.c.play('welcomeSound', true);
+    if (g.isAdPlaying) g.setMasterVolume(0.0001);
+    this.createWelcome();
+  }
+}
