@@ -29,7 +29,15 @@ export type {
   MaskStep,
   FrameScript,
   Placement,
+  Element,
+  ChildElement,
+  ShapeElement,
+  TextElement,
+  MotionValues,
+  GuidePath,
+  ClipMode,
 } from '../platform/display/timeline.ts';
+export type { Fill, Stroke } from '../platform/display/paint.ts';
 
 /** Identity, for type checking a symbol record where it is written. */
 export function symbol(def: SymbolDef): SymbolDef {
