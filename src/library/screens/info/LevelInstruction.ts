@@ -1,0 +1,75 @@
+/**
+ * The briefing before each level, one frame per level: a dimmed picture of
+ * the level (for level 1, a copy of the living room made of the room's own
+ * props), the board with the level's title and text, and the start button.
+ * The controller shows it stopped at the current level's frame.
+ */
+import { child, symbol } from '../../form.ts';
+import type { Element, StateStep } from '../../../platform/display/timeline.ts';
+import { tealRim, whiteLetters } from './glyphs.ts';
+import { linkButtons } from './links.ts';
+import {
+  briefingText1,
+  briefingText2,
+  briefingText3,
+  briefingTitle1,
+  briefingTitle2,
+  briefingTitle3,
+  briefingTitleRim1,
+  briefingTitleRim2,
+  briefingTitleRim3,
+} from './lettering.ts';
+
+/** The level-1 living room as the briefing shows it, from the bottom up. */
+const ROOM: Element[] = [
+  child('instance_2', 'bg_01', [-16.4, -9.7, 1.04, 1.04]),
+  child('instance_3', 'Ducktoyst3', [111.3, 97.7, 0.494, 0.494, 0, 0, 0, 0.1, 2.8]),
+  child('instance_4', 'giraff', [73.4, 97.4, 0.547, 0.547, 0, 0, 0, 0, 0.1]),
+  child('fishSticks', 'FishStickTogether', [180.8, 237.7, 1.02, 1.02]),
+  child('fishingHook', 'ButterBox', [112, 183.8, 0.432, 0.468, 0, 0, 180, 0, 25]),
+  child('fishFood', 'ButterBoxcopy_1', [69.8, 175.6, 0.432, 0.468, 0, 0, 180, -0.1, 0.1]),
+  child('emptyBasket1', 'baketcopy2_1', [193.9, 284.7, 0.329, 0.329]),
+  child('emptyBasket2', 'foodbasketcopy2', [196.7, 115.4, 0.597, 0.597, 0, 0, 0, 0.1, 0]),
+  child('umbrella', 'Symbol16', [21.9, 241.7, 1.02, 1.02]),
+  child('baby1', 'Mc_Babystanding1', [428.3, 230.9, 1.013, 1.013]),
+  child('instance_5', 'cubdoor', [65.8, 258.9, 1.143, 1.07, 0, 0, 178]),
+  child('door1', 'cubdoor', [114.2, 258.2, 1.072, 1.072, 0, 0, 0, 0.4, 0]),
+  child('instance_6', 'sofa1', [666.2, 330.8, 1.077, 1.077, 0, 0, 0, 0.1, 0.3]),
+  child('tabel', 'table', [474.5, 397.2, 0.872, 0.872]),
+];
+
+const names = (els: readonly Element[]): string[] => els.map((e) => e.name!);
+
+/** One list of elements per frame: each frame shows its own and none of the others. */
+function perFrame(lists: readonly (readonly Element[])[]): StateStep[] {
+  return lists.flatMap((els): StateStep[] => [{ set: names(els) }, { hold: 1 }]);
+}
+
+const titles = [
+  [...tealRim(briefingTitleRim1, 'rim1_'), ...whiteLetters(briefingTitle1, 'title1_')],
+  [...tealRim(briefingTitleRim2, 'rim2_'), ...whiteLetters(briefingTitle2, 'title2_')],
+  [...tealRim(briefingTitleRim3, 'rim3_'), ...whiteLetters(briefingTitle3, 'title3_')],
+];
+const texts = [whiteLetters(briefingText1, 'text1_'), whiteLetters(briefingText2, 'text2_'), whiteLetters(briefingText3, 'text3_')];
+const level2 = child('instance_7', 'l2lins', [-12, -7.2, 1.03, 1.03]);
+const level3 = child('instance_8', 'l3lins', [-12, -7.2, 1.03, 1.03]);
+
+export const LevelInstruction = symbol({
+  name: 'LevelInstruction',
+  bounds: [-16.4, -9.7, 857.2, 505.5],
+  frames: 3,
+  layers: [
+    { name: 'link buttons', elements: linkButtons() },
+    { name: 'start', elements: [child('BtnStart', 'Symbol33_1', [751.3, 435.8])] },
+    { name: 'title', elements: titles.flat(), states: perFrame(titles) },
+    { name: 'text', elements: texts.flat(), states: perFrame(texts) },
+    { name: 'board', elements: [child('instance', 'Bitmap33', [90, 77.4, 0.667, 0.667])] },
+    { name: 'dim', elements: [child('instance_1', 'Symbol3', [400, 240, 1, 1, 0, 0, 0, 400, 240], { alpha: 0.5 })] },
+    { name: 'picture', elements: [...ROOM, level2, level3], states: perFrame([ROOM, [level2], [level3]]) },
+  ],
+  scripts: {
+    0: (clip) => {
+      clip.stop();
+    },
+  },
+});
