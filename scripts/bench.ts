@@ -17,14 +17,21 @@ interface Summary {
 
 const f = (x: number): string => x.toFixed(2).padStart(7);
 
+const SCENES = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'CarAnimation', 'Levelup', 'YouWinScreen', 'Level1', 'Level2', 'Level3'];
+
 async function main(): Promise<void> {
   const outDir = join(ROOT, 'out', 'bench');
   await build({
     root: join(ROOT, 'scripts', 'bench'),
     base: './',
     logLevel: 'warn',
-    publicDir: false,
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, 'scripts', 'bench', 'page.html') } },
+    publicDir: join(ROOT, 'public'),
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 16000,
+      rollupOptions: { input: [join(ROOT, 'scripts', 'bench', 'page.html'), join(ROOT, 'scripts', 'bench', 'scenes.html')] },
+    },
   });
   const server = await serveFolder(outDir);
   const browser = await launchChromium();
@@ -46,6 +53,28 @@ async function main(): Promise<void> {
       console.log(
         `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}`,
       );
+    }
+    console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
+    console.log('scene               ratio  advance med/p95    draw med/p95');
+    for (const symbol of SCENES) {
+      for (const ratio of [1, 2]) {
+        const page = await browser.newPage();
+        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}`);
+        await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 120_000 });
+        const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
+          error?: string;
+          missing?: string;
+          advance: Summary;
+          draw: Summary;
+        };
+        await page.close();
+        if (r.missing) {
+          console.log(`${symbol.padEnd(20)} not built yet`);
+          break;
+        }
+        if (r.error) throw new Error(`${symbol}: ${r.error}`);
+        console.log(`${symbol.padEnd(20)} ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}`);
+      }
     }
   } finally {
     await browser.close();

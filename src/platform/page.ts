@@ -1,0 +1,324 @@
+/**
+ * The page, as the shell sees it: a handful of layers by id, the window's
+ * size and pixel ratio, the stage's canvas, the pointer, and fetching
+ * pictures and data files. The shell touches the page only through this, so
+ * the same shell runs on the real page (`BrowserPage`) and, in Node, on a
+ * page of records (`FakePage`).
+ */
+import type { Picture } from './display/Bitmap.ts';
+import type { CanvasLike, Stage } from './display/Stage.ts';
+import { bindPointer } from './display/domPointer.ts';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Page {
+  readonly userAgent: string;
+  /** the window's inner size in page pixels */
+  innerSize(): Size;
+  /** screen pixels per page pixel; undefined when the page reports none */
+  pixelRatio(): number | undefined;
+  /** a layer's size in whole page pixels */
+  layerSize(id: string): Size;
+  /** runs fn once the page has loaded (at once if it has) */
+  onLoad(fn: () => void): void;
+  onResize(fn: () => void): () => void;
+  /** shows a layer in its own display form, or takes it off the page */
+  setShown(id: string, shown: boolean): void;
+  setText(id: string, text: string): void;
+  /** a layer's display size in page pixels */
+  setDisplaySize(id: string, width: number, height: number): void;
+  /**
+   * The pause overlay: in front of everything with its picture and blinking
+   * text, or behind the game with its picture out of view and no text.
+   */
+  setOverlay(shown: boolean): void;
+  onClick(id: string, fn: () => void): () => void;
+  /** hides the system pointer over the whole page, or brings the default back */
+  setPointerHidden(hidden: boolean): void;
+  /** the stage's drawing surface */
+  readonly canvas: CanvasLike;
+  /** the canvas's backing size in screen pixels (fractions are dropped) */
+  setCanvasSize(width: number, height: number): void;
+  /** feeds the page's pointer to the stage */
+  bindPointer(stage: Stage): void;
+  loadImage(src: string): Promise<Picture>;
+  loadJson(src: string): Promise<unknown>;
+}
+
+/** The real page. Its layers are the elements of the same ids. */
+export class BrowserPage implements Page {
+  private readonly win: Window;
+  private readonly doc: Document;
+  readonly canvas: HTMLCanvasElement;
+
+  constructor(win: Window = window) {
+    this.win = win;
+    this.doc = win.document;
+    this.canvas = this.el('canvas') as HTMLCanvasElement;
+  }
+
+  private el(id: string): HTMLElement {
+    const e = this.doc.getElementById(id);
+    if (!e) throw new Error(`the page has no element #${id}`);
+    return e;
+  }
+
+  get userAgent(): string {
+    return this.win.navigator.userAgent;
+  }
+
+  innerSize(): Size {
+    return { width: this.win.innerWidth, height: this.win.innerHeight };
+  }
+
+  pixelRatio(): number | undefined {
+    const r = this.win.devicePixelRatio;
+    return typeof r === 'number' && r > 0 ? r : undefined;
+  }
+
+  layerSize(id: string): Size {
+    const e = this.el(id);
+    return { width: e.clientWidth, height: e.clientHeight };
+  }
+
+  onLoad(fn: () => void): void {
+    if (this.doc.readyState === 'complete') fn();
+    else this.win.addEventListener('load', () => fn(), { once: true });
+  }
+
+  onResize(fn: () => void): () => void {
+    const l = (): void => fn();
+    this.win.addEventListener('resize', l);
+    return () => this.win.removeEventListener('resize', l);
+  }
+
+  setShown(id: string, shown: boolean): void {
+    // the style sheet gives each layer its shown form
+    this.el(id).style.display = shown ? '' : 'none';
+  }
+
+  setText(id: string, text: string): void {
+    this.el(id).textContent = text;
+  }
+
+  setDisplaySize(id: string, width: number, height: number): void {
+    const s = this.el(id).style;
+    s.width = `${width}px`;
+    s.height = `${height}px`;
+  }
+
+  setOverlay(shown: boolean): void {
+    this.el('blackpatch').classList.toggle('shown', shown);
+  }
+
+  onClick(id: string, fn: () => void): () => void {
+    const e = this.el(id);
+    const l = (): void => fn();
+    e.addEventListener('click', l);
+    return () => e.removeEventListener('click', l);
+  }
+
+  setPointerHidden(hidden: boolean): void {
+    this.doc.documentElement.classList.toggle('no-pointer', hidden);
+  }
+
+  setCanvasSize(width: number, height: number): void {
+    this.canvas.width = width;
+    this.canvas.height = height;
+  }
+
+  bindPointer(stage: Stage): void {
+    bindPointer(stage, this.canvas);
+  }
+
+  loadImage(src: string): Promise<Picture> {
+    return new Promise((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => resolve(img);
+      img.onerror = () => reject(new Error(`picture ${src} did not load`));
+      img.src = src;
+    });
+  }
+
+  async loadJson(src: string): Promise<unknown> {
+    const r = await fetch(src);
+    if (!r.ok) throw new Error(`${src}: ${r.status} ${r.statusText}`);
+    // parsed as data, never run
+    return JSON.parse(await r.text());
+  }
+
+  /**
+   * The page-wide input rules: a finger never scrolls, zooms or drags the
+   * page, the context menu (right click, long press) is cancelled, and
+   * pictures cannot be dragged.
+   */
+  installInputRules(): void {
+    const doc = this.doc;
+    const cancel = (e: Event): void => {
+      if (e.cancelable) e.preventDefault();
+    };
+    doc.addEventListener('touchmove', cancel, { passive: false });
+    for (const id of ['animation_container', 'portraitHint', 'preloader_nelby']) {
+      doc.getElementById(id)?.addEventListener('touchstart', cancel, { passive: false });
+    }
+    doc.addEventListener('contextmenu', (e) => {
+      e.preventDefault();
+      e.stopPropagation();
+    }, true);
+    doc.addEventListener('dragstart', cancel);
+  }
+}
+
+/** A layer of the fake page. */
+export interface FakeLayer {
+  shown: boolean;
+  text: string;
+  /** display size in page pixels, once set */
+  width: number | null;
+  height: number | null;
+}
+
+/** A surface the fake page hands to the stage. */
+export interface FakeCanvas extends CanvasLike {
+  style: { cursor: string };
+}
+
+/**
+ * A page of records for Node: layers with their visibility, text and size, a
+ * window whose size and pixel ratio tests set, and taps routed as the real
+ * page routes them (the portrait hint swallows them, the shown overlay takes
+ * them, else they reach the stage).
+ */
+export class FakePage implements Page {
+  userAgent: string;
+  readonly layers: Record<string, FakeLayer> = {};
+  overlay = false;
+  pointerHidden = false;
+  readonly canvas: FakeCanvas;
+  private win: Size & { ratio: number | undefined };
+  private resizeFns: (() => void)[] = [];
+  private clickFns = new Map<string, (() => void)[]>();
+  private readonly pictures: (src: string) => Promise<Picture>;
+  private readonly json: (src: string) => Promise<unknown>;
+
+  constructor(options: {
+    userAgent: string;
+    width: number;
+    height: number;
+    pixelRatio?: number | undefined;
+    canvas: FakeCanvas;
+    layers: Record<string, { shown: boolean; text?: string }>;
+    loadImage: (src: string) => Promise<Picture>;
+    loadJson: (src: string) => Promise<unknown>;
+  }) {
+    this.userAgent = options.userAgent;
+    this.win = { width: options.width, height: options.height, ratio: options.pixelRatio };
+    this.canvas = options.canvas;
+    for (const [id, l] of Object.entries(options.layers)) this.layers[id] = { shown: l.shown, text: l.text ?? '', width: null, height: null };
+    this.pictures = options.loadImage;
+    this.json = options.loadJson;
+  }
+
+  private layer(id: string): FakeLayer {
+    const l = this.layers[id];
+    if (!l) throw new Error(`the page has no element #${id}`);
+    return l;
+  }
+
+  innerSize(): Size {
+    return { width: this.win.width, height: this.win.height };
+  }
+
+  pixelRatio(): number | undefined {
+    return this.win.ratio;
+  }
+
+  layerSize(): Size {
+    // every layer that is asked about covers the window
+    return { width: Math.floor(this.win.width), height: Math.floor(this.win.height) };
+  }
+
+  onLoad(fn: () => void): void {
+    fn();
+  }
+
+  onResize(fn: () => void): () => void {
+    this.resizeFns.push(fn);
+    return () => {
+      this.resizeFns = this.resizeFns.filter((f) => f !== fn);
+    };
+  }
+
+  /** Resizes the window (and turns the pixel ratio, when given) and tells the page. */
+  resize(width: number, height: number, pixelRatio: number | undefined = this.win.ratio): void {
+    this.win = { width, height, ratio: pixelRatio };
+    for (const fn of this.resizeFns.slice()) fn();
+  }
+
+  setShown(id: string, shown: boolean): void {
+    this.layer(id).shown = shown;
+  }
+
+  /**
+   * Whether a layer can be seen, by the page's style rules too: the overlay
+   * and its text show only in front, and the canvas is hidden while the
+   * window is taller than wide.
+   */
+  isVisible(id: string): boolean {
+    if (id === 'blackpatch' || id === 'tap') return this.overlay;
+    const shown = this.layer(id).shown;
+    if (id === 'canvas') return shown && !(this.win.height > this.win.width);
+    return shown;
+  }
+
+  setText(id: string, text: string): void {
+    this.layer(id).text = text;
+  }
+
+  setDisplaySize(id: string, width: number, height: number): void {
+    const l = this.layer(id);
+    l.width = width;
+    l.height = height;
+  }
+
+  setOverlay(shown: boolean): void {
+    this.overlay = shown;
+  }
+
+  onClick(id: string, fn: () => void): () => void {
+    this.layer(id);
+    const list = this.clickFns.get(id) ?? [];
+    list.push(fn);
+    this.clickFns.set(id, list);
+    return () => this.clickFns.set(id, (this.clickFns.get(id) ?? []).filter((f) => f !== fn));
+  }
+
+  /** Clicks a layer, as a finger on it would. */
+  click(id: string): void {
+    for (const fn of (this.clickFns.get(id) ?? []).slice()) fn();
+  }
+
+  setPointerHidden(hidden: boolean): void {
+    this.pointerHidden = hidden;
+  }
+
+  setCanvasSize(width: number, height: number): void {
+    this.canvas.width = Math.max(0, Math.trunc(width));
+    this.canvas.height = Math.max(0, Math.trunc(height));
+  }
+
+  bindPointer(): void {
+    // taps reach the stage through the headless runner's press and release
+  }
+
+  loadImage(src: string): Promise<Picture> {
+    return this.pictures(src);
+  }
+
+  loadJson(src: string): Promise<unknown> {
+    return this.json(src);
+  }
+}

@@ -1,0 +1,265 @@
+/**
+ * The application shell: from the page's load event to the first tick.
+ *
+ * Start-up, in order:
+ *  1. constructing the shell sets up the shared record (the shell's members,
+ *     the ad glue's flags, the link settings, the services);
+ *  2. `init` on the page's load hides the portrait hint and runs `initGame`;
+ *  3. `initGame` tells phone from desktop by the user agent, hides the ad
+ *     element, sets the master volume to 1, creates the picture table and
+ *     waits for device-ready;
+ *  4. device-ready starts the start-up delay (0 ms, or 1000 ms without a
+ *     device-information object), after which the ad plug-in is asked to
+ *     initialise and the four lifecycle handlers are subscribed;
+ *  5. the plug-in's first answer that is "sdk initialized" or
+ *     "Init SDK Errror" starts the one preload (the ad glue holds the gate);
+ *  6. the preload loads the link-button script, the library script and the
+ *     manifest with every picture and sound in it, 20 files at a time,
+ *     showing the whole percent loaded;
+ *  7. on completion the preloader goes, the canvas shows, the root symbol
+ *     `reedlark` is put on a new stage, the title music starts (looping, at
+ *     0.2), the stage is scaled to the window 100 ms later, and the frame
+ *     clock drives the stage at 24 ticks a second. The root's first frame,
+ *     on the first tick, runs the controller.
+ */
+import type { Globals, SoundHandle } from '../library/globals.ts';
+import { Library, properties } from '../library/registry.ts';
+import type { FrameClock } from '../platform/clock.ts';
+import type { Picture } from '../platform/display/Bitmap.ts';
+import { MovieClip, setScriptContext } from '../platform/display/MovieClip.ts';
+import { setShapeImageLookup } from '../platform/display/Shape.ts';
+import { Stage } from '../platform/display/Stage.ts';
+import type { AdPlugin } from '../platform/adPlugin.ts';
+import type { Page } from '../platform/page.ts';
+import type { PhoneBridge } from '../platform/phoneBridge.ts';
+import { Preloader, type FileLoadEvent, type QueueItem } from '../platform/preloader.ts';
+import type { Random } from '../platform/random.ts';
+import type { SoundInstance, SoundPlayer } from '../platform/sound.ts';
+import { AdGlue } from './ads.ts';
+import { shellStartValues } from './globals.ts';
+import { Lifecycle } from './lifecycle.ts';
+import type { LinkLayout } from './links.ts';
+import { Scaling } from './scaling.ts';
+import type { LibraryScript, LinkScript, ScriptModules } from './scripts.ts';
+
+/** Files loading at the same time. */
+export const MAX_CONNECTIONS = 20;
+/** Start-up delay when the phone bridge offers no device-information object. */
+export const NO_DEVICE_INFO_DELAY_MS = 1000;
+
+export interface ShellEnv {
+  page: Page;
+  bridge: PhoneBridge;
+  ads: AdPlugin;
+  sound: SoundPlayer;
+  clock: FrameClock;
+  random: Random;
+  scripts: ScriptModules;
+  /** where the shell writes what it logs */
+  log?: (message: string, detail?: unknown) => void;
+  /** redraw the stage on every tick (the page always does; a headless run may draw on demand) */
+  drawEachTick?: boolean;
+}
+
+export class Shell {
+  readonly g: Globals;
+  readonly library = new Library();
+  readonly ads: AdGlue;
+  readonly lifecycle: Lifecycle;
+  readonly scaling: Scaling;
+  /** how many preloads have been started (the gate lets one through) */
+  preloads = 0;
+  /** the preload, once it has started */
+  preloader: Preloader | null = null;
+  private readonly env: ShellEnv;
+  private links: LinkLayout | null = null;
+  private offReady: (() => void) | null = null;
+  private deviceReady = false;
+  private startupDone = false;
+
+  constructor(env: ShellEnv) {
+    this.env = env;
+    const log = env.log ?? ((m: string, d?: unknown) => (d === undefined ? console.warn(m) : console.warn(m, d)));
+    this.env.log = log;
+    const g = shellStartValues() as Globals;
+    this.g = g;
+    this.ads = new AdGlue({
+      g,
+      plugin: env.ads,
+      clock: env.clock,
+      loadAssets: () => this.loadAssets(),
+      checkConnection: () => this.lifecycle.checkConnection(),
+      log: (m) => log(m),
+    });
+    this.lifecycle = new Lifecycle({ g, page: env.page, clock: env.clock, bridge: env.bridge, ads: this.ads });
+    this.scaling = new Scaling({ g, page: env.page, clock: env.clock, showBlackPatch: (v) => this.lifecycle.showBlackPatch(v) });
+    const sound = env.sound;
+    Object.assign(g, {
+      clock: env.clock,
+      playSound: (id: string, loop?: unknown): SoundHandle => sound.play(id, !!loop),
+      stopSound: (h: SoundHandle | null | undefined) => sound.stop(h as SoundInstance | null | undefined),
+      setMasterVolume: (v: number) => sound.setMasterVolume(v),
+      setSoundVolume: (h: SoundHandle | null | undefined, v: number) => sound.setVolume(h as SoundInstance | null | undefined, v),
+      hideMouse: () => this.lifecycle.hideMouse(),
+      showMouse: () => this.lifecycle.showMouse(),
+      showBlackPatch: (v: number) => this.lifecycle.showBlackPatch(v),
+      // the link-button script provides these once it has arrived
+      allBtnName: () => this.links?.allBtnName(),
+      toogleFullScreenBtn: () => this.links?.toogleFullScreenBtn(),
+      allBtnLinks: (name: string) => this.links?.allBtnLinks(name),
+      loadAd: (kind: string) => this.ads.loadAd(kind),
+      showAd: (kind: string) => this.ads.showAd(kind),
+      initiatePlugin: (sdk: string) => this.ads.initiatePlugin(sdk),
+      checkConnection: () => this.lifecycle.checkConnection(),
+      randomInt: (n: number) => env.random.int(n),
+    });
+    setScriptContext(g);
+  }
+
+  /** whether the start-up delay has passed and the plug-in has been asked */
+  get pluginAsked(): boolean {
+    return this.startupDone;
+  }
+
+  // -- start-up ------------------------------------------------------------------------
+
+  /** The page's load handler. */
+  init(): void {
+    this.env.page.setShown('portraitHint', false);
+    this.initGame();
+  }
+
+  initGame(): void {
+    const g = this.g;
+    g.fullScreenMode = false;
+    g.isMobile = /iPhone|iPad|iPod|Android/i.test(this.env.page.userAgent);
+    this.env.page.setShown('adContent', false);
+    g.setMasterVolume(1);
+    if (!g.images) g.images = {};
+    this.offReady = this.env.bridge.onDeviceReady(() => this.onReady());
+    this.getMobileOperatingSystem();
+  }
+
+  getMobileOperatingSystem(): void {
+    const ua = this.env.page.userAgent;
+    const g = this.g;
+    if (/android/i.test(ua)) g.detectDevice = 'Android';
+    if (/iPad|iPhone|iPod/.test(ua)) g.detectDevice = 'IOS';
+  }
+
+  onReady(): void {
+    if (this.deviceReady) return;
+    this.deviceReady = true;
+    this.offReady?.();
+    const delay = this.env.bridge.deviceInfo ? 0 : NO_DEVICE_INFO_DELAY_MS;
+    this.env.clock.setTimeout(() => {
+      this.startupDone = true;
+      this.ads.initiatePlugin('kidozSDK');
+      const b = this.env.bridge;
+      const life = this.lifecycle;
+      b.on('pause', () => life.onPause());
+      b.on('resume', () => life.onResume());
+      b.on('online', () => life.onOnline());
+      b.on('offline', () => life.onOffline());
+    }, delay);
+  }
+
+  /** Starts the preload; only the start-up gate calls it. */
+  loadAssets(): void {
+    this.preloads++;
+    const { page, sound } = this.env;
+    const scripts = this.env.scripts as unknown as Record<string, (() => Promise<unknown>) | undefined>;
+    const queue = new Preloader(
+      {
+        script: (item) => {
+          const load = Object.prototype.hasOwnProperty.call(scripts, item.id) ? scripts[item.id] : undefined;
+          return load ? load() : Promise.reject(new Error(`no script module named ${item.id}`));
+        },
+        image: (item) => page.loadImage(item.src),
+        sound: (item) => sound.register(item.id, item.src),
+        json: (item) => page.loadJson(item.src),
+      },
+      { maxConnections: MAX_CONNECTIONS },
+    );
+    this.preloader = queue;
+    queue.onProgress = (f) => this.handleProgress(f);
+    queue.onFileLoad = (e) => this.handleFileLoad(e);
+    queue.onError = (item, err) => this.env.log!(`${item.src} did not load`, err);
+    queue.onComplete = () => this.handleComplete();
+    const items: QueueItem[] = [
+      { id: 'AllLinkButtons', src: 'AllLinkButtons', kind: 'script' },
+      { id: 'reedlark', src: 'reedlark', kind: 'script' },
+      { id: 'manifest', src: 'manifest.json', kind: 'manifest' },
+    ];
+    for (const item of items) queue.loadFile(item);
+    queue.load();
+  }
+
+  handleProgress(fraction: number): void {
+    // whole percents; the tiny term keeps 0.29 from reading 28
+    const percent = Math.floor(fraction * 100 + 1e-9);
+    this.env.page.setText('progress_count', `${percent}%`);
+  }
+
+  handleFileLoad(evt: FileLoadEvent): void {
+    const { item, result } = evt;
+    const g = this.g;
+    if (item.kind === 'script') {
+      if (item.id === 'AllLinkButtons') {
+        this.links = (result as LinkScript).linkButtons(g, (src) => this.env.page.loadImage(src));
+      } else if (item.id === 'reedlark') {
+        const mod = result as LibraryScript;
+        const library = this.library;
+        library.images = g.images as Record<string, Picture>;
+        mod.registerLibrary(library);
+        g.lib = library.lib;
+        g.runController = mod.runController;
+        setShapeImageLookup((id) => (g.images as Record<string, CanvasImageSource | undefined>)[id]);
+      }
+    } else if (item.kind === 'image') {
+      (g.images as Record<string, unknown>)[item.id] = result;
+    }
+  }
+
+  handleComplete(): void {
+    const { page } = this.env;
+    const g = this.g;
+    page.setShown('progress_div', false);
+    page.setShown('preloader_nelby', false);
+    page.setShown('canvas', true);
+    page.onClick('blackpatch', () => this.lifecycle.onTap());
+    let root: MovieClip;
+    try {
+      root = this.library.createClip('reedlark');
+    } catch (err) {
+      this.env.log!('the game cannot start: the library did not load', err);
+      return;
+    }
+    g.exportRoot = root;
+    const stage = new Stage(page.canvas);
+    g.canvas = page.canvas;
+    g.stage = stage;
+    stage.addChild(root);
+    stage.enableMouseOver();
+    page.bindPointer(stage);
+    this.onClick();
+    this.scaling.makeResponsive(g.isMobile ? 3 : 1);
+    this.fnStartAnimation();
+  }
+
+  /** The start of play: the title music, looping, at 0.2. */
+  onClick(): void {
+    const g = this.g;
+    g.gameStarted = true;
+    g.welcomeMSC = g.playSound('welcomeSound', true);
+    g.setSoundVolume(g.welcomeMSC, 0.2);
+  }
+
+  fnStartAnimation(): void {
+    const clock = this.env.clock;
+    const stage = this.g.stage!;
+    clock.framerate = properties.fps;
+    clock.onTick((ms) => stage.tick(ms));
+    if (this.env.drawEachTick !== false) clock.onDraw(() => stage.update());
+  }
+}

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { ANDROID_UA, DESKTOP_UA } from '../../src/headless.ts';
+import { boot } from './helpers.ts';
+import type { SoundInstance } from '../../src/platform/sound.ts';
+
+describe('start-up gate', () => {
+  it.each([
+    { first: 'sdk initialized', starts: true, isSDK: true },
+    { first: 'Init SDK Errror', starts: true, isSDK: false },
+    { first: 'initReward', starts: false, isSDK: false },
+    { first: 'initInterstitial', starts: false, isSDK: false },
+    { first: 'ok:something else', starts: false, isSDK: false },
+    { first: 'fail:timeout', starts: false, isSDK: false },
+  ])('opens on a first answer "$first": $starts', async ({ first, starts, isSDK }) => {
+    const game = await boot({ ads: { init: [first] } });
+    expect(game.started).toBe(starts);
+    expect(game.shell.preloads).toBe(starts ? 1 : 0);
+    expect(game.state.isSDK).toBe(isSDK);
+    expect(game.state.isFirstTime).toBe(!starts);
+    if (!starts) {
+      // no time-out: a long while later the preloader still waits
+      game.wait(120000);
+      expect(game.shell.preloads).toBe(0);
+      expect(game.page.layers.progress_count!.text).toBe('Loading...');
+      expect(game.page.isVisible('preloader_nelby')).toBe(true);
+      expect(game.page.isVisible('canvas')).toBe(false);
+    }
+  });
+
+  it('logs an initiate failure with another text and otherwise ignores it', async () => {
+    const game = await boot({ ads: { init: ['fail:timeout'] } });
+    expect(game.logs).toContain('ad plug-in: initiate failed: timeout');
+  });
+
+  it('runs one preload when "Init SDK Errror" comes first and "sdk initialized" later', async () => {
+    const game = await boot({ ads: { init: ['Init SDK Errror', 'sdk initialized'] } });
+    expect(game.started).toBe(true);
+    const g = game.state;
+    // a request while the plug-in is not ready initialises it again
+    g.loadAd('reward');
+    game.wait(0);
+    await game.settle();
+    expect(game.shell.preloads).toBe(1);
+    expect(g.isSDK).toBe(true);
+    expect(g.canIniterstitialLoad).toBe(true);
+    expect(game.ads.calls.map((c) => `${c.op} ${c.text}`)).toEqual(['init initkidozSDK', 'init initkidozSDK', 'load reward']);
+  });
+
+  it('answers a second "sdk initialized" with a rewarded load, not a second preload', async () => {
+    const game = await boot({ ads: { init: ['sdk initialized', 'sdk initialized'], load: ['wait*'] } });
+    (game.state.initiatePlugin as (sdk: string) => void)('kidozSDK');
+    game.wait(0);
+    await game.settle();
+    expect(game.shell.preloads).toBe(1);
+    expect(game.ads.calls.map((c) => `${c.op} ${c.text}`)).toEqual(['init initkidozSDK', 'init initkidozSDK', 'load reward']);
+  });
+
+  it('keeps the gate shut after "initReward" and its own request for a rewarded load', async () => {
+    const game = await boot({ ads: { init: ['initReward'] } });
+    // "initReward" makes the rewarded kind loadable and asks for it, which re-initialises the plug-in
+    expect(game.ads.calls.map((c) => c.text)).toEqual(['initkidozSDK', 'initkidozSDK']);
+    expect(game.state.canRewardLoad).toBe(true);
+    expect(game.started).toBe(false);
+  });
+
+  it.each([
+    { deviceInfo: false, asksAt: 1000 },
+    { deviceInfo: true, asksAt: 0 },
+  ])('asks the plug-in to initialise $asksAt ms after device-ready (device information: $deviceInfo)', async ({ deviceInfo, asksAt }) => {
+    const game = await boot({ deviceInfo });
+    expect(game.ads.calls[0]).toMatchObject({ op: 'init', text: 'initkidozSDK', at: asksAt });
+  });
+});
+
+describe('the start of the game', () => {
+  it('swaps the preloader for the canvas and starts the title music, looping at 0.2, before the first tick', async () => {
+    const game = await boot();
+    const { page, state: g } = game;
+    expect(page.layers.progress_count!.text).toBe('100%');
+    expect(page.isVisible('preloader_nelby')).toBe(false);
+    expect(page.isVisible('progress_div')).toBe(false);
+    expect(page.isVisible('canvas')).toBe(true);
+    expect(page.isVisible('adContent')).toBe(false);
+    expect(g.gameStarted).toBe(true);
+    expect(g.stage!.children).toEqual([g.exportRoot]);
+    expect(game.clock.framerate).toBe(24);
+    const music = g.welcomeMSC as SoundInstance;
+    expect(music).toMatchObject({ id: 'welcomeSound', loop: true, volume: 0.2, state: 'playing' });
+    expect(g.currentScreen).toBeNull();
+    // the first tick runs the root's script: the controller shows the title
+    game.tick();
+    expect(g.currentScreen).toBe(g.welcome);
+  });
+
+  it('loads every picture of the manifest into the picture table', async () => {
+    const game = await boot();
+    const images = game.state.images as Record<string, { width: number }>;
+    expect(Object.keys(images)).toHaveLength(290);
+    expect(images.welbg!.width).toBe(800);
+  });
+
+  it.each([
+    [0, '0%'],
+    [0.29, '29%'],
+    [0.5, '50%'],
+    [0.999, '99%'],
+    [329 / 330, '99%'],
+    [1, '100%'],
+  ])('shows a loaded share of %s as %s', async (fraction, text) => {
+    const game = await boot();
+    game.shell.handleProgress(fraction);
+    expect(game.page.layers.progress_count!.text).toBe(text);
+  });
+
+  it.each([
+    { ua: DESKTOP_UA, isMobile: false, device: 'windows' },
+    { ua: ANDROID_UA, isMobile: true, device: 'Android' },
+    { ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', isMobile: true, device: 'IOS' },
+    { ua: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)', isMobile: true, device: 'IOS' },
+    { ua: 'Mozilla/5.0 (ipad; lower-case tablet)', isMobile: true, device: 'windows' },
+    { ua: 'Mozilla/5.0 (Linux; ANDROID 9) iPod', isMobile: true, device: 'IOS' },
+  ])('tells the device from "$ua"', async ({ ua, isMobile, device }) => {
+    const game = await boot({ userAgent: ua });
+    expect(game.state.isMobile).toBe(isMobile);
+    expect(game.state.detectDevice).toBe(device);
+    expect(game.state.fullScreenMode).toBe(false);
+  });
+
+  it('sets the master volume to 1 at boot, before anything plays', async () => {
+    const game = await boot();
+    expect(game.sounds.log[0]).toMatchObject({ action: 'master', volume: 1 });
+    expect(game.sounds.log[1]).toMatchObject({ action: 'play', id: 'welcomeSound', loop: true });
+  });
+
+  it('ignores pause and resume before the game has started', async () => {
+    const game = await boot({ ads: { init: ['none'] } });
+    expect(game.started).toBe(false);
+    game.device.pause();
+    game.device.resume();
+    game.wait(1000);
+    expect(game.state.active).toBe(true);
+    expect(game.sounds.master).toBe(1);
+  });
+});

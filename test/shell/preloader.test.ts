@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { Preloader, kindOfFile, type Loaders, type QueueItem } from '../../src/platform/preloader.ts';
+
+/** Loaders whose files arrive when the test says so. */
+function manualLoaders(manifest: unknown = { manifest: [] }) {
+  const open = new Map<string, { ok: (v: unknown) => void; fail: (e: unknown) => void }>();
+  let maxInFlight = 0;
+  const start = (item: QueueItem): Promise<unknown> =>
+    new Promise((ok, fail) => {
+      open.set(item.src, { ok, fail });
+      maxInFlight = Math.max(maxInFlight, open.size);
+    });
+  const loaders: Loaders = {
+    script: start,
+    image: start,
+    sound: start as Loaders['sound'],
+    json: (item) => start(item).then(() => manifest),
+  };
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  return {
+    loaders,
+    get maxInFlight() {
+      return maxInFlight;
+    },
+    get waiting() {
+      return [...open.keys()];
+    },
+    async finish(src: string, ok = true) {
+      const f = open.get(src);
+      if (!f) throw new Error(`${src} is not loading`);
+      open.delete(src);
+      if (ok) f.ok(`file ${src}`);
+      else f.fail(new Error('gone'));
+      await settle();
+    },
+  };
+}
+
+function watch(q: Preloader) {
+  const seen = { progress: [] as number[], files: [] as string[], errors: [] as string[], complete: 0 };
+  q.onProgress = (f) => seen.progress.push(f);
+  q.onFileLoad = (e) => seen.files.push(e.item.id);
+  q.onError = (item) => seen.errors.push(item.id);
+  q.onComplete = () => seen.complete++;
+  return seen;
+}
+
+const entries = (n: number, ext = 'png') => Array.from({ length: n }, (_, i) => ({ src: `images_800x480/p${i}.${ext}`, id: `p${i}` }));
+
+describe('preloader', () => {
+  it('never loads more than its limit at once, and loads everything', async () => {
+    const m = manualLoaders({ manifest: entries(45) });
+    const q = new Preloader(m.loaders, { maxConnections: 20 });
+    const seen = watch(q);
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    expect(m.waiting.length).toBe(20);
+    while (m.waiting.length) await m.finish(m.waiting[0]!);
+    expect(m.maxInFlight).toBe(20);
+    expect(seen.files.length).toBe(46);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('reports progress that never falls back and reaches 1 only on completion', async () => {
+    // the manifest arrives last, after both scripts: the share waits for its count
+    const m = manualLoaders({ manifest: entries(8) });
+    const q = new Preloader(m.loaders);
+    const seen = watch(q);
+    q.loadFile({ id: 'a', src: 'a', kind: 'script' });
+    q.loadFile({ id: 'b', src: 'b', kind: 'script' });
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('a');
+    await m.finish('b');
+    expect(seen.progress).toEqual([]);
+    await m.finish('manifest.json');
+    expect(seen.progress).toEqual([3 / 11]);
+    while (m.waiting.length) {
+      expect(seen.progress.at(-1)).toBeLessThan(1);
+      expect(seen.complete).toBe(0);
+      await m.finish(m.waiting[0]!);
+    }
+    for (let i = 1; i < seen.progress.length; i++) expect(seen.progress[i]).toBeGreaterThan(seen.progress[i - 1]!);
+    expect(seen.progress.at(-1)).toBe(1);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('hands scripts over in the order they were queued', async () => {
+    const m = manualLoaders();
+    const q = new Preloader(m.loaders);
+    const seen = watch(q);
+    q.loadFile({ id: 'links', src: 'links', kind: 'script' });
+    q.loadFile({ id: 'library', src: 'library', kind: 'script' });
+    q.load();
+    await m.finish('library');
+    expect(seen.files).toEqual([]);
+    await m.finish('links');
+    expect(seen.files).toEqual(['links', 'library']);
+  });
+
+  it('counts a file that failed, or whose handler threw, as handled and goes on', async () => {
+    const m = manualLoaders({ manifest: entries(3) });
+    const q = new Preloader(m.loaders);
+    const seen = watch(q);
+    q.onFileLoad = (e) => {
+      if (e.item.id === 'p1') throw new Error('handler fault');
+      seen.files.push(e.item.id);
+    };
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    await m.finish('images_800x480/p0.png', false);
+    await m.finish('images_800x480/p1.png');
+    await m.finish('images_800x480/p2.png');
+    expect(seen.errors).toEqual(['p0', 'p1']);
+    expect(seen.files).toEqual(['manifest', 'p2']);
+    expect(seen.complete).toBe(1);
+    expect(seen.progress.at(-1)).toBe(1);
+  });
+
+  it('queues manifest entries by the kind of their file and reports the ones it cannot take', async () => {
+    const kinds: string[] = [];
+    const q = new Preloader({
+      script: async () => undefined,
+      image: async (item) => kinds.push(`image ${item.id}`),
+      sound: async (item) => void kinds.push(`sound ${item.id}`),
+      json: async () => ({
+        manifest: [
+          { src: 'images_800x480/welbg.jpg', id: 'welbg' },
+          { id: 'clickSound', src: 'sounds/ClickSound.mp3' },
+          { src: 'images_800x480/fish.png', id: 'fish' },
+          { src: 'notes.txt', id: 'notes' },
+          { src: 7, id: 'bad' },
+        ],
+      }),
+    });
+    const seen = watch(q);
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(kinds).toEqual(['image welbg', 'sound clickSound', 'image fish']);
+    expect(seen.errors).toEqual(['manifest', 'manifest']);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('goes on to completion when the manifest itself fails', async () => {
+    const m = manualLoaders();
+    const q = new Preloader(m.loaders);
+    const seen = watch(q);
+    q.loadFile({ id: 'a', src: 'a', kind: 'script' });
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json', false);
+    expect(seen.progress).toEqual([0.5]);
+    await m.finish('a');
+    expect(seen.errors).toEqual(['manifest']);
+    expect(seen.progress).toEqual([0.5, 1]);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('completes at once with nothing queued', () => {
+    const q = new Preloader(manualLoaders().loaders);
+    const seen = watch(q);
+    q.load();
+    expect(seen.complete).toBe(1);
+    expect(seen.progress).toEqual([1]);
+  });
+
+  it.each([
+    ['images_800x480/welbg.jpg', 'image'],
+    ['images_800x480/fish.PNG', 'image'],
+    ['sounds/ClickSound.mp3', 'sound'],
+    ['sounds/ClickSound.mp3?v=2', 'sound'],
+    ['reedlark.js', null],
+    ['noextension', null],
+  ])('takes the kind of %s from its extension', (src, kind) => {
+    expect(kindOfFile(src)).toBe(kind);
+  });
+});
