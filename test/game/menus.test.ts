@@ -14,7 +14,7 @@ const screens = (h: HeadlessGame) => (h.state.root as MovieClip).children.map((c
 const tap = (h: HeadlessGame, name: string) => {
   if (!tapNamed({ stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) }, name)) throw new Error(`cannot tap ${name}`);
 };
-const played = (h: HeadlessGame, id: string) => h.sounds.log.filter((e) => e.id === id && (e.what === 'play' || e.what === 'loop'));
+const played = (h: HeadlessGame, id: string) => h.sounds.log.filter((e) => e.action === 'play' && e.id === id);
 
 describe('the menus of the real game', () => {
   it('title: the baby laughs every 127 ticks; the fan opens in 300 ms; the sound switch mutes', async () => {
@@ -62,7 +62,7 @@ describe('the menus of the real game', () => {
     h.tick(6);
     expect(screens(h)).toEqual(['Welcome']);
     // the title music plays on through all of it
-    expect(h.sounds.log.some((e) => e.id === 'welcomeSound' && e.what === 'stop')).toBe(false);
+    expect(h.sounds.log.some((e) => e.action === 'stop' && e.id === 'welcomeSound')).toBe(false);
 
     tap(h, 'BtnPlay');
     h.tick(6);
