@@ -53,6 +53,10 @@ describe('encoding outlines', () => {
     got.forEach((v, i) => expect(v).toBeCloseTo(pts[i]!, 6));
   });
 
+  it('svg path data takes numbers in exponent form, as JavaScript prints tiny values', () => {
+    expect(Array.from(decodeCommands(outline.svg('M 2.4e-15 10 L 20 1e1 Z')))).toEqual([0, 0, 10, 1, 20, 10, 4]);
+  });
+
   it('svg path data: relative commands, H/V and arcs land on their end points', () => {
     const c = Array.from(decodeCommands(outline.svg('M10 10 h 20 v 20 a 10 10 0 0 1 -20 0 z')));
     expect(c.slice(0, 9)).toEqual([0, 10, 10, 1, 30, 10, 1, 30, 30]);

@@ -396,12 +396,12 @@ function svgToOutline(d: string): string {
   let lastCmd = '';
   const num = (): number => {
     const t = tokens[i++];
-    if (t === undefined || /[a-zA-Z]/.test(t)) throw new OutlineError(`path data: number expected in ${JSON.stringify(d.slice(0, 40))}`);
+    if (t === undefined || /^[a-zA-Z]$/.test(t)) throw new OutlineError(`path data: number expected in ${JSON.stringify(d.slice(0, 40))}`);
     return parseFloat(t);
   };
   while (i < tokens.length) {
     const t = tokens[i]!;
-    if (/[a-zA-Z]/.test(t)) {
+    if (/^[a-zA-Z]$/.test(t)) {
       cmd = t;
       i++;
     } else if (!cmd) {
