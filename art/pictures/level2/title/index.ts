@@ -1,4 +1,6 @@
-/** Drawings of the level2 pictures made for the title part, one function per picture id (see docs/pictures.md). */
+/** Drawings of the level-2 pictures that the title's baby parts bring along (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
+import { mergeDrawings } from '../../merge.ts';
+import { pictures as hands } from './hands.ts';
 
-export const pictures: Record<string, PictureDrawing> = {};
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('level2/title', hands);

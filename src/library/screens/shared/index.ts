@@ -1,4 +1,18 @@
-/** The symbols of this part of the library, children before the symbols that place them. */
+/** The shared link, logo and full-screen buttons that every screen and level scene carries. */
 import type { LibraryEntry } from '../../registry.ts';
+import { moreGamescopynelbyGames, Symbol19_1, Symbol22copy, Symbol30_1, Symbol5, Symbol9 } from './buttons.ts';
+import { Mc_logoTotal_Linkcopynw, mcParticleInternal_linknw, Symbol1copy2 } from './logo.ts';
 
-export const SYMBOLS: LibraryEntry[] = [];
+export { sharedButtons } from './carriers.ts';
+
+export const SYMBOLS: LibraryEntry[] = [
+  Symbol5,
+  Symbol22copy,
+  Symbol30_1,
+  Symbol9,
+  Symbol19_1,
+  moreGamescopynelbyGames,
+  mcParticleInternal_linknw,
+  Mc_logoTotal_Linkcopynw,
+  Symbol1copy2,
+];

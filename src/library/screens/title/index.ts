@@ -1,4 +1,20 @@
-/** The symbols of this part of the library, children before the symbols that place them. */
+/** The title screen and the clips only it places. */
 import type { LibraryEntry } from '../../registry.ts';
+import { BTnSetting, BtnCredit, BtnInstruction, BtnPlay, Sound_s1, Sound_s2, Symbol38copy } from './buttons.ts';
+import { starring, starwin } from './star.ts';
+import { BabynormalsitholdfishstickshouLOOKcopsdf } from './laughingBaby.ts';
+import { Welcome } from './Welcome.ts';
 
-export const SYMBOLS: LibraryEntry[] = [];
+export const SYMBOLS: LibraryEntry[] = [
+  BTnSetting,
+  BtnPlay,
+  BtnInstruction,
+  BtnCredit,
+  Sound_s1,
+  Sound_s2,
+  Symbol38copy,
+  starring,
+  starwin,
+  BabynormalsitholdfishstickshouLOOKcopsdf,
+  Welcome,
+];
