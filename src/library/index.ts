@@ -11,6 +11,8 @@ import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
 import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
 import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
+import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
+import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
@@ -23,6 +25,8 @@ const PARTS: LibraryEntry[] = [
   ...level1Dad,
   ...level1Scene,
   ...level3Title,
+  ...level2Shared,
+  ...level3Shared,
   ...title,
   ...info,
   ...results,
