@@ -7,5 +7,6 @@ import { pictures as results } from './results/index.ts';
 import { pictures as scene } from './scene/index.ts';
 import { pictures as baby } from './baby/index.ts';
 import { pictures as dad } from './dad/index.ts';
+import { pictures as extra } from './extra/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('screens', title, info, results, scene, baby, dad);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('screens', title, info, results, scene, baby, dad, extra);

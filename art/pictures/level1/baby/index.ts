@@ -1,4 +1,9 @@
-/** Drawings of the level1 pictures made for the baby part, one function per picture id (see docs/pictures.md). */
+/** Drawings of the level-1 baby's own pictures: the sofa baby's rig and what the standing baby reads (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
+import { mergeDrawings } from '../../merge.ts';
+import { pictures as book } from './book.ts';
+import { pictures as sofaFace } from './sofaFace.ts';
+import { pictures as sofaEyes } from './sofaEyes.ts';
+import { pictures as sofaBody } from './sofaBody.ts';
 
-export const pictures: Record<string, PictureDrawing> = {};
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('level1/baby', book, sofaFace, sofaEyes, sofaBody);

@@ -1,4 +1,9 @@
 /** Drawings of the level1 pictures made for the dad part, one function per picture id (see docs/pictures.md). */
 import type { PictureDrawing } from '../../types.ts';
+import { pictures as head } from './head.ts';
+import { pictures as body } from './body.ts';
+import { pictures as hands } from './hands.ts';
+import { pictures as paper } from './paper.ts';
+import { pictures as lapFoot } from './lapFoot.ts';
 
-export const pictures: Record<string, PictureDrawing> = {};
+export const pictures: Record<string, PictureDrawing> = { ...head, ...body, ...hands, ...paper, ...lapFoot };
