@@ -287,10 +287,10 @@ export const BITMAPS: readonly BitmapEntry[] = [
   { id: 'Bitmap8', width: 123, height: 81, format: 'png', inManifest: true, what: "turtle's neck" },
   { id: 'Bitmap8_1', width: 139, height: 142, format: 'png', inManifest: true, what: "mother's neck" },
   { id: 'Bitmap8copy', width: 123, height: 81, format: 'png', inManifest: true, what: "turtle's neck (spare copy)" }, // size chosen: placed by no clip the game shows; sized like Bitmap8
-  { id: 'Bitmap9', width: 1598, height: 1235, format: 'png', inManifest: true, what: "thought-bubble background of the baby's hints" },
+  { id: 'Bitmap9', width: 1598, height: 1235, format: 'png', inManifest: true, what: "thought-bubble background of the uncle's hints" },
   { id: 'Bitmap9copy', width: 218, height: 535, format: 'png', inManifest: true, what: "rod and line swung back" },
   { id: 'Bitmap9copy2', width: 218, height: 535, format: 'png', inManifest: true, what: "rod and line swung back (level 3)" },
-  { id: 'Bitmap9_1', width: 1598, height: 1235, format: 'png', inManifest: true, what: "thought-bubble background of the father's hints" },
+  { id: 'Bitmap9_1', width: 1598, height: 1235, format: 'png', inManifest: true, what: "thought-bubble background of the baby's hints" },
   { id: 'cara', width: 800, height: 480, format: 'jpg', inManifest: true, what: "car-ride background" },
   { id: 'credit_screen800X480', width: 800, height: 480, format: 'jpg', inManifest: true, what: "credits screen with its credits" },
   { id: 'dfd', width: 58, height: 66, format: 'png', inManifest: true, what: "father's hand on a rod with the line in the water" },

@@ -92,8 +92,17 @@ export const properties = {
 /** The library's sprite-sheet list: no symbol draws from a sprite sheet. */
 export const ssMetadata: unknown[] = [];
 
-/** Symbols that stay plain although they have one frame and are placed without a mode. */
-const PLAIN_BY_CHOICE = new Set(['Symbol22copy', 'reedlark']);
+/**
+ * One-frame symbols of the plain form: the ones the characters' clips place
+ * with a mode (pose pictures held `synched` or `single`, some of them in
+ * levels that place them later than the parts that declare them), the
+ * full-screen icon and the root.
+ */
+const PLAIN_BY_CHOICE = new Set([
+  'Symbol5', 'Symbol6', 'Symbol17', 'Symbol18', 'Symbol19', 'Symbol21', 'Symbol22', 'Symbol23', 'Symbol24',
+  'Symbol28', 'Symbol29', 'Symbol30', 'Symbol33', 'Symbol34', 'Symbol35', 'Symbol36', 'Symbol39', 'Symbol40',
+  'Symbol41', 'Symbol42', 'starring', 'handcursor2', 'Symbol22copy', 'reedlark',
+]);
 
 export class Library {
   /** the symbol table: constructors by name */
