@@ -39,6 +39,8 @@ export interface BotLog {
 
 export class Level1Bot {
   readonly log: BotLog[] = [];
+  /** wrong things tapped on purpose */
+  wrongTaps = 0;
   private wrongDone = new Set<string>();
 
   constructor(
@@ -88,7 +90,10 @@ export class Level1Bot {
       if (this.options.wrongFirst && !this.wrongDone.has(id) && g.currentBaby?.visible) {
         this.wrongDone.add(id);
         const wrong = Object.entries(UNCLE_ITEMS).find(([req, item]) => req !== id && this.scene()?.get(item)?.visible && this.scene()?.get(item)?.mouseEnabled);
-        if (wrong && this.tap(wrong[1])) return `${wrong[1]} (wrong)`;
+        if (wrong && this.tap(wrong[1])) {
+          this.wrongTaps++;
+          return `${wrong[1]} (wrong)`;
+        }
       }
       if (id === 'fr_nelby' && hand === 4 && this.tap('baby2')) return 'baby2';
       const item = UNCLE_ITEMS[id];

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
+import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { tapNamed, type Driver } from '../bots/tapper.ts';
+import { Level1Bot } from '../bots/level1.ts';
+
+interface Run {
+  h: HeadlessGame;
+  bot: Level1Bot;
+  /** label changes of the watched clips: [tick, clip, label] */
+  labels: [number, string, string][];
+  errors: unknown[];
+  reached: boolean;
+  /** tick of the tap on the exit arrow, and of the level-up panel */
+  arrowTap: number;
+  panelAt: number;
+}
+
+/** Boots the real game, goes to level 1 and lets the bot play it to the level-up panel. */
+async function play(seed: number, options: { wrongFirst?: boolean; every?: number } = {}): Promise<Run> {
+  const errors: unknown[] = [];
+  setScriptErrorHandler((err) => errors.push(err));
+  const h = await startHeadless({ seed });
+  const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+  h.tick(2);
+  tapNamed(d, 'BtnPlay');
+  h.tick(6);
+  tapNamed(d, 'BtnStart');
+  h.tick(5);
+  const g = h.state;
+  const bot = new Level1Bot(d, () => g, { wrongFirst: options.wrongFirst, now: () => h.clock.tickCount });
+  const labels: [number, string, string][] = [];
+  const last = new Map<string, string | null>();
+  let arrowTap = -1;
+  let panelAt = -1;
+  const watch = ['baby1', 'baby2', 'baby3', 'dad', 'hintArrow', 'mom'];
+  for (let t = 0; t < 12000 && !g.levelUp; t++) {
+    h.tick(1);
+    const scene = g.currentStep;
+    for (const n of watch) {
+      const c = scene?.get(n) as MovieClip | undefined;
+      const l = c?.currentLabel ?? null;
+      if (c && last.get(n) !== l) {
+        last.set(n, l);
+        labels.push([h.clock.tickCount, n, l ?? '']);
+      }
+    }
+    if (t % (options.every ?? 2) === 0 && (scene as MovieClip | null)?.symbolName === 'Level1') {
+      const tapped = bot.act();
+      if (tapped === 'hintArrow') arrowTap = h.clock.tickCount;
+    }
+  }
+  if (g.levelUp) panelAt = h.clock.tickCount;
+  setScriptErrorHandler((err) => {
+    throw err;
+  });
+  return { h, bot, labels, errors, reached: !!g.levelUp, arrowTap, panelAt };
+}
+
+const firstTick = (r: Run, clip: string, label: string, after = 0) => r.labels.find(([t, c, l]) => c === clip && l === label && t >= after)?.[0] ?? -1;
+
+describe('level 1 played by the bot', () => {
+  it.each([1, 2, 3])('seed %i: from the start button to the level-up panel over the car ride, without a fault', async (seed) => {
+    const r = await play(seed);
+    expect(r.errors).toEqual([]);
+    expect(r.reached).toBe(true);
+    const g = r.h.state;
+    expect((g.currentStep as MovieClip).symbolName).toBe('CarAnimation');
+    expect(g.fishingItemsArray).toEqual([]);
+    expect(g.basketArray).toEqual([]);
+    // the uncle's requests came in an order of the seed's choosing
+    const asked = r.bot.log.map((l) => l.tap).filter((n) => ['fishSticks', 'fishingHook', 'fishFood', 'umbrella', 'mat'].includes(n));
+    expect(new Set(asked)).toEqual(new Set(['fishSticks', 'fishingHook', 'fishFood', 'umbrella', 'mat']));
+  });
+
+  it('keeps the timings: reading 130 ticks, clapping 80, the sofa wait 70, the tantrum 100, the laugh 80, the car 117 frames', async () => {
+    const r = await play(7);
+    expect(r.reached).toBe(true);
+    const reading = firstTick(r, 'baby1', 'readingBook');
+    expect(firstTick(r, 'baby1', 'fishOnBook') - reading).toBe(130);
+    const clapping = firstTick(r, 'baby1', 'clapping');
+    expect(firstTick(r, 'baby1', 'normal', clapping) - clapping).toBe(79);
+    const tense = firstTick(r, 'baby2', 'tense');
+    expect(firstTick(r, 'baby2', 'againAsking') - tense).toBe(69);
+    const crying = firstTick(r, 'dad', 'seeNelbyAfterCry');
+    expect(firstTick(r, 'dad', 'keepNewsPaper') - crying).toBe(99);
+    const laughing = firstTick(r, 'baby3', 'laughing');
+    expect(firstTick(r, 'baby3', 'normal', laughing) - laughing).toBe(80);
+    // the car: engine from its frame 18 to 106, the panel at 117
+    const car = r.h.sounds.log.filter((e) => (e.action === 'play' || e.action === 'stop') && e.id === 'carSound').map((e) => [e.action, e.tick]);
+    expect(car.map(([a, t]) => [a, (t as number) - r.arrowTap])).toEqual([
+      ['play', 17],
+      ['stop', 105],
+    ]);
+    expect(r.panelAt - r.arrowTap).toBe(116);
+  });
+
+  it('a player who answers every request of the uncle wrongly first still finishes', async () => {
+    const r = await play(4, { wrongFirst: true });
+    expect(r.errors).toEqual([]);
+    expect(r.reached).toBe(true);
+    expect(r.bot.wrongTaps).toBeGreaterThanOrEqual(5);
+    // each wrong tap made the uncle shake his head
+    expect(r.labels.filter(([, c, l]) => c === 'dad' && l === 'nono').length).toBeGreaterThanOrEqual(5);
+  });
+});
