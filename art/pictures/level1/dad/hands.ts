@@ -45,17 +45,28 @@ function atWrist(ctx: CanvasRenderingContext2D, wx: number, wy: number, angle: n
   }
 }
 
-/** The back of a relaxed hand, fingers a little curled (thumb towards +y after the frame's flip: drawn at -y). */
+/** The back of a relaxed hand: the fingers together in one soft block, curled a little; the thumb at -y. */
 function relaxedHand(ctx: CanvasRenderingContext2D, curl = 0): void {
+  const reach = 23.5 - curl * 4;
   // thumb
-  finger(ctx, 3, -5.5, 10.5, -10.5, 4.4);
-  // fingers, little finger last (lowest)
-  const lens = [9.5, 10.5, 9.8, 7.8].map((l) => l * (1 - curl * 0.35));
-  [-4.6, -1.4, 1.8, 4.9].forEach((y, i) => finger(ctx, 11, y, 11 + lens[i]!, y + (i - 1.5) * 0.9 + curl * 1.6, 3.5));
-  const palm = svg('M-1 -6.2 C4 -8 10 -8.2 13 -6.6 C15.4 -3 15.4 3.5 13 7 C9 8.4 4 8 -1 6.2 Z');
+  finger(ctx, 3, -5.4, 10.5, -10, 4.6);
+  // the four fingers as one rounded block, the little finger a little shorter
+  const fingers = svg(
+    `M10 -7.6 C${reach - 4} -8.6 ${reach + 1} -6 ${reach + 1.2} -2.2 C${reach + 1.4} 1.6 ${reach - 0.6} 4.4 ${reach - 3} 6.6 ` +
+      `C${reach - 6} 8.6 13 8.6 10 7.4 Z`,
+  );
+  shape(ctx, fingers, skinFill(), { line: 1, lineColour: OUT });
+  for (const [y, t] of [
+    [-3.4, 1],
+    [0.4, 0.96],
+    [3.9, 0.82],
+  ] as const)
+    line(ctx, svg(`M${14 + (reach - 14) * 0.35} ${y} Q${14 + (reach - 14) * 0.7} ${y + 0.3} ${14 + (reach - 14) * t} ${y + 0.5}`), CREASE, 0.8);
+  const palm = svg('M-1 -6.2 C4 -8 10 -8.2 13.5 -6.8 C15.6 -3 15.6 3.5 13.5 7 C9 8.4 4 8 -1 6.2 Z');
   shape(ctx, palm, skinFill(), { line: 1, lineColour: OUT });
-  for (const y of [-4.6, -1.4, 1.8]) line(ctx, svg(`M12.6 ${y + 1.6} Q13.6 ${y + 1.6} 14.2 ${y + 1.2}`), CREASE, 0.7);
-  shape(ctx, outline.ellipse(6, -2, 3.6, 1.6), 'rgba(255, 255, 255, 0.28)', { line: 0 });
+  // knuckles
+  for (const y of [-4.4, -1.2, 2, 5]) shape(ctx, outline.ellipse(13.2, y, 1.1, 0.8), 'rgba(220, 140, 125, 0.35)', { line: 0 });
+  shape(ctx, outline.ellipse(6, -2.2, 3.6, 1.6), 'rgba(255, 255, 255, 0.3)', { line: 0 });
 }
 
 /** _70_1: the open hand resting on his leg (152 x 109). */

@@ -7,6 +7,7 @@
 import type { PictureDrawing } from '../../types.ts';
 import { PALETTE, blush, line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
 import { PART_PICTURES, SOFA, inSpace, place } from './space.ts';
+import { browHairs } from '../../shared/dad/eyes.ts';
 
 const HAIR = PALETTE.uncle.hair;
 const HAIR_DARK = '#4A2C14';
@@ -76,26 +77,39 @@ function head(ctx: CanvasRenderingContext2D): void {
   // chin dimple
   line(ctx, svg(`M${p(-7, 38.5)} Q${p(-4, 40.5)} ${p(-1, 38.5)}`), 'rgba(200, 120, 105, 0.45)', 1);
 
-  // hair on top: parted on the left, the fringe swept over to the right in a soft wave
+  // hair on top: parted on his right (the screen-left), a full fringe swept over to the other side
   const cap = svg(
-    `M${p(-35, -6)} C${p(-39, -32)} ${p(-24, -49)} ${p(2, -50)} C${p(28, -50)} ${p(42, -34)} ${p(38, -6)} ` +
-      `C${p(37, -12)} ${p(36, -18)} ${p(31, -23)} ` +
-      `C${p(24, -29)} ${p(8, -33)} ${p(-4, -32)} ` +
-      `C${p(-10, -32)} ${p(-13, -34)} ${p(-15, -37)} ` +
-      `C${p(-22, -31)} ${p(-29, -22)} ${p(-35, -6)} Z`,
+    `M${p(-35, -6)} C${p(-39, -30)} ${p(-27, -49)} ${p(0, -51)} C${p(27, -52)} ${p(42, -36)} ${p(38, -6)} ` +
+      `C${p(37, -11)} ${p(35.5, -16)} ${p(32, -20)} ` +
+      `C${p(28, -24)} ${p(21, -25.5)} ${p(14, -26)} ` +
+      `C${p(4, -27)} ${p(-6, -30)} ${p(-12, -36)} ` +
+      `C${p(-16, -31)} ${p(-22, -26)} ${p(-28, -21)} ` +
+      `C${p(-32, -17)} ${p(-34, -12)} ${p(-35, -6)} Z`,
   );
-  shape(ctx, cap, linear(X - 20, Y - 50, X + 10, Y - 10, [
-    [0, '#936236'],
+  shape(ctx, cap, linear(X - 20, Y - 50, X + 14, Y - 8, [
+    [0, '#9A6A3C'],
     [0.45, HAIR],
     [1, HAIR_DARK],
   ]), { line: 1.3, lineColour: 'rgba(60, 30, 12, 0.6)' });
-  // the swoop of the fringe
-  shape(ctx, svg(`M${p(-15, -37)} C${p(-4, -44)} ${p(20, -42)} ${p(31, -23)} C${p(22, -31)} ${p(6, -34)} ${p(-4, -32)} C${p(-10, -32)} ${p(-13, -34)} ${p(-15, -37)} Z`), 'rgba(60, 30, 12, 0.25)', { line: 0 });
+  // the fringe lifts in a soft wave from the parting and falls to the right
+  const wave = svg(
+    `M${p(-13, -37)} C${p(-6, -47)} ${p(16, -49)} ${p(28, -40)} C${p(35, -34)} ${p(37, -26)} ${p(36, -17)} ` +
+      `C${p(33, -24)} ${p(27, -28)} ${p(19, -29)} C${p(8, -30)} ${p(-4, -31)} ${p(-13, -37)} Z`,
+  );
+  shape(ctx, wave, linear(X - 10, Y - 48, X + 30, Y - 20, [
+    [0, '#A7764A'],
+    [0.6, '#7E5230'],
+    [1, HAIR_DARK],
+  ]), { line: 1.1, lineColour: 'rgba(60, 30, 12, 0.5)' });
   // strands and shine
-  for (const d of [`M${p(-10, -44)} C${p(4, -46)} ${p(20, -40)} ${p(28, -28)}`, `M${p(-18, -40)} C${p(-24, -36)} ${p(-28, -28)} ${p(-31, -18)}`, `M${p(8, -47)} C${p(20, -45)} ${p(30, -38)} ${p(34, -26)}`])
+  for (const d of [
+    `M${p(-8, -40)} C${p(4, -44)} ${p(20, -40)} ${p(30, -30)}`,
+    `M${p(-2, -34)} C${p(10, -36)} ${p(24, -33)} ${p(32, -24)}`,
+    `M${p(-16, -41)} C${p(-23, -36)} ${p(-28, -28)} ${p(-31, -18)}`,
+  ])
     line(ctx, svg(d), 'rgba(60, 30, 12, 0.35)', 1.1);
-  for (const d of [`M${p(-24, -38)} C${p(-16, -46)} ${p(-4, -48)} ${p(8, -47)}`, `M${p(2, -40)} C${p(10, -40)} ${p(18, -37)} ${p(22, -33)}`])
-    line(ctx, svg(d), 'rgba(255, 225, 180, 0.45)', 2);
+  for (const d of [`M${p(-26, -36)} C${p(-20, -45)} ${p(-8, -48)} ${p(4, -48)}`, `M${p(0, -43)} C${p(10, -45)} ${p(20, -42)} ${p(26, -37)}`])
+    line(ctx, svg(d), 'rgba(255, 228, 185, 0.5)', 2);
   // sideburns
   shape(ctx, svg(`M${p(32, -14)} L${p(37, -14)} L${p(35, 2)} L${p(33, 1)} Z`), HAIR, { line: 0 });
   shape(ctx, svg(`M${p(-30, -14)} L${p(-34, -14)} L${p(-33, 1)} L${p(-31, 1)} Z`), HAIR, { line: 0 });
@@ -124,10 +138,12 @@ const neckPicture: PictureDrawing = (ctx) => {
 const impatientBrow: PictureDrawing = (ctx, w, h) => {
   const d = svg(`M4 ${h - 12} C20 ${h - 30} 52 24 ${w - 6} 10 C${w - 2} 16 ${w - 6} 24 ${w - 14} 24 C60 30 28 ${h - 12} 12 ${h - 4} C4 ${h - 2} 0 ${h - 7} 4 ${h - 12} Z`);
   shape(ctx, d, linear(0, h, w, 0, [
-    [0, '#4A2410'],
-    [0.6, '#5A2E16'],
-    [1, 'rgba(110, 66, 36, 0.8)'],
+    [0, '#3A1A0A'],
+    [0.35, '#5A2E16'],
+    [0.7, '#8C5A32'],
+    [1, '#B8865A'],
   ]), { line: 2.5, lineColour: 'rgba(60, 30, 12, 0.5)' });
+  browHairs(ctx, d, w, h);
 };
 
 export const pictures: Record<string, PictureDrawing> = {

@@ -4,7 +4,7 @@
  * (origin between the eyes), so the openings match the clips' masks.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
+import { clipTo, line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
 import { inSpace } from '../../level1/dad/space.ts';
 import { EYE_OPENINGS } from '../../../../src/library/level1/dad/eyesPictures.ts';
 
@@ -72,11 +72,15 @@ function eyesPicture(phase: 0 | 1 | 2): PictureDrawing {
         ]), { line: 0 });
         const lid = lidCurve(o, top);
         {
-          // the upper lid over the top of the eye
-          const over = svg(`${lid.d} L${lid.b[0]} ${o.y0 - 3} L${lid.a[0]} ${o.y0 - 3} Z`);
-          shape(ctx, over, linear(0, o.y0 - 3, 0, top + 1, [
+          // the upper lid over the top of the eye, down to the lash line
+          const w = (o.x1 - o.x0) / 2 + 1;
+          const h = (o.y1 - o.y0) / 2 + 1;
+          const mx = (o.x0 + o.x1) / 2;
+          const over = svg(`${lid.d} C${mx + w * 0.8} ${cy - h * 1.25} ${mx - w * 0.8} ${cy - h * 1.25} ${lid.a[0]} ${lid.a[1]} Z`);
+          shape(ctx, over, linear(0, o.y0 - 1, 0, top + 0.5, [
             [0, SKIN],
-            [1, '#F7CDBB'],
+            [0.6, '#FBE1D4'],
+            [1, '#F3C6B4'],
           ]), { line: 0 });
         }
         if (phase === 2) {
@@ -119,11 +123,28 @@ const iris: PictureDrawing = (ctx, w, h) => {
 const eyebrow: PictureDrawing = (ctx, w, h) => {
   const d = svg(`M4 ${h - 8} C22 6 80 2 ${w - 8} 14 C${w - 2} 20 ${w - 4} 32 ${w - 14} 30 C86 20 34 20 12 ${h - 2} C4 ${h} 0 ${h - 4} 4 ${h - 8} Z`);
   shape(ctx, d, linear(0, h, w, 0, [
-    [0, 'rgba(110, 66, 36, 0.75)'],
-    [0.5, '#5A2E16'],
-    [1, '#4A2410'],
+    [0, '#B8865A'],
+    [0.3, '#8C5A32'],
+    [0.65, '#5A2E16'],
+    [1, '#3A1A0A'],
   ]), { line: 2.5, lineColour: 'rgba(60, 30, 12, 0.45)' });
+  browHairs(ctx, d, w, h);
 };
+
+/** Fine hairs along a brow, lighter at the tail. */
+export function browHairs(ctx: CanvasRenderingContext2D, d: string, w: number, h: number): void {
+  clipTo(ctx, d, () => {
+    for (let i = 0; i < 14; i++) {
+      const x = 8 + (i / 13) * (w - 20);
+      const y = h * 0.55 - Math.sin((i / 13) * Math.PI) * h * 0.25;
+      line(ctx, svg(`M${x} ${y + 6} Q${x + 4} ${y} ${x + 10} ${y - 4}`), `rgba(${150 - i * 5}, ${96 - i * 3}, ${60 - i * 2}, 0.5)`, 2);
+    }
+    shape(ctx, outline.ellipse(w * 0.45, h * 0.3, w * 0.35, h * 0.12), radial(w * 0.45, h * 0.3, w * 0.35, [
+      [0, 'rgba(255, 220, 190, 0.35)'],
+      [1, 'rgba(255, 220, 190, 0)'],
+    ]), { line: 0 });
+  });
+}
 
 export const pictures: Record<string, PictureDrawing> = {
   _61: eyesPicture(0),

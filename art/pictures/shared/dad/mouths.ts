@@ -4,7 +4,7 @@
  * on his face wherever the sheet places it.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { line, linear, outline, shape, svg } from '../../lib/index.ts';
+import { line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
 import { MOUTH_POSES, inSpace, poseOf } from '../../level1/dad/space.ts';
 
 const LIP = 'rgba(170, 70, 70, 0.9)';
@@ -17,6 +17,12 @@ function inPose(pose: number, draw: (ctx: CanvasRenderingContext2D) => void): Pi
 
 /** _76: the mouth at rest, a small closed smile (201 x 93). */
 const rest = inPose(1, (ctx) => {
+  // the soft pink of the lips round the line
+  shape(ctx, outline.ellipse(-0.3, 3.8, 11.5, 4.2), radial(-0.3, 4.2, 11.5, [
+    [0, 'rgba(236, 150, 145, 0.45)'],
+    [0.6, 'rgba(240, 170, 160, 0.22)'],
+    [1, 'rgba(240, 170, 160, 0)'],
+  ]), { line: 0 });
   line(ctx, svg('M-8.5 1.8 Q-0.5 6.4 8 1.4'), LIP, 1.7);
   line(ctx, svg('M-9.6 2.6 Q-9.4 1.4 -8.4 1.2'), 'rgba(170, 70, 70, 0.6)', 1);
   line(ctx, svg('M8.9 0.6 Q9.6 1.6 9.2 2.4'), 'rgba(170, 70, 70, 0.6)', 1);
@@ -34,6 +40,11 @@ const calm = inPose(2, (ctx) => {
   line(ctx, svg('M-13 0.4 Q-12.6 -1.4 -11.2 -1.8'), 'rgba(170, 70, 70, 0.6)', 1);
   line(ctx, svg('M13 0.4 Q12.6 -1.4 11.2 -1.8'), 'rgba(170, 70, 70, 0.6)', 1);
   shape(ctx, outline.ellipse(0, 8.8, 4, 1.1), 'rgba(230, 140, 130, 0.35)', { line: 0 });
+  shape(ctx, outline.ellipse(-3, 1.8, 4, 1), 'rgba(255, 255, 255, 0.3)', { line: 0 });
+  shape(ctx, outline.ellipse(0, 2.6, 14, 6), radial(0, 3, 14, [
+    [0, 'rgba(236, 150, 145, 0.18)'],
+    [1, 'rgba(236, 150, 145, 0)'],
+  ]), { line: 0 });
 });
 
 /** _99: laughing, wide open (276 x 218). */
