@@ -83,6 +83,22 @@ describe('motion chains', () => {
     expect(c.get('d')!.x).toBe(20);
   });
 
+  it('a start position named by a move step switches at its end, while the numbers move', () => {
+    const lib = fixtureLibrary(
+      symbol({ name: 'poses', bounds: null, frames: 6, layers: [{ elements: [dot('d')] }] }),
+      symbol({
+        name: 'mouthMover',
+        bounds: null,
+        layers: [{ elements: [child('m', 'poses', undefined, { mode: 'single', start: 0 })], motion: { m: [{ to: { x: 40, startPosition: 4 }, n: 4 }, { hold: 1 }] } }],
+      }),
+    );
+    const c = lib.createClip('mouthMover');
+    c.gotoAndStop(2);
+    expect([c.get('m')!.x, (c.get('m') as MovieClip).currentFrame]).toEqual([20, 0]);
+    c.gotoAndStop(4);
+    expect([c.get('m')!.x, (c.get('m') as MovieClip).currentFrame]).toEqual([40, 4]);
+  });
+
   it('a guide path moves along the curves by arc length and ends on its last point', () => {
     const lib = fixtureLibrary(
       symbol({
@@ -200,6 +216,50 @@ describe('labels and go-to', () => {
     expect(runs).toEqual([0, 0]);
     two.gotoAndStop(0);
     expect(runs).toEqual([0, 0, 0]);
+  });
+});
+
+describe('drawing before a clip has entered a frame', () => {
+  it('shows a clip restarted during a tick as its frame 0 looks, pose sheets included; its script still waits for the next tick', () => {
+    const log: string[] = [];
+    const lib = fixtureLibrary(
+      symbol({ name: 'hands', bounds: null, frames: 6, layers: [{ elements: [dot('d')] }] }),
+      symbol({
+        name: 'cheer',
+        bounds: null,
+        frames: 10,
+        layers: [{ elements: [child('hand', 'hands', undefined, { mode: 'single', start: 3 })], motion: { hand: [{ hold: 5 }, { set: { startPosition: 5 } }, { hold: 5 }] } }],
+        scripts: { 0: () => log.push('cheer:0') },
+      }),
+      symbol({
+        name: 'uncle',
+        bounds: null,
+        labels: [['sit', 0], ['hurray', 1]],
+        frames: 2,
+        layers: [{ elements: [child('sit', 'hands'), child('hurray', 'cheer')], states: [{ set: ['sit'] }, { hold: 1 }, { set: ['hurray'] }, { hold: 1 }] }],
+        scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+      }),
+    );
+    const stage = stageOf(40, 40);
+    const uncle = stage.addChild(lib.createClip('uncle'));
+    // a brand-new clip already shows its pose sheet at the start frame
+    expect((uncle.mc('hurray').get('hand') as MovieClip).currentFrame).toBe(3);
+    tick(stage);
+    const cheer = uncle.mc('hurray');
+    // a cheer shown earlier and left at its frame 7 (pose 5) ...
+    uncle.gotoAndStop('hurray');
+    tick(stage, 8);
+    uncle.gotoAndStop('sit');
+    expect((cheer.get('hand') as MovieClip).currentFrame).toBe(5);
+    // ... comes back: the drawing shows its frame 0 at once, without running its script
+    log.length = 0;
+    uncle.gotoAndStop('hurray');
+    stage.update();
+    expect([cheer.currentFrame, (cheer.get('hand') as MovieClip).currentFrame, log]).toEqual([0, 3, []]);
+    tick(stage);
+    expect([cheer.currentFrame, log]).toEqual([0, ['cheer:0']]);
+    tick(stage);
+    expect(cheer.currentFrame).toBe(1);
   });
 });
 

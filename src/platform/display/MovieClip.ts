@@ -13,7 +13,7 @@
  * - clips in `single` or `synched` mode never run their frame scripts.
  */
 import { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import type { DisplayObject, DrawState } from './DisplayObject.ts';
 import type { Shape } from './Shape.ts';
 import {
   currentStepIndex,
@@ -104,8 +104,10 @@ export class MovieClip extends Container {
       m.outline = mk.outlines[0] ?? null;
     });
     // The list of frame 0 stands from the start, so that what code does to the
-    // children before the first tick (sending a character to a state) holds.
+    // children before the first tick (sending a character to a state) holds;
+    // pose sheets show their start frames from the start too.
     this.rebuildList(0, false);
+    this.setChildFrames(0);
   }
 
   // -- reading ---------------------------------------------------------------
@@ -235,12 +237,18 @@ export class MovieClip extends Container {
   // -- entering a frame ----------------------------------------------------------
 
   private enterFrame(f: number): void {
-    const body = this.body;
     const changed = f !== this.shownFrame;
     this.shownFrame = f;
-    const v = this.scratch;
+    this.applyChains(f, changed);
+    this.rebuildList(f, true);
+    this.setChildFrames(f);
+    if (this.mode === 'independent' && this.actionsEnabled) this.runScript(f);
+  }
 
-    for (const c of body.chains) {
+  /** Writes the chains' values for frame f (motion and mask values only when the frame changed). */
+  private applyChains(f: number, changed: boolean): void {
+    const v = this.scratch;
+    for (const c of this.body.chains) {
       if (c.kind === 'motion') {
         if (!changed) continue;
         for (const k in v) delete v[k];
@@ -254,10 +262,11 @@ export class MovieClip extends Container {
         for (const e of listAt(c, f)) if (e.values) this.writeValues(e.el, e.values);
       }
     }
+  }
 
-    this.rebuildList(f, true);
-
-    // frames of single and synched children
+  /** Shows the frames that the parent picks for its `single` and `synched` children at frame f. */
+  private setChildFrames(f: number): void {
+    const body = this.body;
     for (let i = 0; i < this.elements.length; i++) {
       if (!this.onList[i]) continue;
       const el = this.elements[i]!;
@@ -270,8 +279,25 @@ export class MovieClip extends Container {
       }
       el.showFrame(el.frameFor(el.startPosition + count));
     }
+  }
 
-    if (this.mode === 'independent' && this.actionsEnabled) this.runScript(f);
+  /**
+   * Before a drawing: a clip that has not entered a frame yet (new, or
+   * restarted by a go-to during this tick) is shown as its frame 0 will look.
+   * Its frame-0 script and its entry still come with its next tick, so its
+   * timing does not change.
+   */
+  private prepareDraw(): void {
+    if (this.rawPosition >= 0 || this.body.length === 0 || this.shownFrame === 0) return;
+    this.shownFrame = 0;
+    this.applyChains(0, true);
+    this.rebuildList(0, true);
+    this.setChildFrames(0);
+  }
+
+  override drawContent(ds: DrawState): void {
+    this.prepareDraw();
+    super.drawContent(ds);
   }
 
   /** A child's frame for a position: wrapped when it loops, held on the last frame when not. */

@@ -20,6 +20,7 @@ export type Placement = readonly number[];
 
 export const NUMERIC_KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 export type NumericKey = (typeof NUMERIC_KEYS)[number];
+const INTERPOLATED: ReadonlySet<string> = new Set(NUMERIC_KEYS);
 const DEFAULTS: Record<NumericKey, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
 
 /** Values a motion step may name. */
@@ -472,7 +473,8 @@ export function valuesAt(c: CompiledChain, f: number, out: Resolved): Resolved {
   for (const k of c.keys) {
     const a = s.from[k];
     const b = s.to[k];
-    out[k] = typeof a === 'number' && typeof b === 'number' ? a + (b - a) * e : a;
+    // placement and opacity are interpolated; start positions, modes, loop and presence switch at the end
+    out[k] = INTERPOLATED.has(k) && typeof a === 'number' && typeof b === 'number' ? a + (b - a) * e : a;
   }
   if (s.path) {
     const p = pointAlong(s.path, e);
