@@ -6,7 +6,7 @@
  */
 import type { Globals } from '../../src/library/globals.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
-import { tapNamed, type Driver } from './tapper.ts';
+import { coverOf, tapNamed, type Driver } from './tapper.ts';
 
 /** What the uncle asks for, and where each thing is taken from. */
 const UNCLE_ITEMS: Record<string, string> = {
@@ -98,6 +98,9 @@ export class Level1Bot {
       if (id === 'fr_nelby' && hand === 4 && this.tap('baby2')) return 'baby2';
       const item = UNCLE_ITEMS[id];
       if (item && this.tap(item)) return item;
+      // behind a closed cupboard door: open it first
+      const cover = item ? coverOf(this.d, item) : null;
+      if (cover && /^door/.test(cover) && this.tap(cover)) return cover;
     }
     if (hand === 6 && this.tap('dad')) return 'dad';
     return null;

@@ -70,3 +70,17 @@ export function tapNamed(d: Driver, name: string): boolean {
   d.tap(p.x, p.y);
   return true;
 }
+
+/**
+ * The name of what covers the named clip at its middle (a closed door in
+ * front of a basket), or null.
+ */
+export function coverOf(d: Driver, name: string): string | null {
+  const target = findNamed(d.stage, name);
+  if (!target) return null;
+  const box = canvasBox(target, (target.parent as MovieClip | null)?.getConcatenatedMatrix?.() ?? new Matrix());
+  if (!box) return null;
+  const hit = d.stage.hitAt((box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2);
+  for (let o = hit; o; o = o.parent) if (o.name && o !== target) return o.name;
+  return null;
+}

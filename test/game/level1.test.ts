@@ -77,16 +77,21 @@ describe('level 1 played by the bot', () => {
   it('keeps the timings: reading 130 ticks, clapping 80, the sofa wait 70, the tantrum 100, the laugh 80, the car 117 frames', async () => {
     const r = await play(7);
     expect(r.reached).toBe(true);
-    const reading = firstTick(r, 'baby1', 'readingBook');
-    expect(firstTick(r, 'baby1', 'fishOnBook') - reading).toBe(130);
+    // taps come between ticks: the book is given just after the tick the bot's log names
+    const taps = r.bot.log;
+    const bookGiven = taps[taps.findIndex((l) => l.tap === 'book') + 1]!;
+    expect(bookGiven.tap).toBe('baby1');
+    expect(firstTick(r, 'baby1', 'fishOnBook') - bookGiven.tick).toBe(130);
     const clapping = firstTick(r, 'baby1', 'clapping');
     expect(firstTick(r, 'baby1', 'normal', clapping) - clapping).toBe(79);
     const tense = firstTick(r, 'baby2', 'tense');
     expect(firstTick(r, 'baby2', 'againAsking') - tense).toBe(69);
     const crying = firstTick(r, 'dad', 'seeNelbyAfterCry');
     expect(firstTick(r, 'dad', 'keepNewsPaper') - crying).toBe(99);
+    const foodBoxGiven = taps[taps.findIndex((l) => l.tap === 'foodBox') + 1]!;
+    expect(foodBoxGiven.tap).toBe('tabel');
     const laughing = firstTick(r, 'baby3', 'laughing');
-    expect(firstTick(r, 'baby3', 'normal', laughing) - laughing).toBe(80);
+    expect(firstTick(r, 'baby3', 'normal', laughing) - foodBoxGiven.tick).toBe(80);
     // the car: engine from its frame 18 to 106, the panel at 117
     const car = r.h.sounds.log.filter((e) => (e.action === 'play' || e.action === 'stop') && e.id === 'carSound').map((e) => [e.action, e.tick]);
     expect(car.map(([a, t]) => [a, (t as number) - r.arrowTap])).toEqual([
