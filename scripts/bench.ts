@@ -55,11 +55,11 @@ async function main(): Promise<void> {
       );
     }
     console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
-    console.log('scene               ratio  advance med/p95    draw med/p95');
+    console.log('scene           ratio layers  advance med/p95    draw med/p95');
     for (const symbol of SCENES) {
-      for (const ratio of [1, 2]) {
+      for (const [ratio, cache] of [[1, 'off'], [1, 'on'], [2, 'off'], [2, 'on']] as const) {
         const page = await browser.newPage();
-        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}`);
+        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}&cache=${cache}`);
         await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 120_000 });
         const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
           error?: string;
@@ -73,7 +73,7 @@ async function main(): Promise<void> {
           break;
         }
         if (r.error) throw new Error(`${symbol}: ${r.error}`);
-        console.log(`${symbol.padEnd(20)} ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}`);
+        console.log(`${symbol.padEnd(20)} ${ratio} ${cache.padEnd(3)}  ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}`);
       }
     }
   } finally {

@@ -68,7 +68,8 @@ async function run(): Promise<void> {
   canvas.height = 480 * ratio;
   const stage = new Stage(canvas);
   stage.scaleX = stage.scaleY = ratio;
-  stage.addChild(library.create(name));
+  const scene = stage.addChild(library.create(name));
+  if (params.get('cache') === 'on') (scene as unknown as { layerCache: boolean }).layerCache = true;
   const advance: number[] = [];
   const draw: number[] = [];
   for (let f = 0; f < WARMUP + measured; f++) {

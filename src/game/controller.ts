@@ -85,12 +85,16 @@ export class Controller {
 
   // -- things the parts share -------------------------------------------------
 
-  /** Constructs a symbol by name; a scene the library does not have yet is an empty clip. */
+  /**
+   * Constructs a screen or scene by name; one the library does not have yet is
+   * an empty clip. Its still children are kept as cached layers when drawn.
+   */
   construct(name: string): MovieClip {
     const ctor = (this.g.lib as Record<string, Ctor> | undefined)?.[name];
-    if (!ctor) return emptyClip(name);
-    const o = new ctor();
-    return o instanceof MovieClip ? o : emptyClip(name);
+    const o = ctor ? new ctor() : null;
+    const clip = o instanceof MovieClip ? o : emptyClip(name);
+    clip.layerCache = true;
+    return clip;
   }
 
   /** A named child of a clip (by instance name), as a clip, or undefined. */
