@@ -29,8 +29,8 @@ import { canvasBox, type Box } from './bounds.ts';
 const STABLE_DRAWS = 2;
 /** Shortest run worth a layer. */
 const MIN_RUN = 3;
-/** Most layers kept per container. */
-const MAX_LAYERS = 4;
+/** Most layers kept per container (each is a canvas of the full size: phones have little memory). */
+const MAX_LAYERS = 3;
 /** Side of the opacity tiles, in canvas pixels. */
 const TILE = 8;
 
