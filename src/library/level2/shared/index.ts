@@ -1,4 +1,5 @@
-/** The symbols of this part of the library, children before the symbols that place them. */
+/** The level-2 uncle's parts that other screens place. */
 import type { LibraryEntry } from '../../registry.ts';
+import { feyes2 } from './eyes.ts';
 
-export const SYMBOLS: LibraryEntry[] = [];
+export const SYMBOLS: LibraryEntry[] = [feyes2];

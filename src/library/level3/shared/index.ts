@@ -1,4 +1,5 @@
-/** The symbols of this part of the library, children before the symbols that place them. */
+/** The seated baby's eyes that other screens place, and their second name for level 2. */
 import type { LibraryEntry } from '../../registry.ts';
+import { Eyefrontblinkcopy5 } from './eyes.ts';
 
-export const SYMBOLS: LibraryEntry[] = [];
+export const SYMBOLS: LibraryEntry[] = [Eyefrontblinkcopy5, { name: 'Eyefrontblinkcopy2', bodyOf: 'Eyefrontblinkcopy5' }];
