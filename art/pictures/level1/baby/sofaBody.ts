@@ -100,24 +100,24 @@ function drawSofaBody(ctx: CanvasRenderingContext2D): void {
 /** _34: the forearm, drawn straight down the picture from the elbow (top left) to the wrist (bottom right). */
 const forearm: PictureDrawing = (ctx, w, h) => {
   // along the line from the elbow to the wrist the rig expects
-  const ex = 24;
-  const ey = 18;
-  const wx = 76;
-  const wy = 116;
+  const ex = 34;
+  const ey = 30;
+  const wx = 70;
+  const wy = 112;
   const dx = wx - ex;
   const dy = wy - ey;
   const len = Math.hypot(dx, dy);
   const nx = -dy / len;
   const ny = dx / len;
   const p = (t: number, k: number) => `${(ex + dx * t + nx * k).toFixed(1)} ${(ey + dy * t + ny * k).toFixed(1)}`;
-  const arm = svg(`M${p(0, -19)} C${p(-0.28, -19)} ${p(-0.28, 19)} ${p(0, 19)} L${p(1, 15)} C${p(1.2, 15)} ${p(1.2, -15)} ${p(1, -15)} Z`);
-  shape(ctx, arm, linear(ex + nx * -19, ey + ny * -19, ex + nx * 19, ey + ny * 19, [
+  const arm = svg(`M${p(0, -27)} C${p(-0.42, -27)} ${p(-0.42, 27)} ${p(0, 27)} L${p(1, 21)} C${p(1.28, 21)} ${p(1.28, -21)} ${p(1, -21)} Z`);
+  shape(ctx, arm, linear(ex + nx * -27, ey + ny * -27, ex + nx * 27, ey + ny * 27, [
     [0, PALETTE.skin.rim],
     [0.35, PALETTE.skin.mid],
     [0.6, PALETTE.skin.light],
     [1, '#F6C1B4'],
   ]), { line: 3.4 });
-  line(ctx, svg(`M${p(0.86, -10)} Q${p(0.93, 0)} ${p(0.86, 10)}`), CREASE, 2.6);
+  line(ctx, svg(`M${p(0.88, -13)} Q${p(0.95, 0)} ${p(0.88, 13)}`), CREASE, 2.8);
   void w;
   void h;
 };
@@ -178,20 +178,22 @@ const nearFoot: PictureDrawing = (ctx) => {
 // -- lips, each in the place the clips that show it hold it
 
 const LIP_LINE = 'rgba(150, 40, 60, 0.6)';
-const INSIDE = radial(-22, -4, 24, [
-  [0, '#B83A58'],
-  [1, '#8E2440'],
-]);
+const INSIDE = radial(-22, -6, 22, [
+  [0, '#C94A66'],
+  [0.5, '#A8304F'],
+  [1, '#741834'],
+], -22, -2);
 
 function openMouth(ctx: CanvasRenderingContext2D, d: string, tongue: string | null): void {
   const m = svg(d);
   shape(ctx, m, INSIDE, { line: 0 });
   if (tongue) {
     clipTo(ctx, m, () =>
-      shape(ctx, svg(tongue), linear(0, -10, 0, 10, [
-        [0, '#F7A0AE'],
-        [1, '#E46E84'],
-      ]), { line: 0 }),
+      shape(ctx, svg(tongue), radial(-22, 4, 12, [
+        [0, '#FBB6C2'],
+        [0.6, '#F08A9C'],
+        [1, '#D85C74'],
+      ], -24, 1), { line: 0 }),
     );
   }
   line(ctx, m, LIP_LINE, 2.4);
@@ -228,8 +230,21 @@ export const pictures = {
   }),
   // tense: a small pout
   _43: lips([TENSE_AT, [-8.4, -7.8, 0.176, 0.204, 17.5]], (ctx) => {
-    shape(ctx, svg('M-32 -5 C-28 -11 -14 -11 -10 -5 C-14 -7 -28 -7 -32 -5 Z'), '#C9485F', { line: 0 });
+    shape(ctx, outline.ellipse(-21, -1, 12, 4.5), radial(-21, -1, 12, [
+      [0, 'rgba(236, 150, 150, 0.45)'],
+      [1, 'rgba(236, 150, 150, 0)'],
+    ]), { line: 0 });
+    shape(ctx, svg('M-32 -5 C-28 -11 -14 -11 -10 -5 C-14 -7 -28 -7 -32 -5 Z'), linear(0, -10, 0, -5, [
+      [0, '#E06A80'],
+      [0.5, '#C9485F'],
+      [1, '#A4304A'],
+    ]), { line: 0 });
     line(ctx, svg('M-33 -4 C-28 -11 -14 -11 -9 -4'), '#9E2A45', 2.6);
+    shape(ctx, outline.ellipse(-23, -1.5, 2.6, 1), 'rgba(255, 255, 255, 0.55)', { line: 0 });
+    for (const x of [-35, -7]) shape(ctx, outline.ellipse(x, -3, 2.4, 2.4), radial(x, -3, 2.6, [
+      [0, 'rgba(214, 120, 110, 0.45)'],
+      [1, 'rgba(214, 120, 110, 0)'],
+    ]), { line: 0 });
     shape(ctx, svg('M-27 -4 C-24 0 -18 0 -15 -4 C-18 -3 -24 -3 -27 -4 Z'), 'rgba(240, 140, 150, 0.7)', { line: 0 });
   }),
   // talking: round and open

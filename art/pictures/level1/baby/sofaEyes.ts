@@ -5,7 +5,7 @@
  * the pupil show. The outer corner, with the lashes, is at negative x.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { line, linear, shape, svg } from '../../lib/index.ts';
+import { clipTo, line, linear, radial, shape, svg } from '../../lib/index.ts';
 import { inSpace } from '../../shared/baby/space.ts';
 import { SOFA_FAR_EYE, SOFA_NEAR_EYE, ovalPath } from '../../../../src/library/level1/baby/eyeGeometry.ts';
 
@@ -55,7 +55,8 @@ function halfEye(ctx: CanvasRenderingContext2D, w: White, lidY: number): void {
     d += ` L${x.toFixed(2)} ${edge(x).toFixed(2)}`;
   }
   const lidShape = svg(d + ' Z');
-  shape(ctx, lidShape, LID_SKIN, { line: 0 });
+  // the lid's skin covers the white only, above its edge
+  clipTo(ctx, svg(ovalPath(w.x, w.y, w.rx + 1.5, w.ry + 1.5)), () => shape(ctx, lidShape, LID_SKIN, { line: 0 }));
   let lash = '';
   for (let i = 0; i <= 20; i++) {
     const x = w.x - w.rx + (2 * w.rx * i) / 20;
@@ -67,6 +68,13 @@ function halfEye(ctx: CanvasRenderingContext2D, w: White, lidY: number): void {
 }
 
 function closedEye(ctx: CanvasRenderingContext2D, w: White): void {
+  // the shut lid: soft skin over the eye
+  shape(ctx, svg(ovalPath(w.x, w.y, w.rx + 1, w.ry + 1)), radial(w.x, w.y - w.ry * 0.3, w.rx * 1.15, [
+    [0, 'rgba(255, 242, 233, 0.95)'],
+    [0.55, 'rgba(253, 226, 212, 0.85)'],
+    [0.8, 'rgba(246, 196, 182, 0.55)'],
+    [1, 'rgba(246, 196, 182, 0)'],
+  ], w.x - w.rx * 0.2, w.y - w.ry * 0.6), { line: 0 });
   const y = w.y + 6;
   line(ctx, svg(`M${w.x - w.rx * 0.95} ${y - 3} Q${w.x} ${y + 11} ${w.x + w.rx * 0.95} ${y - 3}`), LASH, 4);
   for (const [dx, dy] of [

@@ -1,9 +1,9 @@
 /**
  * Bitmap1sds: the uncle standing behind the title sign, holding up its top
  * edge (the sign draws his hands). He is seen from the head to the shoes;
- * on the title only his head and shoulders show above the sign, and his
- * blinking eyes are laid over the eyes drawn here (centred about (70, 57.5)
- * and (103.5, 58)).
+ * on the title only his head and shoulders show above the sign. His brows
+ * and blinking eyes are a clip laid over the plain skin of his face, centred
+ * about (70, 57.5) and (103.5, 58).
  */
 import type { PictureDrawing } from '../../types.ts';
 import { BLUE_CLOTH, KHAKI_CLOTH, PALETTE, blush, cloth, line, linear, outline, radial, shape, svg, tube } from '../../lib/index.ts';
@@ -15,16 +15,6 @@ const SKIN = (cx: number, cy: number, r: number) =>
     [0.6, '#F8D2B8'],
     [1, '#E9A98C'],
   ], cx - r * 0.25, cy - r * 0.3);
-
-function eye(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
-  shape(ctx, outline.ellipse(cx, cy, 9, 10), '#FFFFFF', { line: 1.8, lineColour: OUT });
-  shape(ctx, outline.circle(cx + 0.5, cy + 1, 6), radial(cx, cy, 6, [
-    [0, '#7A4A28'],
-    [1, '#3A2010'],
-  ]), { line: 0 });
-  shape(ctx, outline.circle(cx + 0.5, cy + 1, 3), '#1E0E06', { line: 0 });
-  shape(ctx, outline.circle(cx - 1.8, cy - 1.8, 2.2), '#FFFFFF', { line: 0 });
-}
 
 const Bitmap1sds: PictureDrawing = (ctx) => {
   const cx = 88;
@@ -69,11 +59,7 @@ const Bitmap1sds: PictureDrawing = (ctx) => {
   ]), { line: 2.5, lineColour: 'rgba(50, 25, 10, 0.55)' });
   line(ctx, svg('M96 14 C108 10 122 14 130 22'), 'rgba(255, 220, 180, 0.4)', 3);
   line(ctx, svg('M58 12 Q70 6 84 6'), 'rgba(255, 220, 180, 0.3)', 2.5);
-  // brows, eyes, nose and a friendly smile
-  line(ctx, svg('M59 43 Q70 37 81 42'), '#4E2E14', 3.4);
-  line(ctx, svg('M93 42 Q104 37 115 43'), '#4E2E14', 3.4);
-  eye(ctx, 70, 57.5);
-  eye(ctx, 103.5, 58);
+  // nose and a friendly smile; the eye clip lays his brows and blinking eyes over the plain skin
   line(ctx, svg('M90 62 Q96 76 88 80'), 'rgba(190, 110, 90, 0.75)', 2.6);
   const mouth = svg('M68 90 Q88 114 108 90 Q88 100 68 90 Z');
   shape(ctx, mouth, '#B8485A', { line: 2, lineColour: 'rgba(120, 40, 40, 0.6)' });

@@ -5,7 +5,7 @@
  * crying lid (_17); the spray of tears (_18) and the tear pool (_21).
  */
 import type { PictureDrawing } from '../../types.ts';
-import { PALETTE, line, linear, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
+import { PALETTE, clipTo, line, linear, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
 import { inSpace } from './space.ts';
 import { FRONT_EYES, frontOpeningPath } from '../../../../src/library/level1/baby/eyeGeometry.ts';
 
@@ -61,7 +61,7 @@ function halfEye(ctx: CanvasRenderingContext2D, e: Eye, top: number, side: numbe
     `M${e.cx - rx - 1.5} ${side + 1} L${e.cx - rx - 1.5} ${e.cy - ry - 2} L${e.cx + rx + 1.5} ${e.cy - ry - 2} L${e.cx + rx + 1.5} ${side + 1} ` +
       `Q${e.cx} ${top - (side - top) * 1.05} ${e.cx - rx - 1.5} ${side + 1} Z`,
   );
-  shape(ctx, lidShape, LID_SKIN, { line: 0 });
+  clipTo(ctx, svg(frontOpeningPath(e.cx, e.cy, rx + 1.4, ry + 1.4)), () => shape(ctx, lidShape, LID_SKIN, { line: 0 }));
   const o = e.outer;
   line(ctx, svg(`M${e.cx - o * rx} ${side} Q${e.cx} ${top - (side - top) * 0.95} ${e.cx + o * (rx + 1)} ${side - 0.5}`), LASH, 3.2);
   line(ctx, svg(`M${e.cx - rx * 0.75} ${e.cy - ry * 0.55} Q${e.cx} ${e.cy - ry * 1.0} ${e.cx + rx * 0.75} ${e.cy - ry * 0.55}`), 'rgba(210, 130, 120, 0.4)', 1.3);
@@ -69,7 +69,18 @@ function halfEye(ctx: CanvasRenderingContext2D, e: Eye, top: number, side: numbe
   line(ctx, svg(`M${e.cx - rx * 0.7} ${e.cy + ry * 0.92} Q${e.cx} ${e.cy + ry * 1.18} ${e.cx + rx * 0.7} ${e.cy + ry * 0.92}`), 'rgba(210, 130, 120, 0.45)', 1.4);
 }
 
+/** The shut lid: soft skin over the eye, a little rosier along the lashes. */
+function shutLid(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
+  shape(ctx, svg(frontOpeningPath(cx, cy, rx + 1, ry + 1)), radial(cx, cy - ry * 0.3, rx * 1.15, [
+    [0, 'rgba(255, 242, 233, 0.95)'],
+    [0.55, 'rgba(253, 226, 212, 0.85)'],
+    [0.8, 'rgba(246, 196, 182, 0.55)'],
+    [1, 'rgba(246, 196, 182, 0)'],
+  ], cx - rx * 0.2, cy - ry * 0.6), { line: 0 });
+}
+
 function closedEye(ctx: CanvasRenderingContext2D, e: Eye): void {
+  shutLid(ctx, e.cx, e.cy, rx, ry);
   const y = e.cy + 4;
   const o = e.outer;
   line(ctx, svg(`M${e.cx - o * rx * 0.95} ${y - 2} Q${e.cx} ${y + 7} ${e.cx + o * rx} ${y - 3}`), LASH, 3.2);
@@ -95,10 +106,18 @@ const HALF_SIDE = 12.2;
 
 /** _5: a soft brow arch, thin at its left (outer) end, fuller at its right (inner) end. */
 const brow: PictureDrawing = (ctx, w, h) => {
-  const d = svg(`M3 ${h * 0.72} C${w * 0.25} ${h * 0.02} ${w * 0.65} ${h * 0.02} ${w - 3} ${h * 0.55} C${w - 6} ${h * 0.95} ${w * 0.62} ${h * 0.42} ${w * 0.42} ${h * 0.45} C${w * 0.25} ${h * 0.48} ${w * 0.12} ${h * 0.7} 3 ${h * 0.72} Z`);
+  const d = svg(`M2 ${h * 0.8} C${w * 0.22} ${h * 0.0} ${w * 0.66} ${h * 0.0} ${w - 2} ${h * 0.5} C${w - 3} ${h * 0.98} ${w * 0.6} ${h * 0.62} ${w * 0.42} ${h * 0.64} C${w * 0.24} ${h * 0.66} ${w * 0.1} ${h * 0.86} 2 ${h * 0.8} Z`);
   shape(ctx, d, linear(0, 0, w, 0, [
-    [0, 'rgba(150, 90, 44, 0.8)'],
-    [1, 'rgba(190, 112, 76, 0.95)'],
+    [0, 'rgba(104, 58, 28, 0.8)'],
+    [0.3, 'rgba(140, 84, 44, 0.88)'],
+    [0.6, 'rgba(180, 104, 66, 0.92)'],
+    [1, 'rgba(232, 132, 128, 0.95)'],
+  ]), { line: 1, lineColour: 'rgba(90, 42, 26, 0.3)' });
+  // light along its top edge
+  shape(ctx, d, linear(0, 0, 0, h, [
+    [0, 'rgba(255, 230, 200, 0.5)'],
+    [0.5, 'rgba(255, 230, 200, 0)'],
+    [1, 'rgba(80, 40, 20, 0.25)'],
   ]), { line: 0 });
 };
 
@@ -160,9 +179,9 @@ function drop(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): v
 
 /** _18: a little spray of drops flying off toward the right. */
 const spray: PictureDrawing = (ctx, w, h) => {
-  drop(ctx, w * 0.82, h * 0.56, h * 0.16);
-  drop(ctx, w * 0.42, h * 0.3, h * 0.12);
-  drop(ctx, w * 0.46, h * 0.78, h * 0.1);
+  drop(ctx, w * 0.78, h * 0.52, h * 0.21);
+  drop(ctx, w * 0.4, h * 0.28, h * 0.15);
+  drop(ctx, w * 0.44, h * 0.76, h * 0.13);
 };
 
 /** _21: a tear pooled along the lower lid, brimming. */

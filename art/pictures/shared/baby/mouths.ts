@@ -9,10 +9,11 @@ import { clipTo, line, linear, outline, radial, shape, svg } from '../../lib/ind
 import { inSpace } from './space.ts';
 
 const LIP_LINE = 'rgba(150, 40, 60, 0.6)';
-const INSIDE = radial(0, 4, 26, [
-  [0, '#B83A58'],
-  [1, '#8E2440'],
-]);
+const INSIDE = radial(0, 2, 24, [
+  [0, '#C94A66'],
+  [0.5, '#A8304F'],
+  [1, '#741834'],
+], 0, 6);
 
 /** An open mouth: its outline, the dark inside, a tongue along the bottom and a lip line on top. */
 function openMouth(ctx: CanvasRenderingContext2D, d: string, tongue: string | null, lip = true): void {
@@ -20,10 +21,11 @@ function openMouth(ctx: CanvasRenderingContext2D, d: string, tongue: string | nu
   shape(ctx, m, INSIDE, { line: 0 });
   if (tongue) {
     clipTo(ctx, m, () => {
-      shape(ctx, svg(tongue), linear(0, 0, 0, 20, [
-        [0, '#F7A0AE'],
-        [1, '#E46E84'],
-      ]), { line: 0 });
+      shape(ctx, svg(tongue), radial(0, 14, 14, [
+        [0, '#FBB6C2'],
+        [0.6, '#F08A9C'],
+        [1, '#D85C74'],
+      ], -3, 10), { line: 0 });
     });
   }
   if (lip) line(ctx, m, LIP_LINE, 2.2);
@@ -33,10 +35,27 @@ const inMouth = (at: readonly number[], draw: (ctx: CanvasRenderingContext2D) =>
 
 /** _20: a small trembling pout, the corners turned down. */
 const pout = inMouth([-21.1, -9.4, 0.48, 0.48], (ctx) => {
-  shape(ctx, svg('M-12 2 C-8 -5 8 -5 12 2 C8 0 -8 0 -12 2 Z'), '#C9485F', { line: 0 });
+  // a soft shadow under the lower lip
+  shape(ctx, outline.ellipse(0, 4.5, 12, 3.4), radial(0, 4.5, 12, [
+    [0, 'rgba(236, 150, 150, 0.45)'],
+    [1, 'rgba(236, 150, 150, 0)'],
+  ]), { line: 0 });
+  shape(ctx, svg('M-12 2 C-8 -5 8 -5 12 2 C8 0 -8 0 -12 2 Z'), linear(0, -4, 0, 2, [
+    [0, '#E06A80'],
+    [0.5, '#C9485F'],
+    [1, '#A4304A'],
+  ]), { line: 0 });
   line(ctx, svg('M-13 3 C-8 -5 8 -5 13 3'), '#9E2A45', 2.4);
-  shape(ctx, svg('M-7 3 C-4 6.5 4 6.5 7 3 C3 4.5 -3 4.5 -7 3 Z'), 'rgba(240, 140, 150, 0.7)', { line: 0 });
+  shape(ctx, svg('M-7 3 C-4 6.5 4 6.5 7 3 C3 4.5 -3 4.5 -7 3 Z'), linear(-7, 3, 7, 6, [
+    [0, 'rgba(246, 160, 170, 0.8)'],
+    [1, 'rgba(226, 110, 130, 0.8)'],
+  ]), { line: 0 });
   line(ctx, svg('M-5 7.5 Q0 9 5 7.5'), 'rgba(215, 120, 120, 0.45)', 1.6);
+  shape(ctx, outline.ellipse(-2, 4, 2.5, 1), 'rgba(255, 255, 255, 0.55)', { line: 0 });
+  for (const x of [-14, 14]) shape(ctx, outline.ellipse(x, 4, 2.2, 2.2), radial(x, 4, 2.4, [
+    [0, 'rgba(214, 120, 110, 0.45)'],
+    [1, 'rgba(214, 120, 110, 0)'],
+  ]), { line: 0 });
 });
 
 /** _7: the calm, open smile. */
