@@ -4,6 +4,7 @@
 import type { DisplayObject } from './DisplayObject.ts';
 import { Container } from './Container.ts';
 import { Matrix } from './matrix.ts';
+import { cachedArea } from './render.ts';
 
 export interface Box {
   x0: number;
@@ -16,7 +17,10 @@ export interface Box {
 export function canvasBox(o: DisplayObject, parentM: Matrix): Box | null {
   if (!o.isVisible()) return null;
   const m = parentM.clone().append(o.getMatrix());
-  if (o.cacheRect) return transformBox(m, o.cacheRect.x, o.cacheRect.y, o.cacheRect.width, o.cacheRect.height);
+  if (o.cacheRect) {
+    const r = cachedArea(o);
+    return transformBox(m, r.x, r.y, r.width, r.height);
+  }
   let box: Box | null = null;
   if (o instanceof Container) {
     for (const k of o.children) box = union(box, canvasBox(k, m));

@@ -16,6 +16,7 @@ import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';
 import { Matrix } from './matrix.ts';
 import { createCanvas, context2d } from './env.ts';
+import { cachedArea } from './render.ts';
 
 export const HIT_ALPHA = 2;
 
@@ -94,7 +95,7 @@ function leafHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
   c.setTransform(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5);
   const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null };
   if (o.cacheCanvas && o.cacheRect) {
-    const r = o.cacheRect;
+    const r = cachedArea(o);
     c.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
   } else o.drawContent(ds);
   return c.getImageData(0, 0, 1, 1).data[3]! >= HIT_ALPHA;

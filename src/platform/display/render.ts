@@ -66,23 +66,45 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 
 /** Draws an object from its cached picture, making the picture (and filtering it) on first use. */
 function drawCached(o: DisplayObject, ds: DrawState): void {
-  const r = o.cacheRect!;
   if (!o.cacheCanvas) makeCache(o);
-  const c = o.cacheCanvas as unknown as CanvasImageSource;
-  ds.ctx.drawImage(c, r.x, r.y, r.width, r.height);
+  const r = cachedArea(o);
+  ds.ctx.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+}
+
+/** How far the object's filters spread its picture beyond the cache rectangle. */
+function filterMargin(o: DisplayObject): number {
+  let m = 0;
+  for (const f of o.filters ?? []) if (f.kind === 'blur') m += Math.ceil(Math.max(f.blurX, f.blurY) / 2) * Math.max(1, f.quality);
+  return m;
+}
+
+/** The rectangle the cached picture covers: the cache rectangle and the room its blur needs. */
+export function cachedArea(o: DisplayObject): { x: number; y: number; width: number; height: number } {
+  const r = o.cacheRect!;
+  const m = filterMargin(o);
+  return { x: r.x - m, y: r.y - m, width: r.width + 2 * m, height: r.height + 2 * m };
 }
 
 /**
  * Draws the object's content inside its cache rectangle into a picture of its
- * own, at one picture pixel per unit, and applies its filters to it, once.
+ * own, at one picture pixel per unit, and applies its filters to it, once. A
+ * blur gets room around the rectangle to spread into.
  */
 export function makeCache(o: DisplayObject): void {
   const r = o.cacheRect!;
-  const canvas = createCanvas(Math.ceil(r.width), Math.ceil(r.height));
+  const m = filterMargin(o);
+  const canvas = createCanvas(Math.ceil(r.width) + 2 * m, Math.ceil(r.height) + 2 * m);
   const ctx = context2d(canvas, true);
-  const m = new Matrix(1, 0, 0, 1, -r.x, -r.y);
-  ctx.setTransform(1, 0, 0, 1, -r.x, -r.y);
-  o.drawContent({ ctx, matrix: m, alpha: 1, shadow: null });
+  if (m > 0) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(m, m, Math.ceil(r.width), Math.ceil(r.height));
+    ctx.clip();
+  }
+  const matrix = new Matrix(1, 0, 0, 1, m - r.x, m - r.y);
+  ctx.setTransform(1, 0, 0, 1, m - r.x, m - r.y);
+  o.drawContent({ ctx, matrix, alpha: 1, shadow: null });
+  if (m > 0) ctx.restore();
   if (o.filters && o.filters.length) applyFilters(ctx, canvas.width, canvas.height, o.filters);
   o.cacheCanvas = canvas;
 }
