@@ -1,0 +1,44 @@
+/**
+ * The real page with a window into the game for the play test: the test
+ * reads the state and asks where a tap on a named clip lands; the taps
+ * themselves are real pointer events from the browser.
+ */
+import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
+import type { Globals } from '../../src/library/globals.ts';
+import { findNamed, spotOf } from '../bots/tapper.ts';
+import { Level1Bot } from '../bots/level1.ts';
+
+const g = (): Globals | null => getScriptContext() as Globals | null;
+const taps: { x: number; y: number }[] = [];
+const driver = {
+  get stage() {
+    return g()!.stage!;
+  },
+  tick: () => undefined,
+  // the bot's taps are queued for the test to make with the real pointer
+  tap: (x: number, y: number) => void taps.push({ x, y }),
+};
+let bot: Level1Bot | null = null;
+
+(window as unknown as { play: unknown }).play = {
+  state: () => {
+    const s = g();
+    if (!s) return null;
+    const screens = (s.root?.children ?? []).map((c) => (c as { symbolName?: string }).symbolName ?? '');
+    return { screens, currentLevel: s.currentLevel, dragObject: s.dragObject?.name ?? null, nextActionN: s.nextActionN, nextActionD: s.nextActionD, scaleX: s.stage?.scaleX ?? 1, scaleY: s.stage?.scaleY ?? 1 };
+  },
+  /** where a tap on the named clip lands, in stage points */
+  spot: (name: string) => {
+    const s = g();
+    const target = s?.stage ? findNamed(s.stage, name) : null;
+    return target && s?.stage ? spotOf(s.stage, target) : null;
+  },
+  /** the bot's next tap, in stage points, or null */
+  next: () => {
+    if (!bot) bot = new Level1Bot(driver, () => g()!);
+    taps.length = 0;
+    const what = bot.act();
+    return what && taps.length ? { what, ...taps[0]! } : null;
+  },
+};
+import '../../src/main.ts';
