@@ -37,3 +37,4 @@ export {
   type ClothColours,
 } from './looks.ts';
 export { letteringOutline, letteringWidth, drawLettering, type LetteringOptions, type StickerStyle, type FontName } from './lettering.ts';
+export { roundButton, BUTTON_FACES, type ButtonFace } from './buttons.ts';

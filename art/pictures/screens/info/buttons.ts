@@ -5,49 +5,8 @@
  * white, centred in its picture.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { clipTo, line, linear, outline, radial, shape, svg, withDropShadow, withTransform } from '../../lib/index.ts';
+import { line, shape, svg, withTransform, roundButton, BUTTON_FACES } from '../../lib/index.ts';
 
-interface Face {
-  light: string;
-  mid: string;
-  dark: string;
-  /** the colour under the white sign, for its soft outline */
-  ink: string;
-}
-
-const GREEN: Face = { light: '#B6EE7A', mid: '#6CC040', dark: '#2F8A2A', ink: 'rgba(20, 80, 20, 0.45)' };
-const ROSE: Face = { light: '#FFC2DA', mid: '#F27BAA', dark: '#C93A78', ink: 'rgba(120, 20, 60, 0.45)' };
-
-/** A round button face in a 100 x 100 box centred at (50, 50), with `sign` drawn at the centre. */
-function roundFace(ctx: CanvasRenderingContext2D, w: number, h: number, face: Face, sign: (ctx: CanvasRenderingContext2D) => void): void {
-  const k = Math.min(w, h) / 100;
-  withTransform(ctx, { x: w / 2, y: h / 2 - 1.5 * k, scale: k }, () => {
-    const rim = outline.circle(0, 0, 45);
-    withDropShadow(ctx, { blur: 5, dy: 3, colour: 'rgba(20, 30, 40, 0.4)' }, () => {
-      shape(ctx, rim, linear(0, -45, 0, 45, [
-        [0, '#FFFFFF'],
-        [1, '#E4ECF0'],
-      ]), { line: 0 });
-    });
-    line(ctx, rim, 'rgba(90, 42, 26, 0.3)', 1.2);
-    const disc = outline.circle(0, 0, 38.5);
-    shape(ctx, disc, radial(0, 4, 40, [
-      [0, face.light],
-      [0.55, face.mid],
-      [1, face.dark],
-    ], -6, -14), { line: 0 });
-    // the gloss on the upper half and a rim of shade below
-    clipTo(ctx, disc, () => {
-      shape(ctx, outline.ellipse(0, -20, 30, 17), linear(0, -37, 0, -3, [
-        [0, 'rgba(255, 255, 255, 0.6)'],
-        [1, 'rgba(255, 255, 255, 0.05)'],
-      ]), { line: 0 });
-      line(ctx, outline.circle(0, 4, 40), 'rgba(0, 0, 0, 0.12)', 5);
-    });
-    line(ctx, disc, 'rgba(0, 0, 0, 0.18)', 1.2);
-    withDropShadow(ctx, { blur: 2, dy: 1.5, colour: face.ink }, () => sign(ctx));
-  });
-}
 
 /** A white play arrow with rounded corners, a little right of centre so it looks centred. */
 function playArrow(ctx: CanvasRenderingContext2D): void {
@@ -65,7 +24,7 @@ function backArrow(ctx: CanvasRenderingContext2D): void {
 }
 
 export const pictures: Record<string, PictureDrawing> = {
-  Bitmap24: (ctx, w, h) => roundFace(ctx, w, h, GREEN, playArrow),
-  Bitmap14_1: (ctx, w, h) => roundFace(ctx, w, h, ROSE, backArrow),
-  Bitmap15_1: (ctx, w, h) => roundFace(ctx, w, h, ROSE, backArrow),
+  Bitmap24: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.green, playArrow),
+  Bitmap14_1: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.rose, backArrow),
+  Bitmap15_1: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.rose, backArrow),
 };

@@ -4,48 +4,8 @@
  * a white rim with a white sign, like the game's other round buttons.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { clipTo, line, linear, outline, radial, shape, svg, withDropShadow, withTransform } from '../../lib/index.ts';
+import { line, outline, shape, svg, roundButton, BUTTON_FACES } from '../../lib/index.ts';
 
-interface Face {
-  light: string;
-  mid: string;
-  dark: string;
-  /** the colour under the white sign, for its soft shadow */
-  ink: string;
-}
-
-const SUNNY: Face = { light: '#FFE08A', mid: '#FFA53A', dark: '#D9701A', ink: 'rgba(120, 50, 0, 0.5)' };
-const SKY: Face = { light: '#A8E0FF', mid: '#3FA7D6', dark: '#1F6FA8', ink: 'rgba(10, 50, 100, 0.5)' };
-
-/** A round face in a 100 x 100 box centred in the picture, with `sign` at the centre. */
-function roundFace(ctx: CanvasRenderingContext2D, w: number, h: number, face: Face, sign: () => void): void {
-  const k = Math.min(w, h) / 100;
-  withTransform(ctx, { x: w / 2, y: h / 2 - 1.5 * k, scale: k }, () => {
-    const rim = outline.circle(0, 0, 45);
-    withDropShadow(ctx, { blur: 5, dy: 3, colour: 'rgba(20, 30, 40, 0.4)' }, () => {
-      shape(ctx, rim, linear(0, -45, 0, 45, [
-        [0, '#FFFFFF'],
-        [1, '#E4ECF0'],
-      ]), { line: 0 });
-    });
-    line(ctx, rim, 'rgba(90, 42, 26, 0.3)', 1.2);
-    const disc = outline.circle(0, 0, 38.5);
-    shape(ctx, disc, radial(0, 4, 40, [
-      [0, face.light],
-      [0.55, face.mid],
-      [1, face.dark],
-    ], -6, -14), { line: 0 });
-    clipTo(ctx, disc, () => {
-      shape(ctx, outline.ellipse(0, -20, 30, 17), linear(0, -37, 0, -3, [
-        [0, 'rgba(255, 255, 255, 0.6)'],
-        [1, 'rgba(255, 255, 255, 0.05)'],
-      ]), { line: 0 });
-      line(ctx, outline.circle(0, 4, 40), 'rgba(0, 0, 0, 0.12)', 5);
-    });
-    line(ctx, disc, 'rgba(0, 0, 0, 0.18)', 1.2);
-    withDropShadow(ctx, { blur: 2, dy: 1.5, colour: face.ink }, sign);
-  });
-}
 
 /** A white house with a door. */
 function house(ctx: CanvasRenderingContext2D): void {
@@ -82,6 +42,6 @@ function replayArrow(ctx: CanvasRenderingContext2D): void {
 }
 
 export const pictures: Record<string, PictureDrawing> = {
-  Bitmap25: (ctx, w, h) => roundFace(ctx, w, h, SUNNY, () => house(ctx)),
-  Bitmap23: (ctx, w, h) => roundFace(ctx, w, h, SKY, () => replayArrow(ctx)),
+  Bitmap25: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.sunny, () => house(ctx)),
+  Bitmap23: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.sky, () => replayArrow(ctx)),
 };

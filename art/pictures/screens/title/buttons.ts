@@ -6,52 +6,8 @@
  * white.
  */
 import type { PictureDrawing } from '../../types.ts';
-import { clipTo, drawLettering, line, linear, outline, radial, shape, svg, withDropShadow, withTransform } from '../../lib/index.ts';
+import { drawLettering, line, outline, shape, svg, withTransform, roundButton, BUTTON_FACES } from '../../lib/index.ts';
 
-interface Face {
-  light: string;
-  mid: string;
-  dark: string;
-  /** the shade under the white sign */
-  ink: string;
-}
-
-const GREEN: Face = { light: '#B6EE7A', mid: '#6CC040', dark: '#2F8A2A', ink: 'rgba(20, 80, 20, 0.5)' };
-const TEAL: Face = { light: '#8CF0E4', mid: '#22B8AC', dark: '#03817C', ink: 'rgba(0, 60, 60, 0.5)' };
-const SUN: Face = { light: '#FFE28A', mid: '#FFB238', dark: '#E07A12', ink: 'rgba(140, 60, 0, 0.5)' };
-const VIOLET: Face = { light: '#D9C4FF', mid: '#A27BE8', dark: '#6A45B8', ink: 'rgba(60, 20, 110, 0.5)' };
-const BLUE: Face = { light: '#A8DCFF', mid: '#4AA3EE', dark: '#2366B8', ink: 'rgba(10, 40, 100, 0.5)' };
-const BLUE_OFF: Face = { light: '#C9D6E6', mid: '#8CA2BE', dark: '#5A6E8C', ink: 'rgba(30, 40, 60, 0.5)' };
-
-/** A round face in a 100 x 100 box centred on the picture, with `sign` drawn at the centre. */
-function roundFace(ctx: CanvasRenderingContext2D, w: number, h: number, face: Face, sign: (ctx: CanvasRenderingContext2D) => void): void {
-  const k = Math.min(w, h) / 100;
-  withTransform(ctx, { x: w / 2, y: h / 2 - 1.5 * k, scale: k }, () => {
-    const rim = outline.circle(0, 0, 45.5);
-    withDropShadow(ctx, { blur: 5, dy: 3, colour: 'rgba(20, 30, 40, 0.4)' }, () => {
-      shape(ctx, rim, linear(0, -45, 0, 45, [
-        [0, '#FFFFFF'],
-        [1, '#E4ECF0'],
-      ]), { line: 0 });
-    });
-    line(ctx, rim, 'rgba(90, 42, 26, 0.3)', 1.2);
-    const disc = outline.circle(0, 0, 39);
-    shape(ctx, disc, radial(0, 4, 40, [
-      [0, face.light],
-      [0.55, face.mid],
-      [1, face.dark],
-    ], -6, -14), { line: 0 });
-    clipTo(ctx, disc, () => {
-      shape(ctx, outline.ellipse(0, -20, 30, 17), linear(0, -37, 0, -3, [
-        [0, 'rgba(255, 255, 255, 0.6)'],
-        [1, 'rgba(255, 255, 255, 0.05)'],
-      ]), { line: 0 });
-      line(ctx, outline.circle(0, 4, 40), 'rgba(0, 0, 0, 0.12)', 5);
-    });
-    line(ctx, disc, 'rgba(0, 0, 0, 0.18)', 1.2);
-    withDropShadow(ctx, { blur: 2, dy: 1.5, colour: face.ink }, () => sign(ctx));
-  });
-}
 
 const WHITE = '#FFFFFF';
 
@@ -71,7 +27,7 @@ function gear(ctx: CanvasRenderingContext2D): void {
   }
   const wheel = outline.polygon(pts);
   shape(ctx, wheel, WHITE, { line: 0 });
-  shape(ctx, outline.circle(0, 0, 8), TEAL.mid, { line: 0 });
+  shape(ctx, outline.circle(0, 0, 8), BUTTON_FACES.teal.mid, { line: 0 });
 }
 
 function questionMark(ctx: CanvasRenderingContext2D): void {
@@ -108,10 +64,10 @@ function soundOff(ctx: CanvasRenderingContext2D): void {
 }
 
 export const pictures: Record<string, PictureDrawing> = {
-  Bitmap32: (ctx, w, h) => roundFace(ctx, w, h, GREEN, playArrow),
-  Bitmap30: (ctx, w, h) => roundFace(ctx, w, h, TEAL, gear),
-  Bitmap29: (ctx, w, h) => roundFace(ctx, w, h, SUN, questionMark),
-  Bitmap28: (ctx, w, h) => roundFace(ctx, w, h, VIOLET, star),
-  Bitmap26: (ctx, w, h) => roundFace(ctx, w, h, BLUE, soundOn),
-  mute: (ctx, w, h) => roundFace(ctx, w, h, BLUE_OFF, soundOff),
+  Bitmap32: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.green, playArrow),
+  Bitmap30: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.teal, gear),
+  Bitmap29: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.sun, questionMark),
+  Bitmap28: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.violet, star),
+  Bitmap26: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.blue, soundOn),
+  mute: (ctx, w, h) => roundButton(ctx, w, h, BUTTON_FACES.blueOff, soundOff),
 };
