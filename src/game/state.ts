@@ -2,7 +2,7 @@
  * The game state: every member the controller owns or shares, with its start
  * value, and the two resets (replay and the return to the title).
  */
-import type { Globals } from '../library/globals.ts';
+import { SOUND_HANDLES, type Globals } from '../library/globals.ts';
 
 /** Members that both resets set back, with the value they get. */
 function resettable(): Record<string, unknown> {
@@ -82,30 +82,6 @@ export const SCREEN_REFERENCES = [
   'levelUp',
 ] as const;
 
-/** Sound handles the controller and the clips keep. */
-export const SOUND_HANDLES = [
-  'welcomeMSC',
-  'ingame1MSC',
-  'ingame2MSC',
-  'ingame3MSC',
-  'winMSC',
-  'watchSND',
-  'tenseSND',
-  'sobbingSND',
-  'crySND',
-  'laughSND',
-  'clapSND',
-  'levelupSND',
-  'talkSND',
-  'carSND',
-  'eatSND',
-  'drinkSND',
-  'fishSND',
-  'stickMoveSND',
-  'umbrellaOpenSND',
-  'umbrellaCloseSND',
-  'birdComingSND',
-] as const;
 
 /** Gives every member its start value (the shell's own members and the sound handles it started are kept). */
 export function applyStartValues(g: Globals): void {

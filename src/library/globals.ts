@@ -146,5 +146,30 @@ export interface Globals {
   birdGone_Step3(): void;
 }
 
+/** Every sound handle the controller and the clips keep; all empty at the start. */
+export const SOUND_HANDLES = [
+  'welcomeMSC',
+  'ingame1MSC',
+  'ingame2MSC',
+  'ingame3MSC',
+  'winMSC',
+  'watchSND',
+  'tenseSND',
+  'sobbingSND',
+  'crySND',
+  'laughSND',
+  'clapSND',
+  'levelupSND',
+  'talkSND',
+  'carSND',
+  'eatSND',
+  'drinkSND',
+  'fishSND',
+  'stickMoveSND',
+  'umbrellaOpenSND',
+  'umbrellaCloseSND',
+  'birdComingSND',
+] as const;
+
 /** A frame script of the library. */
 export type GameScript = (clip: MovieClip, g: Globals) => void;

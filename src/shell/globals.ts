@@ -5,33 +5,11 @@
  * controller adds its own members and hooks when it runs.
  */
 
+import { SOUND_HANDLES } from '../library/globals.ts';
+
 /** The game's identifier, which the link layout compares. */
 export const GAME_NAME = 'baby-nelby-reed-lark';
 
-/** Every sound handle the controller and the clips keep; all empty at the start. */
-export const SOUND_HANDLES = [
-  'welcomeMSC',
-  'ingame1MSC',
-  'ingame2MSC',
-  'ingame3MSC',
-  'winMSC',
-  'watchSND',
-  'tenseSND',
-  'sobbingSND',
-  'crySND',
-  'laughSND',
-  'clapSND',
-  'levelupSND',
-  'talkSND',
-  'carSND',
-  'eatSND',
-  'drinkSND',
-  'fishSND',
-  'stickMoveSND',
-  'umbrellaOpenSND',
-  'umbrellaCloseSND',
-  'birdComingSND',
-] as const;
 
 /** The shell's members as the page starts. */
 export function shellStartValues(): Record<string, unknown> {
