@@ -6,8 +6,6 @@
 import type { ChildElement, MotionStep, Placement, StateStep } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
 import { child } from '../../form.ts';
-import { BITMAPS } from '../../catalogue.ts';
-import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
 
 const KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
 const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
@@ -147,49 +145,7 @@ export function free(name: string, symbol: string, at?: Placement): ChildElement
 // ---------------------------------------------------------------------------
 // bounds
 
-const SIZE = new Map(BITMAPS.map((b) => [b.id, [b.width, b.height] as const]));
-
-/** The size of a picture of the catalogue. */
-export function pictureSize(id: string): readonly [number, number] {
-  const s = SIZE.get(id);
-  if (!s) throw new Error(`no picture ${id} in the catalogue`);
-  return s;
-}
-
-/** The box round a rectangle (x, y, w, h) under a placement. */
-export function placedBox(box: readonly [number, number, number, number], at: Placement): [number, number, number, number] {
-  const v = placed(at);
-  const m = placementMatrix(new Matrix(), v.x!, v.y!, v.scaleX!, v.scaleY!, v.rotation!, v.skewX!, v.skewY!, v.regX!, v.regY!);
-  const [x, y, w, h] = box;
-  const pts = [
-    m.apply(x, y),
-    m.apply(x + w, y),
-    m.apply(x, y + h),
-    m.apply(x + w, y + h),
-  ];
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  const r = (n: number): number => Math.round(n * 10) / 10;
-  const x0 = Math.min(...xs);
-  const y0 = Math.min(...ys);
-  return [r(x0), r(y0), r(Math.max(...xs) - x0), r(Math.max(...ys) - y0)];
-}
-
-/** The box a placed picture covers. */
-export function pictureBox(id: string, at: Placement): [number, number, number, number] {
-  const [w, h] = pictureSize(id);
-  return placedBox([0, 0, w, h], at);
-}
-
-/** The box round several boxes. */
-export function unionBox(...boxes: readonly (readonly [number, number, number, number])[]): [number, number, number, number] {
-  const x0 = Math.min(...boxes.map((b) => b[0]));
-  const y0 = Math.min(...boxes.map((b) => b[1]));
-  const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
-  const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
-  const r = (n: number): number => Math.round(n * 10) / 10;
-  return [r(x0), r(y0), r(x1 - x0), r(y1 - y0)];
-}
+export { pictureSize, placedBox, pictureBox, unionBox } from '../../bounds.ts';
 
 /** A state chain from runs: each list of names shown for n frames, one after the other. */
 export function presence(...runs: readonly [readonly string[], number][]): StateStep[] {

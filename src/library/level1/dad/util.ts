@@ -4,8 +4,7 @@
  * rectangle a placed picture covers.
  */
 import type { MotionStep, Placement } from '../../form.ts';
-import { BITMAPS } from '../../catalogue.ts';
-import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
+import { matrixOf } from '../../bounds.ts';
 
 /** Values a keyframe may set (the motion chain's own keys). */
 export interface KeyValues {
@@ -172,45 +171,8 @@ export function at(v: KeyValues): Placement {
   return [v.x ?? 0, v.y ?? 0, v.scaleX ?? 1, v.scaleY ?? 1, v.rotation ?? 0, v.skewX ?? 0, v.skewY ?? 0, v.regX ?? 0, v.regY ?? 0];
 }
 
-const SIZES = new Map(BITMAPS.map((b) => [b.id, b] as const));
+export { matrixOf, pictureBox as pictureBounds, placedBox as rectBounds } from '../../bounds.ts';
 
-/** The pixel size of a picture of the catalogue. */
-export function pictureSize(id: string): { width: number; height: number } {
-  const b = SIZES.get(id);
-  if (!b) throw new Error(`no picture ${id} in the catalogue`);
-  return { width: b.width, height: b.height };
-}
-
-/** The matrix of a placement. */
-export function matrixOf(p: Placement): Matrix {
-  return placementMatrix(new Matrix(), p[0] ?? 0, p[1] ?? 0, p[2] ?? 1, p[3] ?? 1, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0, p[7] ?? 0, p[8] ?? 0);
-}
-
-/** The rectangle (x, y, width, height) a picture covers when placed so. */
-export function pictureBounds(id: string, p: Placement): [number, number, number, number] {
-  const { width, height } = pictureSize(id);
-  return rectBounds([0, 0, width, height], p);
-}
-
-/** The rectangle a rectangle covers when placed so. */
-export function rectBounds(r: readonly [number, number, number, number], p: Placement): [number, number, number, number] {
-  const m = matrixOf(p);
-  const pts = [
-    m.apply(r[0], r[1]),
-    m.apply(r[0] + r[2], r[1]),
-    m.apply(r[0], r[1] + r[3]),
-    m.apply(r[0] + r[2], r[1] + r[3]),
-  ];
-  const xs = pts.map((q) => q.x);
-  const ys = pts.map((q) => q.y);
-  const x0 = Math.min(...xs);
-  const y0 = Math.min(...ys);
-  return [r1(x0), r1(y0), r1(Math.max(...xs) - x0), r1(Math.max(...ys) - y0)];
-}
-
-function r1(v: number): number {
-  return Math.round(v * 10) / 10;
-}
 
 /**
  * The same placement with another pivot: the position moves so that the

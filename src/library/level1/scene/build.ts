@@ -3,72 +3,15 @@
  * pictures, one-picture wrapper clips, the two-frame prop pattern and the
  * frame scripts the props share.
  */
-import { BITMAPS } from '../../catalogue.ts';
 import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { ChildElement, Element, ShapeElement } from '../../../platform/display/timeline.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Globals } from '../../globals.ts';
 
-const SIZES = new Map(BITMAPS.map((b) => [b.id, [b.width, b.height] as const]));
-
-/** Pixel size of a picture of the catalogue. */
-export function pictureSize(id: string): readonly [number, number] {
-  const s = SIZES.get(id);
-  if (!s) throw new Error(`no picture ${id} in the catalogue`);
-  return s;
-}
-
+import { pictureBox } from '../../bounds.ts';
+export { pictureSize, placedBox, pictureBox, unionBox } from '../../bounds.ts';
 type Box = readonly [number, number, number, number];
 
-/** The axis-aligned box (x, y, width, height) of a local box under a placement. */
-export function placedBox(box: Box, at: Placement = []): Box {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = at;
-  const D = Math.PI / 180;
-  const cr = Math.cos(rot * D);
-  const sr = Math.sin(rot * D);
-  const a = (Math.cos(ky * D) * cr - Math.sin(kx * D) * sr) * sx;
-  const b = (Math.sin(ky * D) * cr + Math.cos(kx * D) * sr) * sx;
-  const c = (-Math.cos(ky * D) * sr - Math.sin(kx * D) * cr) * sy;
-  const d = (-Math.sin(ky * D) * sr + Math.cos(kx * D) * cr) * sy;
-  const tx = x - (a * rx + c * ry);
-  const ty = y - (b * rx + d * ry);
-  const [bx, by, bw, bh] = box;
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [u, v] of [
-    [bx, by],
-    [bx + bw, by],
-    [bx, by + bh],
-    [bx + bw, by + bh],
-  ] as const) {
-    xs.push(a * u + c * v + tx);
-    ys.push(b * u + d * v + ty);
-  }
-  const x0 = Math.min(...xs);
-  const y0 = Math.min(...ys);
-  return [round1(x0), round1(y0), round1(Math.max(...xs) - x0), round1(Math.max(...ys) - y0)];
-}
-
-/** The box of a picture under a placement. */
-export function pictureBox(id: string, at: Placement = []): Box {
-  const [w, h] = pictureSize(id);
-  return placedBox([0, 0, w, h], at);
-}
-
-/** The box round several boxes. */
-export function unionBox(...boxes: Box[]): Box {
-  const x0 = Math.min(...boxes.map((b) => b[0]));
-  const y0 = Math.min(...boxes.map((b) => b[1]));
-  const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
-  const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
-  return [round1(x0), round1(y0), round1(x1 - x0), round1(y1 - y0)];
-}
-
-function round1(v: number): number {
-  return Math.round(v * 10) / 10;
-}
-
-/** A one-frame clip that wraps one picture, placed; its bounds are the placed picture's. */
 export function picturePart(name: string, picture: string, at: Placement = []): SymbolDef {
   return symbol({ name, bounds: pictureBox(picture, at), layers: [{ elements: [child('instance', picture, at)] }] });
 }
