@@ -40,8 +40,8 @@ async function main(): Promise<void> {
     console.log('ratio  advance med/p95    draw med/p95   naive med/p95   draw/naive (median)');
     for (const ratio of [1, 2]) {
       const page = await browser.newPage();
-      await page.goto(`${server.url}/page.html?ratio=${ratio}`);
-      await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 120_000 });
+      await page.goto(`${server.url}/page.html?ratio=${ratio}`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 300_000 });
       const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
         error?: string;
         advance: Summary;
@@ -59,8 +59,8 @@ async function main(): Promise<void> {
     for (const symbol of SCENES) {
       for (const [ratio, cache] of [[1, 'off'], [1, 'on'], [2, 'off'], [2, 'on']] as const) {
         const page = await browser.newPage();
-        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}&cache=${cache}`);
-        await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 120_000 });
+        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}&cache=${cache}`, { waitUntil: 'commit' });
+        await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 300_000 });
         const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
           error?: string;
           missing?: string;

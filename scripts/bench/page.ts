@@ -57,8 +57,11 @@ function run(): void {
   };
 }
 
-try {
-  run();
-} catch (err) {
-  (window as unknown as { benchResult: unknown }).benchResult = { error: String(err) };
-}
+// measure after the page has loaded, so a slow run does not hold its load event
+setTimeout(() => {
+  try {
+    run();
+  } catch (err) {
+    (window as unknown as { benchResult: unknown }).benchResult = { error: String(err) };
+  }
+}, 0);

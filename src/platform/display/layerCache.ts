@@ -108,7 +108,9 @@ export function drawChildren(c: Container, ds: DrawState): void {
     }
     const cover = covered[layerIndex];
     const kid = kids[item.child]!;
-    if (cover && hidden(st, cover, canvasBox(kid, ds.matrix))) {
+    const box = canvasBox(kid, ds.matrix);
+    // left out: what lies wholly off the canvas or wholly under opaque layers
+    if (!box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (cover && hidden(st, cover, box))) {
       layerStats.culled++;
       continue;
     }
