@@ -56,6 +56,10 @@ export class Container extends DisplayObject {
     return this.children.find((c) => c.name === name) ?? null;
   }
 
+  override get drawsOwnContent(): boolean {
+    return false;
+  }
+
   getLocalBounds(): Bounds | null {
     return null;
   }

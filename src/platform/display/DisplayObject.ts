@@ -64,6 +64,11 @@ export abstract class DisplayObject extends EventTarget2 {
   cacheRect: Bounds | null = null;
   cacheCanvas: { width: number; height: number } | null = null;
 
+  /** whether the object draws content of its own (containers only draw their children) */
+  get drawsOwnContent(): boolean {
+    return true;
+  }
+
   /** Bumped on every change that alters how this object draws. */
   _rev = 0;
   /** Bumped on every change in this object's subtree (its own included). */

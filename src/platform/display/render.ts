@@ -51,16 +51,17 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
   const alpha = parent.alpha * o.alpha;
   const shadow = o.shadow ?? parent.shadow;
   const ds: DrawState = { ctx, matrix: m, alpha, shadow };
-  ctx.globalAlpha = alpha;
+  if (alpha !== parent.alpha) ctx.globalAlpha = alpha;
   if (shadow !== parent.shadow) setShadow(ctx, shadow);
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  // a container draws nothing of its own: its children set the transform they need
+  if (o.drawsOwnContent || o.cacheRect) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 
   if (o.cacheRect) drawCached(o, ds);
   else o.drawContent(ds);
 
   if (shadow !== parent.shadow) setShadow(ctx, parent.shadow);
   if (mask && mask.outline) ctx.restore();
-  ctx.globalAlpha = parent.alpha;
+  if (alpha !== parent.alpha) ctx.globalAlpha = parent.alpha;
   poolTop = mark;
 }
 
