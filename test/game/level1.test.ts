@@ -110,3 +110,56 @@ describe('level 1 played by the bot', () => {
     expect(r.labels.filter(([, c, l]) => c === 'dad' && l === 'nono').length).toBeGreaterThanOrEqual(5);
   });
 });
+
+describe('level 1 waiting, in the real scene', () => {
+  /** Into level 1; returns the game on the tick its scene was built. */
+  async function intoLevel(): Promise<HeadlessGame> {
+    const h = await startHeadless({ seed: 9 });
+    const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    h.tick(2);
+    tapNamed(d, 'BtnPlay');
+    h.tick(6);
+    tapNamed(d, 'BtnStart');
+    h.tick(5); // the start bounce ends on this fifth tick, which builds the level
+    expect((h.state.currentStep as MovieClip).symbolName).toBe('Level1');
+    return h;
+  }
+
+  it('the book bubble opens after its 11 rest ticks; unanswered, the baby turns watch, tense, sobbing, tense every 80 ticks with her sounds', async () => {
+    const h = await intoLevel();
+    const scene = h.state.currentStep as MovieClip;
+    const baby = scene.mc('baby1');
+    const bubble = scene.mc('bubbleN');
+    const start = h.clock.tickCount;
+    const seen: [number, string][] = [];
+    let opened = -1;
+    let last = baby.currentLabel;
+    for (let t = 1; t <= 430; t++) {
+      h.tick(1);
+      if (opened < 0 && bubble.currentFrame > 0) opened = t;
+      if (baby.currentLabel !== last) seen.push([t, (last = baby.currentLabel)!]);
+    }
+    expect(opened).toBe(21);
+    expect(bubble.mc('hint').currentLabel).toBe('fr_book');
+    expect(seen).toEqual([[104, 'watch'], [184, 'tense'], [264, 'sobbing'], [344, 'tense'], [424, 'sobbing']]);
+    const moods = h.sounds.log.filter((e) => e.action === 'play' && e.tick > start && /^(watch|tense|sobbing)Sound$/.test(e.id)).map((e) => [e.tick - start, e.id]);
+    expect(moods).toEqual([
+      [104, 'watchSound'],
+      [184, 'tenseSound'],
+      [264, 'sobbingSound'],
+      [344, 'tenseSound'],
+      [424, 'sobbingSound'],
+    ]);
+  });
+
+  it('a tap on a wrong thing changes nothing', async () => {
+    const h = await intoLevel();
+    const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    h.tick(30); // the book bubble stands open
+    const scene = h.state.currentStep as MovieClip;
+    const before = () => JSON.stringify([h.state.nextActionN, h.state.nextActionD, h.state.dragObject?.name ?? null, scene.mc('baby1').currentLabel, scene.mc('dad').currentLabel, scene.mc('hand').currentFrame]);
+    const was = before();
+    for (const wrong of ['baby1', 'tabel', 'dad', 'umbrella']) tapNamed(d, wrong);
+    expect(before()).toBe(was);
+  });
+});
