@@ -142,7 +142,7 @@ describe('level 1 waiting, in the real scene', () => {
     expect(opened).toBe(21);
     expect(bubble.mc('hint').currentLabel).toBe('fr_book');
     expect(seen).toEqual([[104, 'watch'], [184, 'tense'], [264, 'sobbing'], [344, 'tense'], [424, 'sobbing']]);
-    const moods = h.sounds.log.filter((e) => e.action === 'play' && e.tick > start && /^(watch|tense|sobbing)Sound$/.test(e.id)).map((e) => [e.tick - start, e.id]);
+    const moods = h.sounds.log.flatMap((e) => (e.action === 'play' && e.tick > start && /^(watch|tense|sobbing)Sound$/.test(e.id) ? [[e.tick - start, e.id]] : []));
     expect(moods).toEqual([
       [104, 'watchSound'],
       [184, 'tenseSound'],
