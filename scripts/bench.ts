@@ -2,6 +2,9 @@
  * npm run bench: measures, in headless Chromium, the per-tick cost of
  * advancing and drawing. For the synthetic busy scene it also times a naive
  * full redraw of the same scene in plain Canvas 2D in the same run.
+ *
+ *   npm run bench                  the synthetic scene, then every game scene
+ *   npm run bench -- --synthetic   the synthetic scene only
  */
 import { build } from 'vite';
 import { join } from 'node:path';
@@ -47,13 +50,15 @@ async function main(): Promise<void> {
         advance: Summary;
         draw: Summary;
         naive: Summary;
+        culledPerFrame: number;
       };
       await page.close();
       if (r.error) throw new Error(r.error);
       console.log(
-        `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}`,
+        `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}   (${r.culledPerFrame.toFixed(0)} children left out per frame)`,
       );
     }
+    if (process.argv.includes('--synthetic')) return;
     console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
     console.log('scene           ratio layers  advance med/p95    draw med/p95');
     for (const symbol of SCENES) {

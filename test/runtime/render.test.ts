@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { Shape } from '../../src/platform/display/Shape.ts';
+import { Container } from '../../src/platform/display/Container.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { stroke, fill } from '../../src/platform/display/paint.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
@@ -75,4 +76,47 @@ describe('the layer cache', () => {
     expect(layerStats.built).toBeGreaterThan(built);
     expect(layerStats.blitted - blitted).toBeGreaterThanOrEqual(3);
   });
+
+  // Three opaque squares make a layer with a hole in its middle; a long bar
+  // turned 45 degrees lies below it. Its box always reaches into the hole, the
+  // bar itself only when it passes through the middle.
+  it.each([
+    ['misses the hole', 60, true],
+    ['crosses the hole', 0, false],
+  ])('a turned bar below an opaque layer that %s is left out only when it cannot show', (_name, offset, leftOut) => {
+    const make = (): { stage: ReturnType<typeof stageOf>; root: Container; bar: Shape } => {
+      const stage = stageOf(200, 200);
+      stage.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
+      const root = stage.addChild(new Container());
+      const bar = root.addChild(new Shape(outline.rect(-90, -6, 180, 12), { fill: fill.solid('#CC0000') }));
+      bar.setTransform(100 + offset, 100 - offset, 1, 1, 45);
+      // the layer: everything but a 20-pixel hole at the centre
+      root.addChild(new Shape(outline.rect(0, 0, 200, 90), { fill: fill.solid('#224488') }));
+      root.addChild(new Shape(outline.rect(0, 110, 200, 90), { fill: fill.solid('#224488') }));
+      root.addChild(new Shape(outline.svg('M 0 90 L 90 90 L 90 110 L 0 110 Z M 110 90 L 200 90 L 200 110 L 110 110 Z'), { fill: fill.solid('#224488') }));
+      return { stage, root, bar };
+    };
+    const full = make();
+    const cached = make();
+    cached.root.layerCache = true;
+    let culled = 0;
+    for (let f = 0; f < 4; f++) {
+      // the bar wobbles, so it never joins the layer
+      for (const s of [full, cached]) s.bar.rotation = 45 + (f % 2);
+      full.stage.update();
+      const before = layerStats.culled;
+      cached.stage.update();
+      culled = layerStats.culled - before;
+    }
+    expect(culled).toBe(leftOut ? 1 : 0);
+    const a = full.stage.context.getImageData(0, 0, 200, 200).data;
+    const b = cached.stage.context.getImageData(0, 0, 200, 200).data;
+    expect(Buffer.from(b).equals(Buffer.from(a))).toBe(true);
+    // where it crosses, the bar shows in the hole
+    expect(pixelAt(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
+  });
 });
+
+function pixelAt(stage: ReturnType<typeof stageOf>, x: number, y: number): number[] {
+  return Array.from(stage.context.getImageData(x, y, 1, 1).data);
+}

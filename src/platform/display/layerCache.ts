@@ -9,9 +9,9 @@
  * then on blitted in one step, until one of them (or the container's own
  * placement on the canvas) changes.
  *
- * A layer also knows where it hides what lies below it, in tiles of 16
- * canvas pixels: a child drawn below layers whose box lies wholly in hidden
- * tiles is left out.
+ * A layer also knows where it hides what lies below it, in tiles of a few
+ * canvas pixels: a child drawn below layers is left out when all it could
+ * touch (its footprint, row by row) lies in hidden tiles.
  *
  * Layers are drawn at the identity transform, pixel for pixel. Where a layer
  * is opaque the picture is exactly the full redraw's; on the anti-aliased
@@ -24,6 +24,7 @@ import { drawObject } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import type { Matrix } from './matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
+import { addFootprint, Footprint } from './footprint.ts';
 
 /** Children that must stay unchanged this many draws before they join a layer. */
 const STABLE_DRAWS = 2;
@@ -32,7 +33,7 @@ const MIN_RUN = 3;
 /** Most layers kept per container (each is a canvas of the full size: phones have little memory). */
 const MAX_LAYERS = 3;
 /** Side of the opacity tiles, in canvas pixels. */
-const TILE = 8;
+const TILE = 2;
 
 interface Layer {
   /** ids of the children in the run, in order, with their revisions */
@@ -40,6 +41,12 @@ interface Layer {
   canvas: OffscreenLike;
   /** per tile: 1 where every pixel of the layer is opaque */
   opaque: Uint8Array;
+}
+
+/** Tiles hidden below a point among the layers: per row, a running count of the tiles not hidden. */
+interface Cover {
+  /** row r, column c: open tiles in columns 0..c-1 of that row, at r * (cols + 1) + c */
+  open: Uint16Array;
 }
 
 interface CacheState {
@@ -51,6 +58,9 @@ interface CacheState {
   m: [number, number, number, number, number, number];
   layers: Layer[];
   seen: WeakMap<DisplayObject, { rev: number; stable: number }>;
+  footprint: Footprint;
+  /** the covers worked out for the layers last used, kept while they stay the same */
+  covers: { layers: Layer[]; covers: (Cover | null)[] } | null;
 }
 
 const states = new WeakMap<Container, CacheState>();
@@ -97,7 +107,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
   st.layers = used;
 
   // draw: a child below layers is left out where those layers hide it whole
-  const covered = coverBelow(st, used);
+  const covered = coversFor(st, used);
   let layerIndex = 0;
   for (const item of items) {
     if ('layer' in item) {
@@ -110,7 +120,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
     const kid = kids[item.child]!;
     const box = canvasBox(kid, ds.matrix);
     // left out: what lies wholly off the canvas or wholly under opaque layers
-    if (!box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (cover && hidden(st, cover, box))) {
+    if (!box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (cover && hidden(st, cover, box, kid, ds.matrix))) {
       layerStats.culled++;
       continue;
     }
@@ -118,34 +128,71 @@ export function drawChildren(c: Container, ds: DrawState): void {
   }
 }
 
+function coversFor(st: CacheState, layers: Layer[]): (Cover | null)[] {
+  const last = st.covers;
+  if (last && last.layers.length === layers.length && last.layers.every((l, k) => l === layers[k])) return last.covers;
+  const covers = coverBelow(st, layers);
+  st.covers = { layers, covers };
+  return covers;
+}
+
 /**
  * For each position among the layers (0: below all of them), the tiles that
  * the layers above that position hide, or null when they hide none.
  */
-function coverBelow(st: CacheState, layers: Layer[]): (Uint8Array | null)[] {
-  const out: (Uint8Array | null)[] = new Array(layers.length + 1).fill(null);
+function coverBelow(st: CacheState, layers: Layer[]): (Cover | null)[] {
+  const out: (Cover | null)[] = new Array(layers.length + 1).fill(null);
   let acc: Uint8Array | null = null;
+  let cover: Cover | null = null;
   for (let k = layers.length - 1; k >= 0; k--) {
     const o = layers[k]!.opaque;
     if (o.some((v) => v)) {
       const next: Uint8Array = acc ? acc.slice() : new Uint8Array(st.cols * st.rows);
       for (let t = 0; t < next.length; t++) next[t] = next[t]! | o[t]!;
       acc = next;
+      cover = openCounts(st, acc);
     }
-    out[k] = acc;
+    out[k] = cover;
   }
   return out;
 }
 
-/** Whether every tile that the box touches is hidden. */
-function hidden(st: CacheState, cover: Uint8Array, box: Box | null): boolean {
-  if (!box) return true;
+function openCounts(st: CacheState, hiddenTiles: Uint8Array): Cover {
+  const w = st.cols + 1;
+  const open = new Uint16Array(w * st.rows);
+  for (let r = 0; r < st.rows; r++) {
+    let n = 0;
+    for (let c = 0; c < st.cols; c++) {
+      open[r * w + c] = n;
+      if (!hiddenTiles[r * st.cols + c]) n++;
+    }
+    open[r * w + st.cols] = n;
+  }
+  return { open };
+}
+
+/** Whether the tiles c0..c1 of row r are all hidden. */
+function rowHidden(st: CacheState, cover: Cover, r: number, c0: number, c1: number): boolean {
+  const base = r * (st.cols + 1);
+  return cover.open[base + c1 + 1]! - cover.open[base + c0]! === 0;
+}
+
+/** Whether all the child could touch lies in hidden tiles: its box first, then its footprint. */
+function hidden(st: CacheState, cover: Cover, box: Box, kid: DisplayObject, parentM: Matrix): boolean {
   const c0 = Math.max(0, Math.floor((box.x0 - 1) / TILE));
   const r0 = Math.max(0, Math.floor((box.y0 - 1) / TILE));
   const c1 = Math.min(st.cols - 1, Math.floor((box.x1 + 1) / TILE));
   const r1 = Math.min(st.rows - 1, Math.floor((box.y1 + 1) / TILE));
   if (c0 > c1 || r0 > r1) return true; // off the canvas
-  for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) if (!cover[r * st.cols + c]) return false;
+  let all = true;
+  for (let r = r0; r <= r1 && all; r++) all = rowHidden(st, cover, r, c0, c1);
+  if (all) return true;
+  const fp = st.footprint;
+  fp.clear();
+  if (!addFootprint(kid, parentM, fp)) return false;
+  for (let r = fp.top; r <= fp.bottom; r++) {
+    if (fp.lo[r]! <= fp.hi[r]! && !rowHidden(st, cover, r, fp.lo[r]!, fp.hi[r]!)) return false;
+  }
   return true;
 }
 
@@ -182,6 +229,8 @@ function cacheState(c: Container, ds: DrawState): CacheState {
       m: [m.a, m.b, m.c, m.d, m.tx, m.ty],
       layers: [],
       seen: new WeakMap(),
+      covers: null,
+      footprint: new Footprint({ tile: TILE, cols: Math.ceil(canvas.width / TILE), rows: Math.ceil(canvas.height / TILE) }),
     };
     states.set(c, st);
   }
