@@ -3,11 +3,13 @@
  * advancing and drawing. For the synthetic busy scene it also times a naive
  * full redraw of the same scene in plain Canvas 2D in the same run.
  *
- *   npm run bench                  the synthetic scene, then every game scene
+ *   npm run bench                  the synthetic scene, the game's start-up and
+ *                                  level 1 played by the bot, then every game scene
  *   npm run bench -- --synthetic   the synthetic scene only
  */
 import { build } from 'vite';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium.ts';
 import { serveFolder } from './lib/staticServer.ts';
 import { ROOT } from './lib/nodeLibrary.ts';
@@ -22,6 +24,33 @@ const f = (x: number): string => x.toFixed(2).padStart(7);
 
 const SCENES = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'CarAnimation', 'Levelup', 'YouWinScreen', 'Level1', 'Level2', 'Level3'];
 
+type Summaries = { advance: Summary; draw: Summary };
+
+/** The real game: start-up, then level 1 played by the bot, at pixel ratios 1 and 2. */
+async function benchGame(browser: Browser, url: string): Promise<void> {
+  console.log('\nthe game: start-up, and level 1 played by the bot, ms');
+  console.log('ratio  start-up   title draw med/p95   level 1 advance med/p95   draw med/p95   ticks');
+  for (const ratio of [1, 2]) {
+    const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
+    await page.goto(`${url}/game.html`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 600_000 });
+    const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
+      error?: string;
+      startup: number;
+      reached: boolean;
+      levelTicks: number;
+      title: Summaries;
+      level1: Summaries;
+    };
+    await page.close();
+    if (r.error) throw new Error(`the game: ${r.error}`);
+    if (!r.reached) throw new Error('the bot did not finish level 1');
+    console.log(
+      `  ${ratio}    ${f(r.startup)}      ${f(r.title.draw.median)} ${f(r.title.draw.p95)}        ${f(r.level1.advance.median)} ${f(r.level1.advance.p95)}   ${f(r.level1.draw.median)} ${f(r.level1.draw.p95)}   ${r.levelTicks}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const outDir = join(ROOT, 'out', 'bench');
   await build({
@@ -33,7 +62,7 @@ async function main(): Promise<void> {
       outDir,
       emptyOutDir: true,
       chunkSizeWarningLimit: 16000,
-      rollupOptions: { input: [join(ROOT, 'scripts', 'bench', 'page.html'), join(ROOT, 'scripts', 'bench', 'scenes.html')] },
+      rollupOptions: { input: ['page.html', 'scenes.html', 'game.html'].map((p) => join(ROOT, 'scripts', 'bench', p)) },
     },
   });
   const server = await serveFolder(outDir);
@@ -59,6 +88,7 @@ async function main(): Promise<void> {
       );
     }
     if (process.argv.includes('--synthetic')) return;
+    await benchGame(browser, server.url);
     console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
     console.log('scene           ratio layers  advance med/p95    draw med/p95');
     for (const symbol of SCENES) {

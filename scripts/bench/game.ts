@@ -1,0 +1,111 @@
+/// <reference types="vite/client" />
+/**
+ * The game benchmark page: the real game, booted as on the phone, with the
+ * level-1 player bot at the controls. It measures the start-up (from the
+ * page's navigation to the first drawn frame of the title screen), then taps
+ * play and start, lets the bot play level 1 to its level-up panel, and times
+ * every tick's advance and draw (to the end of a 1-pixel read-back) on the
+ * title screen and in the level. Figures go to `window.benchResult`.
+ */
+import '../../src/shell/page.css';
+import { Stage } from '../../src/platform/display/Stage.ts';
+import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
+import type { Globals } from '../../src/library/globals.ts';
+import { tapNamed, type Driver } from '../../test/bots/tapper.ts';
+import { Level1Bot } from '../../test/bots/level1.ts';
+import { summarize } from './stats.ts';
+
+/** Ticks the bot may take for level 1 before the run counts as stuck. */
+const MOST_TICKS = 6000;
+
+type Phase = 'boot' | 'title' | 'briefing' | 'level1' | 'done';
+const times: Record<'title' | 'level1', { advance: number[]; draw: number[] }> = {
+  title: { advance: [], draw: [] },
+  level1: { advance: [], draw: [] },
+};
+let phase: Phase = 'boot';
+let startup = -1;
+let ticksInPhase = 0;
+let bot: Level1Bot | null = null;
+const result = window as unknown as { benchResult?: unknown };
+
+const g = (): Globals | null => getScriptContext() as Globals | null;
+const screens = (): string[] => (g()?.root?.children ?? []).map((c) => (c as { symbolName?: string }).symbolName ?? '');
+
+function driver(stage: Stage): Driver {
+  return {
+    stage,
+    tick: () => undefined,
+    tap: (x, y) => {
+      stage.pointerDown(x, y);
+      stage.pointerUp(x, y);
+    },
+  };
+}
+
+function finish(reached: boolean): void {
+  phase = 'done';
+  result.benchResult = {
+    startup,
+    reached,
+    levelTicks: times.level1.draw.length,
+    title: { advance: summarize(times.title.advance), draw: summarize(times.title.draw) },
+    level1: { advance: summarize(times.level1.advance), draw: summarize(times.level1.draw) },
+  };
+}
+
+/** After each tick: what the player does next. */
+function direct(stage: Stage): void {
+  const on = screens();
+  ticksInPhase++;
+  if (phase === 'title' && ticksInPhase === 60) tapNamed(driver(stage), 'BtnPlay');
+  if (phase === 'title' && on.includes('LevelInstruction')) {
+    phase = 'briefing';
+    ticksInPhase = 0;
+  }
+  if (phase === 'briefing' && ticksInPhase === 10) tapNamed(driver(stage), 'BtnStart');
+  if (phase === 'briefing' && on.includes('Level1')) {
+    phase = 'level1';
+    ticksInPhase = 0;
+    bot = new Level1Bot(driver(stage), () => g()!);
+  }
+  if (phase === 'level1') {
+    if (g()?.levelUp) finish(true);
+    else if (ticksInPhase > MOST_TICKS) finish(false);
+    else if (ticksInPhase % 2 === 0) bot!.act();
+  }
+}
+
+const tick = Stage.prototype.tick;
+Stage.prototype.tick = function (this: Stage, ms: number): void {
+  const t0 = performance.now();
+  tick.call(this, ms);
+  const spent = performance.now() - t0;
+  if (phase === 'title' || phase === 'level1') times[phase].advance.push(spent);
+  if (phase !== 'boot' && phase !== 'done') direct(this);
+};
+
+const update = Stage.prototype.update;
+Stage.prototype.update = function (this: Stage): void {
+  const t0 = performance.now();
+  update.call(this);
+  this.context.getImageData(0, 0, 1, 1);
+  const spent = performance.now() - t0;
+  if (phase === 'boot' && screens().includes('Welcome')) {
+    // the first frame of the title screen is on the canvas
+    startup = performance.now();
+    phase = 'title';
+    ticksInPhase = 0;
+  } else if (phase === 'title' || phase === 'level1') {
+    times[phase].draw.push(spent);
+  }
+};
+
+window.addEventListener('error', (e) => {
+  result.benchResult = { error: String(e.message) };
+});
+
+// the game starts only now, after the stage is instrumented
+import('../../src/main.ts').catch((err: unknown) => {
+  result.benchResult = { error: String(err) };
+});
