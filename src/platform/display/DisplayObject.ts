@@ -214,8 +214,15 @@ export abstract class DisplayObject extends EventTarget2 {
 
   /** This object's own matrix (its coordinates into its parent's). */
   getMatrix(out: Matrix = new Matrix()): Matrix {
-    return placementMatrix(out, this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._skewX, this._skewY, this._regX, this._regY);
+    // worked out again only after a change (every setter of the placement touches the object)
+    if (this._matrixRev !== this._rev) {
+      placementMatrix(this._matrix, this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._skewX, this._skewY, this._regX, this._regY);
+      this._matrixRev = this._rev;
+    }
+    return out.copy(this._matrix);
   }
+  private readonly _matrix = new Matrix();
+  private _matrixRev = -1;
 
   /** The matrix from this object's coordinates to the stage's points (the stage's own scale excluded). */
   getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {

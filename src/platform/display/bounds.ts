@@ -42,9 +42,21 @@ export function canvasBox(o: DisplayObject, parentM: Matrix): Box | null {
 }
 
 function transformBox(m: Matrix, x: number, y: number, w: number, h: number): Box {
-  const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
-  const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
-  return { x0: Math.min(...xs) + m.tx, y0: Math.min(...ys) + m.ty, x1: Math.max(...xs) + m.tx, y1: Math.max(...ys) + m.ty };
+  // the four corners, on the canvas
+  const ax = m.a * x + m.c * y;
+  const ay = m.b * x + m.d * y;
+  const bx = ax + m.a * w;
+  const by = ay + m.b * w;
+  const cx = ax + m.c * h;
+  const cy = ay + m.d * h;
+  const dx = bx + m.c * h;
+  const dy = by + m.d * h;
+  return {
+    x0: Math.min(ax, bx, cx, dx) + m.tx,
+    y0: Math.min(ay, by, cy, dy) + m.ty,
+    x1: Math.max(ax, bx, cx, dx) + m.tx,
+    y1: Math.max(ay, by, cy, dy) + m.ty,
+  };
 }
 
 function union(a: Box | null, b: Box | null): Box | null {

@@ -3,10 +3,10 @@
  * the leftmost and rightmost tile it can touch.
  *
  * A box is a poor guess for a turned shape: its corners hold nothing. The
- * footprint follows the outline instead. A curve lies inside the hull of its
- * control points, so the edges between a segment's points bound, at every
- * height, how far left and right the filled outline (and the polygon the
- * canvas flattens it to) can reach. Each span grows by a canvas pixel for the
+ * footprint follows each shape's outline instead, through the convex hull of
+ * its points: a curve lies inside the hull of its control points, so the
+ * hull holds the filled outline (and the polygon the canvas flattens it to)
+ * under any placement. Each span grows by a canvas pixel for the
  * anti-aliased edge and by half a stroke where the outline is stroked.
  *
  * The footprint is safe, never tight: it may say a shape reaches a tile it
@@ -18,7 +18,7 @@ import { Container } from './Container.ts';
 import { Shape } from './Shape.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Matrix } from './matrix.ts';
-import { OP_CLOSE, OP_CUBIC, OP_LINE, OP_MOVE, OP_QUAD } from './path.ts';
+import { OP_CUBIC, OP_LINE, OP_MOVE, OP_QUAD, type Outline } from './path.ts';
 import { cachedArea } from './render.ts';
 
 /** Room for anti-aliasing around every edge, in canvas pixels. */
@@ -55,35 +55,41 @@ export class Footprint {
   /** Adds what a straight edge, grown by `margin` pixels all round, reaches. */
   addEdge(x0: number, y0: number, x1: number, y1: number, margin: number): void {
     const { tile: T, cols, rows } = this.grid;
-    const yMin = Math.min(y0, y1) - margin;
-    const yMax = Math.max(y0, y1) + margin;
-    const r0 = Math.max(0, Math.floor(yMin / T));
-    const r1 = Math.min(rows - 1, Math.floor(yMax / T));
+    const lo = this.lo;
+    const hi = this.hi;
+    const yMin = (y0 < y1 ? y0 : y1) - margin;
+    const yMax = (y0 < y1 ? y1 : y0) + margin;
+    let r0 = Math.floor(yMin / T);
+    let r1 = Math.floor(yMax / T);
+    if (r0 < 0) r0 = 0;
+    if (r1 > rows - 1) r1 = rows - 1;
     if (r0 > r1) return;
     const dy = y1 - y0;
+    // x along the edge per unit of y
+    const slope = dy === 0 ? 0 : (x1 - x0) / dy;
     for (let r = r0; r <= r1; r++) {
       // the part of the edge within this row's band, the band grown by the margin
-      const ya = r * T - margin;
-      const yb = (r + 1) * T + margin;
       let xa: number;
       let xb: number;
       if (dy === 0) {
         xa = x0;
         xb = x1;
       } else {
-        const ta = clamp01((ya - y0) / dy);
-        const tb = clamp01((yb - y0) / dy);
-        xa = x0 + (x1 - x0) * ta;
-        xb = x0 + (x1 - x0) * tb;
+        const ya = r * T - margin;
+        const yb = ya + T + 2 * margin;
+        xa = x0 + slope * ((ya < yMin + margin ? yMin + margin : ya > yMax - margin ? yMax - margin : ya) - y0);
+        xb = x0 + slope * ((yb < yMin + margin ? yMin + margin : yb > yMax - margin ? yMax - margin : yb) - y0);
       }
-      const c0 = Math.max(0, Math.floor((Math.min(xa, xb) - margin) / T));
-      const c1 = Math.min(cols - 1, Math.floor((Math.max(xa, xb) + margin) / T));
+      let c0 = Math.floor(((xa < xb ? xa : xb) - margin) / T);
+      let c1 = Math.floor(((xa < xb ? xb : xa) + margin) / T);
+      if (c0 < 0) c0 = 0;
+      if (c1 > cols - 1) c1 = cols - 1;
       if (c0 > c1) continue;
-      if (c0 < this.lo[r]!) this.lo[r] = c0;
-      if (c1 > this.hi[r]!) this.hi[r] = c1;
-      if (r < this.top) this.top = r;
-      if (r > this.bottom) this.bottom = r;
+      if (c0 < lo[r]!) lo[r] = c0;
+      if (c1 > hi[r]!) hi[r] = c1;
     }
+    if (r0 < this.top) this.top = r0;
+    if (r1 > this.bottom) this.bottom = r1;
   }
 
   /** Adds a rectangle of local space, placed by the matrix. */
@@ -98,10 +104,6 @@ export class Footprint {
     }
     for (let k = 0; k < 4; k++) this.addEdge(X[k]!, Y[k]!, X[(k + 1) % 4]!, Y[(k + 1) % 4]!, margin);
   }
-}
-
-function clamp01(t: number): number {
-  return t < 0 ? 0 : t > 1 ? 1 : t;
 }
 
 /**
@@ -146,68 +148,64 @@ function strokeReach(s: Shape, m: Matrix): number {
 function addShape(s: Shape, m: Matrix, out: Footprint): void {
   const ol = s.outline;
   if (!ol || (!s.fill && !s.stroke)) return;
+  const hull = hullOf(ol);
+  const n = hull.length / 2;
+  if (!n) return;
   const margin = AA_MARGIN + strokeReach(s, m);
+  // the hull's corners on the canvas: a placed hull is the hull of the placed points
+  let px = m.a * hull[2 * n - 2]! + m.c * hull[2 * n - 1]! + m.tx;
+  let py = m.b * hull[2 * n - 2]! + m.d * hull[2 * n - 1]! + m.ty;
+  for (let k = 0; k < n; k++) {
+    const x = m.a * hull[2 * k]! + m.c * hull[2 * k + 1]! + m.tx;
+    const y = m.b * hull[2 * k]! + m.d * hull[2 * k + 1]! + m.ty;
+    out.addEdge(px, py, x, y, margin);
+    px = x;
+    py = y;
+  }
+}
+
+const hulls = new WeakMap<Outline, Float64Array>();
+
+/**
+ * The convex hull of every point of an outline, control points included: it
+ * holds every curve (each lies in the hull of its own points), so it holds
+ * the filled outline and the polygon the canvas flattens it to. Worked out
+ * once per outline.
+ */
+export function hullOf(ol: Outline): Float64Array {
+  let h = hulls.get(ol);
+  if (h) return h;
+  const pts: [number, number][] = [];
   const c = ol.cmds;
-  // current point and start of the subpath, on the canvas
-  let cx = 0;
-  let cy = 0;
-  let sx = 0;
-  let sy = 0;
-  let open = false;
-  const X = (x: number, y: number): number => m.a * x + m.c * y + m.tx;
-  const Y = (x: number, y: number): number => m.b * x + m.d * y + m.ty;
-  const edge = (x0: number, y0: number, x1: number, y1: number): void => out.addEdge(x0, y0, x1, y1, margin);
   let i = 0;
   while (i < c.length) {
     const op = c[i++]!;
-    switch (op) {
-      case OP_MOVE: {
-        if (open) edge(cx, cy, sx, sy); // a fill closes every subpath
-        cx = sx = X(c[i]!, c[i + 1]!);
-        cy = sy = Y(c[i]!, c[i + 1]!);
-        open = true;
-        i += 2;
-        break;
-      }
-      case OP_LINE: {
-        const x = X(c[i]!, c[i + 1]!);
-        const y = Y(c[i]!, c[i + 1]!);
-        edge(cx, cy, x, y);
-        cx = x;
-        cy = y;
-        i += 2;
-        break;
-      }
-      case OP_QUAD: {
-        const qx = X(c[i]!, c[i + 1]!);
-        const qy = Y(c[i]!, c[i + 1]!);
-        const x = X(c[i + 2]!, c[i + 3]!);
-        const y = Y(c[i + 2]!, c[i + 3]!);
-        edge(cx, cy, qx, qy);
-        edge(qx, qy, x, y);
-        edge(cx, cy, x, y);
-        cx = x;
-        cy = y;
-        i += 4;
-        break;
-      }
-      case OP_CUBIC: {
-        const px = [cx, X(c[i]!, c[i + 1]!), X(c[i + 2]!, c[i + 3]!), X(c[i + 4]!, c[i + 5]!)];
-        const py = [cy, Y(c[i]!, c[i + 1]!), Y(c[i + 2]!, c[i + 3]!), Y(c[i + 4]!, c[i + 5]!)];
-        for (let a = 0; a < 4; a++) for (let b = a + 1; b < 4; b++) edge(px[a]!, py[a]!, px[b]!, py[b]!);
-        cx = px[3]!;
-        cy = py[3]!;
-        i += 6;
-        break;
-      }
-      case OP_CLOSE:
-        edge(cx, cy, sx, sy);
-        cx = sx;
-        cy = sy;
-        break;
-      default:
-        return;
-    }
+    const n = op === OP_MOVE || op === OP_LINE ? 2 : op === OP_QUAD ? 4 : op === OP_CUBIC ? 6 : 0;
+    for (let k = 0; k < n; k += 2) pts.push([c[i + k]!, c[i + k + 1]!]);
+    i += n;
   }
-  if (open) edge(cx, cy, sx, sy);
+  h = new Float64Array(convexHull(pts).flat());
+  hulls.set(ol, h);
+  return h;
+}
+
+/** Andrew's monotone chain: the hull's corners in order (one point, or two, for a degenerate set). */
+function convexHull(points: [number, number][]): [number, number][] {
+  const p = points.slice().sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (p.length < 3) return p;
+  const cross = (o: [number, number], a: [number, number], b: [number, number]): number => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const lower: [number, number][] = [];
+  for (const q of p) {
+    while (lower.length >= 2 && cross(lower[lower.length - 2]!, lower[lower.length - 1]!, q) <= 0) lower.pop();
+    lower.push(q);
+  }
+  const upper: [number, number][] = [];
+  for (let k = p.length - 1; k >= 0; k--) {
+    const q = p[k]!;
+    while (upper.length >= 2 && cross(upper[upper.length - 2]!, upper[upper.length - 1]!, q) <= 0) upper.pop();
+    upper.push(q);
+  }
+  lower.pop();
+  upper.pop();
+  return lower.concat(upper);
 }
