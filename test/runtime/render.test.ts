@@ -6,7 +6,8 @@ import { outline } from '../../src/platform/display/path.ts';
 import { stroke, fill } from '../../src/platform/display/paint.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
 import { buildSyntheticScene, stepSyntheticScene, type SceneData } from '../../scripts/bench/synthetic.ts';
-import { stageOf } from './helpers.ts';
+import { fixtureLibrary, stageOf } from './helpers.ts';
+import { shape, symbol } from '../../src/library/form.ts';
 
 const scene = JSON.parse(readFileSync(new URL('../../scripts/bench/synthetic-scene.json', import.meta.url), 'utf8')) as SceneData;
 
@@ -114,6 +115,47 @@ describe('the layer cache', () => {
     expect(Buffer.from(b).equals(Buffer.from(a))).toBe(true);
     // where it crosses, the bar shows in the hole
     expect(pixelAt(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
+  });
+});
+
+describe('the layer cache and clips that restart', () => {
+  // A clip below an opaque layer with a hole: its frame 1 is hidden, its
+  // frame 0 shows in the hole. Restarted during a tick, it is drawn as its
+  // frame 0 looks, so it must not be left out for how its frame 1 looked.
+  it('a clip restarted below a layer is measured as its frame 0 and shows in the hole at once', () => {
+    const lib = fixtureLibrary(
+      symbol({
+        name: 'peeker',
+        bounds: null,
+        frames: 2,
+        labels: [['out', 0], ['hidden', 1]],
+        layers: [
+          {
+            elements: [shape(outline.circle(0, 0, 6), { fill: fill.solid('#CC0000') }, undefined, 'out'), shape(outline.circle(0, 0, 6), { fill: fill.solid('#CC0000') }, [40, 40], 'hidden')],
+            states: [{ set: ['out'] }, { hold: 1 }, { set: ['hidden'] }, { hold: 1 }],
+          },
+        ],
+      }),
+    );
+    const stage = stageOf(200, 200);
+    stage.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
+    const root = stage.addChild(new Container());
+    root.layerCache = true;
+    const holder = root.addChild(new Container());
+    const peeker = holder.addChild(lib.createClip('peeker'));
+    peeker.x = peeker.y = 100;
+    root.addChild(new Shape(outline.rect(0, 0, 200, 90), { fill: fill.solid('#224488') }));
+    root.addChild(new Shape(outline.rect(0, 110, 200, 90), { fill: fill.solid('#224488') }));
+    root.addChild(new Shape(outline.svg('M 0 90 L 90 90 L 90 110 L 0 110 Z M 110 90 L 200 90 L 200 110 L 110 110 Z'), { fill: fill.solid('#224488') }));
+    peeker.gotoAndStop('hidden');
+    for (let f = 0; f < 4; f++) {
+      holder.x = f % 2 ? 0.001 : 0; // keeps the holder out of the layer
+      stage.update();
+    }
+    expect(pixelAt(stage, 100, 100)[0]).toBe(0xff);
+    peeker.restart();
+    stage.update();
+    expect(pixelAt(stage, 100, 100)[0]).toBe(0xcc);
   });
 });
 

@@ -287,7 +287,7 @@ export class MovieClip extends Container {
    * Its frame-0 script and its entry still come with its next tick, so its
    * timing does not change.
    */
-  private prepareDraw(): void {
+  showPendingFrame(): void {
     if (this.rawPosition >= 0 || this.body.length === 0 || this.shownFrame === 0) return;
     this.shownFrame = 0;
     this.applyChains(0, true);
@@ -296,7 +296,7 @@ export class MovieClip extends Container {
   }
 
   override drawContent(ds: DrawState): void {
-    this.prepareDraw();
+    this.showPendingFrame();
     super.drawContent(ds);
   }
 

@@ -116,11 +116,10 @@ export function drawChildren(c: Container, ds: DrawState): void {
       layerIndex++;
       continue;
     }
-    const cover = covered[layerIndex];
     const kid = kids[item.child]!;
-    const box = canvasBox(kid, ds.matrix);
-    // left out: what lies wholly off the canvas or wholly under opaque layers
-    if (!box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (cover && hidden(st, cover, box, kid, ds.matrix))) {
+    // left out: what lies wholly off the canvas or wholly under opaque layers,
+    // as it will look when drawn (clips put on during this tick show their frame 0)
+    if (leftOut(st, kid, ds, covered[layerIndex] ?? null) && (!settle(kid) || leftOut(st, kid, ds, covered[layerIndex] ?? null))) {
       layerStats.culled++;
       continue;
     }
@@ -134,6 +133,28 @@ function coversFor(st: CacheState, layers: Layer[]): (Cover | null)[] {
   const covers = coverBelow(st, layers);
   st.covers = { layers, covers };
   return covers;
+}
+
+function leftOut(st: CacheState, kid: DisplayObject, ds: DrawState, cover: Cover | null): boolean {
+  const box = canvasBox(kid, ds.matrix);
+  return !box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (!!cover && hidden(st, cover, box, kid, ds.matrix));
+}
+
+/**
+ * Shows, through the subtree, the frame 0 of the clips that will show it when
+ * drawn (those put on or restarted during this tick), so that what is
+ * measured is what would be drawn. Returns whether it found any clips.
+ */
+function settle(o: DisplayObject): boolean {
+  let clips = false;
+  const pending = (o as { showPendingFrame?: () => void }).showPendingFrame;
+  if (pending) {
+    pending.call(o);
+    clips = true;
+  }
+  const kids = (o as { children?: DisplayObject[] }).children;
+  if (kids) for (const k of kids) clips = settle(k) || clips;
+  return clips;
 }
 
 /**
