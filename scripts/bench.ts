@@ -9,6 +9,7 @@
  */
 import { build } from 'vite';
 import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium.ts';
 import { serveFolder } from './lib/staticServer.ts';
@@ -25,6 +26,14 @@ const f = (x: number): string => x.toFixed(2).padStart(7);
 const SCENES = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'CarAnimation', 'Levelup', 'YouWinScreen', 'Level1', 'Level2', 'Level3'];
 
 type Summaries = { advance: Summary; draw: Summary };
+
+/** The game's bench page is the real page, with the bench's entry in place of the game's. */
+function writeGamePage(): void {
+  const page = readFileSync(join(ROOT, 'index.html'), 'utf8');
+  const bench = page.replace('src="/src/main.ts"', 'src="./game.ts"').replace(/\s*<link rel="stylesheet"[^>]*>/, '');
+  if (bench === page) throw new Error('index.html no longer loads /src/main.ts: update the game bench page');
+  writeFileSync(join(ROOT, 'scripts', 'bench', 'game.html'), bench);
+}
 
 /** The real game: start-up, then level 1 played by the bot, at pixel ratios 1 and 2. */
 async function benchGame(browser: Browser, url: string): Promise<void> {
@@ -53,6 +62,7 @@ async function benchGame(browser: Browser, url: string): Promise<void> {
 
 async function main(): Promise<void> {
   const outDir = join(ROOT, 'out', 'bench');
+  writeGamePage();
   await build({
     root: join(ROOT, 'scripts', 'bench'),
     base: './',

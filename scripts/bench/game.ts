@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 /**
- * The game benchmark page: the real game, booted as on the phone, with the
- * level-1 player bot at the controls. It measures the start-up (from the
+ * The game benchmark page: the real page (written by `npm run bench` from
+ * index.html, with this entry in place of the game's), booted as on the
+ * phone, with the level-1 player bot at the controls. It measures the start-up (from the
  * page's navigation to the first drawn frame of the title screen), then taps
  * play and start, lets the bot play level 1 to its level-up panel, and times
  * every tick's advance and draw (to the end of a 1-pixel read-back) on the
