@@ -6,6 +6,7 @@ import type { DisplayObject, DrawState, Shadow } from './DisplayObject.ts';
 import { Matrix } from './matrix.ts';
 import { createCanvas, context2d } from './env.ts';
 import { applyFilters } from './filters.ts';
+import { path2DCtor } from './paint.ts';
 
 const pool: Matrix[] = [];
 let poolTop = 0;
@@ -43,8 +44,13 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
       ctx.save();
       const mm = borrow().copy(parent.matrix).append(mask.getMatrix(borrow()));
       ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
-      outline.trace(ctx);
-      ctx.clip('nonzero');
+      // the mask's shared path, built once, when the canvas has paths
+      const path = outline.getPath2D(path2DCtor());
+      if (path) ctx.clip(path as unknown as Path2D, 'nonzero');
+      else {
+        outline.trace(ctx);
+        ctx.clip('nonzero');
+      }
     }
   }
 
