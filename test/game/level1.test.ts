@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
+import { layerStats } from '../../src/platform/display/layerCache.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { tapNamed, type Driver } from '../bots/tapper.ts';
@@ -18,7 +19,7 @@ interface Run {
 }
 
 /** Boots the real game, goes to level 1 and lets the bot play it to the level-up panel. */
-async function play(seed: number, options: { wrongFirst?: boolean; every?: number } = {}): Promise<Run> {
+async function play(seed: number, options: { wrongFirst?: boolean; every?: number; afterTick?: (h: HeadlessGame, t: number) => void } = {}): Promise<Run> {
   const errors: unknown[] = [];
   setScriptErrorHandler((err) => errors.push(err));
   const h = await startHeadless({ seed });
@@ -46,6 +47,7 @@ async function play(seed: number, options: { wrongFirst?: boolean; every?: numbe
         labels.push([h.clock.tickCount, n, l ?? '']);
       }
     }
+    options.afterTick?.(h, t);
     if (t % (options.every ?? 2) === 0 && (scene as MovieClip | null)?.symbolName === 'Level1') {
       const tapped = bot.act();
       if (tapped === 'hintArrow') arrowTap = h.clock.tickCount;
@@ -108,6 +110,43 @@ describe('level 1 played by the bot', () => {
     expect(r.bot.wrongTaps).toBeGreaterThanOrEqual(5);
     // each wrong tap made the uncle shake his head
     expect(r.labels.filter(([, c, l]) => c === 'dad' && l === 'nono').length).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('level 1 drawn with layers', () => {
+  // The scene keeps still runs of its children as layers and leaves out what
+  // they hide; all through a played level, that must look like a full redraw,
+  // to within the rounding of blending a layer in one step (a few levels on
+  // the edges of its shapes, and across its faint hit areas).
+  it('looks as a full redraw does, all through a played level', async () => {
+    const worst: number[] = [];
+    let layered = 0;
+    const r = await play(5, {
+      afterTick: (h, t) => {
+        const scene = h.state.currentStep as MovieClip | null;
+        if (scene?.symbolName !== 'Level1' || t % 5 !== 0) return;
+        const stage = h.stage!;
+        const built = layerStats.built + layerStats.blitted;
+        stage.update();
+        layered += layerStats.built + layerStats.blitted - built;
+        if (t % 50 !== 0) return;
+        const withLayers = stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+        scene.layerCache = false;
+        stage.update();
+        const full = stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+        scene.layerCache = true;
+        let most = 0;
+        for (let i = 0; i < full.length; i++) {
+          const d = Math.abs(full[i]! - withLayers[i]!);
+          if (d > most) most = d;
+        }
+        worst.push(most);
+      },
+    });
+    expect(r.reached).toBe(true);
+    expect(worst.length).toBeGreaterThan(20);
+    expect(Math.max(...worst)).toBeLessThanOrEqual(4);
+    expect(layered, 'the layers were used').toBeGreaterThan(100);
   });
 });
 
