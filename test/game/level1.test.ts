@@ -118,23 +118,24 @@ describe('level 1 drawn with layers', () => {
   // they hide; all through a played level, that must look like a full redraw,
   // to within the rounding of blending a layer in one step (a few levels on
   // the edges of its shapes, and across its faint hit areas).
-  it('looks as a full redraw does, all through a played level', async () => {
+  it('looks as a full redraw does, all through a played level and the car ride after it', async () => {
     const worst: number[] = [];
     let layered = 0;
     const r = await play(5, {
       afterTick: (h, t) => {
-        const scene = h.state.currentStep as MovieClip | null;
-        if (scene?.symbolName !== 'Level1' || t % 5 !== 0) return;
+        if (t % 5 !== 0) return;
         const stage = h.stage!;
         const built = layerStats.built + layerStats.blitted;
         stage.update();
         layered += layerStats.built + layerStats.blitted - built;
         if (t % 50 !== 0) return;
+        // the level, then the car ride and the level-up panel over it
+        const screens = (h.state.root?.children ?? []) as MovieClip[];
         const withLayers = stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
-        scene.layerCache = false;
+        for (const sc of screens) sc.layerCache = false;
         stage.update();
         const full = stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
-        scene.layerCache = true;
+        for (const sc of screens) sc.layerCache = true;
         let most = 0;
         for (let i = 0; i < full.length; i++) {
           const d = Math.abs(full[i]! - withLayers[i]!);
