@@ -1,7 +1,8 @@
 /**
  * Playing in Chromium with real pointer events: from the title to the level-1
  * briefing, into the level, the book carried to the baby, and the whole
- * level played through to the level-up panel.
+ * level played through to the level-up panel, its picture checked now and
+ * then against a full redraw.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -129,7 +130,11 @@ if (!findChromium()) {
       await until(page, (s) => s.screens.join() === 'Level1');
       const end = Date.now() + 150_000;
       let s = (await state(page))!;
+      // now and then, the picture with layers against a full redraw (to within rounding)
+      const layerDiffs: number[] = [];
+      let looks = 0;
       while (!s.screens.includes('Levelup') && Date.now() < end) {
+        if (looks++ % 25 === 0) layerDiffs.push((await page.evaluate(() => (window as unknown as { play: { layersAgainstFull(): number } }).play.layersAgainstFull())) as number);
         if (s.screens[0] === 'Level1') {
           const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
           if (tap) await click(page, tap);
@@ -140,6 +145,8 @@ if (!findChromium()) {
       await page.screenshot({ path: join(tmpdir(), 'nelby-play-levelup.png') });
       expect(s.screens).toEqual(['CarAnimation', 'Levelup']);
       expect(errors).toEqual([]);
+      expect(layerDiffs.length).toBeGreaterThan(5);
+      expect(Math.max(...layerDiffs)).toBeLessThanOrEqual(4);
       await page.close();
     }, 200_000);
   });

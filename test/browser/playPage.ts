@@ -33,6 +33,23 @@ let bot: Level1Bot | null = null;
     const target = s?.stage ? findNamed(s.stage, name) : null;
     return target && s?.stage ? spotOf(s.stage, target) : null;
   },
+  /** The largest difference, in colour levels, between the stage drawn with its screens' layers and drawn in full. */
+  layersAgainstFull: () => {
+    const s = g();
+    const stage = s?.stage;
+    if (!stage) return null;
+    const screens = (s.root?.children ?? []) as unknown as { layerCache: boolean }[];
+    const { width, height } = stage.canvas;
+    stage.update();
+    const layered = stage.context.getImageData(0, 0, width, height).data;
+    for (const sc of screens) sc.layerCache = false;
+    stage.update();
+    const full = stage.context.getImageData(0, 0, width, height).data;
+    for (const sc of screens) sc.layerCache = true;
+    let most = 0;
+    for (let i = 0; i < full.length; i++) most = Math.max(most, Math.abs(full[i]! - layered[i]!));
+    return most;
+  },
   /** the bot's next tap, in stage points, or null */
   next: () => {
     if (!bot) bot = new Level1Bot(driver, () => g()!);
