@@ -272,7 +272,7 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
   const canvas = createCanvas(st.width, st.height);
   const ctx = context2d(canvas, true);
   drawRun(ctx, kids, from, to, ds);
-  return { key, canvas, opaque: opaqueTiles(ctx, st, kids, from, to, ds) };
+  return { key, canvas, opaque: opaqueTiles(ctx, st) };
 }
 
 function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
@@ -281,25 +281,19 @@ function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: num
 }
 
 /**
- * The tiles where the run hides whatever lies below it: every pixel is opaque
- * in the layer and comes out the same when the run is drawn over white, so
- * its value owes nothing to the picture below.
+ * The tiles where the run hides whatever lies below it: every pixel of the
+ * layer is opaque. (Drawn over transparency, a pixel reaches full opacity
+ * only when the run covers it all but for less than a 500th, so what lies
+ * below it changes it by less than half a level.) One read-back of the layer
+ * tells it.
  */
-function opaqueTiles(ctx: CanvasRenderingContext2D, st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState): Uint8Array {
+function opaqueTiles(ctx: CanvasRenderingContext2D, st: CacheState): Uint8Array {
   const tiles = new Uint8Array(st.cols * st.rows).fill(1);
   const layer = ctx.getImageData(0, 0, st.width, st.height).data;
-  const probe = context2d(createCanvas(st.width, st.height), true);
-  probe.fillStyle = '#FFFFFF';
-  probe.fillRect(0, 0, st.width, st.height);
-  drawRun(probe, kids, from, to, ds);
-  const overWhite = probe.getImageData(0, 0, st.width, st.height).data;
   for (let y = 0; y < st.height; y++) {
     const row = Math.floor(y / TILE) * st.cols;
     for (let x = 0; x < st.width; x++) {
-      const i = (y * st.width + x) * 4;
-      if (layer[i + 3] !== 255 || layer[i] !== overWhite[i] || layer[i + 1] !== overWhite[i + 1] || layer[i + 2] !== overWhite[i + 2]) {
-        tiles[row + Math.floor(x / TILE)] = 0;
-      }
+      if (layer[(y * st.width + x) * 4 + 3] !== 255) tiles[row + Math.floor(x / TILE)] = 0;
     }
   }
   return tiles;
