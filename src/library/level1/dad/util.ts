@@ -3,26 +3,11 @@
  * (frame, values), turned into the motion chains of the symbol form, and the
  * rectangle a placed picture covers.
  */
-import type { MotionStep, Placement } from '../../form.ts';
+import type { MotionStep, MotionValues, Placement } from '../../form.ts';
 import { matrixOf } from '../../bounds.ts';
 
-/** Values a keyframe may set (the motion chain's own keys). */
-export interface KeyValues {
-  x?: number;
-  y?: number;
-  scaleX?: number;
-  scaleY?: number;
-  rotation?: number;
-  skewX?: number;
-  skewY?: number;
-  regX?: number;
-  regY?: number;
-  alpha?: number;
-  _off?: boolean;
-  mode?: 'independent' | 'single' | 'synched';
-  startPosition?: number;
-  loop?: boolean;
-}
+/** Values a keyframe may set: the motion chain's own. */
+export type KeyValues = MotionValues;
 
 /**
  * A keyframe: numbers move linearly from the previous keyframe that names
