@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installNodeCanvas, createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
-import { Library } from '../../src/library/registry.ts';
-import { registerLibrary } from '../../src/library/index.ts';
-import { BITMAPS } from '../../src/library/catalogue.ts';
+import type { Library } from '../../src/library/registry.ts';
+import { libraryWithStandIns } from './standIns.ts';
 import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
@@ -23,16 +22,7 @@ const PICTURES = ['_86', '_87', 'Bitmap35', '_80', '_81', '_49', '_47', '_48', '
 let library: Library;
 
 beforeAll(() => {
-  library = new Library();
-  registerLibrary(library, { stubMissing: true });
-  for (const id of PICTURES) {
-    const entry = BITMAPS.find((b) => b.id === id)!;
-    const canvas = createNodeCanvas(entry.width, entry.height);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#336699';
-    ctx.fillRect(0, 0, entry.width, entry.height);
-    library.images[id] = canvas as unknown as { width: number; height: number };
-  }
+  library = libraryWithStandIns(PICTURES);
 });
 
 interface FakeGame {
