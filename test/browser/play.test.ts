@@ -102,13 +102,18 @@ if (!findChromium()) {
       return { page, errors };
     }
 
-    it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
-      const { page, errors } = await open();
+    /** From the title, by play and start, into level 1. */
+    async function intoLevel1(page: Page): Promise<void> {
       await clickNamed(page, 'BtnPlay');
       await until(page, (s) => s.screens.join() === 'LevelInstruction');
       await page.waitForTimeout(200);
       await clickNamed(page, 'BtnStart');
       await until(page, (s) => s.screens.join() === 'Level1');
+    }
+
+    it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
+      const { page, errors } = await open();
+      await intoLevel1(page);
       // the baby asks for her book; her bubble opens about a second later
       await until(page, (s) => s.nextActionN === 'fr_book');
       await page.waitForTimeout(800);
@@ -123,11 +128,7 @@ if (!findChromium()) {
 
     it('level 1 played through with real pointer events reaches the level-up panel over the car ride', async () => {
       const { page, errors } = await open();
-      await clickNamed(page, 'BtnPlay');
-      await until(page, (s) => s.screens.join() === 'LevelInstruction');
-      await page.waitForTimeout(200);
-      await clickNamed(page, 'BtnStart');
-      await until(page, (s) => s.screens.join() === 'Level1');
+      await intoLevel1(page);
       const end = Date.now() + 150_000;
       let s = (await state(page))!;
       // now and then, the picture with layers against a full redraw (to within rounding)

@@ -6,7 +6,7 @@ import { outline } from '../../src/platform/display/path.ts';
 import { stroke, fill } from '../../src/platform/display/paint.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
 import { buildSyntheticScene, stepSyntheticScene, type SceneData } from '../../scripts/bench/synthetic.ts';
-import { fixtureLibrary, stageOf } from './helpers.ts';
+import { fixtureLibrary, pixel, stageOf } from './helpers.ts';
 import { shape, symbol } from '../../src/library/form.ts';
 
 const scene = JSON.parse(readFileSync(new URL('../../scripts/bench/synthetic-scene.json', import.meta.url), 'utf8')) as SceneData;
@@ -114,7 +114,7 @@ describe('the layer cache', () => {
     const b = cached.stage.context.getImageData(0, 0, 200, 200).data;
     expect(Buffer.from(b).equals(Buffer.from(a))).toBe(true);
     // where it crosses, the bar shows in the hole
-    expect(pixelAt(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
+    expect(pixel(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
   });
 });
 
@@ -152,13 +152,9 @@ describe('the layer cache and clips that restart', () => {
       holder.x = f % 2 ? 0.001 : 0; // keeps the holder out of the layer
       stage.update();
     }
-    expect(pixelAt(stage, 100, 100)[0]).toBe(0xff);
+    expect(pixel(stage, 100, 100)[0]).toBe(0xff);
     peeker.restart();
     stage.update();
-    expect(pixelAt(stage, 100, 100)[0]).toBe(0xcc);
+    expect(pixel(stage, 100, 100)[0]).toBe(0xcc);
   });
 });
-
-function pixelAt(stage: ReturnType<typeof stageOf>, x: number, y: number): number[] {
-  return Array.from(stage.context.getImageData(x, y, 1, 1).data);
-}
