@@ -14,6 +14,7 @@ import { applyStartValues, resetGame, resetLevel } from './state.ts';
 import { Screens } from './screens.ts';
 import { LevelUp } from './levelup.ts';
 import { Engine } from './engine.ts';
+import { LEVELS } from './levels/index.ts';
 
 type Ctor = new () => DisplayObject;
 
@@ -65,12 +66,12 @@ export class Controller {
       levelupLockUnlock: () => this.levelUp.levelupLockUnlock(),
       level1DoneF: () => this.levelUp.showLevelup(),
       showLevelup: () => this.levelUp.showLevelup(),
-      showHint: (id: string) => e.hints.showHint(id),
-      showHintD: (id: string) => e.hints.showHintD(id),
-      resetHint: () => e.hints.resetHint(),
-      resetHintD: () => e.hints.resetHintD(),
-      actHintN: () => e.hints.actHintN(),
-      actHintD: () => e.hints.actHintD(),
+      showHint: (id: string) => e.requests.ask('N', id),
+      showHintD: (id: string) => e.requests.ask('D', id),
+      resetHint: () => e.requests.clear('N'),
+      resetHintD: () => e.requests.clear('D'),
+      actHintN: () => e.requests.act('N'),
+      actHintD: () => e.requests.act('D'),
       stopNelbyLoopSounds: () => e.stopNelbyLoopSounds(),
       createWelcome: () => this.screens.createWelcome(),
       startGame: () => this.screens.startGame(),
@@ -80,7 +81,7 @@ export class Controller {
       stopLoopSFX: () => this.stopLoopSFX(),
     });
     // the level stories' hooks that clips call
-    for (const story of e.stories) story.installHooks(g);
+    for (const story of e.stories.values()) story.installHooks(g);
   }
 
   // -- things the parts share -------------------------------------------------
@@ -131,7 +132,7 @@ export class Controller {
   }
 
   stopOtherMusic(): void {
-    for (const m of ['ingame1MSC', 'ingame2MSC', 'ingame3MSC', 'winMSC', 'welcomeMSC']) this.stopMember(m);
+    for (const m of [...LEVELS.map((l) => l.music.handle), 'winMSC', 'welcomeMSC']) this.stopMember(m);
   }
 
   stopLoopSFX(): void {

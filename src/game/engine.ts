@@ -1,103 +1,16 @@
 /**
  * The level engine: the level start, the per-tick update with its counters
  * and mood steps, and tap-and-carry input. What each level asks for and
- * does is its story (level1.ts ...).
+ * does is its story, in its own folder under `levels/`.
  */
-import type { Globals } from '../library/globals.ts';
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
 import type { DisplayEvent } from '../platform/display/events.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
-import { Hints } from './hints.ts';
-import { Level1Story } from './level1.ts';
-import { PendingStory } from './pendingLevels.ts';
-
-/** What a level adds to the engine. */
-export interface LevelStory {
-  readonly level: number;
-  /** hooks the level's clips call, installed on the shared record */
-  installHooks(g: Globals): void;
-  /** the level's share of the level start */
-  setup(): void;
-  /** the level's first request, on the tenth tick */
-  firstAction(): void;
-  actHintN(id: string): void;
-  actHintD(id: string): void;
-  /** the drop switch: true when a drop was accepted */
-  drop(name: string | null, e: DisplayEvent): boolean;
-  pick(name: string | null, e: DisplayEvent): void;
-  /** per-tick steps before the bubbles (level 1's final laugh) */
-  earlyTick(): void;
-  /** the level's timed steps */
-  tick(): void;
-  /** the happy end; true when it matched */
-  happyEnd(): boolean;
-}
-
-/** The mood ladder of the baby: label, next label, sound. */
-type MoodRow = [string, string, string | null];
-
-const PLAIN_MOODS: MoodRow[] = [
-  ['normal', 'watch', 'watchSound'],
-  ['watch', 'tense', 'tenseSound'],
-  ['tense', 'sobbing', 'sobbingSound'],
-  ['sobbing', 'tense', 'tenseSound'],
-];
-
-const ROD_MOODS: MoodRow[] = [
-  ['normalWithStick', 'watchWithStick', 'watchSound'],
-  ['watchWithStick', 'tenseWithStick', 'tenseSound'],
-  ['tenseWithStick', 'sobbingWithStick', 'sobbingSound'],
-  ['sobbingWithStick', 'tenseWithStick', 'tenseSound'],
-];
-
-const MOODS: Record<string, MoodRow[]> = {
-  level1: PLAIN_MOODS,
-  level1Watch: [
-    ['normal', 'watch', 'watchSound'],
-    ['watch', 'normal', null],
-  ],
-  level2: [
-    ...PLAIN_MOODS,
-    ...ROD_MOODS,
-    ['normalWithTurtle', 'tenseWithTurtle', 'tenseSound'],
-    ['tenseWithTurtle', 'sobbingWithTurtle', 'sobbingSound'],
-    ['sobbingWithTurtle', 'tenseWithTurtle', 'tenseSound'],
-  ],
-  level3: [
-    ...PLAIN_MOODS,
-    ...ROD_MOODS,
-    ['normalWithoutShoes', 'tenseWithoutShoes', 'tenseSound'],
-    ['tenseWithoutShoes', 'sobbingWithoutShoes', 'sobbingSound'],
-    ['sobbingWithoutShoes', 'tenseWithoutShoes', 'tenseSound'],
-  ],
-};
-
-const MOOD_HANDLE: Record<string, string> = { watchSound: 'watchSND', tenseSound: 'tenseSND', sobbingSound: 'sobbingSND' };
-
-/** Level 1's lap cycle of the uncle holding the baby. */
-const LAP_MOODS: MoodRow[] = [
-  ['bothNormal', 'bothTense', 'tenseSound'],
-  ['bothTense', 'bothSobbing', 'sobbingSound'],
-  ['bothSobbing', 'bothTense', 'tenseSound'],
-];
-
-/** The labels during which each mood sound may go on, by level. */
-const SOUND_LABELS: Record<string, Record<number, { baby: string[]; dad?: string[] }>> = {
-  sobbingSND: {
-    1: { baby: ['sobbing'], dad: ['bothSobbing'] },
-    2: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithTurtle'] },
-    3: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithoutShoes'] },
-  },
-  watchSND: { 1: { baby: ['watch'] }, 2: { baby: ['watch', 'watchWithStick'] }, 3: { baby: ['watch', 'watchWithStick'] } },
-  tenseSND: {
-    1: { baby: ['tense'], dad: ['bothTense'] },
-    2: { baby: ['tense', 'tenseWithStick', 'tenseWithTurtle'] },
-    3: { baby: ['tense', 'tenseWithStick', 'tenseWithoutShoes', 'stickOutWithShoes', 'stickOutWithNothing'] },
-  },
-  crySND: { 1: { baby: ['crying'] }, 2: { baby: ['crying'] }, 3: { baby: ['crying'] } },
-  clapSND: { 3: { baby: ['clapping'] } },
-};
+import { LEVELS, levelDef, type LevelDef, type LevelStory } from './levels/index.ts';
+import { ASKERS, Requests, type Asker } from './requests.ts';
+import { Hand, type StoryContext } from './story/context.ts';
+import type { MoodRow } from './story/moods.ts';
 
 /** Ticks of waiting before a mood step. */
 export const MOOD_STEP = 80;
@@ -106,25 +19,74 @@ export const HAPPY_TICKS = 80;
 /** Ticks from a level's start to its first request. */
 export const START_DELAY = 10;
 
+/** The baby's mood sounds, cut while she is carried. */
+const CARRIED_BABY_QUIET = ['watchSND', 'tenseSND', 'sobbingSND', 'crySND'];
+
 export class Engine {
   readonly c: Controller;
-  readonly hints: Hints;
-  readonly stories: LevelStory[];
+  readonly requests: Requests;
+  readonly stories: ReadonlyMap<LevelDef, LevelStory>;
   private detachers: (() => void)[] = [];
 
   constructor(c: Controller) {
     this.c = c;
-    this.hints = new Hints(c);
-    this.stories = [new Level1Story(c), new PendingStory(c, 2), new PendingStory(c, 3)];
+    this.requests = new Requests({
+      g: c.g,
+      step: (name) => c.step(name),
+      part: (holder, name) => c.part(holder, name),
+      opened: (who, id) => this.story()?.actHint(who, id),
+      asking: (who, id) => this.story()?.onAsk?.(who, id),
+    });
+    const ctx = this.storyContext();
+    this.stories = new Map(LEVELS.map((def) => [def, def.story(ctx)]));
   }
 
   private get g() {
     return this.c.g;
   }
 
+  /** What a story may use of the controller. */
+  private storyContext(): StoryContext {
+    const c = this.c;
+    return {
+      g: c.g,
+      requests: this.requests,
+      hand: new Hand(() => c.step('hand')),
+      clip: (name) => c.step(name),
+      get: (name) => c.g.currentStep?.get(name),
+      part: (holder, name) => c.part(holder, name),
+      name: (...names) => c.nameChild(c.g.currentStep, ...names),
+      show: (on, ...names) => {
+        for (const n of names) {
+          const o = c.g.currentStep?.get(n);
+          if (o) o.visible = on;
+        }
+      },
+      tappable: (on, ...names) => {
+        for (const n of names) {
+          const o = c.g.currentStep?.get(n);
+          if (o) o.mouseEnabled = on;
+        }
+      },
+      carry: (copy, source, e) => this.attachDragObject(c.step(copy), source ? c.g.currentStep?.get(source) : null, e),
+      putAway: () => this.removeDragObject(),
+      play: (id, loop) => c.play(id, loop),
+      stop: (h) => c.stop(h),
+      stopMember: (m) => c.stopMember(m),
+      random: (n) => c.g.randomInt(n),
+      carRide: () => c.screens.createCarAnimation(),
+    };
+  }
+
+  /** The level being played. */
+  level(): LevelDef | undefined {
+    return levelDef(this.g.currentLevel);
+  }
+
   /** The story of the level being played. */
   story(): LevelStory | undefined {
-    return this.stories.find((s) => s.level === this.g.currentLevel);
+    const def = this.level();
+    return def && this.stories.get(def);
   }
 
   // -- the level start -------------------------------------------------------------
@@ -180,11 +142,12 @@ export class Engine {
     }
     const story = this.story();
     story?.earlyTick();
-    this.hints.openingStep('N');
-    this.hints.openingStep('D');
-    if (g.isWaitingN) this.babyReaction();
-    this.stopNelbyLoopSounds();
-    if (g.isWaitingD) this.DadReaction();
+    for (const who of ASKERS) this.requests.openingStep(who);
+    // the baby's mood sounds are checked right after her mood step
+    ASKERS.forEach((who, i) => {
+      if (this.requests.isWaiting(who)) this.reaction(who);
+      if (i === 0) this.stopNelbyLoopSounds();
+    });
     story?.tick();
     if (g.dragObject) {
       if (bigHand) bigHand.visible = false;
@@ -212,57 +175,41 @@ export class Engine {
     this.story()?.firstAction();
   }
 
-  babyReaction(): void {
+  /** A waiting asker's mood: a step of the level's ladders every MOOD_STEP ticks. */
+  reaction(who: Asker): void {
     const g = this.g;
-    if (g.waitingTimeN >= MOOD_STEP) {
-      const level = g.currentLevel as number;
-      const table = level === 1 ? (g.normalWatch ? MOODS.level1Watch! : MOODS.level1!) : level === 2 ? MOODS.level2! : MOODS.level3!;
-      this.moodStep(g.currentBaby, table);
-      if (level === 1 && g.pos3) this.moodStep(this.c.step('dad') ?? null, LAP_MOODS);
-      g.waitingTimeN = 0;
+    const time = `waitingTime${who}`;
+    if ((g[time] as number) >= MOOD_STEP) {
+      const def = this.level();
+      def?.moods[who]((clip, rows) => this.moodStep(clip, rows), g);
+      g[time] = 0;
     }
-    g.waitingTimeN = g.waitingTimeN + 1;
+    g[time] = (g[time] as number) + 1;
   }
 
-  private moodStep(clip: MovieClip | null, table: MoodRow[]): void {
+  private moodStep(clip: MovieClip | null | undefined, rows: readonly MoodRow[]): void {
     if (!clip) return;
-    const row = table.find((r) => r[0] === clip.currentLabel);
+    const row = rows.find((r) => r.from === clip.currentLabel);
     if (!row) return;
-    clip.gotoAndStop(row[1]);
-    if (row[2]) this.g[MOOD_HANDLE[row[2]]!] = this.c.play(row[2]);
+    clip.gotoAndStop(row.to);
+    if (row.sound) this.g[row.sound.handle] = this.c.play(row.sound.id);
   }
 
-  DadReaction(): void {
-    const g = this.g;
-    if (g.waitingTimeD >= MOOD_STEP) {
-      if (g.currentLevel === 1) {
-        const dad = this.c.step('dad');
-        if (dad && (dad.currentLabel === 'normal' || dad.currentLabel === 'breathing1')) dad.gotoAndStop('breathing2');
-      } else {
-        const dad = g.currentDad;
-        if (dad?.currentLabel === 'normal') dad.gotoAndStop('tense');
-        else if (dad?.currentLabel === 'normalWithStick') dad.gotoAndStop('tenseWithStick');
-      }
-      g.waitingTimeD = 0;
-    }
-    g.waitingTimeD = g.waitingTimeD + 1;
-  }
-
+  /** Cuts each mood sound whose mood is over, and all of the baby's while she is carried. */
   stopNelbyLoopSounds(): void {
     const g = this.g;
     if (!g.currentStep) return;
+    const def = this.level();
+    if (!def) return;
     const carried = (g.dragObject as DisplayObject | null)?.name;
-    if (carried === 'Dbaby' || carried === 'Dbaby1') {
-      for (const h of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND']) this.c.stop(g[h] as never);
+    if (carried && def.babyCopies.includes(carried)) {
+      for (const h of CARRIED_BABY_QUIET) this.c.stop(g[h] as never);
     }
     const baby = g.currentBaby;
     if (!baby) return;
-    const level = g.currentLevel as number;
-    const dadLabel = level === 1 ? this.c.step('dad')?.currentLabel : null;
-    for (const [handle, byLevel] of Object.entries(SOUND_LABELS)) {
-      const rule = byLevel[level];
-      if (!rule) continue;
-      const keep = rule.baby.includes(baby.currentLabel ?? '') || (!!dadLabel && (rule.dad ?? []).includes(dadLabel));
+    const uncleLabel = def.uncle(g)?.currentLabel;
+    for (const [handle, rule] of Object.entries(def.sounds)) {
+      const keep = rule.baby.includes(baby.currentLabel ?? '') || (!!uncleLabel && (rule.uncle ?? []).includes(uncleLabel));
       if (!keep) this.c.stop(g[handle] as never);
     }
   }
@@ -290,7 +237,7 @@ export class Engine {
     if (bigHand) bigHand.visible = false;
     g.hideMouse();
     this.moveTo(copy, e);
-    if (copy.name !== 'Dbaby' && copy.name !== 'Ddad') this.c.play('clickSound');
+    if (!this.level()?.characterCopies.includes(copy.name ?? '')) this.c.play('clickSound');
   }
 
   removeDragObject(): void {
@@ -326,4 +273,3 @@ export class Engine {
     o.y = p.y;
   }
 }
-

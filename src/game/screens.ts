@@ -12,6 +12,7 @@ import type { DisplayEvent } from '../platform/display/events.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
 import { resetGame } from './state.ts';
+import { LEVELS, levelDef, sceneRef, type LevelDef } from './levels/index.ts';
 
 type ScreenRef = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win' | 'carAnimation';
 
@@ -189,10 +190,12 @@ export class Screens {
 
   createCarAnimation(): void {
     const g = this.g;
-    const step1 = g.step1 as MovieClip | null;
-    if (step1) {
-      this.c.root.removeChild(step1);
-      g.step1 = null;
+    // the car drives off from the level just played
+    const ref = sceneRef(g.currentLevel as number);
+    const scene = g[ref] as MovieClip | null;
+    if (scene) {
+      this.c.root.removeChild(scene);
+      g[ref] = null;
     }
     const clip = this.build('carAnimation', 'CarAnimation', { buttons: [], onTap: () => undefined });
     if (clip) {
@@ -208,7 +211,7 @@ export class Screens {
 
   removeStep(): void {
     const g = this.g;
-    for (const ref of ['step1', 'step2', 'step3'] as const) {
+    for (const ref of LEVELS.map((l) => sceneRef(l.level))) {
       const s = g[ref] as MovieClip | null;
       if (s) {
         this.c.root.removeChild(s);
@@ -229,8 +232,8 @@ export class Screens {
     this.removeLevelInstruction();
     this.removeCreditScreen();
     this.removeStep();
-    const level = g.currentLevel as number;
-    if (level >= 1 && level <= 3) this.createStep(level);
+    const level = levelDef(g.currentLevel);
+    if (level) this.createStep(level);
     if (g.isReplay) {
       g.isReplay = false;
       this.decideMusic();
@@ -239,12 +242,12 @@ export class Screens {
     this.setSound();
   }
 
-  /** Builds the level scene of `level` and starts the level. */
-  createStep(level: number): void {
+  /** Builds the level's scene and starts the level. */
+  createStep(level: LevelDef): void {
     const g = this.g;
-    const ref = `step${level}`;
+    const ref = sceneRef(level.level);
     if (g[ref]) return;
-    const scene = this.c.construct(`Level${level}`);
+    const scene = this.c.construct(level.scene);
     this.c.root.addChild(scene);
     g[ref] = scene;
     g.currentStep = scene;
@@ -260,10 +263,8 @@ export class Screens {
     const g = this.g;
     this.c.stopLoopSFX();
     this.c.stopOtherMusic();
-    const level = g.currentLevel as number;
-    if (level === 1) g.ingame1MSC = this.c.play('ingameSound1', true);
-    else if (level === 2) g.ingame2MSC = this.c.play('ingameSound2', true);
-    else if (level === 3) g.ingame3MSC = this.c.play('ingameSound3', true);
+    const music = levelDef(g.currentLevel)?.music;
+    if (music) g[music.handle] = this.c.play(music.sound, true);
   }
 
   private soundFaces(on: boolean): void {

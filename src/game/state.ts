@@ -3,6 +3,7 @@
  * value, and the two resets (replay and the return to the title).
  */
 import { SOUND_HANDLES, type Globals } from '../library/globals.ts';
+import { LEVELS, sceneRef } from './levels/index.ts';
 
 /** Members that both resets set back, with the value they get. */
 function resettable(): Record<string, unknown> {
@@ -15,7 +16,7 @@ function resettable(): Record<string, unknown> {
     canPick: false,
     showHand: true,
     setting_open: false,
-    maxLevel: 3,
+    maxLevel: LEVELS.length,
     // characters
     currentBaby: null,
     currentDad: null,
@@ -39,32 +40,8 @@ function resettable(): Record<string, unknown> {
     happyCnt: 0,
     lastCounter: 0,
     loopCntN: 0,
-    // story flags of the three levels
-    oneTime: true,
-    oneTime1: true,
-    lastLaugh: false,
-    pos3: false,
-    pos8: false,
-    stickHintShow: true,
-    eSandWich: true,
-    finalCounter: false,
-    stopTurtle: false,
-    stra: true,
-    lookAtDad: true,
-    increaseCounter: false,
-    shoesCounter: false,
-    takeOutStick: false,
-    lookAtNelbyWithStick_bo: false,
-    sunOut: false,
-    nelbyFish_bo: false,
-    breadEating_Boo: false,
-    strokeCome: false,
-    lastAction: false,
-    finalClapping: false,
-    strokeCome2: true,
-    notAgain: true,
-    showTStick: true,
-    kTogether: true,
+    // every level's own flags
+    ...Object.assign({}, ...LEVELS.map((l) => l.flags)),
   };
 }
 
@@ -75,12 +52,10 @@ export const SCREEN_REFERENCES = [
   'creditScreen',
   'levelInstruction',
   'win',
-  'step1',
-  'step2',
-  'step3',
+  ...LEVELS.map((l) => sceneRef(l.level)),
   'carAnimation',
   'levelUp',
-] as const;
+];
 
 
 /** Gives every member its start value (the shell's own members and the sound handles it started are kept). */

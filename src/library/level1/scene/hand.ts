@@ -96,10 +96,24 @@ function cursorChain(): MotionStep[] {
   return steps;
 }
 
+/**
+ * The names of the pointing hand's frames, by what each points at: a thing
+ * to take, or where the thing carried goes. Frames 0 and 1 rest (`rest`
+ * where the resets put it, `away` to take the pointer off); `motherWalksIn`
+ * shows nothing while the mother brings the food box.
+ */
+export const HAND_SPOTS = [
+  'rest', 'away', 'baby', 'babyToSofa', 'sofaBaby', 'babyToUncle', 'lap', 'babyBesideUncle',
+  'emptyBasket2', 'basketToTable', 'emptyBasket1', 'basketToFloor', 'fishSticks', 'rodsToBasket',
+  'fishingHook', 'hookToTable', 'fishFood', 'fishFoodToBaby', 'umbrella', 'umbrellaToBasket',
+  'mat', 'matToBasket', 'motherWalksIn', 'foodBoxToTable', 'exitArrow',
+] as const;
+
 /** The level's pointing hand: frames 0 and 1 rest, each further frame points at one spot (22 shows nothing). */
 export const Symbol41handstep2copy = symbol({
   name: 'Symbol41handstep2copy',
   bounds: [-15.2, -22.8, 23.9, 37.1],
+  labels: HAND_SPOTS.map((spot, frame) => [spot, frame] as const),
   layers: [
     {
       name: 'cursor',

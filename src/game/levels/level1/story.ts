@@ -1,0 +1,412 @@
+/**
+ * Level 1, at home: the book, the sofa and the begging, the lap, the two
+ * baskets and the five fishing things in random order, the food box the
+ * mother brings, the laugh and the exit arrow to the car ride.
+ *
+ * The things carried for the uncle are rows (`rows.ts`); carrying the baby,
+ * the lap, the food box and the timed steps are the beats of this file.
+ */
+import type { Globals } from '../../../library/globals.ts';
+import type { DisplayEvent } from '../../../platform/display/events.ts';
+import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import type { Asker } from '../../requests.ts';
+import type { StoryContext } from '../../story/context.ts';
+import { RowRunner } from '../../story/rows.ts';
+import type { LevelStory } from '../types.ts';
+import { level1Rows } from './rows.ts';
+
+/** Ticks the baby reads before she finds the fish. */
+export const READING_TICKS = 130;
+/** Ticks the sofa baby stays tense before she asks again. */
+export const SOFA_WAIT_TICKS = 70;
+/** Ticks of the tantrum before the uncle puts his paper down. */
+export const TANTRUM_TICKS = 100;
+/** Ticks of the final laugh. */
+export const LAUGH_TICKS = 80;
+
+const COPIES = ['Dbook', 'Dbaby', 'DemptyBasket2', 'DemptyBasket1', 'DfishSticks', 'DfishingHook', 'DfishFood', 'Dumbrella', 'Dmat', 'DfoodBox'];
+
+export class Level1Story implements LevelStory {
+  private readonly rows: RowRunner;
+
+  constructor(private readonly ctx: StoryContext) {
+    this.rows = new RowRunner(ctx, this, level1Rows(this));
+  }
+
+  private get g(): Globals {
+    return this.ctx.g;
+  }
+
+  private s(name: string): MovieClip | undefined {
+    return this.ctx.clip(name);
+  }
+
+  /** One frame on, stopped. */
+  private oneOn(clip: MovieClip | undefined): void {
+    clip?.gotoAndStop(clip.currentFrame + 1);
+  }
+
+  installHooks(g: Globals): void {
+    g.startClap = () => this.startClap();
+    g.fishFoodDroped = () => this.fishFoodDroped();
+  }
+
+  setup(): void {
+    const { ctx, g } = this;
+    ctx.name('baby1', 'Dbaby');
+    g.currentBaby = this.s('baby1') ?? null;
+    this.s('bubbleN')?.gotoAndStop(0);
+    ctx.name('baby2', 'baby3');
+    ctx.tappable(false, 'baby2', 'baby3');
+    ctx.show(false, 'baby2', 'baby3');
+    this.s('baby1')?.gotoAndStop('normal');
+    ctx.name('door1', 'door2');
+    ctx.name('fishingHook1', 'basket1', 'basket2', 'fishFood1');
+    ctx.show(false, 'fishingHook1', 'basket1', 'basket2', 'fishFood1');
+    ctx.tappable(false, 'fishingHook1', 'basket1', 'basket2', 'fishFood1');
+    ctx.name('fishingHook', 'dad');
+    this.s('dad')?.gotoAndStop('readingNewsPaper');
+    ctx.name('keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
+    ctx.tappable(false, 'keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
+    g.basketArray = ['fr_basket1', 'fr_basket2'];
+    g.fishingItemsArray = ['fr_mat', 'fr_fishingHook', 'fr_fishFood', 'fr_umbrella', 'fr_fishSticks'];
+    const basket2 = this.s('basket2');
+    for (const k of ['mat', 'f1', 'f2', 'u1', 'u2']) {
+      const o = basket2?.get(k);
+      if (o) o.visible = false;
+    }
+    const basketMat = basket2?.get('mat');
+    if (basketMat) basketMat.mouseEnabled = false;
+    ctx.name('paper');
+    ctx.tappable(false, 'paper');
+    ctx.show(false, 'paper');
+    ctx.name('book', 'mat', 'umbrella', 'fishSticks', 'emptyBasket1', 'emptyBasket2', 'fishFood');
+    ctx.name(...COPIES, 'hintArrow');
+    g.canShow = true;
+  }
+
+  firstAction(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+    this.ctx.requests.ask('N', 'fr_book');
+  }
+
+  onAsk(who: Asker, id: string): void {
+    // the watch phase ends with the baby's request for the food box
+    if (who === 'N' && id === 'fr_foodBox') this.g.normalWatch = false;
+  }
+
+  actHint(who: Asker, id: string): void {
+    this.rows.actHint(who, id);
+  }
+
+  pick(name: string | null, e: DisplayEvent): void {
+    this.rows.pick(name, e);
+  }
+
+  drop(name: string | null, e: DisplayEvent): boolean {
+    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
+  }
+
+  // -- going back to rest ------------------------------------------------------------
+
+  restUncle(): void {
+    this.s('dad')?.gotoAndStop('normal');
+  }
+
+  restBaby(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+  }
+
+  // -- named beats ---------------------------------------------------------------
+
+  /** The book put in the baby's hands: she reads. */
+  startReading(): void {
+    this.ctx.putAway();
+    this.s('baby1')?.gotoAndStop('readingBook');
+    this.ctx.requests.clear('N');
+  }
+
+  /** The baby picked up to be taken to her uncle. */
+  pickUpBaby(e: DisplayEvent): void {
+    const { ctx } = this;
+    ctx.requests.clear('N');
+    ctx.carry('Dbaby', 'baby1', e);
+    ctx.hand.point('babyToSofa');
+    ctx.tappable(true, 'keepBabyHitArea');
+  }
+
+  /** The baby set down on the sofa: she begs to go fishing. */
+  babyOnSofa(): void {
+    const { ctx, g } = this;
+    ctx.requests.clear('N');
+    g.currentBaby = this.s('baby2') ?? null;
+    g.currentBaby?.gotoAndStop('askingForFishing');
+    ctx.show(true, 'baby2');
+    ctx.putAway();
+    ctx.tappable(false, 'keepBabyHitArea');
+  }
+
+  /** The uncle asks for her: she is picked up from the sofa. */
+  pickUpSofaBaby(e: DisplayEvent): void {
+    const { ctx } = this;
+    ctx.carry('Dbaby', 'baby2', e);
+    this.s('Dbaby')?.gotoAndStop(1);
+    ctx.hand.point('babyToUncle');
+    ctx.tappable(true, 'dad');
+  }
+
+  /** On his lap: he tells her what they need. */
+  ontoTheLap(): void {
+    const { ctx, g } = this;
+    ctx.requests.clear('D');
+    this.s('dad')?.gotoAndStop('lovingBaby');
+    g.pos3 = true;
+    ctx.putAway();
+    ctx.tappable(false, 'dad');
+  }
+
+  /** Taken off his lap to be set down beside him. */
+  offTheLap(e: DisplayEvent): void {
+    const { ctx } = this;
+    ctx.carry('Dbaby', 'baby2', e);
+    this.s('Dbaby')?.gotoAndStop(0);
+    ctx.hand.point('babyBesideUncle');
+    ctx.tappable(false, 'dad');
+    ctx.tappable(true, 'baby3HitArea');
+    this.s('dad')?.gotoAndStop('breathing1');
+  }
+
+  /** Set down beside him: she watches, and he asks for the first basket. */
+  besideUncle(): void {
+    const { ctx, g } = this;
+    ctx.tappable(false, 'baby3HitArea');
+    ctx.requests.clear('D');
+    this.restUncle();
+    const bubble = this.s('bubbleN');
+    if (bubble) {
+      bubble.x = 499.4;
+      bubble.y = 180.9;
+    }
+    ctx.requests.clear('N');
+    g.currentBaby = this.s('baby3') ?? null;
+    g.currentBaby?.gotoAndStop('normal');
+    g.normalWatch = true;
+    ctx.show(true, 'baby3');
+    ctx.putAway();
+    ctx.tappable(true, 'basketHitArea');
+    this.askFirstBasket();
+    ctx.tappable(true, 'tabel');
+    g.pos3 = false;
+  }
+
+  /** The fish food given to the baby: she feeds the fish in her own clip, which then calls `fishFoodDroped`. */
+  feedBaby(): void {
+    const { ctx } = this;
+    ctx.tappable(false, 'baby3HitArea');
+    ctx.requests.clear('N');
+    ctx.requests.clear('D');
+    this.restUncle();
+    ctx.putAway();
+    this.s('baby3')?.gotoAndStop('fishFood');
+    ctx.tappable(false, 'fishFood');
+  }
+
+  /** A tap on the food box: taken when the baby asks for it; the mother's walk goes on either way. */
+  tapFoodBox(e: DisplayEvent): void {
+    const { ctx } = this;
+    if (ctx.requests.asks('N', 'fr_foodBox')) {
+      ctx.carry('DfoodBox', 'foodBox', e);
+      ctx.hand.point('foodBoxToTable');
+    }
+    ctx.tappable(false, 'foodBox');
+    this.oneOn(this.s('mom'));
+  }
+
+  /** The mother walks in with the food box. */
+  motherComes(): void {
+    const mom = this.s('mom');
+    mom?.gotoAndStop(1);
+    this.ctx.part(mom, 'mom')?.gotoAndPlay(1);
+  }
+
+  /** The food box on the table: the doors shut and everybody laughs. */
+  foodBoxOnTable(): void {
+    const { ctx, g } = this;
+    this.s('door1')?.gotoAndStop(0);
+    this.s('door2')?.gotoAndStop(0);
+    ctx.requests.clear('N');
+    this.oneOn(this.s('basket1'));
+    ctx.putAway();
+    g.nextActionN = 'nothing';
+    ctx.tappable(false, 'book');
+    this.oneOn(this.s('mom'));
+    g.currentBaby?.gotoAndStop('laughing');
+    this.s('dad')?.gotoAndStop('laughing');
+    g.lastLaugh = true;
+    g.laughSND = ctx.play('laughSound', true);
+  }
+
+  /** A cupboard door opens or shuts. */
+  toggleDoor(name: string): void {
+    const door = this.s(name);
+    if (!door) return;
+    if (door.currentFrame === 0) {
+      door.gotoAndStop(1);
+      this.ctx.play('doorOpen');
+    } else {
+      door.gotoAndStop(0);
+      this.ctx.play('doorClose');
+    }
+  }
+
+  /** The exit arrow, once it has dropped in: off to the car. */
+  tapExitArrow(): void {
+    const arrow = this.s('hintArrow');
+    if (arrow?.currentLabel === 'end') {
+      arrow.mouseEnabled = false;
+      this.ctx.carRide();
+    }
+  }
+
+  /** The wrong thing for the uncle's request: he shakes his head. */
+  uncleShakesHead(): void {
+    if (this.ctx.requests.isOpen('D') && this.g.currentBaby?.visible) {
+      this.s('dad')?.gotoAndStop('nono');
+      this.ctx.play('dadNoSound');
+    }
+  }
+
+  // -- what comes next ---------------------------------------------------------------
+
+  /** After a fishing thing: the next one at random, or the baby asks for the food box. */
+  askNextThing(delivered: string): void {
+    const next = this.deliver(delivered);
+    if (next) this.ctx.requests.ask('D', next);
+    else this.ctx.requests.ask('N', 'fr_foodBox');
+  }
+
+  /** Removes a delivered thing from the list and draws the next one, or null when none is left. */
+  private deliver(id: string): string | null {
+    const list = (this.g.fishingItemsArray as string[] | undefined) ?? [];
+    const i = list.indexOf(id);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) return null;
+    return list[this.ctx.random(list.length)]!;
+  }
+
+  private askFirstBasket(): void {
+    const baskets = (this.g.basketArray as string[] | undefined) ?? [];
+    if (!baskets.length) return;
+    const i = this.ctx.random(baskets.length);
+    const id = baskets[i]!;
+    this.ctx.requests.ask('D', id);
+    baskets.splice(baskets.indexOf(id), 1);
+  }
+
+  /** After a basket: the other basket, or the first fishing thing at random. */
+  askAfterBasket(): void {
+    const g = this.g;
+    const baskets = (g.basketArray as string[] | undefined) ?? [];
+    const items = (g.fishingItemsArray as string[] | undefined) ?? [];
+    const bi = baskets.length ? this.ctx.random(baskets.length) : -1;
+    const ii = items.length ? this.ctx.random(items.length) : -1;
+    if (baskets.length) {
+      const id = baskets[bi]!;
+      this.ctx.requests.ask('D', id);
+      baskets.splice(bi, 1);
+    } else if (items.length) {
+      this.ctx.requests.ask('D', items[ii]!);
+    }
+  }
+
+  // -- hooks ----------------------------------------------------------------------
+
+  startClap(): void {
+    const g = this.g;
+    g.waitingTimeN = 0;
+    g.isHappy = true;
+    g.happyCnt = 0;
+    const book = this.s('book');
+    if (book) {
+      book.visible = true;
+      book.gotoAndStop(0);
+      book.mouseEnabled = false;
+    }
+    g.clapSND = this.ctx.play('clapSound', true);
+    g.currentBaby?.gotoAndStop('clapping');
+  }
+
+  fishFoodDroped(): void {
+    const g = this.g;
+    const next = this.deliver('fr_fishFood');
+    if (next) {
+      g.nextActionD = next;
+      g.showBubbleD = true;
+    } else {
+      this.ctx.requests.ask('N', 'fr_foodBox');
+    }
+    g.currentBaby?.gotoAndStop('normal');
+  }
+
+  // -- per tick -------------------------------------------------------------------
+
+  earlyTick(): void {
+    const g = this.g;
+    if (!g.lastLaugh) return;
+    g.loopCnt = g.loopCnt + 1;
+    if (g.loopCnt < LAUGH_TICKS) return;
+    g.loopCnt = 0;
+    for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND']) this.ctx.stop(g[m] as never);
+    g.currentBaby?.gotoAndStop('normal');
+    this.restUncle();
+    g.lastLaugh = false;
+    this.s('hintArrow')?.gotoAndPlay(1);
+    this.s('door1')?.gotoAndStop(0);
+    this.s('door2')?.gotoAndStop(0);
+  }
+
+  tick(): void {
+    const g = this.g;
+    const baby1 = this.s('baby1');
+    const baby2 = this.s('baby2');
+    const dad = this.s('dad');
+    if (baby1 && g.currentBaby === baby1 && baby1.currentLabel === 'readingBook') {
+      g.counter = g.counter + 1;
+      if (g.counter === READING_TICKS) {
+        baby1.gotoAndStop('fishOnBook');
+        g.counter = 0;
+      }
+    }
+    if (dad?.currentLabel === 'breathing1' && g.oneTime) {
+      this.ctx.requests.ask('D', 'fr_nelby');
+      g.oneTime = false;
+    }
+    if (baby2 && g.currentBaby === baby2 && baby2.currentLabel === 'tense' && g.oneTime1) {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= SOFA_WAIT_TICKS) {
+        baby2.gotoAndStop('againAsking');
+        g.oneTime1 = false;
+        g.loopCnt = 0;
+      }
+    }
+    if (baby2 && g.currentBaby === baby2 && baby2.visible && baby2.currentLabel === 'crying' && dad?.currentLabel === 'seeNelbyAfterCry') {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= TANTRUM_TICKS) {
+        dad.gotoAndStop('keepNewsPaper');
+        g.loopCnt = 0;
+      }
+    }
+  }
+
+  happyEnd(): boolean {
+    const g = this.g;
+    const baby1 = this.s('baby1');
+    if (baby1?.currentLabel !== 'clapping') return false;
+    this.ctx.stopMember('clapSND');
+    g.isHappy = false;
+    g.happyCnt = 0;
+    g.currentBaby?.gotoAndStop('normal');
+    this.ctx.requests.ask('N', 'fr_dad');
+    return true;
+  }
+}

@@ -1,0 +1,40 @@
+/**
+ * Level 2, the picnic by the river: its scene, music, own flags and waiting
+ * moods. Its story is still to come: the level starts and the uncle asks
+ * for the mats.
+ */
+import type { Globals } from '../../../library/globals.ts';
+import { ladder, PLAIN_MOODS, ROD_MOODS, SOBBING_SOUND, TENSE_SOUND, UNCLE_MOODS } from '../../story/moods.ts';
+import { PendingStory } from '../pending.ts';
+import type { LevelDef } from '../types.ts';
+
+/** Holding the turtle she skips the watch. */
+const WITH_TURTLE = ladder([
+  ['normalWithTurtle', 'tenseWithTurtle', TENSE_SOUND],
+  ['tenseWithTurtle', 'sobbingWithTurtle', SOBBING_SOUND],
+  ['sobbingWithTurtle', 'tenseWithTurtle', TENSE_SOUND],
+]);
+
+const BABY_MOODS = [...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE];
+
+export const LEVEL2: LevelDef = {
+  level: 2,
+  scene: 'Level2',
+  music: { sound: 'ingameSound2', handle: 'ingame2MSC' },
+  flags: { pos8: false, stickHintShow: true, eSandWich: true, finalCounter: false, stopTurtle: false, stra: true },
+  uncle: (g: Globals) => g.currentDad,
+  moods: {
+    N: (step, g) => step(g.currentBaby, BABY_MOODS),
+    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
+  },
+  sounds: {
+    sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithTurtle'] },
+    watchSND: { baby: ['watch', 'watchWithStick'] },
+    tenseSND: { baby: ['tense', 'tenseWithStick', 'tenseWithTurtle'] },
+    crySND: { baby: ['crying'] },
+  },
+  characterCopies: ['Dbaby', 'Ddad'],
+  babyCopies: ['Dbaby'],
+  story: (ctx) =>
+    new PendingStory(ctx, { baby: ['baby2', 'normal'], uncle: ['dad2', 'normal'], babyFirst: false, asker: 'D', request: 'fr_mat' }),
+};

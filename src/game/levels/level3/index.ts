@@ -1,0 +1,63 @@
+/**
+ * Level 3, fishing on the river bank: its scene, music, own flags and
+ * waiting moods. Its story is still to come: the level starts and the uncle
+ * asks for his rod.
+ */
+import type { Globals } from '../../../library/globals.ts';
+import { ladder, PLAIN_MOODS, ROD_MOODS, SOBBING_SOUND, TENSE_SOUND, UNCLE_MOODS } from '../../story/moods.ts';
+import { PendingStory } from '../pending.ts';
+import type { LevelDef } from '../types.ts';
+
+/** Her shoe lost, she skips the watch. */
+const WITHOUT_SHOES = ladder([
+  ['normalWithoutShoes', 'tenseWithoutShoes', TENSE_SOUND],
+  ['tenseWithoutShoes', 'sobbingWithoutShoes', SOBBING_SOUND],
+  ['sobbingWithoutShoes', 'tenseWithoutShoes', TENSE_SOUND],
+]);
+
+const BABY_MOODS = [...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES];
+
+export const LEVEL3: LevelDef = {
+  level: 3,
+  scene: 'Level3',
+  music: { sound: 'ingameSound3', handle: 'ingame3MSC' },
+  flags: {
+    lookAtDad: true,
+    increaseCounter: false,
+    shoesCounter: false,
+    takeOutStick: false,
+    lookAtNelbyWithStick_bo: false,
+    sunOut: false,
+    nelbyFish_bo: false,
+    breadEating_Boo: false,
+    strokeCome: false,
+    lastAction: false,
+    finalClapping: false,
+    strokeCome2: true,
+    notAgain: true,
+    showTStick: true,
+    kTogether: true,
+  },
+  uncle: (g: Globals) => g.currentDad,
+  moods: {
+    N: (step, g) => step(g.currentBaby, BABY_MOODS),
+    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
+  },
+  sounds: {
+    sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithoutShoes'] },
+    watchSND: { baby: ['watch', 'watchWithStick'] },
+    tenseSND: { baby: ['tense', 'tenseWithStick', 'tenseWithoutShoes', 'stickOutWithShoes', 'stickOutWithNothing'] },
+    crySND: { baby: ['crying'] },
+    clapSND: { baby: ['clapping'] },
+  },
+  characterCopies: [],
+  babyCopies: ['Dbaby1'],
+  story: (ctx) =>
+    new PendingStory(ctx, {
+      baby: ['baby1', 'normalWithStick'],
+      uncle: ['dad1', 'normalWithStick'],
+      babyFirst: true,
+      asker: 'D',
+      request: 'fr_stick2',
+    }),
+};

@@ -1,0 +1,200 @@
+/**
+ * A story written as rows. The beats that repeat through a level (a request
+ * opens and the hand points at the thing; the thing is picked up and the
+ * hand points at where it goes; it is put down there, the pictures show it
+ * in place and the next thing is asked for) are rows that this one piece of
+ * code runs. The beats that really differ are named handlers, listed in the
+ * same tables.
+ */
+import type { DisplayEvent } from '../../platform/display/events.ts';
+import type { Asker } from '../requests.ts';
+import type { StoryContext } from './context.ts';
+
+/** A named beat of a story. */
+export type Beat = (e: DisplayEvent) => void;
+
+/** What must hold for a press to count: an open request, the hand on a spot. Empty: always. */
+export interface Gate {
+  readonly asker?: Asker;
+  /** the asker's request, with the asker's bubble standing open */
+  readonly request?: string;
+  /** the hand points at this spot */
+  readonly hand?: string;
+}
+
+/** What an open bubble does for one request. */
+export interface AskRow {
+  readonly asker: Asker;
+  readonly request: string;
+  /** what becomes tappable as it opens */
+  readonly enable?: readonly string[];
+  /** where the hand points while it stands open */
+  readonly hand?: string;
+  readonly beat?: () => void;
+}
+
+/** A press on a clip with nothing carried. */
+export interface PickRow {
+  readonly on: string;
+  readonly gate: Gate;
+  readonly beat: Beat;
+  /** a press whose gate fails */
+  readonly wrong?: () => void;
+}
+
+/** A press on a clip while a copy is carried. */
+export interface DropRow {
+  readonly copy: string;
+  readonly on: string;
+  readonly gate: Gate;
+  readonly beat: Beat;
+}
+
+/** Who is sent back to rest when a thing is put down. */
+export type Rest = 'both' | 'baby' | 'uncle' | 'none';
+
+/**
+ * One thing carried for one request: asked by whom, taken from where, which
+ * copy follows the pointer, where it goes, where the hand points, what the
+ * drop shows and what comes next. The drop runs the common steps: the
+ * requests are cleared, the uncle is sent back to rest, the copy is put
+ * away, the pictures are shown, the baby is sent back to rest, the next
+ * thing is asked for, and the thing takes no more taps. A row with its own
+ * `drop` runs that beat instead.
+ */
+export interface CarryRow {
+  readonly asker: Asker;
+  readonly request: string;
+  /** where the hand points while the request stands open */
+  readonly point?: string;
+  /** the clip tapped: it is hidden while its copy is carried */
+  readonly from: string;
+  readonly copy: string;
+  /** where the hand points once the thing is picked up */
+  readonly pointTo?: string;
+  /** tappable from the pick on (the place it goes to) */
+  readonly enableOnPick?: readonly string[];
+  /** a press on it while the request does not stand open */
+  readonly wrong?: () => void;
+  /** the clip it is put down on */
+  readonly to: string;
+  /** the pictures shown where it went, in the scene or inside the clip `in` */
+  readonly shows?: readonly string[];
+  readonly in?: string;
+  /** whose requests are cleared (default: both) */
+  readonly clears?: 'asker' | 'both' | 'none';
+  /** who goes back to rest (default: both) */
+  readonly rest?: Rest;
+  /** where the hand goes after the drop (default: it rests with the cleared request) */
+  readonly handAfter?: string;
+  /** what comes next */
+  readonly next?: () => void;
+  /** a beat of its own in place of the common drop */
+  readonly drop?: Beat;
+}
+
+/** What the rows need of the level beyond the context: how its characters go back to rest. */
+export interface RowLevel {
+  restUncle(): void;
+  restBaby(): void;
+}
+
+/** The tables of a story. */
+export interface StoryRows {
+  readonly carries: readonly CarryRow[];
+  readonly asks?: readonly AskRow[];
+  readonly picks?: readonly PickRow[];
+  readonly drops?: readonly DropRow[];
+}
+
+/** Runs a story's tables: what an open bubble does, the picks and the drops. */
+export class RowRunner {
+  private readonly asks: AskRow[] = [];
+  private readonly picks: PickRow[] = [];
+  private readonly drops: DropRow[] = [];
+
+  constructor(
+    private readonly ctx: StoryContext,
+    private readonly level: RowLevel,
+    rows: StoryRows,
+  ) {
+    this.asks.push(...(rows.asks ?? []));
+    this.picks.push(...(rows.picks ?? []));
+    this.drops.push(...(rows.drops ?? []));
+    for (const row of rows.carries) this.addCarry(row);
+  }
+
+  private addCarry(row: CarryRow): void {
+    const gate: Gate = { asker: row.asker, request: row.request };
+    if (row.point && !this.asks.some((a) => a.asker === row.asker && a.request === row.request)) {
+      this.asks.push({ asker: row.asker, request: row.request, hand: row.point });
+    }
+    this.picks.push({
+      on: row.from,
+      gate,
+      wrong: row.wrong,
+      beat: (e) => {
+        this.ctx.carry(row.copy, row.from, e);
+        if (row.pointTo) this.ctx.hand.point(row.pointTo);
+        if (row.enableOnPick) this.ctx.tappable(true, ...row.enableOnPick);
+      },
+    });
+    this.drops.push({ copy: row.copy, on: row.to, gate, beat: row.drop ?? (() => this.putDown(row)) });
+  }
+
+  /** The common drop of a carried thing. */
+  private putDown(row: CarryRow): void {
+    const { ctx, level } = this;
+    const clears = row.clears ?? 'both';
+    const rest = row.rest ?? 'both';
+    if (clears === 'both') {
+      ctx.requests.clear('N');
+      ctx.requests.clear('D');
+    } else if (clears === 'asker') ctx.requests.clear(row.asker);
+    if (rest === 'both' || rest === 'uncle') level.restUncle();
+    if (row.handAfter) ctx.hand.point(row.handAfter);
+    ctx.putAway();
+    const holder = row.in ? ctx.clip(row.in) : undefined;
+    for (const p of row.shows ?? []) {
+      const o = row.in ? holder?.get(p) : ctx.get(p);
+      if (o) o.visible = true;
+    }
+    if (rest === 'both' || rest === 'baby') level.restBaby();
+    row.next?.();
+    ctx.tappable(false, row.from);
+  }
+
+  private passes(gate: Gate): boolean {
+    const { requests, hand } = this.ctx;
+    if (gate.asker && gate.request !== undefined && !requests.asks(gate.asker, gate.request)) return false;
+    if (gate.hand !== undefined && !hand.at(gate.hand)) return false;
+    return true;
+  }
+
+  /** What an open bubble does for its request. */
+  actHint(who: Asker, id: string): void {
+    const row = this.asks.find((a) => a.asker === who && a.request === id);
+    if (!row) return;
+    if (row.enable) this.ctx.tappable(true, ...row.enable);
+    if (row.hand) this.ctx.hand.point(row.hand);
+    row.beat?.();
+  }
+
+  /** A press with nothing carried: the first row on the clip whose gate holds; else the first row's wrong answer. */
+  pick(name: string | null, e: DisplayEvent): void {
+    if (!name) return;
+    const rows = this.picks.filter((r) => r.on === name);
+    const row = rows.find((r) => this.passes(r.gate));
+    if (row) row.beat(e);
+    else rows[0]?.wrong?.();
+  }
+
+  /** A press while a copy is carried: true when the copy was put down. */
+  drop(name: string | null, carried: string | undefined, e: DisplayEvent): boolean {
+    if (!name || !carried) return false;
+    const row = this.drops.find((r) => r.on === name && r.copy === carried && this.passes(r.gate));
+    if (!row) return false;
+    row.beat(e);
+    return true;
+  }
+}
