@@ -7,7 +7,7 @@ import { child, fill, shape, symbol, type Globals, type Layer, type MotionStep, 
 import type { Placement } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
-import { jump, key, placed, track, type Key } from './anim.ts';
+import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
 import { firstAsk, secondAsk, tantrum } from './speechGlyphs.ts';
@@ -108,7 +108,7 @@ function firstAskTrack(part: SofaPart, k6: MotionValues, k13: MotionValues, k16?
   if (k16) keys.push(key(16, k16));
   keys.push(jump(49, k49 ?? (k16 ? k13 : {})));
   keys.push(key(54, restOf(b, { ...k6, ...k13, ...(k16 ?? {}), ...(k49 ?? {}) })));
-  return track(b, keys, switches);
+  return track(keys, { base: b, switches });
 }
 
 const EYES_OWN_BLINK: Key[] = [jump(0, { mode: 'single', startPosition: 0 }), jump(16, { mode: 'independent' }), jump(49, { mode: 'single', startPosition: 0 })];
@@ -192,7 +192,7 @@ const SECOND: Partial<Record<SofaPart, PartSetup>> = {
 /** Leaning in and raising the far arm over 0-5 (eased out), holding, and back over 35-39. */
 function askAgain(part: SofaPart, at5: MotionValues, switches: Key[] = []): MotionStep[] {
   const b = base(SECOND, part);
-  return track(b, [key(5, at5, { ease: 0.85 }), jump(35, {}), key(39, restOf(b, at5), { ease: 0.83 })], switches);
+  return track([key(5, at5, { ease: 0.85 }), jump(35, {}), key(39, restOf(b, at5), { ease: 0.83 })], { base: b, switches });
 }
 
 /** An eye that turns with the face to the place where the eye looking up takes over at frame 5. */
@@ -204,8 +204,8 @@ function eyeLayer(part: 'farEye' | 'nearEye', plain: string, lookingUp: string, 
     elements: [child(part, plain, SOFA_REST[part].at), child(`${part}Up`, lookingUp, upAt)],
     states: [{ set: [part] }, { hold: 5 }, { set: [`${part}Up`] }],
     motion: {
-      [part]: track(calm, [key(5, at5, { ease: 0.85 })]),
-      [`${part}Up`]: track(placed(upAt), [jump(35, {}), key(39, restOf(calm, at5), { ease: 0.83 })]),
+      [part]: track([key(5, at5, { ease: 0.85 })], { base: calm }),
+      [`${part}Up`]: track([jump(35, {}), key(39, restOf(calm, at5), { ease: 0.83 })], { base: placed(upAt) }),
     },
   };
 }
@@ -271,7 +271,7 @@ function sway(part: SofaPart, a: MotionValues, b: MotionValues, switches: Key[] 
   for (const f of [...SWAY_REST.slice(1), ...SWAY_A, ...SWAY_B].sort((x, y) => x - y)) {
     keys.push(key(f, SWAY_A.includes(f) ? a : SWAY_B.includes(f) ? b : rest));
   }
-  return track(r, keys, switches);
+  return track(keys, { base: r, switches });
 }
 
 /** Both arms beating: out on 6 / 31 and 18 / 44, back on 12, 24, 38 and 49. */
@@ -279,7 +279,7 @@ function beat(part: SofaPart, a6: MotionValues, a31: MotionValues, b18: MotionVa
   const r = base(DANCE, part);
   const rest = restOf(r, { ...a6, ...b18 });
   const at: Record<number, MotionValues> = { 6: a6, 31: a31, 18: b18, 44: b44 };
-  return track(r, [6, 12, 18, 24, 31, 38, 44, 49].map((f) => key(f, at[f] ?? rest)));
+  return track([6, 12, 18, 24, 31, 38, 44, 49].map((f) => key(f, at[f] ?? rest)), { base: r });
 }
 
 const FACE_A: MotionValues = { x: -14.8, y: -74.8, rotation: -3.6 };
@@ -293,13 +293,13 @@ const NEAR_KICK_SHIN: MotionValues = { x: 13.2, y: 158.8, skewX: -25.4, skewY: -
 function nearKick(part: 'nearFoot' | 'nearShin', kicked: MotionValues): MotionStep[] {
   const r = base(DANCE, part);
   const rest = restOf(r, kicked);
-  return track(r, [key(6, kicked), key(12, rest), jump(31, kicked), jump(38, rest)]);
+  return track([key(6, kicked), key(12, rest), jump(31, kicked), jump(38, rest)], { base: r });
 }
 
 function farKick(part: 'farFoot' | 'farShin', kicked: MotionValues): MotionStep[] {
   const r = base(DANCE, part);
   const rest = restOf(r, kicked);
-  return track(r, [jump(12, {}), key(18, kicked), key(24, rest)]);
+  return track([jump(12, {}), key(18, kicked), key(24, rest)], { base: r });
 }
 
 const TANTRUM_SPEECH_AT: Placement = [88.1, -195.5, 0.31, 0.31];

@@ -6,7 +6,7 @@
 import { child, symbol, type ChildElement, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { Placement } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { placed } from './anim.ts';
+import { placed } from '../../shared/keyframes.ts';
 
 export type FrontPart =
   | 'lleg'

@@ -6,7 +6,8 @@
  */
 import type { MotionStep, SymbolDef } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { jump, key, placed, swing, track } from './anim.ts';
+import { swing } from './anim.ts';
+import { jump, key, placed, track } from '../../shared/keyframes.ts';
 import {
   ORDER_HANDS_ON_TOP,
   ORDER_HANDS_WITH_ARMS,
@@ -51,13 +52,13 @@ export const Babynormal = frontClip({
   order: ORDER_REST,
   motion: {
     ...loop({}, 12, 24, BREATH, { body: { scaleX: 1.17, scaleY: 1.05 }, ruarm: { y: 36.7 } }),
-    eyes: track(placed(REST.eyes.at), [
+    eyes: track([
       key(4, { rotation: 0.8, x: 5.6, y: -56.8 }),
       key(8, { rotation: 1.8, x: 6.9, y: -56.8, scaleX: 1.39, scaleY: 1.39 }),
       key(12, { rotation: 2.7, x: 8.2, y: -56.5 }),
       key(16, { rotation: 1.8, x: 7, y: -56.8 }),
       key(24, { rotation: 0, x: 4.3, y: -56.9 }),
-    ]),
+    ], { base: placed(REST.eyes.at) }),
   },
 });
 
@@ -142,11 +143,10 @@ export const Babysobbing = frontClip({
       { mouth: { scaleX: 0.97, scaleY: 0.97 }, body: { scaleY: 1.05 }, dress: { scaleY: 0.99 } },
       0.34,
     ),
-    eyes: track(
-      placed(REST.eyes.at),
-      [key(9, { x: 2.2, y: -61.6 }, { ease: 0.34 }), key(18, { x: 4.3, y: -56.9 }, { ease: 0.34 })],
-      [jump(0, { mode: 'synched', startPosition: 0 }), jump(9, { mode: 'single', startPosition: 0 })],
-    ),
+    eyes: track([key(9, { x: 2.2, y: -61.6 }, { ease: 0.34 }), key(18, { x: 4.3, y: -56.9 }, { ease: 0.34 })], {
+      base: placed(REST.eyes.at),
+      switches: [jump(0, { mode: 'synched', startPosition: 0 }), jump(9, { mode: 'single', startPosition: 0 })],
+    }),
   },
 });
 
@@ -174,7 +174,7 @@ function shake(part: FrontPart, up: MotionValues, mid: MotionValues, end: Motion
   const base = baseOf(CRY_SETUP, part);
   const rest: MotionValues = {};
   for (const k of Object.keys(up) as (keyof MotionValues)[]) (rest as Record<string, unknown>)[k] = base[k];
-  return track(base, [key(4, up), key(8, { ...rest, ...mid }), key(12, up), key(16, { ...rest, ...end })]);
+  return track([key(4, up), key(8, { ...rest, ...mid }), key(12, up), key(16, { ...rest, ...end })], { base });
 }
 
 export const Babycry = frontClip({
@@ -195,12 +195,12 @@ export const Babycry = frontClip({
     rfarm: shake('rfarm', { rotation: -148.3, x: 67.9, y: 73.2 }, { y: 77.2 }),
     lfarm: shake('lfarm', { skewX: 147.8, skewY: -32.2, x: -66.5, y: 73.1 }, { x: -66.5, y: 77.2 }),
     rhand: track(
-      baseOf(CRY_SETUP, 'rhand'),
       beat(R_TURN.map((r, i) => [r, R_AT[i]!] as const), ([r, [x, y]]) => ({ rotation: r, x, y }), 2),
+      { base: baseOf(CRY_SETUP, 'rhand') },
     ),
     lhand: track(
-      baseOf(CRY_SETUP, 'lhand'),
       beat(R_TURN.map((r, i) => [-r, L_AT[i]!] as const), ([s, [x, y]]) => ({ skewX: s, skewY: s - 180, x, y }), 2),
+      { base: baseOf(CRY_SETUP, 'lhand') },
     ),
   },
 });

@@ -6,7 +6,8 @@
 import { child, symbol, type GameScript, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { Placement, StateStep } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { key, swing, track } from './anim.ts';
+import { swing } from './anim.ts';
+import { key, track } from '../../shared/keyframes.ts';
 import { SOFA_CLAP_ORDER, SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
 
@@ -190,8 +191,8 @@ export const bodyBaby34crycopy2 = sofaClip({
       farHand: { x: -72.2, y: 51.7, scaleX: 1.15, skewX: 132.9, skewY: -46.8 },
       farArm: { x: -37.3, y: 32.6, skewX: 27.1, skewY: 21.6 },
     }),
-    nearForearm: track(cryBase('nearForearm'), [key(4, { x: 57.9, y: 84.3, skewX: -151.7, skewY: -152.3 }), key(8, { x: 47.6, y: 87.4, skewX: -130.8, skewY: -131.6 })]),
-    farForearm: track(cryBase('farForearm'), [key(4, { x: -66.7, y: 85.3, skewX: 159.4, skewY: -20.1 }), key(8, { x: -55.2, y: 87.8, skewX: 127.9, skewY: -51.3 })]),
+    nearForearm: track([key(4, { x: 57.9, y: 84.3, skewX: -151.7, skewY: -152.3 }), key(8, { x: 47.6, y: 87.4, skewX: -130.8, skewY: -131.6 })], { base: cryBase('nearForearm') }),
+    farForearm: track([key(4, { x: -66.7, y: 85.3, skewX: 159.4, skewY: -20.1 }), key(8, { x: -55.2, y: 87.8, skewX: 127.9, skewY: -51.3 })], { base: cryBase('farForearm') }),
   },
 });
 

@@ -5,7 +5,7 @@
 import { symbol, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { Placement } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { placed } from './anim.ts';
+import { placed } from '../../shared/keyframes.ts';
 import { partElement, type PartSetup } from './frontBody.ts';
 
 export type SofaPart =

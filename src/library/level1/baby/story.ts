@@ -6,7 +6,8 @@
  */
 import { child, fill, outline, shape, stroke, symbol, type Layer, type SymbolDef } from '../../form.ts';
 import type { Placement } from '../../form.ts';
-import { jump, key, pictureBox, placed, pose, presence, track, unionBox, type Key } from './anim.ts';
+import { pictureBox, pose, presence, unionBox } from './anim.ts';
+import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { ORDER_REST, REST, frontClip, partElement, type FrontPart, type PartSetup } from './frontBody.ts';
 import { fishSpeech, hookCaption } from './speechGlyphs.ts';
 
@@ -34,7 +35,7 @@ function bookLayers(pageSteps: readonly Key[]): { book: Layer; page: Layer } {
     page: {
       name: 'page',
       elements: [child('page', 'Bitmap1_1', PAGE_FIRST, { off: true })],
-      motion: { page: track(placed(PAGE_FIRST), [], pageSteps) },
+      motion: { page: track([], { base: placed(PAGE_FIRST), switches: pageSteps }) },
     },
   };
 }
@@ -89,23 +90,23 @@ export const Babynormallookingbook = (() => {
     READING_ORDER,
     { ...READING_SETUP, luarm: { symbol: 'babyhand02copy_1', at: luarm } },
     {
-      lhand: track(placed(HOLD_BOOK_LEFT), [key(6, { x: -18, y: 87.6, skewX: -79, skewY: 101 }), jump(26, {}), key(32, { x: -34.8, y: 105.8, skewX: -44.3, skewY: 135.7 })]),
-      lfarm: track(placed(READING_SETUP.lfarm!.at), [key(6, { x: -63, y: 74, rotation: -64.9 }), jump(26, {}), key(32, { x: -64.3, y: 69.1, rotation: -30.2 })]),
-      eyes: track(placed(REST.eyes.at), [
+      lhand: track([key(6, { x: -18, y: 87.6, skewX: -79, skewY: 101 }), jump(26, {}), key(32, { x: -34.8, y: 105.8, skewX: -44.3, skewY: 135.7 })], { base: placed(HOLD_BOOK_LEFT) }),
+      lfarm: track([key(6, { x: -63, y: 74, rotation: -64.9 }), jump(26, {}), key(32, { x: -64.3, y: 69.1, rotation: -30.2 })], { base: placed(READING_SETUP.lfarm!.at) }),
+      eyes: track([
         key(2, { x: 5.6, y: -56.8, rotation: 0.8, startPosition: 5 }),
         key(4, { x: 6.9, y: -56.6, scaleX: 1.39, scaleY: 1.39, rotation: 1.8, startPosition: 7 }),
         key(6, { ...tilt(8.2, -56.5, 2.7), startPosition: 0 }),
         key(18, tilt(4.3, -56.9, 0)),
         key(26, tilt(8.2, -56.5, 2.7)),
         key(32, tilt(4.3, -56.9, 0)),
-      ]),
-      mouth: track(placed(REST.mouth.at), [key(6, { x: -0.5, rotation: 2.7 }), key(18, { x: -1.9, rotation: 0 }), key(26, { x: -0.5, rotation: 2.7 }), key(32, { x: -1.9, rotation: 0 })]),
-      head: track(placed(REST.head.at), [key(6, tilt(5.1, -81.3, 2.7)), key(18, tilt(0, -81.5, 0)), key(26, tilt(5.1, -81.3, 2.7)), key(32, tilt(0, -81.5, 0))]),
-      luarm: track(placed(luarm), [
+      ], { base: placed(REST.eyes.at) }),
+      mouth: track([key(6, { x: -0.5, rotation: 2.7 }), key(18, { x: -1.9, rotation: 0 }), key(26, { x: -0.5, rotation: 2.7 }), key(32, { x: -1.9, rotation: 0 })], { base: placed(REST.mouth.at) }),
+      head: track([key(6, tilt(5.1, -81.3, 2.7)), key(18, tilt(0, -81.5, 0)), key(26, tilt(5.1, -81.3, 2.7)), key(32, tilt(0, -81.5, 0))], { base: placed(REST.head.at) }),
+      luarm: track([
         key(6, { x: -36.4, y: 27.3, scaleX: 0.99, scaleY: 0.99, skewX: 7.6, skewY: 3.3, regX: 9.6 }),
         jump(26, { x: -35.6, y: 27.8, scaleX: 1, scaleY: 1, skewX: 6.7, skewY: 2.4, regX: 9.7 }),
         key(32, { x: -34.9, y: 30.2, skewX: 14.6, skewY: 10.3 }),
-      ]),
+      ], { base: placed(luarm) }),
     },
     { book, page },
   );
@@ -127,10 +128,10 @@ export const Babynormallookingbookfish = (() => {
     name: 'speech',
     elements: [child('speech', 'gg', speechAt, { off: true, alpha: 0 })],
     motion: {
-      speech: track(placed(speechAt), [
+      speech: track([
         jump(15, { _off: false, alpha: 0 }),
         key(18, { x: 74.6, y: -306.9, scaleX: 1.21, scaleY: 1.21, alpha: 1 }),
-      ], [jump(0, { _off: true })]),
+      ], { base: placed(speechAt), switches: [jump(0, { _off: true })] }),
     },
   };
   const luarm: Placement = [-35.7, 29.4, 0.999, 0.999, 0, 14.6, 10.3, 9.7, -27.9];
@@ -140,22 +141,21 @@ export const Babynormallookingbookfish = (() => {
     [...READING_ORDER, 'speech'],
     { ...READING_SETUP, luarm: { symbol: 'babyhand02copy_1', at: luarm } },
     {
-      lhand: track(placed(HOLD_BOOK_LEFT), [
+      lhand: track([
         key(7, { x: -18.2, y: 87.3, skewX: -79, skewY: 101 }),
         jump(15, { startPosition: 18, x: -15.7, y: 90.2, rotation: -147.8, skewX: 0, skewY: 0 }),
         key(18, { x: -13.6, y: 71.6, rotation: -180.3, regY: -14.3 }),
         key(20, { x: -15.5, y: 63, rotation: -202.2, regX: 6.3, regY: -14.1 }),
         key(25, { x: -38.4, y: 35.8, rotation: -251, regX: 6.2, regY: -14.2 }),
-      ], [jump(0, { startPosition: 17 })]),
-      lfarm: track(placed(READING_SETUP.lfarm!.at), [
+      ], { base: placed(HOLD_BOOK_LEFT), switches: [jump(0, { startPosition: 17 })] }),
+      lfarm: track([
         key(7, { x: -63.3, y: 73.8, rotation: -64.9 }),
         jump(15, { x: -62.3, y: 75.5 }),
         key(20, { y: 83.8, rotation: -108.3, scaleY: 1.07 }),
         key(22, { x: -61.4, y: 86, rotation: -128.6, scaleY: 1.1 }),
         key(25, { x: -59.3, y: 87.4, rotation: -152, scaleY: 1.14, regY: -26.6 }),
-      ]),
+      ], { base: placed(READING_SETUP.lfarm!.at) }),
       eyes: track(
-        placed(REST.eyes.at),
         [
           key(2, { x: 5.6, y: -56.8, rotation: 0.8, startPosition: 5 }),
           key(5, { x: 6.9, y: -56.6, scaleX: 1.39, scaleY: 1.39, rotation: 1.8, startPosition: 7 }),
@@ -163,23 +163,22 @@ export const Babynormallookingbookfish = (() => {
           key(15, tilt(4.3, -56.9, 0)),
           key(25, tilt(-6.1, -56, -7.7)),
         ],
-        [jump(0, { mode: 'single', startPosition: 0 }), jump(31, { mode: 'independent' })],
+        { base: placed(REST.eyes.at), switches: [jump(0, { mode: 'single', startPosition: 0 }), jump(31, { mode: 'independent' })] },
       ),
       mouth: track(
-        placed(REST.mouth.at),
         [
           key(7, { x: -0.5, rotation: 2.7 }),
           key(15, { x: -1.9, rotation: 0, startPosition: 9 }),
           key(20, { x: -3.6, y: -3.7, rotation: -3.8, startPosition: 1 }),
           key(25, { x: -5.3, y: -3.1, rotation: -7.7, startPosition: 9 }),
         ],
-        [jump(0, { startPosition: 1 }), jump(31, { startPosition: 1 }), jump(35, { startPosition: 9 })],
+        { base: placed(REST.mouth.at), switches: [jump(0, { startPosition: 1 }), jump(31, { startPosition: 1 }), jump(35, { startPosition: 9 })] },
       ),
-      head: track(placed(REST.head.at), [key(7, tilt(5.1, -81.3, 2.7)), key(15, tilt(0, -81.5, 0)), key(25, tilt(-13.7, -79.9, -7.7))]),
-      luarm: track(placed(luarm), [
+      head: track([key(7, tilt(5.1, -81.3, 2.7)), key(15, tilt(0, -81.5, 0)), key(25, tilt(-13.7, -79.9, -7.7))], { base: placed(REST.head.at) }),
+      luarm: track([
         key(7, { x: -36.4, y: 27.9, scaleY: 0.96, skewX: 8.1, skewY: 2.4, regX: 9.6, regY: -27.7 }),
         jump(15, { x: -35.6, y: 27.8, scaleY: 1, skewX: 6.7, skewY: 2.4, regX: 9.7, regY: -27.9 }),
-      ]),
+      ], { base: placed(luarm) }),
     },
     { book, page, speech },
     {
@@ -198,21 +197,21 @@ export const Babynormalputfishfood = (() => {
   const lfarmAt: Placement = [-52.1, 69.1, 1, 1, 0, 87.3, -92.7, -0.1, -26.7];
   const luarmAt: Placement = [-33, 28.9, 0.999, 0.999, 0, 20.6, 16.4, 9.8, -27.9];
   const rest = (p: FrontPart) => placed(REST[p].at);
-  const lean = (p: FrontPart, v: Parameters<typeof key>[1]) => track(rest(p), [key(8, v), jump(10, rest(p))]);
+  const lean = (p: FrontPart, v: Parameters<typeof key>[1]) => track([key(8, v), jump(10, rest(p))], { base: rest(p) });
   const boxAt: Placement = [-103.9, 74.3, 1, 1, 0, 55.2, -124.8];
   const fingerAt: Placement = [-105.2, 118.2, 1, 1, 0, 59.5, -120.5];
   const lhandLayer: Layer = {
     name: 'lhand',
     elements: [pose('withBox', 'c_fingercopy11', boxAt, 0), pose('finger', 'c_fingercopy8_1', fingerAt, 0), partElement('lhand', REST.lhand)],
     states: presence([['withBox'], 9], [['finger'], 1], [['lhand'], 0]),
-    motion: { withBox: track(placed(boxAt), [key(8, { x: -105.2, y: 91.2, skewX: 59.5, skewY: -120.5 })]) },
+    motion: { withBox: track([key(8, { x: -105.2, y: 91.2, skewX: 59.5, skewY: -120.5 })], { base: placed(boxAt) }) },
   };
   const eyesDownAt = REST.eyes.at;
   const eyesLayer: Layer = {
     name: 'eyes',
     elements: [pose('eyesDown', 'Eyefrontblinkdown', eyesDownAt, 0), pose('eyes', 'Eyefrontblink', REST.eyes.at, 0)],
     states: presence([['eyesDown'], 10], [['eyes'], 0]),
-    motion: { eyesDown: track(placed(eyesDownAt), [key(8, { x: -21, y: -52.8, rotation: -9.9 })]) },
+    motion: { eyesDown: track([key(8, { x: -21, y: -52.8, rotation: -9.9 })], { base: placed(eyesDownAt) }) },
   };
   return frontClip({
     name: 'Babynormalputfishfood',
@@ -224,11 +223,11 @@ export const Babynormalputfishfood = (() => {
     },
     custom: { lhand: lhandLayer, eyes: eyesLayer },
     motion: {
-      lfarm: track(placed(lfarmAt), [
+      lfarm: track([
         key(8, { x: -55, y: 80.6, scaleY: 0.94, skewX: 79.4, skewY: -94.4, regX: -0.2, regY: -26.5 }),
         jump(9, { x: -65.9, y: 74.7, scaleY: 1, skewX: 38.6, skewY: -141.4, regX: -0.1, regY: -26.7 }),
         jump(10, rest('lfarm')),
-      ]),
+      ], { base: placed(lfarmAt) }),
       rhand: lean('rhand', { x: 50.4, y: 112.3, rotation: -4 }),
       rfarm: lean('rfarm', { x: 53.9, y: 70.7, skewX: -4, skewY: 176 }),
       mouth: lean('mouth', { x: -18, y: 0, rotation: -9.9 }),
@@ -236,11 +235,11 @@ export const Babynormalputfishfood = (() => {
       dress: lean('dress', { x: -8.2, y: 67.8, rotation: -4 }),
       body: lean('body', { x: -13.8, y: 45.1, rotation: -4 }),
       ruarm: lean('ruarm', { x: 25.6, y: 37.4, skewX: -25.6, skewY: -22.3 }),
-      luarm: track(placed(luarmAt), [
+      luarm: track([
         key(8, { x: -45.5, y: 34, skewX: 7.2, skewY: 5.7, regX: 9.6 }),
         jump(9, { x: -43.1, y: 34.5, skewX: 16.6, skewY: 12.4, regX: 9.7 }),
         jump(10, rest('luarm')),
-      ]),
+      ], { base: placed(luarmAt) }),
     },
     scripts: {
       9: (_clip, g) => {
@@ -268,7 +267,7 @@ export const Babynormalhookbox = (() => {
   const eyesDownAt: Placement = [20.5, -45.7, 1.387, 1.35, 8.2];
   const v = (p: FrontPart) => placed(REST[p].at);
   const bend = (at: Placement | ReturnType<typeof placed>, to: Parameters<typeof key>[1]) =>
-    track(Array.isArray(at) ? placed(at as Placement) : (at as ReturnType<typeof placed>), [key(11, to)]);
+    track([key(11, to)], { base: Array.isArray(at) ? placed(at as Placement) : (at as ReturnType<typeof placed>) });
   const one = (name: string, el: ReturnType<typeof child>, motion?: ReturnType<typeof track>): Layer => ({
     name,
     elements: [el],
@@ -289,7 +288,7 @@ export const Babynormalhookbox = (() => {
     one(
       'box',
       child('box', 'hookb', boxAt),
-      track(placed(boxAt), [key(11, { x: 11.2, y: 125.2, scaleY: 0.97, rotation: 2.2 })], [jump(0, { _off: false }), jump(13, { _off: true })]),
+      track([key(11, { x: 11.2, y: 125.2, scaleY: 0.97, rotation: 2.2 })], { base: placed(boxAt), switches: [jump(0, { _off: false }), jump(13, { _off: true })] }),
     ),
     one('lfarm', pose('lfarm', 'hand_1', lfarmAt, 1), bend(lfarmAt, { x: -51.2, y: 74.9, scaleY: 0.98, rotation: 0, skewX: -17, skewY: -15.8, regX: -0.1 })),
     one('rfarm', pose('rfarm', 'hand_1', rfarmAt, 1), bend(rfarmAt, { x: 60.2, y: 76.7, scaleX: 0.99, scaleY: 0.98, skewX: -0.6, skewY: -181.9, regX: 0 })),

@@ -6,7 +6,7 @@
 import { fill, outline, shape, stroke } from '../../form.ts';
 import type { Placement, ShapeElement, StateStep } from '../../form.ts';
 import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
-import { placed } from './anim.ts';
+import { placed } from '../../shared/keyframes.ts';
 
 /** The thin warm outline: 1 unit wide, round ends and corners, the same width at any scale. */
 export const LINE = stroke('rgba(90, 30, 20, 0.3)', 1, { ignoreScale: true });

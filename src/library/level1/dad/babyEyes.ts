@@ -6,7 +6,7 @@
  */
 import { child, fill, outline, shape, stroke, symbol, type ContentLayer, type Layer, type SymbolDef } from '../../form.ts';
 import type { StateEntry, ShapeElement } from '../../../platform/display/timeline.ts';
-import { k, snap, track } from './util.ts';
+import { key, snap, track } from '../../shared/keyframes.ts';
 
 const SKIN_L = '#FFF1E6';
 const SKIN_M = '#FDE7DA';
@@ -209,7 +209,7 @@ function babyEyes(b: BabyEyes): SymbolDef {
   const [[blx, bly], [brx, bry]] = b.browAt;
   const [[d1x, d1y], [d2x, d2y]] = b.dips;
   const browTrack = (x: number, y: number) =>
-    track([k(0, { x, y }), snap(4, { x: x + d1x, y: y + d1y }), snap(7, { x: x + d2x, y: y + d2y }), snap(10, { x, y })]);
+    track([key(0, { x, y }), snap(4, { x: x + d1x, y: y + d1y }), snap(7, { x: x + d2x, y: y + d2y }), snap(10, { x, y })]);
   const browFill = fill.linear(['rgba(250,170,170,0.35)', 'rgba(150,90,50,0.75)'], [0, 1], 0, 4, 0, -4);
   const brows: ContentLayer = {
     name: 'brows',

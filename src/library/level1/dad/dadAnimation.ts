@@ -5,7 +5,7 @@
  * parts count as taps on him.
  */
 import { child, symbol, type SymbolDef } from '../../form.ts';
-import { rectBounds } from './util.ts';
+import { placedBox } from '../../bounds.ts';
 import { SEATED_BOUNDS } from './rig.ts';
 
 /** The states, frame by frame from frame 1 (frame 0 shows the reading clip too, unlabelled). */
@@ -33,7 +33,7 @@ const PLACE_BREATHING2 = [0, -2, 0.95, 0.95];
 
 export const DadAnimation: SymbolDef = symbol({
   name: 'DadAnimation',
-  bounds: rectBounds(SEATED_BOUNDS, PLACE),
+  bounds: placedBox(SEATED_BOUNDS, PLACE),
   // `readingNewsPaper` is listed for frames 0 and 1: the later entry holds
   labels: [['readingNewsPaper', 0], ...DAD_STATES.map(([label], i) => [label, i + 1] as const)],
   layers: [

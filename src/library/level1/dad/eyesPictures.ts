@@ -4,8 +4,8 @@
  * Each clip blinks once at its start (open, half, closed, half, open, three
  * frames a step) and then keeps its eyes open to its last frame.
  */
-import { child, outline, symbol, type MotionStep, type SymbolDef } from '../../form.ts';
-import { k, snap, track, type Key, type KeyValues } from './util.ts';
+import { child, outline, symbol, type MotionStep, type SymbolDef, type MotionValues } from '../../form.ts';
+import { key, type Key, snap, track } from '../../shared/keyframes.ts';
 
 /** The lid phases frame by frame: 0 open, 1 half closed, 2 closed. */
 export const BLINK_STEPS: ReadonlyArray<readonly [number, 0 | 1 | 2]> = [
@@ -87,7 +87,7 @@ const PUPIL_SCALE = 0.083;
 const RIGHT_PUPIL_SKEW = { skewX: 58.2, skewY: -121.8 } as const;
 
 function pictureEyes(e: PictureEyes): SymbolDef {
-  const first = (keys: Key[]): KeyValues => keys.find((kf) => kf.f === 0)!.v;
+  const first = (keys: Key[]): MotionValues => keys.find((kf) => kf.f === 0)!.v;
   const placed = (keys: Key[]) => {
     const v = first(keys);
     return [v.x ?? 0, v.y ?? 0, v.scaleX ?? 1, v.scaleY ?? 1, v.rotation ?? 0, v.skewX ?? 0, v.skewY ?? 0];
@@ -123,14 +123,14 @@ function pictureEyes(e: PictureEyes): SymbolDef {
 }
 
 /** Keyframes of a picture that jumps from place to place at the given frames. */
-function jumps(base: KeyValues, changes: ReadonlyArray<readonly [number, KeyValues]>): Key[] {
-  return [k(0, base), ...changes.map(([f, v]) => snap(f, v))];
+function jumps(base: MotionValues, changes: ReadonlyArray<readonly [number, MotionValues]>): Key[] {
+  return [key(0, base), ...changes.map(([f, v]) => snap(f, v))];
 }
 
 const BROW_64_LEFT = { x: -22.4, y: -13.4, scaleX: 0.112, scaleY: 0.112 };
 const BROW_64_RIGHT = { x: 24.1, y: -9.8, scaleX: 0.116, scaleY: 0.111, ...{ skewX: 6.7, skewY: -172.1 } };
-const pupilL = (x: number, y: number): KeyValues => ({ x, y, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE });
-const pupilR = (x: number, y: number): KeyValues => ({ x, y, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE, ...RIGHT_PUPIL_SKEW });
+const pupilL = (x: number, y: number): MotionValues => ({ x, y, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE });
+const pupilR = (x: number, y: number): MotionValues => ({ x, y, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE, ...RIGHT_PUPIL_SKEW });
 
 /** The common blinking eyes, looking ahead; a small glance to the right on frames 27 to 49. */
 export const feyescopy = pictureEyes({
@@ -138,8 +138,8 @@ export const feyescopy = pictureEyes({
   frames: 79,
   bounds: [-24.6, -13.4, 49.1, 27.2],
   brow: '_64',
-  leftBrow: [k(0, BROW_64_LEFT)],
-  rightBrow: [k(0, BROW_64_RIGHT)],
+  leftBrow: [key(0, BROW_64_LEFT)],
+  rightBrow: [key(0, BROW_64_RIGHT)],
   leftPupil: jumps(pupilL(-19.1, -0.8), [
     [3, { x: -19.2, y: -0.5 }],
     [6, { x: -19.1, y: -0.8 }],
@@ -154,7 +154,7 @@ export const feyescopy = pictureEyes({
   ]),
 });
 
-const BROW_SHIFTED: ReadonlyArray<readonly [number, KeyValues, KeyValues]> = [
+const BROW_SHIFTED: ReadonlyArray<readonly [number, MotionValues, MotionValues]> = [
   [3, { x: -22.5, y: -13.0 }, { x: 24.0, y: -9.4 }],
   [6, { x: -22.6, y: -12.6 }, { x: 23.9, y: -9.0 }],
   [9, { x: -22.5, y: -13.0 }, { x: 24.0, y: -9.4 }],

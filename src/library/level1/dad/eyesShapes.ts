@@ -5,7 +5,7 @@
  */
 import { child, fill, outline, shape, stroke, symbol, type ContentLayer, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { ShapeElement } from '../../../platform/display/timeline.ts';
-import { k, snap, track } from './util.ts';
+import { key, snap, track } from '../../shared/keyframes.ts';
 import { BLINK_STEPS } from './eyesPictures.ts';
 
 const LENGTH = 65;
@@ -181,7 +181,7 @@ const browFillMirrored = fill.linear(['rgba(120,72,40,0.55)', '#5A2E16'], [0, 1]
 /** The dip of the brows through the blink. */
 function browDip(y: number, half: number, closed: number): MotionStep[] {
   return track([
-    k(0, { y }),
+    key(0, { y }),
     snap(3, { y: y + half }),
     snap(6, { y: y + closed }),
     snap(9, { y: y + half }),

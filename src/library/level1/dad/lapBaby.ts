@@ -3,9 +3,9 @@
  * tears in her eyes as he takes her up, cheering "Hurray !!", and listening
  * and answering "Sure" while he asks her to help pack.
  */
-import type { GameScript, SymbolDef } from '../../form.ts';
+import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { layeredClip, still, type PartLayer } from './rig.ts';
-import { k, poses, snap, type Key, type KeyValues } from './util.ts';
+import { key, type Key, poses, snap } from '../../shared/keyframes.ts';
 
 const BOUNDS = [-165.8, -205.8, 297.2, 461.3] as const;
 
@@ -22,7 +22,7 @@ const REST = {
   body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
   rArm: { x: 31.4, y: 52.2, scaleX: 0.998, scaleY: 0.997, skewX: -101.8, skewY: -98.5, regX: -7.9, regY: -25.9 },
   lArm: { x: -35.8, y: 28.5, scaleX: 0.999, scaleY: 0.999, skewX: 9.1, skewY: 4.8, regX: 9.7, regY: -27.9 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 const REST_TILT = -10.7;
 const EYE_OFFSET = [8.8, 23.4] as const;
@@ -33,10 +33,10 @@ const MOUTH_OFFSET = [12.4, 76.3] as const;
  * (or by a skew pair), squashed to `sy` of its height; the eyes and mouth
  * keep their places on the face.
  */
-function headGroup(x: number, y: number, angle: number | [number, number], sy = 1): { head: KeyValues; eyes: KeyValues; mouth: KeyValues } {
+function headGroup(x: number, y: number, angle: number | [number, number], sy = 1): { head: MotionValues; eyes: MotionValues; mouth: MotionValues } {
   const [ax, ay] = typeof angle === 'number' ? [angle, angle] : angle;
   const mean = (ax + ay) / 2;
-  const turn: KeyValues = typeof angle === 'number' ? { rotation: angle } : { skewX: ax, skewY: ay };
+  const turn: MotionValues = typeof angle === 'number' ? { rotation: angle } : { skewX: ax, skewY: ay };
   const place = (o: readonly [number, number]): [number, number] => {
     // the offset in the resting head's frame, squashed, then turned to the new angle
     const r0 = (-REST_TILT * Math.PI) / 180;
@@ -82,7 +82,7 @@ function legs(upper: boolean): PartLayer[] {
 }
 
 function babyClip(c: BabyClip): SymbolDef {
-  const keys = (p: Part): Key[] => [k(0, REST[p]), ...(c.keys[p] ?? [])];
+  const keys = (p: Part): Key[] => [key(0, REST[p]), ...(c.keys[p] ?? [])];
   const parts: PartLayer[] = [];
   if (c.speech) parts.push(c.speech);
   parts.push(
@@ -112,7 +112,7 @@ function babyClip(c: BabyClip): SymbolDef {
 
 /** Keyframes for the head group at the given frames. */
 function headKeys(frames: ReadonlyArray<readonly [number, ReturnType<typeof headGroup>]>, jumpAt: number[] = []): { head: Key[]; eyes: Key[]; mouth: Key[] } {
-  const mk = (part: 'head' | 'eyes' | 'mouth') => frames.map(([f, g]) => (jumpAt.includes(f) ? snap(f, g[part]) : k(f, g[part])));
+  const mk = (part: 'head' | 'eyes' | 'mouth') => frames.map(([f, g]) => (jumpAt.includes(f) ? snap(f, g[part]) : key(f, g[part])));
   return { head: mk('head'), eyes: mk('eyes'), mouth: mk('mouth') };
 }
 
@@ -144,7 +144,7 @@ export const Babynormalseatneardad = babyClip({
     start: 0,
     loop: false,
     // one blink played with the clip, then held open and tearful
-    keys: [k(0, { mode: 'synched', startPosition: 0 }), k(11, { mode: 'single', startPosition: 0 })],
+    keys: [key(0, { mode: 'synched', startPosition: 0 }), key(11, { mode: 'single', startPosition: 0 })],
   },
   keys: { head: rock.head, eyes: rock.eyes, mouth: rock.mouth },
 });
@@ -171,54 +171,54 @@ const cheerHead = headKeys(
 const CHEER: Partial<Record<Part, Key[]>> = {
   lFingers: [
     snap(2, { x: -78.8, y: 32.4, skewX: 168.8, skewY: 168.8, startPosition: 18 }),
-    k(7, { x: -78.8, y: 51.4 }),
-    k(9, { x: -78.8, y: 51.4 }),
-    k(12, { x: -78.8, y: 32.4 }),
-    k(16, { x: -100.3, y: -18.6, skewX: 160, skewY: 160 }),
-    k(23, { x: -89.3, y: 0.6, skewX: 164, skewY: 164 }),
+    key(7, { x: -78.8, y: 51.4 }),
+    key(9, { x: -78.8, y: 51.4 }),
+    key(12, { x: -78.8, y: 32.4 }),
+    key(16, { x: -100.3, y: -18.6, skewX: 160, skewY: 160 }),
+    key(23, { x: -89.3, y: 0.6, skewX: 164, skewY: 164 }),
   ],
   rFingers: [
     snap(2, { x: 73.7, y: 16.6, skewX: -168.8, skewY: 9.9, startPosition: 18 }),
-    k(7, { x: 73.7, y: 28.6 }),
-    k(9, { x: 73.7, y: 28.6 }),
-    k(12, { x: 73.7, y: 16.6 }),
-    k(16, { x: 87.3, y: -29, skewX: -160, skewY: 18.7 }),
-    k(23, { x: 84.8, y: -1.4, skewX: -164, skewY: 14.7 }),
+    key(7, { x: 73.7, y: 28.6 }),
+    key(9, { x: 73.7, y: 28.6 }),
+    key(12, { x: 73.7, y: 16.6 }),
+    key(16, { x: 87.3, y: -29, skewX: -160, skewY: 18.7 }),
+    key(23, { x: 84.8, y: -1.4, skewX: -164, skewY: 14.7 }),
   ],
   lHand: [
     snap(2, { x: -66.4, y: 76, skewX: 154.7, skewY: -25.3 }),
-    k(7, { x: -66.4, y: 84 }),
-    k(9, { x: -66.4, y: 84 }),
-    k(12, { x: -66.4, y: 76 }),
-    k(16, { x: -71.2, y: 18.6, skewX: 162, skewY: -18 }),
-    k(23, { x: -76, y: 44.3, skewX: 158, skewY: -22 }),
+    key(7, { x: -66.4, y: 84 }),
+    key(9, { x: -66.4, y: 84 }),
+    key(12, { x: -66.4, y: 76 }),
+    key(16, { x: -71.2, y: 18.6, skewX: 162, skewY: -18 }),
+    key(23, { x: -76, y: 44.3, skewX: 158, skewY: -22 }),
   ],
   rHand: [
     snap(2, { x: 75.7, y: 62.7, rotation: -171.8 }),
-    k(7, { x: 75.7, y: 68.7 }),
-    k(9, { x: 75.7, y: 68.7 }),
-    k(12, { x: 75.7, y: 62.7 }),
-    k(16, { x: 66, y: 12.3, rotation: -178 }),
-    k(23, { x: 77.8, y: 42.3, rotation: -175 }),
+    key(7, { x: 75.7, y: 68.7 }),
+    key(9, { x: 75.7, y: 68.7 }),
+    key(12, { x: 75.7, y: 62.7 }),
+    key(16, { x: 66, y: 12.3, rotation: -178 }),
+    key(23, { x: 77.8, y: 42.3, rotation: -175 }),
   ],
   rArm: [
     snap(2, { x: 30.6, y: 39.8, skewX: -58.1, skewY: -54.8 }),
-    k(7, { x: 30.6, y: 43.4 }),
-    k(9, { x: 30.6, y: 43.4 }),
-    k(12, { x: 30.6, y: 39.8 }),
-    k(16, { x: 30.6, y: 26, skewX: -28, skewY: -24.7 }),
-    k(23, { x: 30.6, y: 33.5, skewX: -43, skewY: -39.7 }),
+    key(7, { x: 30.6, y: 43.4 }),
+    key(9, { x: 30.6, y: 43.4 }),
+    key(12, { x: 30.6, y: 39.8 }),
+    key(16, { x: 30.6, y: 26, skewX: -28, skewY: -24.7 }),
+    key(23, { x: 30.6, y: 33.5, skewX: -43, skewY: -39.7 }),
   ],
   lArm: [
     snap(2, { x: -30.9, y: 32.7, skewX: 32.5, skewY: 28.3 }),
-    k(7, { x: -30.9, y: 36.3 }),
-    k(9, { x: -30.9, y: 36.3 }),
-    k(12, { x: -30.9, y: 32.7 }),
-    k(16, { x: -30.9, y: 19, skewX: 62, skewY: 57.8 }),
-    k(23, { x: -30.9, y: 26.5, skewX: 47, skewY: 42.8 }),
+    key(7, { x: -30.9, y: 36.3 }),
+    key(9, { x: -30.9, y: 36.3 }),
+    key(12, { x: -30.9, y: 32.7 }),
+    key(16, { x: -30.9, y: 19, skewX: 62, skewY: 57.8 }),
+    key(23, { x: -30.9, y: 26.5, skewX: 47, skewY: 42.8 }),
   ],
-  body: [k(2, { y: 41.4, scaleY: 1.051 }), k(7, { y: 45, scaleY: 1.03 }), k(9, { y: 45, scaleY: 1.03 }), k(12, { y: 41.4, scaleY: 1.051 }), k(16, { y: 28.6, scaleY: 1.12 }), k(23, { y: 36.8, scaleY: 1.06 })],
-  dress: [k(2, { y: 64.4, scaleY: 0.99 }), k(7, { y: 67.5, scaleY: 0.97 }), k(9, { y: 67.5, scaleY: 0.97 }), k(12, { y: 64.4, scaleY: 0.99 }), k(16, { y: 53.2, scaleY: 1.06 }), k(23, { y: 60.2, scaleY: 1 })],
+  body: [key(2, { y: 41.4, scaleY: 1.051 }), key(7, { y: 45, scaleY: 1.03 }), key(9, { y: 45, scaleY: 1.03 }), key(12, { y: 41.4, scaleY: 1.051 }), key(16, { y: 28.6, scaleY: 1.12 }), key(23, { y: 36.8, scaleY: 1.06 })],
+  dress: [key(2, { y: 64.4, scaleY: 0.99 }), key(7, { y: 67.5, scaleY: 0.97 }), key(9, { y: 67.5, scaleY: 0.97 }), key(12, { y: 64.4, scaleY: 0.99 }), key(16, { y: 53.2, scaleY: 1.06 }), key(23, { y: 60.2, scaleY: 1 })],
   head: cheerHead.head,
   mouth: [
     ...cheerHead.mouth,
@@ -241,11 +241,11 @@ export const Babynormalseatneardadhappy = babyClip({
     name: 'speech',
     symbol: 'ggcopy8',
     keys: [
-      k(0, { x: -96.5, y: -146.1, scaleX: 0.328, scaleY: 0.328, skewX: 0, skewY: 180, alpha: 0, _off: true }),
-      k(4, { x: -96.5, y: -146.1, scaleX: 0.328, scaleY: 0.328, alpha: 0, _off: false }),
-      k(11, { x: -101.4, y: -342.3, scaleX: 1.59, scaleY: 1.59, alpha: 1 }),
-      k(25, { x: -101.4, y: -342.3, scaleX: 1.59, scaleY: 1.59, alpha: 1 }),
-      k(29, { x: -105.1, y: -176.6, scaleX: 0.51, scaleY: 0.51, alpha: 0 }),
+      key(0, { x: -96.5, y: -146.1, scaleX: 0.328, scaleY: 0.328, skewX: 0, skewY: 180, alpha: 0, _off: true }),
+      key(4, { x: -96.5, y: -146.1, scaleX: 0.328, scaleY: 0.328, alpha: 0, _off: false }),
+      key(11, { x: -101.4, y: -342.3, scaleX: 1.59, scaleY: 1.59, alpha: 1 }),
+      key(25, { x: -101.4, y: -342.3, scaleX: 1.59, scaleY: 1.59, alpha: 1 }),
+      key(29, { x: -105.1, y: -176.6, scaleX: 0.51, scaleY: 0.51, alpha: 0 }),
     ],
   },
   eyes: {
@@ -262,7 +262,7 @@ export const Babynormalseatneardadhappy = babyClip({
         [16, 16],
       ]),
       // then playing along with the clip, from its own frame 23
-      k(23, { mode: 'synched', startPosition: 23, loop: false }),
+      key(23, { mode: 'synched', startPosition: 23, loop: false }),
     ],
   },
   keys: CHEER,
@@ -312,36 +312,36 @@ const SAYHELP: Partial<Record<Part, Key[]>> = {
       [139, 7],
     ]),
   ],
-  body: [k(94, REST.body), k(103, { x: 0.7, y: 42.7, rotation: 2.2 }), k(107, { x: 0.7, y: 42.7, rotation: 2.2 }), k(115, { x: -11.1, y: 45.2, rotation: -3.5 })],
-  dress: [k(94, REST.dress), k(103, { x: 3.9, y: 65.7, rotation: 2.2 }), k(107, { x: 3.9, y: 65.7, rotation: 2.2 }), k(115, { x: -5.6, y: 67.7, rotation: -3.5 })],
-  rArm: [k(94, REST.rArm), k(103, { x: 36.2, y: 53.5, skewX: -99.6, skewY: -96.3 }), k(107, { x: 36.2, y: 53.5, skewX: -99.6, skewY: -96.3 }), k(115, { x: 25, y: 53.7, skewX: -105.2, skewY: -102.1 })],
-  lArm: [k(94, REST.lArm), k(103, { x: -31, y: 29.8, skewX: 11.3, skewY: 7 }), k(107, { x: -31, y: 29.8, skewX: 11.3, skewY: 7 }), k(115, { x: -42.8, y: 35.8, skewX: 12.2, skewY: 7.8 })],
+  body: [key(94, REST.body), key(103, { x: 0.7, y: 42.7, rotation: 2.2 }), key(107, { x: 0.7, y: 42.7, rotation: 2.2 }), key(115, { x: -11.1, y: 45.2, rotation: -3.5 })],
+  dress: [key(94, REST.dress), key(103, { x: 3.9, y: 65.7, rotation: 2.2 }), key(107, { x: 3.9, y: 65.7, rotation: 2.2 }), key(115, { x: -5.6, y: 67.7, rotation: -3.5 })],
+  rArm: [key(94, REST.rArm), key(103, { x: 36.2, y: 53.5, skewX: -99.6, skewY: -96.3 }), key(107, { x: 36.2, y: 53.5, skewX: -99.6, skewY: -96.3 }), key(115, { x: 25, y: 53.7, skewX: -105.2, skewY: -102.1 })],
+  lArm: [key(94, REST.lArm), key(103, { x: -31, y: 29.8, skewX: 11.3, skewY: 7 }), key(107, { x: -31, y: 29.8, skewX: 11.3, skewY: 7 }), key(115, { x: -42.8, y: 35.8, skewX: 12.2, skewY: 7.8 })],
   rHand: [
-    k(94, REST.rHand),
-    k(103, { x: 76.2, y: 38.1, rotation: -135.1 }),
-    k(107, { x: 76.2, y: 38.1, rotation: -135.1 }),
-    k(115, { x: 60.9, y: 35.7, skewX: -123.6, skewY: -124.2 }),
+    key(94, REST.rHand),
+    key(103, { x: 76.2, y: 38.1, rotation: -135.1 }),
+    key(107, { x: 76.2, y: 38.1, rotation: -135.1 }),
+    key(115, { x: 60.9, y: 35.7, skewX: -123.6, skewY: -124.2 }),
   ],
-  rFingers: [k(94, REST.rFingers), k(103, { x: 104.5, y: 4.6, rotation: 175 }), k(107, { x: 104.5, y: 4.6, rotation: 175 }), k(115, { x: 96.9, y: 4.1, skewX: 167.1, skewY: 167.4 })],
+  rFingers: [key(94, REST.rFingers), key(103, { x: 104.5, y: 4.6, rotation: 175 }), key(107, { x: 104.5, y: 4.6, rotation: 175 }), key(115, { x: 96.9, y: 4.1, skewX: 167.1, skewY: 167.4 })],
   lHand: [
-    k(94, REST.lHand),
-    k(103, { x: -61.6, y: 77.1, rotation: -80 }),
-    k(107, { x: -61.6, y: 77.1, rotation: -80 }),
-    k(110, { x: -61, y: 78.5, skewX: -124.3, skewY: -124.1 }),
+    key(94, REST.lHand),
+    key(103, { x: -61.6, y: 77.1, rotation: -80 }),
+    key(107, { x: -61.6, y: 77.1, rotation: -80 }),
+    key(110, { x: -61, y: 78.5, skewX: -124.3, skewY: -124.1 }),
     // her hand swings over and turns palm out
     snap(111, { x: -60.6, y: 79.3, skewX: -177.6, skewY: 2.1 }),
-    k(115, { x: -59.2, y: 82.4, skewX: -227, skewY: -47.2 }),
-    k(119, { x: -57.9, y: 85.6, skewX: -248.1, skewY: -68.3 }),
+    key(115, { x: -59.2, y: 82.4, skewX: -227, skewY: -47.2 }),
+    key(119, { x: -57.9, y: 85.6, skewX: -248.1, skewY: -68.3 }),
   ],
   lFingers: [
-    k(94, REST.lFingers),
-    k(103, { x: -12.1, y: 76.8, skewX: -81.6, skewY: 98.4, startPosition: 1 }),
-    k(107, { x: -12.1, y: 76.8 }),
-    k(110, { x: -32.7, y: 55.9 }),
-    k(111, { x: -48.3, y: 51.9, startPosition: 16 }),
-    k(113, { x: -64.9, y: 47.6 }),
-    k(115, { x: -83.1, y: 56.1 }),
-    k(119, { x: -90.8, y: 62 }),
+    key(94, REST.lFingers),
+    key(103, { x: -12.1, y: 76.8, skewX: -81.6, skewY: 98.4, startPosition: 1 }),
+    key(107, { x: -12.1, y: 76.8 }),
+    key(110, { x: -32.7, y: 55.9 }),
+    key(111, { x: -48.3, y: 51.9, startPosition: 16 }),
+    key(113, { x: -64.9, y: 47.6 }),
+    key(115, { x: -83.1, y: 56.1 }),
+    key(119, { x: -90.8, y: 62 }),
   ],
 };
 
@@ -355,8 +355,8 @@ export const Babynormalseatneardadsayhelp = babyClip({
     symbol: 'Eyefrontblinkcopy2_1',
     keys: [
       ...talkHead.eyes,
-      k(0, { mode: 'independent' }),
-      k(94, { mode: 'single', startPosition: 0 }),
+      key(0, { mode: 'independent' }),
+      key(94, { mode: 'single', startPosition: 0 }),
       ...poses([
         [103, 8],
         [110, 5],

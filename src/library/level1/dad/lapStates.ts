@@ -4,9 +4,9 @@
  * together, calm, tense or sobbing. All six rock him gently between sitting
  * upright and leaning towards her.
  */
-import type { GameScript, SymbolDef } from '../../form.ts';
+import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { LAP, LAP_LEAN, layeredClip, still, swing, type PartLayer } from './rig.ts';
-import { k, poses, type Key, type KeyValues } from './util.ts';
+import { key, type Key, poses } from '../../shared/keyframes.ts';
 import { inScene, sendDad } from './scene.ts';
 
 const LAP_BOUNDS = [-107, -212.5, 214.8, 420.2] as const;
@@ -17,23 +17,23 @@ interface PopIn {
   name: string;
   picture: string;
   bounds: readonly [number, number, number, number];
-  from: KeyValues;
-  to: KeyValues;
+  from: MotionValues;
+  to: MotionValues;
   mirrored: boolean;
 }
 
 /** A speech picture that grows and fades in over five frames and stays. */
 function popIn(p: PopIn): SymbolDef {
-  const m: KeyValues = p.mirrored ? { skewX: 0, skewY: 180 } : {};
+  const m: MotionValues = p.mirrored ? { skewX: 0, skewY: 180 } : {};
   const from = { ...m, ...p.from, alpha: 0 };
   const to = { ...p.to, alpha: 1 };
-  return layeredClip(p.name, p.bounds, [{ name: 'speech', symbol: p.picture, keys: [k(0, from), k(4, to)] }], {
+  return layeredClip(p.name, p.bounds, [{ name: 'speech', symbol: p.picture, keys: [key(0, from), key(4, to)] }], {
     frames: 5,
     scripts: { 4: (clip) => clip.stop() },
   });
 }
 
-const sc = (x: number, y: number, s: number): KeyValues => ({ x, y, scaleX: s, scaleY: s });
+const sc = (x: number, y: number, s: number): MotionValues => ({ x, y, scaleX: s, scaleY: s });
 
 /** "OK. Let us go": drawn tiny, it grows six-fold about the point it is pinned at. */
 export const HINT10 = popIn({
@@ -84,7 +84,7 @@ const ARM_RAISED_LEAN = {
 };
 
 function lapClip(c: LapClip): SymbolDef {
-  const sway = (p: SwayPart): Key[] => c.own?.[p] ?? swing(LAP[p] as KeyValues, LAP_LEAN[p] as KeyValues, c.upright, c.leaning);
+  const sway = (p: SwayPart): Key[] => c.own?.[p] ?? swing(LAP[p] as MotionValues, LAP_LEAN[p] as MotionValues, c.upright, c.leaning);
   const parts: PartLayer[] = [...(c.popIns ?? [])];
   parts.push({ name: 'rHand', symbol: 'fhand3', mode: 'single', start: 0, keys: sway('rHand') });
   parts.push({ name: 'rFore', symbol: 'fhand2', keys: sway('rFore') });
@@ -110,7 +110,7 @@ function lapClip(c: LapClip): SymbolDef {
   return layeredClip(c.name, c.bounds ?? LAP_BOUNDS, parts, { frames: c.frames, ...(c.scripts ? { scripts: c.scripts } : {}) });
 }
 
-const lapBaby = (symbolName: string, extra: Partial<PartLayer> = {}, v: KeyValues = LAP.baby): PartLayer => ({ name: 'baby', symbol: symbolName, keys: still(v), ...extra });
+const lapBaby = (symbolName: string, extra: Partial<PartLayer> = {}, v: MotionValues = LAP.baby): PartLayer => ({ name: 'baby', symbol: symbolName, keys: still(v), ...extra });
 
 /** Takes her on his lap, rocks her and agrees to go fishing. */
 export const fatherseatnelby = lapClip({
@@ -122,19 +122,19 @@ export const fatherseatnelby = lapClip({
   own: {
     // the hand round her holds still; the forearm stays leaning a while longer
     rHand: still(LAP.rHand),
-    rFore: [k(0, LAP.rFore), k(11, { x: 46.7, y: 7.5, rotation: 53.3 }), k(24, LAP.rFore), k(37, { x: 46.7, y: 7.5, rotation: 53.3 }), k(64, { x: 46.7, y: 7.5, rotation: 53.3 }), k(75, LAP.rFore)],
+    rFore: [key(0, LAP.rFore), key(11, { x: 46.7, y: 7.5, rotation: 53.3 }), key(24, LAP.rFore), key(37, { x: 46.7, y: 7.5, rotation: 53.3 }), key(64, { x: 46.7, y: 7.5, rotation: 53.3 }), key(75, LAP.rFore)],
     // he pats her as he rocks
     lHand: [
-      k(0, ARM_RAISED.lHand),
-      k(11, { x: -78.9, y: -79.7, rotation: 59.2 }),
-      k(24, { x: -80.3, y: -95.9, rotation: 77.7 }),
-      k(37, { x: -78.2, y: -78.5, rotation: 59.2 }),
-      k(38, { x: -78.2, y: -78.5, rotation: 59.2 }),
-      k(49, { x: -80, y: -94.9, rotation: 77.7 }),
-      k(61, { x: -78.6, y: -79, rotation: 59.2 }),
-      k(72, { x: -80, y: -94.9, rotation: 77.7 }),
-      k(84, { x: -79, y: -79.6, rotation: 59.2 }),
-      k(95, { x: -80, y: -94.9, rotation: 77.7 }),
+      key(0, ARM_RAISED.lHand),
+      key(11, { x: -78.9, y: -79.7, rotation: 59.2 }),
+      key(24, { x: -80.3, y: -95.9, rotation: 77.7 }),
+      key(37, { x: -78.2, y: -78.5, rotation: 59.2 }),
+      key(38, { x: -78.2, y: -78.5, rotation: 59.2 }),
+      key(49, { x: -80, y: -94.9, rotation: 77.7 }),
+      key(61, { x: -78.6, y: -79, rotation: 59.2 }),
+      key(72, { x: -80, y: -94.9, rotation: 77.7 }),
+      key(84, { x: -79, y: -79.6, rotation: 59.2 }),
+      key(95, { x: -80, y: -94.9, rotation: 77.7 }),
     ],
   },
   popIns: [{ name: 'okay', symbol: 'HINT10', keys: still({ x: -16.1, y: -158.4, regX: -13.8, regY: -10.7 }) }],
@@ -204,9 +204,9 @@ export const fatherseatnelbysayhelpu = lapClip({
   upright: [0, 25, 51],
   leaning: [11, 38],
   popIns: [
-    { name: 'question', symbol: 'hint7', keys: [k(0, { x: -67.6, y: -231.4, regX: -76.8, regY: -59.1 }), k(91, { _off: true })] },
-    { name: 'answer', symbol: 'HINT8', keys: [k(0, { x: -142, y: -154.1, regX: -72.9, regY: -56.1, _off: true }), k(92, { _off: false }), k(165, { _off: true })] },
-    { name: 'yes', symbol: 'hint6', keys: [k(0, { x: -67.6, y: -231.4, regX: -76.8, regY: -59.1, _off: true }), k(165, { _off: false })] },
+    { name: 'question', symbol: 'hint7', keys: [key(0, { x: -67.6, y: -231.4, regX: -76.8, regY: -59.1 }), key(91, { _off: true })] },
+    { name: 'answer', symbol: 'HINT8', keys: [key(0, { x: -142, y: -154.1, regX: -72.9, regY: -56.1, _off: true }), key(92, { _off: false }), key(165, { _off: true })] },
+    { name: 'yes', symbol: 'hint6', keys: [key(0, { x: -67.6, y: -231.4, regX: -76.8, regY: -59.1, _off: true }), key(165, { _off: false })] },
   ],
   baby: lapBaby('Babynormalseatneardadsayhelp', { mode: 'synched', start: 0, loop: false }),
   eyes: {
@@ -214,13 +214,13 @@ export const fatherseatnelbysayhelpu = lapClip({
     mode: 'single',
     start: 4,
     keys: [
-      k(0, { mode: 'single', startPosition: 4 }),
+      key(0, { mode: 'single', startPosition: 4 }),
       ...poses([
         [29, 7],
         [33, 4],
       ]),
       // from here his eyes blink by themselves, going on from the pose they hold
-      k(52, { mode: 'independent' }),
+      key(52, { mode: 'independent' }),
     ],
   },
   mouth: poses([

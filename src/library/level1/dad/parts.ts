@@ -3,7 +3,7 @@
  * the pose sheets of his mouth and hands.
  */
 import { child, symbol, type Placement, type SymbolDef } from '../../form.ts';
-import { pictureBounds } from './util.ts';
+import { pictureBox } from '../../bounds.ts';
 
 /** Where each picture sits inside its part clip (also used by the drawings, to fit them). */
 export const PART_PICTURES = {
@@ -43,7 +43,7 @@ function onePicture(name: keyof typeof PART_PICTURES, frames = 1): SymbolDef {
   const p = PART_PICTURES[name];
   return symbol({
     name,
-    bounds: pictureBounds(p.id, p.at),
+    bounds: pictureBox(p.id, p.at),
     ...(frames > 1 ? { frames } : {}),
     layers: [{ elements: [child('instance', p.id, p.at)] }],
   });
@@ -64,7 +64,7 @@ function poseSheet(name: string, poses: ReadonlyArray<{ frames: number[]; id: st
   const first = poses.find((p) => p.frames.includes(0))!;
   return symbol({
     name,
-    bounds: pictureBounds(first.id, first.at),
+    bounds: pictureBox(first.id, first.at),
     frames: byFrame.length,
     layers: [{ elements, states: steps }],
   });
@@ -93,7 +93,7 @@ export const Symbol4_1 = symbol({
 /** The other foot of Nelby on his lap (a pose sheet whose six frames all show it). */
 export const B_leg3copy = symbol({
   name: 'B_leg3copy',
-  bounds: pictureBounds('Bitmap7_1', [-5.5, -7.7, 0.114, 0.114]),
+  bounds: pictureBox('Bitmap7_1', [-5.5, -7.7, 0.114, 0.114]),
   frames: 6,
   layers: [{ elements: [child('instance', 'Bitmap7_1', [-5.5, -7.7, 0.114, 0.114])] }],
 });

@@ -4,8 +4,8 @@
  * on his lap, and a builder that stacks the parts of a state clip as layers,
  * each moved by its own keyframes.
  */
-import { child, symbol, type SymbolDef, type GameScript } from '../../form.ts';
-import { at, k, track, type Key, type KeyValues } from './util.ts';
+import { child, symbol, type SymbolDef, type GameScript, type MotionValues } from '../../form.ts';
+import { key, type Key, placement, track } from '../../shared/keyframes.ts';
 
 /** Nominal bounds of the seated uncle's state clips. */
 export const SEATED_BOUNDS = [-107, -212.5, 214.8, 420.2] as const;
@@ -28,7 +28,7 @@ export const SOFA = {
   seatClip: { x: 25.1, y: 56.8 },
   /** the seat picture placed straight in the state clip */
   seatPicture: { x: -57.7, y: -94, scaleX: 0.445, scaleY: 0.445 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 /** Reading behind the newspaper. The upper arms are placed by their origins here. */
 export const READING = {
@@ -44,7 +44,7 @@ export const READING = {
   lFore: { x: -9.7, y: -17.4, scaleX: 0.535, scaleY: 0.516, rotation: 117.1, regX: 1.1, regY: -59 },
   lUpper: { x: -0.2, y: -49.2, rotation: 4 },
   paper: { x: -9.4, y: -5.7, rotation: 0, scaleX: 1 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 /** The reading sway's far keyframe (frame 11 of the reading loop). */
 export const READING_SWAY = {
@@ -60,15 +60,15 @@ export const READING_SWAY = {
   lHand: { x: -57, y: -62.2 },
   lFore: { x: -9.3, y: -17.6, rotation: 117.3 },
   lUpper: { x: 0.2, y: -49.3, rotation: 4.1 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 /** The values of the reading sway at a frame of its first half (0 to 11), for states that leave it midway. */
-export function readingSwayAt(part: keyof typeof READING_SWAY, f: number): KeyValues {
-  const a = READING[part] as KeyValues;
-  const b = READING_SWAY[part] as KeyValues;
+export function readingSwayAt(part: keyof typeof READING_SWAY, f: number): MotionValues {
+  const a = READING[part] as MotionValues;
+  const b = READING_SWAY[part] as MotionValues;
   const t = f / 11;
-  const out: KeyValues = {};
-  for (const key of Object.keys(b) as (keyof KeyValues)[]) {
+  const out: MotionValues = {};
+  for (const key of Object.keys(b) as (keyof MotionValues)[]) {
     const va = a[key] as number | undefined;
     const vb = b[key] as number;
     (out as Record<string, number>)[key] = va === undefined ? vb : va + (vb - va) * t;
@@ -96,7 +96,7 @@ export const LAP = {
   lHand: { x: -82.6, y: 11.7, scaleX: 0.575, scaleY: 0.575, skewX: 73.7, skewY: -106.3, regX: 18.8, regY: 26.6 },
   lFore: { x: -7.8, y: -23.5, scaleX: 0.535, scaleY: 0.516, rotation: 52.7, regX: 1.4, regY: -59 },
   lUpper: { x: 10, y: -89, rotation: 5.9, regX: 3.8, regY: -38.5 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 /** With the baby on his lap: leaning towards her. */
 export const LAP_LEAN = {
@@ -108,7 +108,7 @@ export const LAP_LEAN = {
   rUpper: { x: 85.5, y: -81.3, rotation: 15.7 },
   rFore: { x: 46.9, y: 8.2, rotation: 52.3 },
   rHand: { x: 1.3, y: 23.1 },
-} satisfies Record<string, KeyValues>;
+} satisfies Record<string, MotionValues>;
 
 /** One part of a state clip: a child moved by keyframes. */
 export interface PartLayer {
@@ -134,7 +134,7 @@ export function layeredClip(
     ...(opts.frames ? { frames: opts.frames } : {}),
     layers: parts.map((p) => {
       const first = p.keys.slice().sort((a, b) => a.f - b.f)[0];
-      const v0: KeyValues = first && first.f === 0 ? first.v : {};
+      const v0: MotionValues = first && first.f === 0 ? first.v : {};
       const options: { mode?: 'single' | 'synched'; start?: number; loop?: boolean; off?: boolean; alpha?: number } = {};
       if (p.mode) options.mode = p.mode;
       if (p.start !== undefined) options.start = p.start;
@@ -144,8 +144,8 @@ export function layeredClip(
       const moving = p.keys.length > 1 || p.keys.some((kf) => kf.f > 0);
       return {
         name: p.name,
-        elements: [child(p.name, p.symbol, at(v0), options)],
-        ...(moving ? { motion: { [p.name]: track(p.keys, { mode: p.mode ?? 'independent', startPosition: p.start ?? 0, loop: p.loop ?? true, _off: v0._off ?? false }) } } : {}),
+        elements: [child(p.name, p.symbol, placement(v0), options)],
+        ...(moving ? { motion: { [p.name]: track(p.keys, { before: { mode: p.mode ?? 'independent', startPosition: p.start ?? 0, loop: p.loop ?? true, _off: v0._off ?? false } }) } } : {}),
       };
     }),
     ...(opts.scripts ? { scripts: opts.scripts } : {}),
@@ -153,11 +153,11 @@ export function layeredClip(
 }
 
 /** Keyframes that swing a part between two placements: frames upright (a) and leaning (b). */
-export function swing(a: KeyValues, b: KeyValues, upright: number[], leaning: number[]): Key[] {
-  return [...upright.map((f) => k(f, a)), ...leaning.map((f) => k(f, b))];
+export function swing(a: MotionValues, b: MotionValues, upright: number[], leaning: number[]): Key[] {
+  return [...upright.map((f) => key(f, a)), ...leaning.map((f) => key(f, b))];
 }
 
 /** A part that stands still at one placement. */
-export function still(v: KeyValues): Key[] {
-  return [k(0, v)];
+export function still(v: MotionValues): Key[] {
+  return [key(0, v)];
 }

@@ -3,9 +3,9 @@
  * swaying, breathing quietly, waiting impatiently, wagging his finger at a
  * wrong thing, and laughing at the end of the level.
  */
-import type { GameScript, SymbolDef } from '../../form.ts';
+import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { SEATED_BOUNDS, SOFA, layeredClip, still, type PartLayer, type SeatForm } from './rig.ts';
-import { k, poses, type Key, type KeyValues } from './util.ts';
+import { key, type Key, poses } from '../../shared/keyframes.ts';
 import { sendDad } from './scene.ts';
 
 type Part = 'eyes' | 'mouth' | 'rHand' | 'rFore' | 'rUpper' | 'head' | 'neck' | 'body' | 'lHand' | 'lFore' | 'lUpper';
@@ -34,14 +34,14 @@ interface SofaClip {
   /** keyframes of each part beyond its sofa place at frame 0 */
   keys: Partial<Record<Part, Key[]>>;
   /** a part's frame-0 place when it differs from the sofa pose */
-  start?: Partial<Record<Part, KeyValues>>;
+  start?: Partial<Record<Part, MotionValues>>;
   scripts?: Record<number, GameScript>;
 }
 
 function sofaClip(c: SofaClip): SymbolDef {
   const layers: PartLayer[] = ORDER.map((p) => {
-    const base: KeyValues = { ...(SOFA[p] as KeyValues), ...(c.start?.[p] ?? {}) };
-    const keys = [k(0, base), ...(c.keys[p] ?? [])];
+    const base: MotionValues = { ...(SOFA[p] as MotionValues), ...(c.start?.[p] ?? {}) };
+    const keys = [key(0, base), ...(c.keys[p] ?? [])];
     if (p === 'eyes') return { name: 'eyes', symbol: c.eyes, keys };
     if (p === 'mouth') return { name: 'mouth', symbol: SYMBOL.mouth, mode: 'single', start: (c.mouth[0]!.v.startPosition ?? 1) as number, keys: [...keys, ...c.mouth] };
     if (p === 'rHand') return { name: 'rHand', symbol: SYMBOL.rHand, mode: 'single', start: 0, keys };
@@ -58,7 +58,7 @@ function sofaClip(c: SofaClip): SymbolDef {
 
 /** The slow sway of `normal` and `breathing2`: keyframes 0, 13 and 26. */
 function sway(): Partial<Record<Part, Key[]>> {
-  const at13: Record<Part, KeyValues> = {
+  const at13: Record<Part, MotionValues> = {
     eyes: { x: 46.2, y: -153.2, rotation: -1.2 },
     head: { x: 48.4, y: -148, rotation: -1.2 },
     mouth: { x: 43.1, y: -120.1, rotation: 0.5 },
@@ -72,7 +72,7 @@ function sway(): Partial<Record<Part, Key[]>> {
     lFore: { x: -4.8, y: -21.1, rotation: 50.7 },
   };
   const out: Partial<Record<Part, Key[]>> = {};
-  for (const p of ORDER) out[p] = [k(13, at13[p]), k(26, SOFA[p] as KeyValues)];
+  for (const p of ORDER) out[p] = [key(13, at13[p]), key(26, SOFA[p] as MotionValues)];
   return out;
 }
 
@@ -90,7 +90,7 @@ export const fatherseat1breath = sofaClip({
   seat: 'Bitmap4_1',
   frames: 20,
   keys: (() => {
-    const at9: Record<Part, KeyValues> = {
+    const at9: Record<Part, MotionValues> = {
       eyes: { y: -150.4 },
       head: { y: -145.2, scaleY: 0.99 },
       mouth: { y: -117.8, scaleY: 0.85 },
@@ -105,9 +105,9 @@ export const fatherseat1breath = sofaClip({
     };
     const out: Partial<Record<Part, Key[]>> = {};
     for (const p of ORDER) {
-      const back: KeyValues = { ...(SOFA[p] as KeyValues) };
+      const back: MotionValues = { ...(SOFA[p] as MotionValues) };
       if (at9[p].scaleY !== undefined && back.scaleY === undefined) back.scaleY = 1;
-      out[p] = [k(9, at9[p]), k(19, back)];
+      out[p] = [key(9, at9[p]), key(19, back)];
     }
     return out;
   })(),
@@ -130,7 +130,7 @@ export const fatherseat1saynono = sofaClip({
   frames: 32,
   start: { lHand: NONO_HAND, lFore: NONO_FORE },
   keys: (() => {
-    const lean: Record<Exclude<Part, 'lHand' | 'lFore'>, KeyValues> = {
+    const lean: Record<Exclude<Part, 'lHand' | 'lFore'>, MotionValues> = {
       eyes: { x: 45.3, y: -153.5, rotation: -1.5 },
       head: { x: 47.4, y: -148.3, rotation: -1.5 },
       neck: { x: 45.9, y: -104.9, rotation: -1.5 },
@@ -142,13 +142,13 @@ export const fatherseat1saynono = sofaClip({
       rHand: { x: 22.1, y: 40.7, rotation: 40.9 },
     };
     const out: Partial<Record<Part, Key[]>> = {};
-    for (const p of Object.keys(lean) as (keyof typeof lean)[]) out[p] = [k(6, lean[p]), k(25, lean[p]), k(31, SOFA[p] as KeyValues)];
+    for (const p of Object.keys(lean) as (keyof typeof lean)[]) out[p] = [key(6, lean[p]), key(25, lean[p]), key(31, SOFA[p] as MotionValues)];
     const out6 = { x: -33.5, y: -78.9, rotation: 126.7, scaleX: 0.575, scaleY: 0.575 };
     const in11 = { x: -30.8, y: -75.4, rotation: 134.1, scaleX: 0.56, scaleY: 0.56 };
-    out.lHand = [k(6, out6), k(11, in11), k(16, out6), k(21, in11), k(25, out6), k(31, { x: -38.7, y: -76, rotation: 119.7, scaleX: 0.575, scaleY: 0.575 })];
+    out.lHand = [key(6, out6), key(11, in11), key(16, out6), key(21, in11), key(25, out6), key(31, { x: -38.7, y: -76, rotation: 119.7, scaleX: 0.575, scaleY: 0.575 })];
     const f6 = { rotation: 142.7, scaleX: 0.535, scaleY: 0.516 };
     const f11 = { rotation: 141.4, scaleX: 0.52, scaleY: 0.5 };
-    out.lFore = [k(6, f6), k(11, f11), k(16, f6), k(21, f11), k(25, f6), k(31, { rotation: 135.7, scaleX: 0.535, scaleY: 0.516 })];
+    out.lFore = [key(6, f6), key(11, f11), key(16, f6), key(21, f11), key(25, f6), key(31, { rotation: 135.7, scaleX: 0.535, scaleY: 0.516 })];
     return out;
   })(),
   scripts: {
@@ -167,7 +167,7 @@ export const fatherseat1laugh = sofaClip({
   seat: 'Symbol4_1',
   frames: 11,
   keys: (() => {
-    const at5: Record<Part, KeyValues> = {
+    const at5: Record<Part, MotionValues> = {
       head: { x: 53.1, y: -145.7, rotation: 1.7 },
       eyes: { x: 51.4, y: -151, rotation: 1.7 },
       mouth: { x: 46.5, y: -118.1, rotation: 3.4 },
@@ -182,10 +182,10 @@ export const fatherseat1laugh = sofaClip({
     };
     const out: Partial<Record<Part, Key[]>> = {};
     for (const p of ORDER) {
-      const back: KeyValues = { ...(SOFA[p] as KeyValues) };
+      const back: MotionValues = { ...(SOFA[p] as MotionValues) };
       if (at5[p].scaleY !== undefined && back.scaleY === undefined) back.scaleY = 1;
       if (at5[p].rotation !== undefined && back.rotation === undefined && back.skewX === undefined) back.rotation = 0;
-      out[p] = [k(5, at5[p]), k(10, back)];
+      out[p] = [key(5, at5[p]), key(10, back)];
     }
     return out;
   })(),
