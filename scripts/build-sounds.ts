@@ -5,7 +5,8 @@
 //
 // A sound is skipped when its file is there, unchanged, and was made from the same
 // sources (the hash of art/sounds, this script and the encoder; for spoken sounds
-// also the espeak-ng version). The record is public/sounds/.stamp.json.
+// also the eSpeak NG version, from its npm package). The record is
+// public/sounds/.stamp.json.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
@@ -25,6 +26,7 @@ export const SOUNDS: { id: string; file: string; loop: boolean }[] = RECIPES.map
 
 interface StampEntry {
   key: string;
+  /** the eSpeak NG a spoken sound was made with */
   espeak?: string;
   sha: string;
   /** content length in samples (what a gapless player keeps) */
@@ -52,7 +54,7 @@ function listSources(dir: string): string[] {
   return out.sort();
 }
 
-/** Hash of everything a sound is made from, apart from espeak-ng itself. */
+/** Hash of everything a sound is made from, apart from eSpeak NG. */
 function sourceHash(): string {
   const h = createHash('sha256');
   for (const file of [...listSources(SOURCES), fileURLToPath(import.meta.url)]) {
@@ -84,43 +86,30 @@ export async function buildSounds(opts: { outDir: string; force?: boolean }): Pr
   mkdirSync(outDir, { recursive: true });
   const stamp = readStamp(outDir);
   const sources = sourceHash();
-  let espeak: string | null | undefined;
-  const espeakNow = (): string | null => {
-    if (espeak === undefined) {
-      try {
-        espeak = espeakVersion();
-      } catch {
-        espeak = null;
-      }
-    }
-    return espeak;
-  };
+  // asked only when a spoken sound is looked at
+  let espeak: Promise<string> | undefined;
+  const espeakNow = (): Promise<string> => (espeak ??= espeakVersion());
 
   const written: string[] = [];
   const skipped: string[] = [];
   const next: Stamp = { version: 1, sounds: {} };
   for (const recipe of RECIPES) {
     const file = join(outDir, recipe.file);
+    const voice = recipe.speech ? await espeakNow() : undefined;
     const key = sha(`${sources}\0${recipe.id}\0${recipe.file}\0${recipe.loop}`);
     const old = stamp.sounds[recipe.file];
-    if (!opts.force && old && old.key === key && existsSync(file)) {
-      const sameFile = sha(readFileSync(file)) === old.sha;
-      // without espeak-ng here, a spoken sound made from the same recipe is kept as it is
-      const sameVoice = !recipe.speech || espeakNow() === null || old.espeak === espeakNow();
-      if (sameFile && sameVoice) {
-        skipped.push(recipe.file);
-        next.sounds[recipe.file] = old;
-        continue;
-      }
+    if (!opts.force && old && old.key === key && old.espeak === voice && existsSync(file) && sha(readFileSync(file)) === old.sha) {
+      skipped.push(recipe.file);
+      next.sounds[recipe.file] = old;
+      continue;
     }
-    if (recipe.speech && espeakNow() === null) espeakVersion(); // throws the install hint
-    const pcm = finished(recipe);
+    const pcm = await finished(recipe);
     const mp3 = encodeMp3(pcm, { sampleRate: SR, kbps: KBPS[recipe.kind], wrap: recipe.loop ? LOOP_WRAP : 0 });
     writeAtomically(file, mp3);
     written.push(recipe.file);
     next.sounds[recipe.file] = {
       key,
-      ...(recipe.speech ? { espeak: espeakNow()! } : {}),
+      ...(voice ? { espeak: voice } : {}),
       sha: sha(mp3),
       samples: pcm.length,
     };

@@ -8,10 +8,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { activeRms, peak, toDb } from '../art/sounds/dsp.ts';
+import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
 import { RECIPES, finished } from '../art/sounds/index.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
+import { speak } from '../art/sounds/speech.ts';
 import { DECODER_DELAY, readGapless } from '../art/sounds/mp3.ts';
 import { SOUNDS, buildSounds } from '../scripts/build-sounds.ts';
 
@@ -121,9 +122,9 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
     expect(Math.max(bend(0), bend(-1))).toBeLessThanOrEqual(nearBend + 2e-3);
   });
 
-  it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', () => {
+  it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
     const { pcm, plain, raw } = decoded.get(id)!;
-    const source = finished(RECIPES.find((r) => r.id === id)!);
+    const source = await finished(RECIPES.find((r) => r.id === id)!);
     expect(pcm.length).toBe(source.length);
     // a plain decode, cut by hand at delay + 529, gives the same samples
     const info = readGapless(raw)!;
@@ -154,6 +155,25 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
       expect(fit(0)).toBeLessThan(fit(1));
       expect(fit(0)).toBeLessThan(fit(-1));
     }
+  });
+});
+
+// the baby is high and small, the uncle low; a wrong voice, pitch or sample rate
+// on the way through eSpeak NG shows here first
+describe.each([
+  ['the baby', ['talkSound', 'babyOkSound', 'babyNoSound', 'shockSound'], 300, 600],
+  ['the uncle', ['dadYesSound', 'dadOkSound', 'dadNoSound', 'goodLuckSound', 'listenSound'], 80, 170],
+] as const)('%s speaks', (_who, ids, lo, hi) => {
+  it.each(ids)(`%s at a median pitch between ${lo} and ${hi} Hz`, (id) => {
+    const pitch = medianPitch(decoded.get(id)!.pcm);
+    expect(pitch).toBeGreaterThan(lo);
+    expect(pitch).toBeLessThan(hi);
+  });
+});
+
+describe('eSpeak NG', () => {
+  it('fails on a voice it does not have, naming the line', async () => {
+    await expect(speak('Hello there', { voice: 'xx-nobody', pitch: 50, speed: 150 })).rejects.toThrow(/espeak-ng.*voice does not exist/);
   });
 });
 
@@ -190,5 +210,17 @@ describe('rebuilding', () => {
     expect(mended.written.sort()).toEqual(['ClickSound.mp3', 'DropSound.mp3']);
     expect(mended.skipped).toHaveLength(35);
     expect(readFileSync(join(dir, 'ClickSound.mp3'))).toEqual(readFileSync(join(OUT, 'ClickSound.mp3')));
+  });
+
+  it('remakes the spoken sounds, and only those, when they were made with another eSpeak NG', async () => {
+    const stampFile = join(dir, '.stamp.json');
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { sounds: Record<string, { espeak?: string }> };
+    const spoken = Object.keys(stamp.sounds).filter((f) => stamp.sounds[f]!.espeak);
+    expect(spoken.sort()).toEqual(RECIPES.filter((r) => r.speech).map((r) => r.file).sort());
+    stamp.sounds['BabyOkSound.mp3']!.espeak = 'eSpeak NG text-to-speech: 1.49';
+    writeFileSync(stampFile, JSON.stringify(stamp));
+    const again = await buildSounds({ outDir: dir });
+    expect(again.written).toEqual(['BabyOkSound.mp3']);
+    expect(readFileSync(join(dir, 'BabyOkSound.mp3'))).toEqual(readFileSync(join(OUT, 'BabyOkSound.mp3')));
   });
 });

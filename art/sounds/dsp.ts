@@ -425,6 +425,38 @@ export function activeRms(input: Buf): number {
 }
 
 /**
+ * The median pitch (Hz) of the voiced part: the best autocorrelation lag of each
+ * 40 ms window loud enough to count (within 30 dB of the loudest) and periodic
+ * enough (correlation above 0.6), looked for between `lo` and `hi` Hz. 0 when
+ * nothing is voiced.
+ */
+export function medianPitch(x: Buf, lo = 70, hi = 900): number {
+  const w = samples(0.04);
+  const minLag = Math.floor(SR / hi), maxLag = Math.ceil(SR / lo);
+  const windows: number[] = [];
+  for (let i = 0; i + w + maxLag <= x.length; i += w) windows.push(i);
+  const loudest = Math.max(0, ...windows.map((i) => rms(x, i, i + w)));
+  const found: number[] = [];
+  for (const i of windows) {
+    if (rms(x, i, i + w) < loudest * 0.03) continue;
+    let best = 0, lag = 0;
+    for (let l = minLag; l <= maxLag; l++) {
+      let c = 0, a = 0, b = 0;
+      for (let k = i; k < i + w; k++) {
+        c += x[k]! * x[k + l]!;
+        a += x[k]! * x[k]!;
+        b += x[k + l]! * x[k + l]!;
+      }
+      const r = c / Math.sqrt(a * b + 1e-12);
+      if (r > best) [best, lag] = [r, l];
+    }
+    if (best > 0.6) found.push(SR / lag);
+  }
+  found.sort((p, q) => p - q);
+  return found.length ? found[found.length >> 1]! : 0;
+}
+
+/**
  * Brings a sound to the target loudness (active RMS, dBFS) and keeps its peaks under
  * `ceiling` with a gentle look-ahead limiter (circular for loops).
  */

@@ -14,12 +14,12 @@ export interface Recipe {
   /** the game plays it looping somewhere, so its end must run into its start */
   loop: boolean;
   kind: Kind;
-  /** needs espeak-ng */
+  /** spoken through eSpeak NG (its version is part of what the sound is made from) */
   speech: boolean;
-  render: () => Buf;
+  render: () => Buf | Promise<Buf>;
 }
 
-const r = (id: string, file: string, kind: Kind, loop: boolean, render: () => Buf, speech = false): Recipe => ({
+const r = (id: string, file: string, kind: Kind, loop: boolean, render: () => Buf | Promise<Buf>, speech = false): Recipe => ({
   id, file: `${file}.mp3`, loop, kind, speech, render,
 });
 
@@ -76,8 +76,8 @@ export const KBPS: Record<Kind, number> = { music: 96, effect: 64, voice: 64 };
 export const LOOP_WRAP = 1152;
 
 /** The finished samples of a sound: rendered, centred, levelled and (one-shots) faded at the ends. */
-export function finished(recipe: Recipe): Buf {
-  const raw = recipe.render();
+export async function finished(recipe: Recipe): Promise<Buf> {
+  const raw = await recipe.render();
   if (raw.length === 0) throw new Error(`${recipe.id}: the recipe rendered no samples`);
   const centred = dcBlock(Float32Array.from(raw), recipe.loop);
   const out = level(centred, LOUDNESS[recipe.kind], CEILING, recipe.loop);

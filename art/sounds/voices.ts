@@ -112,18 +112,18 @@ export function clapping(): Buf {
 // ---------------------------------------------------------------- baby, with words
 
 /** Baby babble, "baba, dada, mama?" (about 2.3 s, loops; the join falls in a breath's pause). */
-export function talk(): Buf {
-  const words = babySays('Baba, dada! Mama, ba ba?', { pitch: 85, range: 190, speed: 165 });
+export async function talk(): Promise<Buf> {
+  const words = await babySays('Baba, dada! Mama, ba ba?', { pitch: 85, range: 190, speed: 165 });
   const out = new Float32Array(words.length + samples(0.25));
   out.set(words, samples(0.08));
   return fadeEdges(out, 0.01, 0.01);
 }
 
-export const babyOk = (): Buf => babySays('Okay!', { pitch: 88, range: 170 });
-export const babyNo = (): Buf => babySays('No, no, no!', { pitch: 72, range: 160, speed: 165 });
-export const hurray = (): Buf => {
-  const baby = babySays('Hooray!', { pitch: 92, range: 200, speed: 140 });
-  const uncle = uncleSays('Hooray!', { pitch: 45, range: 180, speed: 140 });
+export const babyOk = (): Promise<Buf> => babySays('Okay!', { pitch: 88, range: 170 });
+export const babyNo = (): Promise<Buf> => babySays('No, no, no!', { pitch: 72, range: 160, speed: 165 });
+export const hurray = async (): Promise<Buf> => {
+  const baby = await babySays('Hooray!', { pitch: 92, range: 200, speed: 140 });
+  const uncle = await uncleSays('Hooray!', { pitch: 45, range: 180, speed: 140 });
   const out = new Float32Array(Math.max(baby.length, uncle.length + samples(0.04)) + samples(0.02));
   mix(out, baby, 0, 1);
   mix(out, uncle, samples(0.04), 0.35);
@@ -131,9 +131,9 @@ export const hurray = (): Buf => {
 };
 
 /** A startled gasp and "Oh no!". */
-export function shock(): Buf {
+export async function shock(): Promise<Buf> {
   const r = rng(3301);
-  const words = babySays('Oh no!', { pitch: 95, range: 200, speed: 175 });
+  const words = await babySays('Oh no!', { pitch: 95, range: 200, speed: 175 });
   const out = new Float32Array(samples(0.16) + words.length);
   mix(out, gasp(0.14, r, 2200, 1.2, 1), 0, 0.5);
   mix(out, words, samples(0.13), 1);
@@ -142,9 +142,9 @@ export function shock(): Buf {
 
 // ---------------------------------------------------------------- the uncle
 
-export const dadYes = (): Buf => uncleSays('Yes!', { pitch: 42, range: 170 });
-export const dadOk = (): Buf => uncleSays('Okay!', { pitch: 40, range: 150 });
-export const dadNo = (): Buf => uncleSays('No, no.', { pitch: 36, range: 120, speed: 140 });
-export const goodLuck = (): Buf => uncleSays('Good luck!', { pitch: 42, range: 180 });
-export const listen = (): Buf => uncleSays('Listen!', { pitch: 40, range: 160 });
+export const dadYes = (): Promise<Buf> => uncleSays('Yes!', { pitch: 42, range: 170 });
+export const dadOk = (): Promise<Buf> => uncleSays('Okay!', { pitch: 40, range: 150 });
+export const dadNo = (): Promise<Buf> => uncleSays('No, no.', { pitch: 36, range: 120, speed: 140 });
+export const goodLuck = (): Promise<Buf> => uncleSays('Good luck!', { pitch: 42, range: 180 });
+export const listen = (): Promise<Buf> => uncleSays('Listen!', { pitch: 40, range: 160 });
 
