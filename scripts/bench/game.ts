@@ -13,13 +13,15 @@ import { Stage } from '../../src/platform/display/Stage.ts';
 import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import { tapNamed, type Driver } from '../../test/bots/tapper.ts';
-import { Level1Bot } from '../../test/bots/level1.ts';
+import { wayIn } from '../../test/bots/intoLevel.ts';
+import { StoryBot } from '../../test/bots/storyBot.ts';
+import { LEVEL1_KEY } from '../../test/bots/keys/level1.ts';
 import { summarize } from './stats.ts';
 
 /** Ticks the bot may take for level 1 before the run counts as stuck. */
 const MOST_TICKS = 6000;
 
-type Phase = 'boot' | 'title' | 'briefing' | 'level1' | 'done';
+type Phase = 'boot' | 'title' | 'walking' | 'level1' | 'done';
 const times: Record<'title' | 'level1', { advance: number[]; draw: number[] }> = {
   title: { advance: [], draw: [] },
   level1: { advance: [], draw: [] },
@@ -27,7 +29,10 @@ const times: Record<'title' | 'level1', { advance: number[]; draw: number[] }> =
 let phase: Phase = 'boot';
 let startup = -1;
 let ticksInPhase = 0;
-let bot: Level1Bot | null = null;
+let bot: StoryBot | null = null;
+/** the taps into level 1 still to make, and the ticks to wait before each */
+const steps = wayIn(1);
+const PAUSES = [60, 10];
 const result = window as unknown as { benchResult?: unknown };
 
 const g = (): Globals | null => getScriptContext() as Globals | null;
@@ -59,16 +64,16 @@ function finish(reached: boolean): void {
 function direct(stage: Stage): void {
   const on = screens();
   ticksInPhase++;
-  if (phase === 'title' && ticksInPhase === 60) tapNamed(driver(stage), 'BtnPlay');
-  if (phase === 'title' && on.includes('LevelInstruction')) {
-    phase = 'briefing';
-    ticksInPhase = 0;
-  }
-  if (phase === 'briefing' && ticksInPhase === 10) tapNamed(driver(stage), 'BtnStart');
-  if (phase === 'briefing' && on.includes('Level1')) {
-    phase = 'level1';
-    ticksInPhase = 0;
-    bot = new Level1Bot(driver(stage), () => g()!);
+  // the title is looked at for a while, then play and start, each after a pause on its screen
+  if ((phase === 'title' || phase === 'walking') && steps.length) {
+    const step = steps[0]!;
+    if (ticksInPhase === PAUSES[PAUSES.length - steps.length]) tapNamed(driver(stage), step.tap);
+    if (on.includes(step.screen)) {
+      steps.shift();
+      phase = steps.length ? 'walking' : 'level1';
+      ticksInPhase = 0;
+      if (!steps.length) bot = new StoryBot(driver(stage), () => g()!, LEVEL1_KEY);
+    }
   }
   if (phase === 'level1') {
     if (g()?.levelUp) finish(true);

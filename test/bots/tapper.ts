@@ -9,6 +9,8 @@ import { Container } from '../../src/platform/display/Container.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { canvasBox } from '../../src/platform/display/bounds.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
+import type { Globals } from '../../src/library/globals.ts';
+import type { Walker } from './intoLevel.ts';
 
 export interface Driver {
   stage: Stage;
@@ -83,4 +85,24 @@ export function coverOf(d: Driver, name: string): string | null {
   const hit = d.stage.hitAt((box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2);
   for (let o = hit; o; o = o.parent) if (o.name && o !== target) return o.name;
   return null;
+}
+
+/** The screens on the stage, by symbol name, from the root's bottom up. */
+export function screensOf(g: { root: Container | null }): string[] {
+  return (g.root?.children ?? []).map((c) => (c as MovieClip).symbolName ?? '');
+}
+
+/** A driver and walker for a game run headless (`startHeadless`). */
+export function headlessDriver(h: { stage: Stage | null; state: Globals; tick(n?: number): void; tap(x: number, y: number): void }): Driver & Walker {
+  const d = {
+    stage: h.stage!,
+    state: h.state,
+    tick: (n = 1) => h.tick(n),
+    tap: (x: number, y: number) => h.tap(x, y),
+    tapName: (name: string) => {
+      if (!tapNamed(d, name)) throw new Error(`nothing named ${name} takes a tap`);
+    },
+    screens: () => screensOf(h.state),
+  };
+  return d;
 }

@@ -6,7 +6,8 @@
 import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import { findNamed, spotOf } from '../bots/tapper.ts';
-import { Level1Bot } from '../bots/level1.ts';
+import { StoryBot } from '../bots/storyBot.ts';
+import { LEVEL1_KEY } from '../bots/keys/level1.ts';
 
 const g = (): Globals | null => getScriptContext() as Globals | null;
 const taps: { x: number; y: number }[] = [];
@@ -18,7 +19,7 @@ const driver = {
   // the bot's taps are queued for the test to make with the real pointer
   tap: (x: number, y: number) => void taps.push({ x, y }),
 };
-let bot: Level1Bot | null = null;
+let bot: StoryBot | null = null;
 
 (window as unknown as { play: unknown }).play = {
   state: () => {
@@ -50,9 +51,14 @@ let bot: Level1Bot | null = null;
     for (let i = 0; i < full.length; i++) most = Math.max(most, Math.abs(full[i]! - layered[i]!));
     return most;
   },
+  /** the level the title's play button leads to */
+  setLevel: (level: number) => {
+    const s = g();
+    if (s) s.currentLevel = level;
+  },
   /** the bot's next tap, in stage points, or null */
   next: () => {
-    if (!bot) bot = new Level1Bot(driver, () => g()!);
+    if (!bot) bot = new StoryBot(driver, () => g()!, LEVEL1_KEY);
     taps.length = 0;
     const what = bot.act();
     return what && taps.length ? { what, ...taps[0]! } : null;

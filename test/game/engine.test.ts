@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bootController } from './harness.ts';
 import { LEVEL_FIXTURES } from './fixtures.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 
-/** Boots to the title, plays into level 1 and returns the tick on which the level scene was built. */
+/** Boots to the title, walks into level 1 and returns the tick on which the level scene was built. */
 function intoLevel1() {
   const h = bootController(LEVEL_FIXTURES);
-  h.tapName('BtnPlay');
-  h.tick(6);
-  h.tapName('BtnStart');
-  // the start bounce ends on the fifth tick after the tap, which builds the level
-  h.tick(5);
+  intoLevel(h);
   const built = h.clock.tickCount;
-  expect(h.screenSymbols()).toEqual(['Level1']);
   const scene = h.g.currentStep as MovieClip;
   return { h, scene, built };
 }

@@ -13,6 +13,7 @@ import { FrameClock } from '../../src/platform/clock.ts';
 import { Random } from '../../src/platform/random.ts';
 import { runController } from '../../src/game/index.ts';
 import { stageOf } from '../runtime/helpers.ts';
+import { findNamed } from '../bots/tapper.ts';
 
 export interface SoundEvent {
   tick: number;
@@ -91,19 +92,8 @@ export function bootController(entries: LibraryEntry[], options: { seed?: number
   clock.onDraw(() => stage.update());
   clock.tick(1);
 
-  /** The stage point over the middle of a named, shown object of the current screens. */
-  const find = (name: string, from: Container = stage): DisplayObject | null => {
-    for (let i = from.children.length - 1; i >= 0; i--) {
-      const k = from.children[i]!;
-      if (!k.visible) continue;
-      if (k.name === name) return k;
-      if (k instanceof Container) {
-        const f = find(name, k);
-        if (f) return f;
-      }
-    }
-    return null;
-  };
+  /** A named, shown object of the current screens. */
+  const find = (name: string, from: Container = stage): DisplayObject | null => findNamed(from, name);
   const centre = (o: DisplayObject): { x: number; y: number } => {
     const b = (o as MovieClip).nominalBounds ?? o.getLocalBounds() ?? { x: 0, y: 0, width: 0, height: 0 };
     return o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
@@ -133,5 +123,8 @@ export function bootController(entries: LibraryEntry[], options: { seed?: number
       tap(p.x, p.y);
     },
     screenSymbols: () => root.children.map((c) => (c as MovieClip).symbolName),
+    /** the record and the screens, for walking into a level */
+    state: g,
+    screens: () => root.children.map((c) => (c as MovieClip).symbolName),
   };
 }

@@ -3,12 +3,14 @@ import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
-import { tapNamed, type Driver } from '../bots/tapper.ts';
-import { Level1Bot } from '../bots/level1.ts';
+import { headlessDriver, tapNamed } from '../bots/tapper.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
+import { StoryBot } from '../bots/storyBot.ts';
+import { LEVEL1_KEY } from '../bots/keys/level1.ts';
 
 interface Run {
   h: HeadlessGame;
-  bot: Level1Bot;
+  bot: StoryBot;
   /** label changes of the watched clips: [tick, clip, label] */
   labels: [number, string, string][];
   errors: unknown[];
@@ -23,14 +25,11 @@ async function play(seed: number, options: { wrongFirst?: boolean; every?: numbe
   const errors: unknown[] = [];
   setScriptErrorHandler((err) => errors.push(err));
   const h = await startHeadless({ seed });
-  const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+  const d = headlessDriver(h);
   h.tick(2);
-  tapNamed(d, 'BtnPlay');
-  h.tick(6);
-  tapNamed(d, 'BtnStart');
-  h.tick(5);
+  intoLevel(d, 1);
   const g = h.state;
-  const bot = new Level1Bot(d, () => g, { wrongFirst: options.wrongFirst, now: () => h.clock.tickCount });
+  const bot = new StoryBot(d, () => g, LEVEL1_KEY, { wrongFirst: options.wrongFirst, now: () => h.clock.tickCount });
   const labels: [number, string, string][] = [];
   const last = new Map<string, string | null>();
   let arrowTap = -1;
@@ -48,7 +47,7 @@ async function play(seed: number, options: { wrongFirst?: boolean; every?: numbe
       }
     }
     options.afterTick?.(h, t);
-    if (t % (options.every ?? 2) === 0 && (scene as MovieClip | null)?.symbolName === 'Level1') {
+    if (t % (options.every ?? 2) === 0) {
       const tapped = bot.act();
       if (tapped === 'hintArrow') arrowTap = h.clock.tickCount;
     }
@@ -153,20 +152,15 @@ describe('level 1 drawn with layers', () => {
 
 describe('level 1 waiting, in the real scene', () => {
   /** Into level 1; returns the game on the tick its scene was built. */
-  async function intoLevel(): Promise<HeadlessGame> {
+  async function intoLevel1(): Promise<HeadlessGame> {
     const h = await startHeadless({ seed: 9 });
-    const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
     h.tick(2);
-    tapNamed(d, 'BtnPlay');
-    h.tick(6);
-    tapNamed(d, 'BtnStart');
-    h.tick(5); // the start bounce ends on this fifth tick, which builds the level
-    expect((h.state.currentStep as MovieClip).symbolName).toBe('Level1');
+    intoLevel(headlessDriver(h), 1);
     return h;
   }
 
   it('the book bubble opens after its 11 rest ticks; unanswered, the baby turns watch, tense, sobbing, tense every 80 ticks with her sounds', async () => {
-    const h = await intoLevel();
+    const h = await intoLevel1();
     const scene = h.state.currentStep as MovieClip;
     const baby = scene.mc('baby1');
     const bubble = scene.mc('bubbleN');
@@ -193,8 +187,8 @@ describe('level 1 waiting, in the real scene', () => {
   });
 
   it('a tap on a wrong thing changes nothing', async () => {
-    const h = await intoLevel();
-    const d: Driver = { stage: h.stage!, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const h = await intoLevel1();
+    const d = headlessDriver(h);
     h.tick(30); // the book bubble stands open
     const scene = h.state.currentStep as MovieClip;
     const before = () => JSON.stringify([h.state.nextActionN, h.state.nextActionD, h.state.dragObject?.name ?? null, scene.mc('baby1').currentLabel, scene.mc('dad').currentLabel, scene.mc('hand').currentFrame]);
