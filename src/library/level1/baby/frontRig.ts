@@ -3,11 +3,11 @@
  * of (forearm, hand, mouth, crying lid), the eye clips that blink by
  * themselves, the tears and the whole leg.
  */
-import { child, outline, symbol, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
+import { child, symbol, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { Placement, StateStep } from '../../form.ts';
 import type { MaskStep } from '../../../platform/display/timeline.ts';
 import { pictureBox, pose, presence, unionBox } from './anim.ts';
-import { FRONT_EYES, frontHalfPath, frontOpeningPath } from './eyeGeometry.ts';
+import { frontEyeOpenings } from '../../shared/eyes.ts';
 
 /** A pose sheet of pictures: each run of frames shows one picture (or nothing, for null). */
 function pictureSheet(name: string, runs: readonly [string | null, Placement, number][], bounds: SymbolDef['bounds']): SymbolDef {
@@ -82,19 +82,8 @@ interface EyeSpec {
 
 const BROW = 0.382;
 const PUPIL = 0.418;
-const { rx, ry, inset, offsetLeft, offsetRight, offsetY } = FRONT_EYES;
-
 /** The mask's outlines, round the mask's own centre: open, then under the half-lowered lid. */
-const FRONT_MASK_OUTLINES = [
-  outline.join(
-    outline.svg(frontOpeningPath(offsetLeft, offsetY, rx - inset, ry - inset)),
-    outline.svg(frontOpeningPath(offsetRight, offsetY, rx - inset, ry - inset)),
-  ),
-  outline.join(
-    outline.svg(frontHalfPath(offsetLeft, -0.6, rx - inset, 7.5, 0)),
-    outline.svg(frontHalfPath(offsetRight, -0.6, rx - inset, 7.5, 0)),
-  ),
-];
+const FRONT_MASK_OUTLINES = frontEyeOpenings();
 
 function browsAt(kind: 'level' | 'tilted', step: Step): { l: Placement; r: Placement } {
   if (kind === 'level') {

@@ -6,57 +6,24 @@
  */
 import { child, outline, symbol, type MotionStep, type SymbolDef, type MotionValues } from '../../form.ts';
 import { key, type Key, snap, track } from '../../shared/keyframes.ts';
-
-/** The lid phases frame by frame: 0 open, 1 half closed, 2 closed. */
-export const BLINK_STEPS: ReadonlyArray<readonly [number, 0 | 1 | 2]> = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
-];
+import { almond, UNCLE_BLINK, UNCLE_EYE_OPENINGS } from '../../shared/eyes.ts';
 
 const EYE_PICTURES = ['_61', '_62', '_63'] as const;
 const EYE_AT = [-24.6, -10.9, 0.207, 0.207] as const;
 
-/** The two eye openings of each lid phase, in the mask's own coordinates, and where the mask stands. */
-function lens(x0: number, x1: number, y0: number, y1: number, dx: number, dy: number): string {
-  // an almond: flatter along the lower lid, fuller along the upper
-  const mx = (x0 + x1) / 2;
-  const a = x0 - dx;
-  const b = x1 - dx;
-  const top = y0 - dy;
-  const bot = y1 - dy;
-  const mid = (top + bot) / 2 + (bot - top) * 0.08;
-  return outline.svg(
-    `M${a} ${mid} C${a + (b - a) * 0.12} ${top + (bot - top) * 0.05} ${mx - dx - (b - a) * 0.2} ${top} ${mx - dx} ${top} ` +
-      `C${mx - dx + (b - a) * 0.25} ${top} ${b - (b - a) * 0.06} ${top + (bot - top) * 0.2} ${b} ${mid} ` +
-      `C${b - (b - a) * 0.1} ${bot} ${mx - dx + (b - a) * 0.2} ${bot} ${mx - dx} ${bot} ` +
-      `C${mx - dx - (b - a) * 0.25} ${bot} ${a + (b - a) * 0.06} ${bot - (bot - top) * 0.1} ${a} ${mid} Z`,
-  );
-}
-
-const MASK_PHASES = [
-  { dx: -1.1, dy: 2.7, left: [-21.5, -8.6, -3.6, 6.4], right: [6.4, 19.3, -1.5, 9.1] },
-  { dx: -1.0, dy: 4.5, left: [-21.3, -8.6, -0.2, 6.3], right: [6.5, 19.3, 1.9, 9.3] },
-  { dx: -1.9, dy: 11.6, left: [-22.1, -9.4, 7.3, 13.8], right: [5.7, 18.4, 9.4, 16.0] },
-] as const;
-
-const MASK_OUTLINES = MASK_PHASES.map((p) =>
-  outline.join(
-    lens(p.left[0], p.left[1], p.left[2], p.left[3], p.dx, p.dy),
-    lens(p.right[0], p.right[1], p.right[2], p.right[3], p.dx, p.dy),
-  ),
+/** The mask's outlines, one per lid phase, round where the mask stands in it. */
+const MASK_OUTLINES = UNCLE_EYE_OPENINGS.map((p) =>
+  outline.join(...[p.left, p.right].map(([x0, x1, y0, y1]) => almond(x0 - p.dx, x1 - p.dx, y0 - p.dy, y1 - p.dy))),
 );
 
-/** Where the eye openings are in each phase, in the clip's coordinates (for drawing the eye pictures to fit). */
-export const EYE_OPENINGS = MASK_PHASES;
+/** Where the eye openings are in each phase, in the clip's coordinates (read by the drawing of the eye pictures). */
+export const EYE_OPENINGS = UNCLE_EYE_OPENINGS;
 
 function eyePictureStates(length: number): ({ set: string[] } | { hold: number })[] {
   const names = ['open', 'half', 'closed'];
   const out: ({ set: string[] } | { hold: number })[] = [];
-  BLINK_STEPS.forEach(([f, phase], i) => {
-    const next = BLINK_STEPS[i + 1]?.[0] ?? length;
+  UNCLE_BLINK.forEach(([f, phase], i) => {
+    const next = UNCLE_BLINK[i + 1]?.[0] ?? length;
     out.push({ set: [names[phase]!] }, { hold: next - f });
   });
   return out;
@@ -64,9 +31,9 @@ function eyePictureStates(length: number): ({ set: string[] } | { hold: number }
 
 function maskChain(length: number): ({ set: { outline: number; x: number; y: number } } | { hold: number })[] {
   const out: ({ set: { outline: number; x: number; y: number } } | { hold: number })[] = [];
-  BLINK_STEPS.forEach(([f, phase], i) => {
-    const next = BLINK_STEPS[i + 1]?.[0] ?? length;
-    const p = MASK_PHASES[phase];
+  UNCLE_BLINK.forEach(([f, phase], i) => {
+    const next = UNCLE_BLINK[i + 1]?.[0] ?? length;
+    const p = UNCLE_EYE_OPENINGS[phase];
     out.push({ set: { outline: phase, x: p.dx, y: p.dy } }, { hold: next - f });
   });
   return out;
@@ -105,7 +72,7 @@ function pictureEyes(e: PictureEyes): SymbolDef {
       },
       {
         name: 'eye openings (mask)',
-        mask: { outlines: MASK_OUTLINES, at: [MASK_PHASES[0].dx, MASK_PHASES[0].dy], chain: maskChain(e.frames) },
+        mask: { outlines: MASK_OUTLINES, at: [UNCLE_EYE_OPENINGS[0].dx, UNCLE_EYE_OPENINGS[0].dy], chain: maskChain(e.frames) },
         clips: ['leftPupil', 'rightPupil'],
       },
       {

@@ -6,7 +6,7 @@
 import { child, fill, outline, shape, stroke, symbol, type ContentLayer, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { ShapeElement } from '../../../platform/display/timeline.ts';
 import { key, snap, track } from '../../shared/keyframes.ts';
-import { BLINK_STEPS } from './eyesPictures.ts';
+import { UNCLE_BLINK } from '../../shared/eyes.ts';
 
 const LENGTH = 65;
 
@@ -225,8 +225,8 @@ function lidsLayer(): ContentLayer {
   const drawings = ([0, 1, 2] as const).map((phase) => [...lidDrawing(LEFT, phase, `lidL${phase}_`), ...lidDrawing(RIGHT, phase, `lidR${phase}_`)]);
   const names = drawings.map((d) => d.map((s) => s.name!));
   const states: ({ set: string[] } | { hold: number })[] = [];
-  BLINK_STEPS.forEach(([f, phase], i) => {
-    const next = BLINK_STEPS[i + 1]?.[0] ?? LENGTH;
+  UNCLE_BLINK.forEach(([f, phase], i) => {
+    const next = UNCLE_BLINK[i + 1]?.[0] ?? LENGTH;
     states.push({ set: names[phase]! }, { hold: next - f });
   });
   return { name: 'lids', elements: drawings.flat(), states };
@@ -264,8 +264,8 @@ function pictureLayers(): Layer[] {
   const pupilStates: ({ set: string[] } | { hold: number })[] = [];
   const eyeStates: ({ set: string[] } | { hold: number })[] = [];
   const eyeNames = ['eyeOpen', 'eyeHalf', 'eyeClosed'];
-  BLINK_STEPS.forEach(([f, phase], i) => {
-    const next = BLINK_STEPS[i + 1]?.[0] ?? LENGTH;
+  UNCLE_BLINK.forEach(([f, phase], i) => {
+    const next = UNCLE_BLINK[i + 1]?.[0] ?? LENGTH;
     pupilStates.push({ set: phase === 2 ? [] : ['pupilL', 'pupilR'] }, { hold: next - f });
     eyeStates.push({ set: [eyeNames[phase]!] }, { hold: next - f });
   });

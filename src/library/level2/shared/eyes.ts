@@ -12,11 +12,10 @@
  * bigger and turned a little, so the mask's openings are the level-1 ones
  * carried through the same change: they stay exactly over the whites.
  */
-import { child, symbol } from '../../form.ts';
+import { child, outline, symbol } from '../../form.ts';
 import type { MaskStep, Placement, StateStep, SymbolDef } from '../../form.ts';
-import { OutlineBuilder } from '../../../platform/display/path.ts';
-import { Matrix } from '../../../platform/display/matrix.ts';
-import { BLINK_STEPS, EYE_OPENINGS } from '../../level1/dad/eyesPictures.ts';
+import { matrixOf } from '../../bounds.ts';
+import { almond, UNCLE_BLINK, UNCLE_EYE_OPENINGS } from '../../shared/eyes.ts';
 
 const LENGTH = 39;
 
@@ -31,50 +30,20 @@ export const MASK_AT = [
   [-3.4, 21.1],
 ] as const;
 
-function placed(at: Placement): Matrix {
-  return new Matrix().appendTransform(at[0] ?? 0, at[1] ?? 0, at[2] ?? 1, at[3] ?? 1, at[4] ?? 0, at[5] ?? 0, at[6] ?? 0, 0, 0);
-}
-
 /** Level-1 eye-clip points to these clips' points: through the picture's own pixels. */
-const LEVEL1_TO_HERE = placed(EYES_AT).append(placed(LEVEL1_EYES).invert());
-
-type Point = readonly [number, number];
-
-/**
- * One eye opening spanning x0..x1 and y0..y1 in level-1 points: an almond,
- * fuller along the upper lid, as cubic segments (start, then control, control, end).
- */
-function almond(x0: number, x1: number, y0: number, y1: number): Point[] {
-  const w = x1 - x0;
-  const h = y1 - y0;
-  const mx = (x0 + x1) / 2;
-  const mid = (y0 + y1) / 2 + h * 0.08;
-  return [
-    [x0, mid],
-    [x0 + w * 0.12, y0 + h * 0.05], [mx - w * 0.2, y0], [mx, y0],
-    [mx + w * 0.25, y0], [x1 - w * 0.06, y0 + h * 0.2], [x1, mid],
-    [x1 - w * 0.1, y1], [mx + w * 0.2, y1], [mx, y1],
-    [mx - w * 0.25, y1], [x0 + w * 0.06, y1 - h * 0.1], [x0, mid],
-  ];
-}
+const LEVEL1_TO_HERE = matrixOf(EYES_AT).append(matrixOf(LEVEL1_EYES).invert());
 
 /** The two openings of one lid phase, round the mask's own origin standing at `at`. */
-function openings(phase: (typeof EYE_OPENINGS)[number], at: Point): string {
-  const b = new OutlineBuilder();
-  for (const [x0, x1, y0, y1] of [phase.left, phase.right]) {
-    const pts = almond(x0, x1, y0, y1).map(([x, y]) => {
-      const p = LEVEL1_TO_HERE.apply(x, y);
-      return [p.x - at[0], p.y - at[1]] as const;
-    });
-    b.moveTo(pts[0]![0], pts[0]![1]);
-    for (let i = 1; i < pts.length; i += 3) b.cubicTo(pts[i]![0], pts[i]![1], pts[i + 1]![0], pts[i + 1]![1], pts[i + 2]![0], pts[i + 2]![1]);
-    b.close();
-  }
-  return b.toString();
+function openings(phase: (typeof UNCLE_EYE_OPENINGS)[number], at: readonly [number, number]): string {
+  const here = (x: number, y: number) => {
+    const p = LEVEL1_TO_HERE.apply(x, y);
+    return [p.x - at[0], p.y - at[1]] as const;
+  };
+  return outline.join(...[phase.left, phase.right].map(([x0, x1, y0, y1]) => almond(x0, x1, y0, y1, here)));
 }
 
 /** The mask's outlines, one per lid phase, each round its own standing place. */
-export const OPENINGS = EYE_OPENINGS.map((p, i) => openings(p, MASK_AT[i]!));
+export const OPENINGS = UNCLE_EYE_OPENINGS.map((p, i) => openings(p, MASK_AT[i]!));
 
 const PICTURES = [
   ['open', '_61'],
@@ -83,7 +52,7 @@ const PICTURES = [
 ] as const;
 
 function lidRuns(): { phase: 0 | 1 | 2; n: number }[] {
-  return BLINK_STEPS.map(([f, phase], i) => ({ phase, n: (BLINK_STEPS[i + 1]?.[0] ?? LENGTH) - f }));
+  return UNCLE_BLINK.map(([f, phase], i) => ({ phase, n: (UNCLE_BLINK[i + 1]?.[0] ?? LENGTH) - f }));
 }
 
 function uncleEyes(name: string): SymbolDef {

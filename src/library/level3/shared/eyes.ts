@@ -11,9 +11,9 @@
  * The openings are those the eye pictures are drawn round (shared with the
  * level-1 baby's front eyes), so the pupils show exactly inside the whites.
  */
-import { child, outline, symbol } from '../../form.ts';
+import { child, symbol } from '../../form.ts';
 import type { MaskStep, MotionStep, MotionValues, Placement, StateStep, SymbolDef } from '../../form.ts';
-import { FRONT_EYES, frontHalfPath, frontOpeningPath } from '../../level1/baby/eyeGeometry.ts';
+import { frontEyeOpenings } from '../../shared/eyes.ts';
 
 export type LidPhase = 'open' | 'half' | 'closed';
 
@@ -44,19 +44,8 @@ const MASK_AT: Record<LidPhase, readonly [number, number]> = {
   closed: [-3.8, 29.2],
 };
 
-const { rx, ry, inset, offsetLeft, offsetRight, offsetY } = FRONT_EYES;
-
 /** The mask's outlines round its own centre: 0 the open openings, 1 what shows under the half-lowered lids. */
-export const OPENINGS = [
-  outline.join(
-    outline.svg(frontOpeningPath(offsetLeft, offsetY, rx - inset, ry - inset)),
-    outline.svg(frontOpeningPath(offsetRight, offsetY, rx - inset, ry - inset)),
-  ),
-  outline.join(
-    outline.svg(frontHalfPath(offsetLeft, -0.6, rx - inset, 7.5, 0)),
-    outline.svg(frontHalfPath(offsetRight, -0.6, rx - inset, 7.5, 0)),
-  ),
-] as const;
+export const OPENINGS = frontEyeOpenings();
 
 const EYE_PICTURE: Record<LidPhase, { name: string; picture: string; at: Placement }> = {
   open: { name: 'eyesOpen', picture: '_2', at: [-48.2, -13.4, 0.605, 0.605] },

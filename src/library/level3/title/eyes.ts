@@ -5,54 +5,14 @@
  * without in-between values, and the open eyes then hold to the end of the
  * 40-frame loop.
  */
-import { child, outline, symbol } from '../../form.ts';
+import { child, symbol } from '../../form.ts';
+import { frontEyeOpenings } from '../../shared/eyes.ts';
 import type { Layer, MaskStep, MotionStep, StateStep } from '../../form.ts';
-
-/**
- * The eye openings, round the mask's own centre. They match the whites of
- * the front eye pictures `_2` and `_3`: the left white centred 25.4 left of
- * the mask's centre, the right one 23.7 right of it, each a little inside its
- * white (13.1 by 12.1 half sizes when open).
- */
-const OPENING = { left: -25.4, right: 23.7, y: -0.3, rx: 13.1, ry: 12.1, halfY: -0.6, halfRy: 7.5 } as const;
-
-const f2 = (v: number) => v.toFixed(2);
-
-/** An eye-shaped opening round (cx, cy): gently curved top and bottom, rounder at the bottom. */
-function openingPath(cx: number, cy: number, rx: number, ry: number): string {
-  const t = cy - ry;
-  const b = cy + ry;
-  const k = 0.56;
-  return (
-    `M${f2(cx - rx)} ${f2(cy)} C${f2(cx - rx)} ${f2(cy - ry * k)} ${f2(cx - rx * k)} ${f2(t)} ${f2(cx)} ${f2(t)} ` +
-    `C${f2(cx + rx * k)} ${f2(t)} ${f2(cx + rx)} ${f2(cy - ry * k)} ${f2(cx + rx)} ${f2(cy)} ` +
-    `C${f2(cx + rx)} ${f2(cy + ry * k)} ${f2(cx + rx * k)} ${f2(b)} ${f2(cx)} ${f2(b)} ` +
-    `C${f2(cx - rx * k)} ${f2(b)} ${f2(cx - rx)} ${f2(cy + ry * k)} ${f2(cx - rx)} ${f2(cy)} Z`
-  );
-}
-
-/** What shows of an opening under the half-lowered lid: a flatter arch over the same round bottom. */
-function halfPath(cx: number, cy: number, rx: number, ry: number): string {
-  const top = cy - ry;
-  const b = cy + ry;
-  const l = cx - rx * 0.97;
-  const r = cx + rx * 0.97;
-  const k = 0.56;
-  const mid = (top + b) / 2;
-  return (
-    `M${f2(l)} ${f2(mid)} Q${f2(cx)} ${f2(top - 1.5)} ${f2(r)} ${f2(mid)} ` +
-    `C${f2(r)} ${f2(mid + (b - mid) * k)} ${f2(cx + rx * k)} ${f2(b)} ${f2(cx)} ${f2(b)} ` +
-    `C${f2(cx - rx * k)} ${f2(b)} ${f2(l)} ${f2(mid + (b - mid) * k)} ${f2(l)} ${f2(mid)} Z`
-  );
-}
 
 /** The two openings, open and half closed; `raise` lifts the lower lids by that much. */
 function openings(raise = 0): { open: string; half: string } {
-  const both = (path: (cx: number) => string) => outline.join(outline.svg(path(OPENING.left)), outline.svg(path(OPENING.right)));
-  return {
-    open: both((cx) => openingPath(cx, OPENING.y - raise / 2, OPENING.rx, OPENING.ry - raise / 2)),
-    half: both((cx) => halfPath(cx, OPENING.halfY - raise / 2, OPENING.rx, OPENING.halfRy - raise / 2)),
-  };
+  const [open, half] = frontEyeOpenings(raise);
+  return { open, half };
 }
 
 /** The four steps of a blink: open, half closed, closed, open again to the end. */
