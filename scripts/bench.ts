@@ -78,6 +78,7 @@ async function main(): Promise<void> {
   const server = await serveFolder(outDir);
   const browser = await launchChromium();
   try {
+    console.log(`Chromium ${browser.version()}\n`);
     console.log('synthetic busy scene (300 shapes, 40 masked groups), 200 frames after 30 warm-up, ms per frame');
     console.log('ratio  advance med/p95    draw med/p95   naive med/p95   draw/naive (median)');
     for (const ratio of [1, 2]) {

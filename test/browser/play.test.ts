@@ -11,8 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../../scripts/lib/chromium.ts';
+import { launchChromium } from '../../scripts/lib/chromium.ts';
 import { serveFolder } from '../../scripts/lib/staticServer.ts';
+import { intoLevelAsync } from '../bots/intoLevel.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -26,129 +27,129 @@ interface PlayState {
   scaleY: number;
 }
 
-if (!findChromium()) {
-  describe('playing in Chromium', () => {
-    it.skip('is skipped: no Chromium found (install the chromium package or set CHROMIUM_PATH)', () => undefined);
-  });
-} else {
-  describe('playing in Chromium', () => {
-    let outDir = '';
-    let server: { url: string; close: () => Promise<void> };
-    let browser: Browser;
+describe('playing in Chromium', () => {
+  let outDir = '';
+  let server: { url: string; close: () => Promise<void> };
+  let browser: Browser;
 
-    beforeAll(async () => {
-      outDir = mkdtempSync(join(tmpdir(), 'nelby-play-'));
-      // the real page, with the play test's window into the game before its entry
-      // (it is written under out/, so its base is the site's root, where the game's files are)
-      const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
-        .replace('src="/src/main.ts"', 'src="/test/browser/playPage.ts"')
-        .replace('<head>', '<head>\n    <base href="/" />');
-      mkdirSync(join(ROOT, 'out'), { recursive: true });
-      writeFileSync(join(ROOT, 'out', 'play.html'), page);
-      await build({
-        root: ROOT,
-        configFile: join(ROOT, 'vite.config.ts'),
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(ROOT, 'index.html'), play: join(ROOT, 'out', 'play.html') } } },
-      });
-      server = await serveFolder(outDir);
-      browser = await launchChromium();
-    }, 180_000);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      if (outDir) rmSync(outDir, { recursive: true, force: true });
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'nelby-play-'));
+    // the real page, with the play test's window into the game before its entry
+    // (it is written under out/, so its base is the site's root, where the game's files are)
+    const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
+      .replace('src="/src/main.ts"', 'src="/test/browser/playPage.ts"')
+      .replace('<head>', '<head>\n    <base href="/" />');
+    mkdirSync(join(ROOT, 'out'), { recursive: true });
+    writeFileSync(join(ROOT, 'out', 'play.html'), page);
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(ROOT, 'index.html'), play: join(ROOT, 'out', 'play.html') } } },
     });
+    server = await serveFolder(outDir);
+    browser = await launchChromium();
+  }, 180_000);
 
-    const state = (page: Page) => page.evaluate(() => (window as unknown as { play: { state(): unknown } }).play.state()) as Promise<PlayState | null>;
-
-    /** A real click at a stage point, through the canvas's place on the page. */
-    async function click(page: Page, p: { x: number; y: number }): Promise<void> {
-      const box = await page.locator('#canvas').boundingBox();
-      const size = await page.evaluate(() => {
-        const c = document.getElementById('canvas') as HTMLCanvasElement;
-        return { w: c.width, h: c.height };
-      });
-      const s = (await state(page))!;
-      const x = box!.x + ((p.x * s.scaleX) / size.w) * box!.width;
-      const y = box!.y + ((p.y * s.scaleY) / size.h) * box!.height;
-      await page.mouse.click(x, y);
-    }
-
-    async function clickNamed(page: Page, name: string): Promise<void> {
-      const p = await page.evaluate((n) => (window as unknown as { play: { spot(n: string): unknown } }).play.spot(n), name);
-      if (!p) throw new Error(`no spot to tap ${name}`);
-      await click(page, p as { x: number; y: number });
-    }
-
-    async function until(page: Page, test: (s: PlayState) => boolean, ms = 10000): Promise<PlayState> {
-      const end = Date.now() + ms;
-      for (;;) {
-        const s = await state(page);
-        if (s && test(s)) return s;
-        if (Date.now() > end) throw new Error(`timed out; state ${JSON.stringify(s)}`);
-        await page.waitForTimeout(50);
-      }
-    }
-
-    async function open(): Promise<{ page: Page; errors: string[] }> {
-      const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(`${server.url}/out/play.html`);
-      await until(page, (s) => s.screens.includes('Welcome'), 30000);
-      await page.waitForTimeout(300);
-      return { page, errors };
-    }
-
-    /** From the title, by play and start, into level 1. */
-    async function intoLevel1(page: Page): Promise<void> {
-      await clickNamed(page, 'BtnPlay');
-      await until(page, (s) => s.screens.join() === 'LevelInstruction');
-      await page.waitForTimeout(200);
-      await clickNamed(page, 'BtnStart');
-      await until(page, (s) => s.screens.join() === 'Level1');
-    }
-
-    it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
-      const { page, errors } = await open();
-      await intoLevel1(page);
-      // the baby asks for her book; her bubble opens about a second later
-      await until(page, (s) => s.nextActionN === 'fr_book');
-      await page.waitForTimeout(800);
-      await clickNamed(page, 'book');
-      await until(page, (s) => s.dragObject === 'Dbook');
-      await clickNamed(page, 'baby1');
-      await until(page, (s) => s.dragObject === null);
-      await page.screenshot({ path: join(tmpdir(), 'nelby-play-book.png') });
-      expect(errors).toEqual([]);
-      await page.close();
-    }, 60_000);
-
-    it('level 1 played through with real pointer events reaches the level-up panel over the car ride', async () => {
-      const { page, errors } = await open();
-      await intoLevel1(page);
-      const end = Date.now() + 150_000;
-      let s = (await state(page))!;
-      // now and then, the picture with layers against a full redraw (to within rounding)
-      const layerDiffs: number[] = [];
-      let looks = 0;
-      while (!s.screens.includes('Levelup') && Date.now() < end) {
-        if (looks++ % 25 === 0) layerDiffs.push((await page.evaluate(() => (window as unknown as { play: { layersAgainstFull(): number } }).play.layersAgainstFull())) as number);
-        if (s.screens[0] === 'Level1') {
-          const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
-          if (tap) await click(page, tap);
-        }
-        await page.waitForTimeout(80);
-        s = (await state(page))!;
-      }
-      await page.screenshot({ path: join(tmpdir(), 'nelby-play-levelup.png') });
-      expect(s.screens).toEqual(['CarAnimation', 'Levelup']);
-      expect(errors).toEqual([]);
-      expect(layerDiffs.length).toBeGreaterThan(5);
-      expect(Math.max(...layerDiffs)).toBeLessThanOrEqual(4);
-      await page.close();
-    }, 200_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
-}
+
+  const state = (page: Page) => page.evaluate(() => (window as unknown as { play: { state(): unknown } }).play.state()) as Promise<PlayState | null>;
+
+  /** A real click at a stage point, through the canvas's place on the page. */
+  async function click(page: Page, p: { x: number; y: number }): Promise<void> {
+    const box = await page.locator('#canvas').boundingBox();
+    const size = await page.evaluate(() => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      return { w: c.width, h: c.height };
+    });
+    const s = (await state(page))!;
+    const x = box!.x + ((p.x * s.scaleX) / size.w) * box!.width;
+    const y = box!.y + ((p.y * s.scaleY) / size.h) * box!.height;
+    await page.mouse.click(x, y);
+  }
+
+  async function clickNamed(page: Page, name: string): Promise<void> {
+    const p = await page.evaluate((n) => (window as unknown as { play: { spot(n: string): unknown } }).play.spot(n), name);
+    if (!p) throw new Error(`no spot to tap ${name}`);
+    await click(page, p as { x: number; y: number });
+  }
+
+  async function until(page: Page, test: (s: PlayState) => boolean, ms = 10000): Promise<PlayState> {
+    const end = Date.now() + ms;
+    for (;;) {
+      const s = await state(page);
+      if (s && test(s)) return s;
+      if (Date.now() > end) throw new Error(`timed out; state ${JSON.stringify(s)}`);
+      await page.waitForTimeout(50);
+    }
+  }
+
+  async function open(): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${server.url}/out/play.html`);
+    await until(page, (s) => s.screens.includes('Welcome'), 30000);
+    await page.waitForTimeout(300);
+    return { page, errors };
+  }
+
+  /** From the title, by play and start, into level 1, with real clicks. */
+  async function intoLevel1(page: Page): Promise<void> {
+    await intoLevelAsync(
+      {
+        setLevel: (n) => page.evaluate((level) => (window as unknown as { play: { setLevel(n: number): void } }).play.setLevel(level), n),
+        tapName: (name) => clickNamed(page, name),
+        waitForScreen: async (name) => {
+          await until(page, (s) => s.screens.join() === name);
+          await page.waitForTimeout(200);
+        },
+      },
+      1,
+    );
+  }
+
+  it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
+    const { page, errors } = await open();
+    await intoLevel1(page);
+    // the baby asks for her book; her bubble opens about a second later
+    await until(page, (s) => s.nextActionN === 'fr_book');
+    await page.waitForTimeout(800);
+    await clickNamed(page, 'book');
+    await until(page, (s) => s.dragObject === 'Dbook');
+    await clickNamed(page, 'baby1');
+    await until(page, (s) => s.dragObject === null);
+    await page.screenshot({ path: join(tmpdir(), 'nelby-play-book.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 60_000);
+
+  it('level 1 played through with real pointer events reaches the level-up panel over the car ride', async () => {
+    const { page, errors } = await open();
+    await intoLevel1(page);
+    const end = Date.now() + 150_000;
+    let s = (await state(page))!;
+    // now and then, the picture with layers against a full redraw (to within rounding)
+    const layerDiffs: number[] = [];
+    let looks = 0;
+    while (!s.screens.includes('Levelup') && Date.now() < end) {
+      if (looks++ % 25 === 0) layerDiffs.push((await page.evaluate(() => (window as unknown as { play: { layersAgainstFull(): number } }).play.layersAgainstFull())) as number);
+      if (s.screens[0] === 'Level1') {
+        const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
+        if (tap) await click(page, tap);
+      }
+      await page.waitForTimeout(80);
+      s = (await state(page))!;
+    }
+    await page.screenshot({ path: join(tmpdir(), 'nelby-play-levelup.png') });
+    expect(s.screens).toEqual(['CarAnimation', 'Levelup']);
+    expect(errors).toEqual([]);
+    expect(layerDiffs.length).toBeGreaterThan(5);
+    expect(Math.max(...layerDiffs)).toBeLessThanOrEqual(4);
+    await page.close();
+  }, 200_000);
+});
