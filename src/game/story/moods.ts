@@ -32,24 +32,39 @@ export function ladder(rows: readonly (readonly [string, string, MoodSound?])[])
   return rows.map(([from, to, sound]) => ({ from, to, sound }));
 }
 
-/** The plain ladder: normal, watch, tense, sobbing, then back and forth between tense and sobbing. */
-export const PLAIN_MOODS = ladder([
-  ['normal', 'watch', WATCH_SOUND],
-  ['watch', 'tense', TENSE_SOUND],
-  ['tense', 'sobbing', SOBBING_SOUND],
-  ['sobbing', 'tense', TENSE_SOUND],
-]);
+/**
+ * The ladder of a mood set, named by its suffix ('' plain, 'WithStick' with
+ * the rod ...): normal, watch, tense, sobbing, then back and forth between
+ * tense and sobbing. Without the watch it goes from normal straight to tense.
+ */
+export function moodLadder(suffix: string, { watch = true } = {}): MoodRow[] {
+  const [normal, watching, tense, sobbing] = ['normal', 'watch', 'tense', 'sobbing'].map((m) => m + suffix) as [string, string, string, string];
+  return ladder([
+    ...(watch
+      ? ([
+          [normal, watching, WATCH_SOUND],
+          [watching, tense, TENSE_SOUND],
+        ] as const)
+      : ([[normal, tense, TENSE_SOUND]] as const)),
+    [tense, sobbing, SOBBING_SOUND],
+    [sobbing, tense, TENSE_SOUND],
+  ]);
+}
 
-/** The same with the rod in her hands. */
-export const ROD_MOODS = ladder([
-  ['normalWithStick', 'watchWithStick', WATCH_SOUND],
-  ['watchWithStick', 'tenseWithStick', TENSE_SOUND],
-  ['tenseWithStick', 'sobbingWithStick', SOBBING_SOUND],
-  ['sobbingWithStick', 'tenseWithStick', TENSE_SOUND],
-]);
+/** The plain ladder, and the same with the rod in her hands. */
+export const PLAIN_MOODS = moodLadder('');
+export const ROD_MOODS = moodLadder('WithStick');
 
 /** The uncle of the river levels: one step from his rest to his tense look, with or without his rod. */
 export const UNCLE_MOODS = ladder([
   ['normal', 'tense'],
   ['normalWithStick', 'tenseWithStick'],
 ]);
+
+/** The moods of a level that drives `currentBaby` and `currentDad`: the baby by her ladders, the uncle by his. */
+export function babyAndUncle(babyRows: readonly MoodRow[]): { N: MoodTurn; D: MoodTurn } {
+  return {
+    N: (step, g) => step(g.currentBaby, babyRows),
+    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
+  };
+}

@@ -7,57 +7,34 @@ import type { CarryRow, StoryRows } from '../../story/rows.ts';
 import type { Level1Story } from './story.ts';
 
 export function level1Rows(s: Level1Story): StoryRows {
-  const wrong = () => s.uncleShakesHead();
-  /** A fishing thing for the uncle: shown where it went, then the next one is asked for. */
-  const thing = (request: string, from: string, copy: string, pointTo: string, to: string, shows: string[], inClip?: string): CarryRow => ({
+  /** A thing the uncle asks for: the hand points at it, then at where it goes; a wrong thing makes him shake his head. */
+  const forUncle = (request: string, from: string, copy: string, pointTo: string, to: string, rest: Partial<CarryRow>): CarryRow => ({
     asker: 'D',
     request,
     point: from,
     from,
     copy,
     pointTo,
-    wrong,
+    wrong: () => s.uncleShakesHead(),
     to,
-    shows,
-    in: inClip,
-    next: () => s.askNextThing(request),
+    ...rest,
   });
-  /** A basket for the uncle: then the other basket, or the first fishing thing. */
-  const basket = (request: string, from: string, copy: string, pointTo: string, to: string, shows: string, handAfter?: string): CarryRow => ({
-    asker: 'D',
-    request,
-    point: from,
-    from,
-    copy,
-    pointTo,
-    wrong,
-    to,
-    shows: [shows],
-    handAfter,
-    next: () => s.askAfterBasket(),
-  });
+  /** A basket: then the other basket, or the first fishing thing. */
+  const afterBasket = { next: () => s.askAfterBasket() };
+  /** A fishing thing in the big basket: then the next one at random. */
+  const inBasket = (request: string, shows: string[]): Partial<CarryRow> => ({ shows, in: 'basket2', next: () => s.askNextThing(request) });
 
   return {
     carries: [
       { asker: 'N', request: 'fr_book', from: 'book', copy: 'Dbook', to: 'baby1', drop: () => s.startReading() },
-      basket('fr_basket1', 'emptyBasket2', 'DemptyBasket2', 'basketToTable', 'tabel', 'basket1', 'away'),
-      basket('fr_basket2', 'emptyBasket1', 'DemptyBasket1', 'basketToFloor', 'basketHitArea', 'basket2'),
-      thing('fr_fishSticks', 'fishSticks', 'DfishSticks', 'rodsToBasket', 'basketHitArea', ['f1', 'f2'], 'basket2'),
-      thing('fr_fishingHook', 'fishingHook', 'DfishingHook', 'hookToTable', 'tabel', ['fishingHook1']),
-      {
-        asker: 'D',
-        request: 'fr_fishFood',
-        point: 'fishFood',
-        from: 'fishFood',
-        copy: 'DfishFood',
-        pointTo: 'fishFoodToBaby',
-        enableOnPick: ['baby3HitArea'],
-        wrong,
-        to: 'baby3HitArea',
-        drop: () => s.feedBaby(),
-      },
-      thing('fr_umbrella', 'umbrella', 'Dumbrella', 'umbrellaToBasket', 'basketHitArea', ['u1', 'u2'], 'basket2'),
-      thing('fr_mat', 'mat', 'Dmat', 'matToBasket', 'basketHitArea', ['mat'], 'basket2'),
+      forUncle('fr_basket1', 'emptyBasket2', 'DemptyBasket2', 'basketToTable', 'tabel', { shows: ['basket1'], handAfter: 'away', ...afterBasket }),
+      forUncle('fr_basket2', 'emptyBasket1', 'DemptyBasket1', 'basketToFloor', 'basketHitArea', { shows: ['basket2'], ...afterBasket }),
+      forUncle('fr_fishSticks', 'fishSticks', 'DfishSticks', 'rodsToBasket', 'basketHitArea', inBasket('fr_fishSticks', ['f1', 'f2'])),
+      forUncle('fr_fishingHook', 'fishingHook', 'DfishingHook', 'hookToTable', 'tabel', { shows: ['fishingHook1'], next: () => s.askNextThing('fr_fishingHook') }),
+      // the fish food goes to the baby, who feeds the fish in her own clip
+      forUncle('fr_fishFood', 'fishFood', 'DfishFood', 'fishFoodToBaby', 'baby3HitArea', { enableOnPick: ['baby3HitArea'], drop: () => s.feedBaby() }),
+      forUncle('fr_umbrella', 'umbrella', 'Dumbrella', 'umbrellaToBasket', 'basketHitArea', inBasket('fr_umbrella', ['u1', 'u2'])),
+      forUncle('fr_mat', 'mat', 'Dmat', 'matToBasket', 'basketHitArea', inBasket('fr_mat', ['mat'])),
     ],
     asks: [
       { asker: 'N', request: 'fr_dad', hand: 'baby' },

@@ -4,16 +4,12 @@
  * for the mats.
  */
 import type { Globals } from '../../../library/globals.ts';
-import { ladder, PLAIN_MOODS, ROD_MOODS, SOBBING_SOUND, TENSE_SOUND, UNCLE_MOODS } from '../../story/moods.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS } from '../../story/moods.ts';
 import { PendingStory } from '../pending.ts';
 import type { LevelDef } from '../types.ts';
 
 /** Holding the turtle she skips the watch. */
-const WITH_TURTLE = ladder([
-  ['normalWithTurtle', 'tenseWithTurtle', TENSE_SOUND],
-  ['tenseWithTurtle', 'sobbingWithTurtle', SOBBING_SOUND],
-  ['sobbingWithTurtle', 'tenseWithTurtle', TENSE_SOUND],
-]);
+const WITH_TURTLE = moodLadder('WithTurtle', { watch: false });
 
 const BABY_MOODS = [...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE];
 
@@ -23,10 +19,7 @@ export const LEVEL2: LevelDef = {
   music: { sound: 'ingameSound2', handle: 'ingame2MSC' },
   flags: { pos8: false, stickHintShow: true, eSandWich: true, finalCounter: false, stopTurtle: false, stra: true },
   uncle: (g: Globals) => g.currentDad,
-  moods: {
-    N: (step, g) => step(g.currentBaby, BABY_MOODS),
-    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
-  },
+  moods: babyAndUncle(BABY_MOODS),
   sounds: {
     sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithTurtle'] },
     watchSND: { baby: ['watch', 'watchWithStick'] },

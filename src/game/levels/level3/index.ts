@@ -4,16 +4,12 @@
  * asks for his rod.
  */
 import type { Globals } from '../../../library/globals.ts';
-import { ladder, PLAIN_MOODS, ROD_MOODS, SOBBING_SOUND, TENSE_SOUND, UNCLE_MOODS } from '../../story/moods.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS } from '../../story/moods.ts';
 import { PendingStory } from '../pending.ts';
 import type { LevelDef } from '../types.ts';
 
 /** Her shoe lost, she skips the watch. */
-const WITHOUT_SHOES = ladder([
-  ['normalWithoutShoes', 'tenseWithoutShoes', TENSE_SOUND],
-  ['tenseWithoutShoes', 'sobbingWithoutShoes', SOBBING_SOUND],
-  ['sobbingWithoutShoes', 'tenseWithoutShoes', TENSE_SOUND],
-]);
+const WITHOUT_SHOES = moodLadder('WithoutShoes', { watch: false });
 
 const BABY_MOODS = [...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES];
 
@@ -39,10 +35,7 @@ export const LEVEL3: LevelDef = {
     kTogether: true,
   },
   uncle: (g: Globals) => g.currentDad,
-  moods: {
-    N: (step, g) => step(g.currentBaby, BABY_MOODS),
-    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
-  },
+  moods: babyAndUncle(BABY_MOODS),
   sounds: {
     sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithoutShoes'] },
     watchSND: { baby: ['watch', 'watchWithStick'] },
