@@ -3,20 +3,14 @@
  * ask and her tantrum, each with a speech picture, talking sounds and a last
  * frame that stops and hands the turn to her father.
  */
-import { child, fill, shape, symbol, type Globals, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
+import { child, fill, shape, symbol, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { Placement } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
 import { firstAsk, secondAsk, tantrum } from './speechGlyphs.ts';
-
-/** Sends the scene's father to one of his states, if the scene holds him. */
-function sendDad(g: Globals, label: string): void {
-  const dad = g.currentStep?.get('dad') as Partial<Pick<MovieClip, 'gotoAndStop'>> | undefined;
-  dad?.gotoAndStop?.(label);
-}
+import { sendDad } from '../../shared/scene.ts';
 
 // -- speech pictures and their pop-ins
 

@@ -10,6 +10,7 @@ import { pictureBox, pose, presence, unionBox } from './anim.ts';
 import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { ORDER_REST, REST, frontClip, partElement, type FrontPart, type PartSetup } from './frontBody.ts';
 import { fishSpeech, hookCaption } from './speechGlyphs.ts';
+import { sceneChild } from '../../shared/scene.ts';
 
 const HOLD_BOOK_LEFT: Placement = [-34.8, 105.8, 1, 1, 0, -44.3, 135.7, 6.2, -14.2];
 const BOOK_AT: Placement = [-58.8, 76.4, 0.523, 0.523];
@@ -243,7 +244,7 @@ export const Babynormalputfishfood = (() => {
     },
     scripts: {
       9: (_clip, g) => {
-        const tin = g.currentStep?.get('fishFood1');
+        const tin = sceneChild(g, 'fishFood1');
         if (tin) tin.visible = true;
       },
       25: (clip, g) => {
@@ -314,7 +315,7 @@ export const Babynormalhookbox = (() => {
     scripts: {
       15: (clip, g) => {
         clip.stop();
-        const box = g.currentStep?.get('fishingHook1');
+        const box = sceneChild(g, 'fishingHook1');
         if (box) box.visible = true;
         g.isHappy = true;
         g.happyCnt = 0;

@@ -7,7 +7,7 @@
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { LAP, LAP_LEAN, layeredClip, still, swing, type PartLayer } from './rig.ts';
 import { key, type Key, poses } from '../../shared/keyframes.ts';
-import { inScene, sendDad } from './scene.ts';
+import { sceneClip, sendDad } from '../../shared/scene.ts';
 
 const LAP_BOUNDS = [-107, -212.5, 214.8, 420.2] as const;
 
@@ -252,10 +252,10 @@ export const fatherseatnelbysayhelpu = lapClip({
     },
     191: (clip, g) => {
       clip.stop();
-      inScene(g, 'hand')?.gotoAndStop(6);
+      sceneClip(g, 'hand')?.gotoAndStop(6);
       g.isWaitingN = true;
       g.waitingTimeN = 0;
-      const dad = inScene(g, 'dad');
+      const dad = sceneClip(g, 'dad');
       if (dad) dad.mouseEnabled = true;
       sendDad(g, 'bothNormal');
     },

@@ -4,7 +4,7 @@
  * away on the table.
  */
 import type { SymbolDef, MotionValues } from '../../form.ts';
-import { inScene, sendBaby, sendDad } from './scene.ts';
+import { sceneChild, sendBaby, sendDad } from '../../shared/scene.ts';
 import { READING, READING_SWAY, SEATED_BOUNDS, SOFA, layeredClip, readingSwayAt, still, type PartLayer, type SeatForm } from './rig.ts';
 import { key, type Key, poses, snap } from '../../shared/keyframes.ts';
 
@@ -502,7 +502,7 @@ export const fatherseatreadingputpaper = layeredClip(
     frames: 52,
     scripts: {
       24: (_clip, g) => {
-        const paper = inScene(g, 'paper');
+        const paper = sceneChild(g, 'paper');
         if (paper) paper.visible = true;
       },
       51: (clip, g) => {

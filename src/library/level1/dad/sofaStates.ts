@@ -6,7 +6,7 @@
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { SEATED_BOUNDS, SOFA, layeredClip, still, type PartLayer, type SeatForm } from './rig.ts';
 import { key, type Key, poses } from '../../shared/keyframes.ts';
-import { sendDad } from './scene.ts';
+import { sendDad } from '../../shared/scene.ts';
 
 type Part = 'eyes' | 'mouth' | 'rHand' | 'rFore' | 'rUpper' | 'head' | 'neck' | 'body' | 'lHand' | 'lFore' | 'lUpper';
 

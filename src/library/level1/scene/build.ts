@@ -6,7 +6,6 @@
 import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { ChildElement, Element, ShapeElement } from '../../../platform/display/timeline.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
-import type { Globals } from '../../globals.ts';
 
 import { pictureBox } from '../../bounds.ts';
 export { pictureSize, placedBox, pictureBox, unionBox } from '../../bounds.ts';
@@ -66,10 +65,4 @@ export function named(elements: Element[]): Element[] {
 /** The empty clip that a few carried things hold as a pose sheet at position 1. */
 export function emptyMarker(name: string): ChildElement {
   return child(name, 'handcursor2', undefined, { mode: 'single', start: 1 });
-}
-
-/** A clip of the running scene by instance name, or nothing. */
-export function sceneClip(g: Globals | null | undefined, name: string): MovieClip | undefined {
-  const o = g?.currentStep?.get(name) as MovieClip | undefined;
-  return o && typeof (o as MovieClip).gotoAndStop === 'function' ? o : undefined;
 }

@@ -6,7 +6,8 @@
 import { child, symbol, text, type SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Globals } from '../../globals.ts';
-import { emptyMarker, sceneClip, stopAsOnePiece } from './build.ts';
+import { emptyMarker, stopAsOnePiece } from './build.ts';
+import { sceneChild, sceneClip } from '../../shared/scene.ts';
 
 /** The food box she carries, a bottle and a juice box standing in it. */
 export const foodbox1 = symbol({
@@ -90,7 +91,7 @@ export const momcome2 = symbol({
     19: (clip: MovieClip, g: Globals) => {
       clip.stop();
       sceneClip(g, 'hand')?.gotoAndStop(22);
-      const box = g?.currentStep?.get('foodBox');
+      const box = sceneChild(g, 'foodBox');
       if (box) box.mouseEnabled = true;
       const mom = sceneClip(g, 'mom');
       mom?.gotoAndStop(mom.currentFrame + 1);
