@@ -14,6 +14,23 @@ export function swing(base: MotionValues, m: number, mid: MotionValues, e: numbe
   return track([key(m, mid, o), key(e, { ...rest, ...back }, o)], { base });
 }
 
+/**
+ * Every part named swings from its frame-0 values (`base`) to its mid values
+ * at frame m and back at frame e (to its `backs` values where given).
+ */
+export function swings<P extends string>(
+  base: (part: P) => MotionValues,
+  m: number,
+  e: number,
+  mids: Partial<Record<P, MotionValues>>,
+  backs: Partial<Record<P, MotionValues>> = {},
+  ease?: number,
+): Partial<Record<P, MotionStep[]>> {
+  const out: Partial<Record<P, MotionStep[]>> = {};
+  for (const [part, mid] of Object.entries(mids) as [P, MotionValues][]) out[part] = swing(base(part), m, mid, e, backs[part] ?? {}, ease);
+  return out;
+}
+
 // ---------------------------------------------------------------------------
 // children
 

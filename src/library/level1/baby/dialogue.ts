@@ -10,7 +10,28 @@ import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
 import { firstAsk, secondAsk, tantrum } from './speechGlyphs.ts';
-import { sendDad } from '../../shared/scene.ts';
+import { sendBaby, sendDad } from '../../shared/scene.ts';
+
+/**
+ * The scripts of a begging clip: she talks from frame `talk[0]` to
+ * `talk[1]`; on frame `end` the clip stops, her uncle answers (his state
+ * `dad`) and the baby the game drives goes to `baby`.
+ */
+function askScripts(talk: readonly [number, number], end: number, dad: string, baby: string): SymbolDef['scripts'] {
+  return {
+    [talk[0]]: (_clip, g) => {
+      g.talkSND = g.playSound('talkSound', true);
+    },
+    [talk[1]]: (_clip, g) => {
+      g.stopSound(g.talkSND);
+    },
+    [end]: (clip, g) => {
+      clip.stop();
+      sendDad(g, dad);
+      sendBaby(g, baby);
+    },
+  };
+}
 
 // -- speech pictures and their pop-ins
 
@@ -159,19 +180,7 @@ export const bodyBaby34normaltriestogift = sofaClip({
     body: firstAskTrack('body', { x: 11.9, y: 128.6, skewX: -19.7, skewY: -181.9 }, { x: 10.6, y: 127.8, skewX: -21.4, skewY: -183.6 }),
     dress: firstAskTrack('dress', { x: -3, y: 113.4, skewX: -4.1, skewY: -4.3 }, { x: -4.8, y: 113, skewX: -5.8, skewY: -6 }),
   },
-  scripts: {
-    22: (_clip, g) => {
-      g.talkSND = g.playSound('talkSound', true);
-    },
-    42: (_clip, g) => {
-      g.stopSound(g.talkSND);
-    },
-    56: (clip, g) => {
-      clip.stop();
-      sendDad(g, 'noNelby1');
-      g.currentBaby?.gotoAndStop('normal');
-    },
-  },
+  scripts: askScripts([22, 42], 56, 'noNelby1', 'normal'),
 });
 
 // -- second ask
@@ -225,19 +234,7 @@ export const bodyBabyaskcontinuously = sofaClip({
     body: askAgain('body', { x: 12.5, y: 127.3, skewX: -18.4, skewY: -181.4 }),
     dress: askAgain('dress', { x: -2.3, y: 110.8, skewX: -3.4, skewY: -3.9 }),
   },
-  scripts: {
-    13: (_clip, g) => {
-      g.talkSND = g.playSound('talkSound', true);
-    },
-    36: (_clip, g) => {
-      g.stopSound(g.talkSND);
-    },
-    43: (clip, g) => {
-      clip.stop();
-      sendDad(g, 'noNelby2');
-      g.currentBaby?.gotoAndStop('tense');
-    },
-  },
+  scripts: askScripts([13, 36], 43, 'noNelby2', 'tense'),
 });
 
 // -- the tantrum
@@ -365,7 +362,7 @@ export const bodyBaby3dance = sofaClip({
       clip.stop();
       g.crySND = g.playSound('crySound', true);
       sendDad(g, 'seeNelbyAfterCry');
-      g.currentBaby?.gotoAndStop('crying');
+      sendBaby(g, 'crying');
     },
   },
 });

@@ -97,20 +97,29 @@ export interface FrontClip {
   scripts?: SymbolDef['scripts'];
 }
 
+/**
+ * One layer per part, top first: a part's own layer where `custom` gives
+ * one, else the part as set up, with its motion. (The baby's clips, standing
+ * and on the sofa, are stacked by it.)
+ */
+export function partLayers<P extends string>(
+  topFirst: readonly P[],
+  setup: Partial<Record<P, PartSetup>>,
+  motion: Partial<Record<P, MotionStep[]>> = {},
+  custom: Partial<Record<P, Layer>> = {},
+): Layer[] {
+  return topFirst.map((part) => {
+    const own = custom[part];
+    if (own) return own;
+    const layer: Layer = { name: part, elements: [partElement(part, setup[part]!)] };
+    const m = motion[part];
+    if (m) layer.motion = { [part]: m };
+    return layer;
+  });
+}
+
 /** A clip of the standing baby built from her parts, one layer each. */
 export function frontClip(c: FrontClip): SymbolDef {
-  const setup = { ...REST, ...c.setup };
-  const layers: Layer[] = [...(c.over ?? [])];
-  for (const part of [...c.order].reverse()) {
-    const own = c.custom?.[part];
-    if (own) {
-      layers.push(own);
-      continue;
-    }
-    const layer: Layer = { name: part, elements: [partElement(part, setup[part])] };
-    const m = c.motion?.[part];
-    if (m) layer.motion = { [part]: m };
-    layers.push(layer);
-  }
+  const layers: Layer[] = [...(c.over ?? []), ...partLayers([...c.order].reverse(), { ...REST, ...c.setup }, c.motion, c.custom)];
   return symbol({ name: c.name, bounds: FRONT_BOUNDS, frames: c.frames, layers, ...(c.scripts ? { scripts: c.scripts } : {}) });
 }

@@ -6,7 +6,7 @@
  */
 import type { MotionStep, SymbolDef } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { swing } from './anim.ts';
+import { swing, swings } from './anim.ts';
 import { jump, key, placed, track } from '../../shared/keyframes.ts';
 import {
   ORDER_HANDS_ON_TOP,
@@ -22,14 +22,9 @@ import {
 
 type Mids = Partial<Record<FrontPart, MotionValues>>;
 
-/** Every part named goes from its rest values to its mid values at frame m and back at frame e. */
-function loop(setup: Partial<Record<FrontPart, PartSetup>>, m: number, e: number, mids: Mids, backs: Mids = {}, ease?: number): Partial<Record<FrontPart, MotionStep[]>> {
-  const out: Partial<Record<FrontPart, MotionStep[]>> = {};
-  for (const [part, mid] of Object.entries(mids) as [FrontPart, MotionValues][]) {
-    out[part] = swing(baseOf(setup, part), m, mid, e, backs[part] ?? {}, ease);
-  }
-  return out;
-}
+/** Every part named goes from its values in the setup to its mid values at frame m and back at frame e. */
+const loop = (setup: Partial<Record<FrontPart, PartSetup>>, m: number, e: number, mids: Mids, backs: Mids = {}, ease?: number) =>
+  swings((part: FrontPart) => baseOf(setup, part), m, e, mids, backs, ease);
 
 /** The breath of the calm loop at its deepest. */
 const BREATH: Mids = {

@@ -3,21 +3,18 @@
  * clip and her six mood loops, each the same jointed rig moving from its
  * start pose to one extreme and back.
  */
-import { child, symbol, type GameScript, type MotionStep, type SymbolDef } from '../../form.ts';
+import { child, symbol, type GameScript, type SymbolDef } from '../../form.ts';
 import type { Placement, StateStep } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { swing } from './anim.ts';
+import { swings } from './anim.ts';
 import { key, track } from '../../shared/keyframes.ts';
 import { SOFA_CLAP_ORDER, SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
 
 type Mids = Partial<Record<SofaPart, MotionValues>>;
 
-function loop(setup: Partial<Record<SofaPart, PartSetup>>, m: number, e: number, mids: Mids): Partial<Record<SofaPart, MotionStep[]>> {
-  const out: Partial<Record<SofaPart, MotionStep[]>> = {};
-  for (const [part, mid] of Object.entries(mids) as [SofaPart, MotionValues][]) out[part] = swing(sofaBase(setup, part), m, mid, e);
-  return out;
-}
+/** Every part named goes from its values in the setup to its mid values at frame m and back at frame e. */
+const loop = (setup: Partial<Record<SofaPart, PartSetup>>, m: number, e: number, mids: Mids) => swings((part: SofaPart) => sofaBase(setup, part), m, e, mids);
 
 /** Values moved by dy (and dx) from a part's start. */
 const lift = (setup: Partial<Record<SofaPart, PartSetup>>, part: SofaPart, dy: number, more: MotionValues = {}, dx = 0): MotionValues => {

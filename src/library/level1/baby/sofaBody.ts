@@ -6,7 +6,7 @@ import { symbol, type Layer, type MotionStep, type SymbolDef } from '../../form.
 import type { Placement } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
 import { placed } from '../../shared/keyframes.ts';
-import { partElement, type PartSetup } from './frontBody.ts';
+import { partLayers, type PartSetup } from './frontBody.ts';
 
 export type SofaPart =
   | 'farEye'
@@ -86,19 +86,7 @@ export interface SofaClip {
 }
 
 export function sofaClip(c: SofaClip): SymbolDef {
-  const setup = { ...SOFA_REST, ...c.setup };
-  const layers: Layer[] = [...(c.over ?? [])];
-  for (const part of c.order ?? SOFA_ORDER) {
-    const own = c.custom?.[part];
-    if (own) {
-      layers.push(own);
-      continue;
-    }
-    const layer: Layer = { name: part, elements: [partElement(part, setup[part])] };
-    const m = c.motion?.[part];
-    if (m) layer.motion = { [part]: m };
-    layers.push(layer);
-  }
+  const layers: Layer[] = [...(c.over ?? []), ...partLayers(c.order ?? SOFA_ORDER, { ...SOFA_REST, ...c.setup }, c.motion, c.custom)];
   return symbol({ name: c.name, bounds: SOFA_BOUNDS, frames: c.frames, layers, ...(c.scripts ? { scripts: c.scripts } : {}) });
 }
 

@@ -8,7 +8,7 @@ import { child, fill, outline, shape, stroke, symbol, type Layer, type SymbolDef
 import type { Placement } from '../../form.ts';
 import { pictureBox, pose, presence, unionBox } from './anim.ts';
 import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
-import { ORDER_REST, REST, frontClip, partElement, type FrontPart, type PartSetup } from './frontBody.ts';
+import { FRONT_BOUNDS, ORDER_REST, REST, frontClip, partElement, partLayers, type FrontPart, type PartSetup } from './frontBody.ts';
 import { fishSpeech, hookCaption } from './speechGlyphs.ts';
 import { sceneChild } from '../../shared/scene.ts';
 
@@ -56,19 +56,8 @@ function storyClip(
   extra: Partial<Record<'book' | 'page' | 'speech', Layer>>,
   scripts?: SymbolDef['scripts'],
 ): SymbolDef {
-  const all = { ...REST, ...setup };
-  const layers: Layer[] = [];
-  for (const part of [...order].reverse()) {
-    if (part === 'book' || part === 'page' || part === 'speech') {
-      layers.push(extra[part]!);
-      continue;
-    }
-    const layer: Layer = { name: part, elements: [partElement(part, all[part])] };
-    const m = motion[part];
-    if (m) layer.motion = { [part]: m };
-    layers.push(layer);
-  }
-  return symbol({ name, bounds: [-131.9, -185.8, 262.5, 429.5], frames, layers, ...(scripts ? { scripts } : {}) });
+  const layers = partLayers<FrontPart | 'book' | 'page' | 'speech'>([...order].reverse(), { ...REST, ...setup }, motion, extra);
+  return symbol({ name, bounds: FRONT_BOUNDS, frames, layers, ...(scripts ? { scripts } : {}) });
 }
 
 // -- reading

@@ -6,6 +6,7 @@
  */
 import { child, fill, outline, shape, symbol, type SymbolDef } from '../../form.ts';
 import { stopAsOnePiece } from './build.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 
 const M = 180;
 
@@ -39,13 +40,7 @@ export const Level1 = symbol({
     },
     {
       name: 'link buttons',
-      elements: [
-        child('BtnFacebook', 'Symbol30_1', [38.8, 37]),
-        child('BtnYouTube', 'Symbol9', [114.6, 37]),
-        child('BtnQMV', 'Symbol1copy2', [650.1, 37.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1], { button: true }),
-        child('fullScreenBtn', 'Symbol19_1', [190.3, 37]),
-        child('moreBtn', 'moreGamescopynelbyGames', [48.8, 433.8, 0.741, 0.733]),
-      ],
+      elements: sharedButtons({ topRowY: 37 }),
     },
     { name: 'pointing hand', elements: [child('hand', 'Symbol41handstep2copy', [1121.1, 468.8, 1.5, 1.5])] },
     {

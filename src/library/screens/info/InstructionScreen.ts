@@ -5,14 +5,14 @@
  */
 import { child, symbol } from '../../form.ts';
 import { whiteLetters } from './glyphs.ts';
-import { linkButtons } from './links.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 import { howToPlayText } from './lettering.ts';
 
 export const InstructionScreen = symbol({
   name: 'InstructionScreen',
   bounds: [-16.1, -9.7, 832.3, 499.4],
   layers: [
-    { name: 'link buttons', elements: [...linkButtons(), child('instance_5', 'Bitmap13_1', [667.8, 396.1, 0.5, 0.5])] },
+    { name: 'link buttons', elements: [...sharedButtons(), child('instance_5', 'Bitmap13_1', [667.8, 396.1, 0.5, 0.5])] },
     { name: 'back', elements: [child('BtnBack', 'Symbol35_1', [695.3, 116.5])] },
     { name: 'eyes', elements: [child('instance_4', 'Eyefrontblink', [74.7, 247.6, 0.674, 0.674, 0, 0, 0, 0.3, 0.4])] },
     { name: 'baby', elements: [child('instance_3', 'Bitmap34', [10.8, 187.3, 0.5, 0.5])] },

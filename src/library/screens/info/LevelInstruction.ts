@@ -7,7 +7,7 @@
 import { child, symbol } from '../../form.ts';
 import type { Element, StateStep } from '../../../platform/display/timeline.ts';
 import { tealRim, whiteLetters } from './glyphs.ts';
-import { linkButtons } from './links.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 import {
   briefingText1,
   briefingText2,
@@ -59,7 +59,7 @@ export const LevelInstruction = symbol({
   bounds: [-16.4, -9.7, 857.2, 505.5],
   frames: 3,
   layers: [
-    { name: 'link buttons', elements: linkButtons() },
+    { name: 'link buttons', elements: sharedButtons() },
     { name: 'start', elements: [child('BtnStart', 'Symbol33_1', [751.3, 435.8])] },
     { name: 'title', elements: titles.flat(), states: perFrame(titles) },
     { name: 'text', elements: texts.flat(), states: perFrame(texts) },

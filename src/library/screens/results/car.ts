@@ -4,7 +4,7 @@
  * its engine humming, and tells the game when the drive is over.
  */
 import { child, symbol } from '../../form.ts';
-import { linkButtons } from './links.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 
 /** The car body: the car picture with its two wheels turning over it. */
 export const carpink0ii = symbol({
@@ -72,7 +72,7 @@ export const CarAnimation = symbol({
   bounds: [0, 0, 1461.9, 533],
   layers: [
     { name: 'hand', elements: [child('bigHand', 'handcursorcopy', [1153.9, 509.2, 0.627, 0.627, 15])] },
-    { name: 'link buttons', elements: linkButtons() },
+    { name: 'link buttons', elements: sharedButtons() },
     { name: 'car', elements: [child('car', 'carrun1ll', [956.1, 341.8, 3.712, 3.712])] },
     { name: 'background', elements: [child('instance', 'cara')] },
   ],

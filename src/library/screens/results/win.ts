@@ -1,6 +1,6 @@
 /** The win screen after the third level: Nelby, blinking, beside the you-win picture, and the play-again button. */
 import { child, symbol } from '../../form.ts';
-import { linkButtons } from './links.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 
 /** The play-again button in the bottom right corner. */
 export const BtnPlayAgain = symbol({
@@ -20,7 +20,7 @@ export const YouWinScreen = symbol({
   bounds: [-8, -4.8, 816, 489.6],
   layers: [
     { name: 'play again', elements: [child('BtnPlayAgain', 'BtnPlayAgain', [750, 435])] },
-    { name: 'link buttons', elements: linkButtons() },
+    { name: 'link buttons', elements: sharedButtons() },
     { name: 'you win', elements: [child('instance_3', 'you_winNew', [465.6, 86.1, 0.521, 0.521])] },
     {
       name: 'background and baby',

@@ -6,7 +6,7 @@
  * under it at first) and the shared buttons.
  */
 import { child, fill, outline, shape, symbol } from '../../form.ts';
-import { sharedButtons } from '../shared/carriers.ts';
+import { sharedButtons } from '../../shared/linkButtons.ts';
 
 /** Where the settings fan's buttons wait, under the settings button. */
 export const FAN_REST: readonly [number, number] = [750, 431.8];

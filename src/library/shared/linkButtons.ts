@@ -4,8 +4,8 @@
  * roll-over behaviour), full screen, more games. The living room of level 1
  * sets the top row 2 points lower.
  */
-import { child } from '../../form.ts';
-import type { ChildElement } from '../../../platform/display/timeline.ts';
+import { child } from '../form.ts';
+import type { ChildElement } from '../../platform/display/timeline.ts';
 
 export function sharedButtons(options: { topRowY?: number } = {}): ChildElement[] {
   const y = options.topRowY ?? 35;
