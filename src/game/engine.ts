@@ -75,6 +75,7 @@ export class Engine {
       stopMember: (m) => c.stopMember(m),
       random: (n) => c.g.randomInt(n),
       carRide: () => c.screens.createCarAnimation(),
+      levelUp: () => c.levelUp.showLevelup(),
     };
   }
 

@@ -16,7 +16,7 @@ export type Asker = 'N' | 'D';
 export interface AnswerKey {
   /** the scene the key is for */
   readonly scene: string;
-  /** what to tap for a request, once its bubble stands open */
+  /** what to tap for a request, once its bubble stands open (`D:fr_stick` for one asker's request of an id both use) */
   readonly asks: Readonly<Record<string, string>>;
   /** what to tap while the hand points at a spot */
   readonly handTaps?: Readonly<Record<string, string>>;
@@ -26,8 +26,8 @@ export interface AnswerKey {
   readonly ready?: readonly { readonly clip: string; readonly label: string }[];
   /** what covers a thing and opens with a tap (a cupboard door) */
   readonly covers?: readonly string[];
-  /** the wrong things a wrong-first player tries, for this asker's requests */
-  readonly wrongs?: { readonly asker: Asker; readonly among: readonly string[] };
+  /** the wrong things a wrong-first player tries, for these askers' requests */
+  readonly wrongs?: { readonly askers: readonly Asker[]; readonly among: readonly string[] };
 }
 
 export interface BotTap {
@@ -97,10 +97,10 @@ export class StoryBot {
     for (const who of ['N', 'D'] as const) {
       if (!this.open(who)) continue;
       const id = g[`nextAction${who}`] as string;
-      const answer = this.key.asks[id];
+      const answer = this.key.asks[`${who}:${id}`] ?? this.key.asks[id];
       const wrongs = this.key.wrongs;
-      if (this.options.wrongFirst && wrongs?.asker === who && !this.wrongDone.has(id)) {
-        this.wrongDone.add(id);
+      if (this.options.wrongFirst && wrongs?.askers.includes(who) && !this.wrongDone.has(`${who}:${id}`)) {
+        this.wrongDone.add(`${who}:${id}`);
         const wrong = wrongs.among.find((n) => n !== answer && scene.get(n)?.visible && scene.get(n)?.mouseEnabled);
         const t = wrong ? this.tap(wrong, `${wrong} (wrong)`) : null;
         if (t) {

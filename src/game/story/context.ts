@@ -37,6 +37,8 @@ export interface StoryContext {
   random(n: number): number;
   /** the car ride after the level */
   carRide(): void;
+  /** the level-up panel over the finished level */
+  levelUp(): void;
 }
 
 /**

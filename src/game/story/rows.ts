@@ -13,13 +13,14 @@ import type { StoryContext } from './context.ts';
 /** A named beat of a story. */
 export type Beat = (e: DisplayEvent) => void;
 
-/** What must hold for a press to count: an open request, the hand on a spot. Empty: always. */
+/** What must hold for a press to count: an open request, the hand on a spot, a test of the story's. Empty: always. */
 export interface Gate {
+  /** the asker's bubble stands open (on the request, when one is named) */
   readonly asker?: Asker;
-  /** the asker's request, with the asker's bubble standing open */
   readonly request?: string;
   /** the hand points at this spot */
   readonly hand?: string;
+  readonly when?: () => boolean;
 }
 
 /** What an open bubble does for one request. */
@@ -67,17 +68,27 @@ export interface CarryRow {
   readonly request: string;
   /** where the hand points while the request stands open */
   readonly point?: string;
-  /** the clip tapped: it is hidden while its copy is carried */
+  /** the clip tapped, and the copy that follows the pointer */
   readonly from: string;
   readonly copy: string;
+  /** the clip hidden while the copy is carried (default: the one tapped; null: none) */
+  readonly source?: string | null;
+  /** what the pick needs (default: the request stands open) */
+  readonly pickGate?: Gate;
+  /** a request cleared as the thing is picked up, before anything else */
+  readonly clearsOnPick?: Asker;
   /** where the hand points once the thing is picked up */
   readonly pointTo?: string;
-  /** tappable from the pick on (the place it goes to) */
+  /** tappable, and no longer tappable, from the pick on */
   readonly enableOnPick?: readonly string[];
+  readonly disableOnPick?: readonly string[];
+  /** anything else the pick does */
+  readonly onPick?: () => void;
   /** a press on it while the request does not stand open */
   readonly wrong?: () => void;
-  /** the clip it is put down on */
+  /** the clip it is put down on, and what the drop needs (default: the request stands open) */
   readonly to: string;
+  readonly dropGate?: Gate;
   /** the pictures shown where it went, in the scene or inside the clip `in` */
   readonly shows?: readonly string[];
   readonly in?: string;
@@ -87,6 +98,9 @@ export interface CarryRow {
   readonly rest?: Rest;
   /** where the hand goes after the drop (default: it rests with the cleared request) */
   readonly handAfter?: string;
+  /** tappable, and no longer tappable, after the drop (the thing itself never is) */
+  readonly enable?: readonly string[];
+  readonly disable?: readonly string[];
   /** what comes next */
   readonly next?: () => void;
   /** a beat of its own in place of the common drop */
@@ -131,15 +145,18 @@ export class RowRunner {
     }
     this.picks.push({
       on: row.from,
-      gate,
+      gate: row.pickGate ?? gate,
       wrong: row.wrong,
       beat: (e) => {
-        this.ctx.carry(row.copy, row.from, e);
+        if (row.clearsOnPick) this.ctx.requests.clear(row.clearsOnPick);
+        this.ctx.carry(row.copy, row.source === undefined ? row.from : row.source, e);
         if (row.pointTo) this.ctx.hand.point(row.pointTo);
         if (row.enableOnPick) this.ctx.tappable(true, ...row.enableOnPick);
+        if (row.disableOnPick) this.ctx.tappable(false, ...row.disableOnPick);
+        row.onPick?.();
       },
     });
-    this.drops.push({ copy: row.copy, on: row.to, gate, beat: row.drop ?? (() => this.putDown(row)) });
+    this.drops.push({ copy: row.copy, on: row.to, gate: row.dropGate ?? gate, beat: row.drop ?? (() => this.putDown(row)) });
   }
 
   /** The common drop of a carried thing. */
@@ -160,15 +177,17 @@ export class RowRunner {
       if (o) o.visible = true;
     }
     if (rest === 'both' || rest === 'baby') level.restBaby();
+    if (row.enable) ctx.tappable(true, ...row.enable);
+    if (row.disable) ctx.tappable(false, ...row.disable);
     row.next?.();
     ctx.tappable(false, row.from);
   }
 
   private passes(gate: Gate): boolean {
     const { requests, hand } = this.ctx;
-    if (gate.asker && gate.request !== undefined && !requests.asks(gate.asker, gate.request)) return false;
+    if (gate.asker && !(gate.request === undefined ? requests.isOpen(gate.asker) : requests.asks(gate.asker, gate.request))) return false;
     if (gate.hand !== undefined && !hand.at(gate.hand)) return false;
-    return true;
+    return !gate.when || gate.when();
   }
 
   /** What an open bubble does for its request. */

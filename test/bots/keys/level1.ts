@@ -35,5 +35,5 @@ export const LEVEL1_KEY: AnswerKey = {
   },
   ready: [{ clip: 'hintArrow', label: 'end' }],
   covers: ['door1', 'door2'],
-  wrongs: { asker: 'D', among: UNCLE_THINGS },
+  wrongs: { askers: ['D'], among: UNCLE_THINGS },
 };

@@ -1,11 +1,10 @@
 /**
- * Level 2, the picnic by the river: its scene, music, own flags and waiting
- * moods. Its story is still to come: the level starts and the uncle asks
- * for the mats.
+ * Level 2, the picnic by the river: its scene, music, own flags, waiting
+ * moods and story.
  */
 import type { Globals } from '../../../library/globals.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS } from '../../story/moods.ts';
-import { PendingStory } from '../pending.ts';
+import { Level2Story } from './story.ts';
 import type { LevelDef } from '../types.ts';
 
 /** Holding the turtle she skips the watch. */
@@ -28,6 +27,5 @@ export const LEVEL2: LevelDef = {
   },
   characterCopies: ['Dbaby', 'Ddad'],
   babyCopies: ['Dbaby'],
-  story: (ctx) =>
-    new PendingStory(ctx, { baby: ['baby2', 'normal'], uncle: ['dad2', 'normal'], babyFirst: false, asker: 'D', request: 'fr_mat' }),
+  story: (ctx) => new Level2Story(ctx),
 };

@@ -1,0 +1,514 @@
+/**
+ * Level 2, the picnic by the river: the mats, the food box, the bottles and
+ * the juice, the fish food and the umbrellas; the baby and her uncle carried
+ * to their mats; his two rods and their bait; the turtle, the branch and
+ * the turtle put back; his sandwich, her milk and her strawberry; the rods
+ * for both, the heart laugh and the level-up panel.
+ *
+ * The carried things are rows (`rows.ts`); the characters' change of clip,
+ * the rods, the timed waits and the happy ends are the beats of this file.
+ */
+import type { Globals } from '../../../library/globals.ts';
+import type { DisplayEvent } from '../../../platform/display/events.ts';
+import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import type { Asker } from '../../requests.ts';
+import type { StoryContext } from '../../story/context.ts';
+import { RowRunner } from '../../story/rows.ts';
+import type { LevelStory } from '../types.ts';
+import { level2Rows } from './rows.ts';
+
+/** Ticks of the shared counter after which each timed wait of the level ends. */
+export const TURTLE_PLAY_TICKS = 70;
+export const SANDWICH_TICKS = 100;
+export const MILK_TICKS = 100;
+export const HEART_LAUGH_TICKS = 50;
+
+/** Where the bubbles stand once the uncle sits on his mat; both then face the other way. */
+export const UNCLE_SEATED_BUBBLE = { x: 320.55, y: 94.35 };
+export const BABY_SEATED_BUBBLE = { x: 567.85, y: 139.4 };
+const TURNED = -0.81;
+
+/** Every instance the level dispatches on or drives. */
+const NAMED = [
+  // characters
+  'baby1', 'dad1', 'baby2', 'dad2',
+  // the fishing bag, the picnic basket, the fish food, the bank
+  'mat1', 'mat2', 'umbrella1', 'umbrella2', 'stick1', 'stick2',
+  'foodBox', 'foodBoxHit', 'waterBottle', 'juiceBottle', 'juice', 'foodBasket', 'fishFood', 'treeStick', 'treeStickHit', 'turtle', 'turtleHitArea',
+  // shown when delivered
+  'mat11', 'mat22', 'foodBox1', 'cap', 'waterBottle1', 'juiceBottle1', 'juice1', 'fishFood11', 'umbrella11', 'umbrella22', 'bShoes', 'stick11', 'stick22',
+  // drop targets
+  'table', 'mat1HitArea', 'mat2HitArea', 'umbrella1HitArea', 'umbrella2HitArea', 'keepTurtle',
+  // named, never shown
+  'basket3', 'rShoes', 'bread1', 'sandWich1', 'sandWich2',
+  // carried copies
+  'Dmat1', 'Dmat2', 'DfoodBox', 'DwaterBottle', 'DjuiceBottle', 'Djuice', 'DfishFood', 'Dumbrella1', 'Dumbrella2', 'Dbaby', 'Ddad', 'Dstick1', 'Dstick2',
+  'DfishFood11', 'DtreeStick', 'Dturtle', 'Dturtle1', 'DsandWich', 'DwaterBottle1', 'Dstrawberry', 'Dstick11', 'Dstick22', 'DjuiceBottle1', 'Djuice1',
+];
+
+const HIDDEN = [
+  'bShoes', 'rShoes', 'dad2', 'baby2', 'mat11', 'mat22', 'juiceBottle1', 'waterBottle1', 'juice1', 'bread1', 'foodBox1', 'cap',
+  'sandWich1', 'sandWich2', 'umbrella11', 'umbrella22', 'fishFood11', 'basket3', 'stick11', 'stick22',
+];
+
+const UNTAPPABLE = [
+  'treeStickHit', 'foodBoxHit', 'bShoes', 'rShoes', 'dad1', 'dad2', 'baby1', 'baby2', 'cap', 'umbrella1', 'umbrella2', 'stick1', 'stick2', 'mat2',
+  'foodBasket', 'umbrella1HitArea', 'umbrella2HitArea', 'mat1HitArea', 'mat2HitArea', 'turtle', 'turtleHitArea', 'keepTurtle', 'foodBox1', 'fishFood11',
+];
+
+const PELLETS = ['firstFishFood', 'secondFishFood'];
+const WITH_TURTLE = ['normalWithTurtle', 'tenseWithTurtle', 'sobbingWithTurtle'];
+
+export class Level2Story implements LevelStory {
+  private readonly rows: RowRunner;
+
+  constructor(private readonly ctx: StoryContext) {
+    this.rows = new RowRunner(ctx, this, level2Rows(this));
+  }
+
+  private get g(): Globals {
+    return this.ctx.g;
+  }
+
+  private s(name: string): MovieClip | undefined {
+    return this.ctx.clip(name);
+  }
+
+  /** A child of a clip of the scene, whatever it is. */
+  private inside(holder: string, name: string) {
+    return this.s(holder)?.get(name);
+  }
+
+  installHooks(g: Globals): void {
+    g.startClap_Step2 = () => this.startClap_Step2();
+  }
+
+  setup(): void {
+    const { ctx, g } = this;
+    ctx.name(...NAMED);
+    ctx.show(false, ...HIDDEN);
+    for (const copy of ['Dstick1', 'Dstick2']) this.bait(this.s(copy), false);
+    ctx.tappable(false, ...UNTAPPABLE);
+    for (const [holder, kids] of [['foodBox1', ['sandWich', 'strawberry']], ['fishFood11', PELLETS]] as const) {
+      for (const k of kids) {
+        const o = this.inside(holder, k);
+        if (o) o.mouseEnabled = false;
+      }
+    }
+    g.currentBaby = this.s('baby1') ?? null;
+    g.currentDad = this.s('dad1') ?? null;
+    g.currentBaby?.gotoAndStop('normal');
+    g.currentDad?.gotoAndStop('normal');
+    g.canShow = true;
+  }
+
+  firstAction(): void {
+    const g = this.g;
+    g.currentDad?.gotoAndStop('normal');
+    g.currentBaby?.gotoAndStop('normal');
+    this.ctx.requests.ask('D', 'fr_mat');
+  }
+
+  actHint(who: Asker, id: string): void {
+    this.rows.actHint(who, id);
+  }
+
+  pick(name: string | null, e: DisplayEvent): void {
+    this.rows.pick(name, e);
+  }
+
+  drop(name: string | null, e: DisplayEvent): boolean {
+    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
+  }
+
+  // -- going back to rest ------------------------------------------------------------
+
+  restUncle(): void {
+    this.g.currentDad?.gotoAndStop('normal');
+  }
+
+  restBaby(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+  }
+
+  // -- small things the beats share --------------------------------------------------
+
+  ask(who: Asker, id: string): void {
+    this.ctx.requests.ask(who, id);
+  }
+
+  /** Shows or hides the bait on a rod clip. */
+  private bait(rod: MovieClip | undefined, on: boolean): void {
+    const b = rod?.get('fFood');
+    if (b) b.visible = on;
+  }
+
+  /** The uncle with his rod; the bait on it shown or not. */
+  uncleWithRod(bait: boolean): void {
+    const dad = this.g.currentDad;
+    dad?.gotoAndStop('normalWithStick');
+    this.bait(this.ctx.part(dad, 'dadWithStickInNormal'), bait);
+  }
+
+  /** A clap with its looping sound, and the happy timer. */
+  private clap(baby: MovieClip | null | undefined, label: string): void {
+    const g = this.g;
+    baby?.gotoAndStop(label);
+    g.clapSND = this.ctx.play('clapSound', true);
+    this.startHappy();
+  }
+
+  private startHappy(): void {
+    this.g.isHappy = true;
+    this.g.happyCnt = 0;
+  }
+
+  /** One frame on, stopped. */
+  private oneOn(clip: MovieClip | null | undefined): void {
+    clip?.gotoAndStop(clip.currentFrame + 1);
+  }
+
+  /** Whether a pellet is left in the tin. */
+  pelletLeft(): boolean {
+    return PELLETS.some((p) => this.inside('fishFood11', p)?.visible);
+  }
+
+  // -- named beats -------------------------------------------------------------------
+
+  /** The first mat laid: the uncle asks for the second one, his request still open. */
+  firstMatLaid(): void {
+    this.g.waitingTimeD = 0;
+  }
+
+  /** The food box on the table: she claps. */
+  foodBoxOnTable(): void {
+    this.clap(this.g.currentBaby, 'clapping');
+  }
+
+  /** The second umbrella planted: she claps. */
+  umbrellasPlanted(): void {
+    this.clap(this.g.currentBaby, 'clapping2');
+  }
+
+  /** The baby picked up to be carried to her mat. */
+  pickUpBaby(): void {
+    this.ctx.requests.clear('N');
+  }
+
+  /** The baby set down on her mat: she sits, and he asks to be carried to his. */
+  babyOnMat(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    g.currentBaby = this.s('baby2') ?? null;
+    ctx.show(true, 'baby2');
+    g.currentBaby?.gotoAndStop('normal');
+    ctx.requests.clear('N');
+    ctx.requests.clear('D');
+    ctx.tappable(true, 'dad1');
+    ctx.tappable(false, 'mat2HitArea');
+    ctx.tappable(true, 'mat1HitArea');
+    ctx.requests.ask('D', 'fr_dady');
+  }
+
+  /** The uncle picked up: his shoes stay behind, his bubble turns. */
+  pickUpUncle(): void {
+    this.ctx.requests.clear('D');
+    this.ctx.show(true, 'bShoes');
+    const bubble = this.s('bubbleD');
+    if (bubble) bubble.scaleX = TURNED;
+  }
+
+  /** The uncle set down on his mat: he sits, both bubbles move beside the seated pair, and he asks for his rod. */
+  uncleOnMat(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    ctx.hand.point('away');
+    g.currentDad = this.s('dad2') ?? null;
+    ctx.show(true, 'dad2');
+    g.currentDad?.gotoAndStop('normal');
+    ctx.requests.clear('D');
+    ctx.requests.ask('D', 'fr_stick');
+    const bubbleD = this.s('bubbleD');
+    if (bubbleD) Object.assign(bubbleD, UNCLE_SEATED_BUBBLE);
+    const bubbleN = this.s('bubbleN');
+    if (bubbleN) {
+      bubbleN.scaleX = TURNED;
+      Object.assign(bubbleN, BABY_SEATED_BUBBLE);
+    }
+    ctx.tappable(true, 'stick1');
+    ctx.tappable(false, 'dad2', 'mat1HitArea');
+  }
+
+  /** A seated character takes taps as a whole (a tap on any part of it is a tap on it). */
+  tappableWhole(name: 'baby2' | 'dad2'): void {
+    const clip = this.s(name);
+    if (!clip) return;
+    clip.mouseEnabled = true;
+    clip.mouseChildren = false;
+  }
+
+  /** A rod given to the uncle: he holds it, without bait, and asks for a pellet. */
+  rodGiven(rod: string, next: string): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.requests.clear('D');
+    this.uncleWithRod(false);
+    ctx.tappable(false, rod, 'table');
+    ctx.requests.ask('D', next);
+  }
+
+  /** A pellet taken from the tin: the first one shown goes. */
+  takePellet(): void {
+    const first = this.inside('fishFood11', 'firstFishFood');
+    const second = this.inside('fishFood11', 'secondFishFood');
+    if (first?.visible) first.visible = false;
+    else if (second) second.visible = false;
+  }
+
+  /** The first pellet given: he baits the rod and hands it to her, drawn in his own clip. */
+  firstPelletGiven(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.show(false, 'baby2');
+    this.g.currentDad?.gotoAndStop('stickGivesToNelby');
+    ctx.requests.clear('D');
+    ctx.tappable(true, 'stick2');
+    ctx.tappable(false, 'mat1HitArea', 'mat2HitArea', 'fishFood11');
+  }
+
+  /** The second pellet given: he baits his own rod, and the turtle comes out of the river. */
+  secondPelletGiven(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.requests.clear('D');
+    this.g.currentDad?.gotoAndStop('attachFishFood');
+    this.s('turtle')?.gotoAndPlay(1);
+    ctx.tappable(false, 'fishFood11');
+  }
+
+  /** The tin opened for a pellet: it takes taps, its pellets do not. */
+  openTin(): void {
+    this.ctx.tappable(true, 'fishFood11');
+    for (const p of PELLETS) {
+      const o = this.inside('fishFood11', p);
+      if (o) o.mouseEnabled = false;
+    }
+  }
+
+  /** The branch given: she pokes the turtle, and it draws into its shell. */
+  branchGiven(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.requests.clear('N');
+    this.g.currentBaby?.gotoAndStop('touchTurtle');
+    this.oneOn(this.s('turtle'));
+  }
+
+  /** The turtle in its shell given: she plays with it, and her clips go on by themselves. */
+  turtleGiven(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    this.g.currentBaby?.gotoAndStop('turtlePlaying');
+    ctx.requests.clear('N');
+    ctx.tappable(false, 'turtleHitArea');
+  }
+
+  /** Whether she holds the turtle. */
+  holdsTurtle(): boolean {
+    return WITH_TURTLE.includes(this.s('baby2')?.currentLabel ?? '');
+  }
+
+  /** The turtle taken from her to be put back in the water. */
+  takeTurtle(): void {
+    this.ctx.requests.clear('N');
+    this.g.currentBaby?.gotoAndStop('normal');
+  }
+
+  /** The turtle put back at the water: she claps and it walks away. */
+  turtleBack(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.requests.clear('D');
+    this.clapOnly(this.g.currentBaby, 'clapping');
+    const turtle = this.s('turtle');
+    if (turtle) {
+      turtle.visible = true;
+      turtle.gotoAndStop(125);
+    }
+    ctx.tappable(false, 'keepTurtle', 'turtleHitArea');
+    this.startHappy();
+  }
+
+  private clapOnly(baby: MovieClip | null | undefined, label: string): void {
+    baby?.gotoAndStop(label);
+    this.g.clapSND = this.ctx.play('clapSound', true);
+  }
+
+  /** A thing taken out of the lunch box: the box takes no taps, the thing is gone from it, the hand rests. */
+  fromLunchBox(thing: string): void {
+    const { ctx } = this;
+    ctx.tappable(false, 'foodBox1');
+    const o = this.inside('foodBox1', thing);
+    if (o) o.visible = false;
+    ctx.hand.point('rest');
+  }
+
+  /** The sandwich given: he eats, on and on; the level block times her wait for the milk. */
+  sandwichGiven(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    g.currentDad?.gotoAndStop('eatSandWich');
+    g.currentBaby?.gotoAndStop('normal');
+    ctx.requests.clear('D');
+    const sandwich = this.inside('foodBox1', 'sandWich');
+    if (sandwich) sandwich.mouseEnabled = false;
+    g.pos8 = true;
+  }
+
+  /** Whether she asks for her drink. */
+  wantsMilk(): boolean {
+    const g = this.g;
+    return (g.nextActionN === 'fr_waterBottle' || g.nextActionN === 'fr_milk') && this.ctx.requests.isOpen('N');
+  }
+
+  /** The milk given: she drinks, with the drinking sound loud. */
+  milkGiven(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    g.currentBaby?.gotoAndStop('drinkMilk');
+    g.drinkSND = ctx.play('drinkSound', true);
+    g.setSoundVolume(g.drinkSND as never, 2);
+    ctx.requests.clear('N');
+  }
+
+  /** The strawberry given: the turtle comes back to share it. */
+  strawberryGiven(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    this.g.currentBaby?.gotoAndStop('takeStrawberry');
+    ctx.requests.clear('N');
+    const strawberry = this.inside('foodBox1', 'strawberry');
+    if (strawberry) strawberry.mouseEnabled = false;
+  }
+
+  /** A last rod given; the second one ends the requests and the picking. */
+  lastRodGiven(who: Asker): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    if (who === 'N') {
+      g.currentBaby?.gotoAndStop('normalWithStick');
+      ctx.requests.clear('N');
+    } else {
+      ctx.requests.clear('D');
+      g.currentDad?.gotoAndStop('normalWithStick');
+    }
+    const other = who === 'N' ? g.currentDad : g.currentBaby;
+    if (other?.currentLabel === 'normalWithStick') {
+      g.nextActionN = 'nothing';
+      g.canPick = false;
+    }
+  }
+
+  // -- hooks ----------------------------------------------------------------------
+
+  /** The turtle has eaten the strawberry with her: it walks home, and she claps. */
+  startClap_Step2(): void {
+    const g = this.g;
+    g.pos8 = true;
+    const turtle = this.s('turtle');
+    if (turtle) turtle.visible = true;
+    this.restUncle();
+    this.startHappy();
+    turtle?.gotoAndStop(127);
+    this.clapOnly(g.currentBaby, 'clapping');
+  }
+
+  // -- per tick -------------------------------------------------------------------
+
+  earlyTick(): void {}
+
+  /**
+   * The level's timed waits share one counter. Each fires once the count has
+   * reached its mark, so a wait that starts with the count already past its
+   * mark fires at once rather than never.
+   */
+  tick(): void {
+    const { ctx, g } = this;
+    const baby2 = this.s('baby2');
+    const dad2 = this.s('dad2');
+    if (g.nextActionN === 'fr_turtle' && baby2?.currentLabel === 'turtlePlaying') {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= TURTLE_PLAY_TICKS) {
+        this.oneOn(g.currentBaby);
+        g.loopCnt = 0;
+      }
+    }
+    if (g.nextActionD === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && g.eSandWich) {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= SANDWICH_TICKS) {
+        ctx.requests.ask('N', 'fr_milk');
+        g.loopCnt = 0;
+        g.eSandWich = false;
+      }
+    }
+    if (g.nextActionN === 'fr_milk' && baby2?.currentLabel === 'drinkMilk') {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= MILK_TICKS) {
+        baby2.gotoAndStop('removeBottle');
+        g.loopCnt = 0;
+      }
+    }
+    if (baby2?.currentLabel === 'normalWithStick' && dad2?.currentLabel === 'normalWithStick' && g.nextActionN === 'nothing') {
+      g.lastCounter = (g.lastCounter as number) + 1;
+      if ((g.lastCounter as number) >= 1) {
+        g.finalCounter = true;
+        baby2.gotoAndStop('heartLaugh');
+        g.laughSND = ctx.play('laughSound', true);
+        g.loopCnt = 0;
+      }
+    }
+    if (g.finalCounter) {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= HEART_LAUGH_TICKS) {
+        ctx.putAway();
+        g.finalCounter = false;
+        ctx.stopMember('laughSND');
+        ctx.levelUp();
+        g.lastCounter = 0;
+        g.isHappy = false;
+        g.happyCnt = 0;
+      }
+    }
+  }
+
+  happyEnd(): boolean {
+    const { ctx, g } = this;
+    let ended = false;
+    const end = () => {
+      ctx.stopMember('clapSND');
+      g.isHappy = false;
+      g.happyCnt = 0;
+      g.currentBaby?.gotoAndStop('normal');
+      ended = true;
+    };
+    if (this.s('baby1')?.currentLabel === 'clapping') {
+      end();
+      ctx.requests.ask('N', 'fr_waterBottle');
+    }
+    if (this.s('baby1')?.currentLabel === 'clapping2') {
+      end();
+      ctx.requests.ask('N', 'fr_baby');
+    } else if (this.s('baby2')?.currentLabel === 'clapping') {
+      end();
+      ctx.requests.clear('N');
+      ctx.requests.clear('D');
+      if (g.pos8) {
+        ctx.requests.ask('N', 'fr_stick');
+        ctx.requests.ask('D', 'fr_FinalStick');
+      } else {
+        ctx.requests.ask('D', 'fr_sandWich');
+      }
+    }
+    return ended;
+  }
+}

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { bootController } from './harness.ts';
+import { LEVEL2_FIXTURES } from './level2Fixture.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
+import { StoryBot } from '../bots/storyBot.ts';
+import { LEVEL2_KEY } from '../bots/keys/level2.ts';
+import type { Driver } from '../bots/tapper.ts';
+import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+
+/** Boots on the level-2 stand-in and walks into level 2 from the title. */
+function intoLevel2(seed = 1) {
+  const h = bootController(LEVEL2_FIXTURES, { seed });
+  intoLevel(h, 2);
+  const scene = h.g.currentStep as MovieClip;
+  return { h, scene, built: h.clock.tickCount };
+}
+
+interface Run {
+  h: ReturnType<typeof bootController>;
+  bot: StoryBot;
+  /** what happened, tick by tick: label changes, requests armed, taps */
+  events: [number, string, string][];
+  reached: boolean;
+}
+
+/** Lets the bot play level 2 from its start to the level-up panel, noting what happens. */
+function play(options: { wrongFirst?: boolean; beforeTap?: (r: Run, tap: string) => void } = {}): Run {
+  const { h } = intoLevel2();
+  const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+  const bot = new StoryBot(d, () => h.g, LEVEL2_KEY, { wrongFirst: options.wrongFirst, now: () => h.clock.tickCount });
+  const run: Run = { h, bot, events: [], reached: false };
+  const last = new Map<string, unknown>();
+  const note = (what: string, value: unknown) => {
+    if (last.get(what) === value) return;
+    last.set(what, value);
+    run.events.push([h.clock.tickCount, what, String(value)]);
+  };
+  const watch = () => {
+    const scene = h.g.currentStep as MovieClip | null;
+    for (const n of ['baby1', 'dad1', 'baby2', 'dad2', 'turtle']) {
+      const c = scene?.get(n) as MovieClip | undefined;
+      if (c) note(n, n === 'turtle' ? c.currentFrame : c.currentLabel);
+    }
+    note('askN', h.g.nextActionN);
+    note('askD', h.g.nextActionD);
+  };
+  for (let t = 0; t < 8000 && !h.g.levelUp; t++) {
+    h.tick(1);
+    watch();
+    if (t % 2 === 0) {
+      const tapped = bot.act();
+      if (tapped) {
+        run.events.push([h.clock.tickCount, 'tap', tapped]);
+        watch();
+      }
+    }
+  }
+  run.reached = !!h.g.levelUp;
+  return run;
+}
+
+/** The requests in the order they were made. */
+const asked = (r: Run) => r.events.filter(([, w, v]) => (w === 'askN' || w === 'askD') && v).map(([, w, v]) => `${w.slice(3)}:${v}`);
+const at = (r: Run, what: string, value: string, after = 0) => r.events.find(([t, w, v]) => w === what && v === value && t >= after)?.[0] ?? -1;
+
+describe('level 2: the start', () => {
+  it('the uncle asks for the mats on the 10th tick; his bubble opens on the 21st, stands at canAct on the 24th with the hand on the mats', () => {
+    const { h, scene } = intoLevel2();
+    const bubble = scene.mc('bubbleD');
+    let armed = -1;
+    let opening = -1;
+    let open = -1;
+    for (let t = 1; t <= 30; t++) {
+      h.tick(1);
+      if (armed < 0 && h.g.nextActionD === 'fr_mat') armed = t;
+      if (opening < 0 && bubble.currentFrame > 0) opening = t;
+      if (open < 0 && bubble.currentLabel === 'canAct') open = t;
+    }
+    expect([armed, opening, open]).toEqual([10, 21, 24]);
+    expect(scene.mc('hand').currentLabel).toBe('mats');
+    expect(h.g.currentDad).toBe(scene.mc('dad1'));
+    expect(h.g.currentBaby).toBe(scene.mc('baby1'));
+  });
+
+  it('a tap on the mat before the bubble stands open does nothing; after, the mat is carried and the second mat waits its turn', () => {
+    const { h, scene } = intoLevel2();
+    h.tick(22);
+    h.tapName('mat1');
+    expect(h.g.dragObject).toBe(null);
+    h.tick(2);
+    expect(scene.get('mat2')!.mouseEnabled).toBe(false);
+    h.tapName('mat1');
+    expect(h.g.dragObject?.name).toBe('Dmat1');
+    expect(scene.mc('hand').currentLabel).toBe('mat1Place');
+    const waited = h.g.waitingTimeD;
+    expect(waited).toBeGreaterThan(0);
+    h.tapName('mat1HitArea');
+    // the first mat laid: his request stays open, his waiting starts again, the hand shows the second mat
+    expect([h.g.dragObject, h.g.nextActionD, h.g.waitingTimeD, scene.mc('bubbleD').currentLabel]).toEqual([null, 'fr_mat', 0, 'canAct']);
+    expect(scene.get('mat11')!.visible).toBe(true);
+    expect(scene.mc('hand').currentLabel).toBe('secondMat');
+    expect([scene.get('mat1')!.mouseEnabled, scene.get('mat2')!.mouseEnabled]).toEqual([false, true]);
+    h.tapName('mat2');
+    h.tapName('mat2HitArea');
+    expect(scene.get('mat22')!.visible).toBe(true);
+    expect([h.g.isWaitingD, h.g.nextActionN, h.g.showBubbleN]).toEqual([false, 'fr_foodBox', true]);
+  });
+
+  it('an uncle left waiting turns tense once, 80 ticks after his bubble stood open, and stays so', () => {
+    const { h, scene } = intoLevel2();
+    const dad = scene.mc('dad1');
+    const changes: [number, string][] = [];
+    for (let t = 1; t <= 300; t++) {
+      h.tick(1);
+      if (dad.currentLabel !== (changes.at(-1)?.[1] ?? 'normal')) changes.push([t, dad.currentLabel!]);
+    }
+    expect(changes).toEqual([[104, 'tense']]);
+  });
+});
+
+describe('level 2 played by the bot on the stand-in scene', () => {
+  it('goes from the mats to the level-up panel, every request answered in its order', () => {
+    const r = play();
+    expect(r.reached).toBe(true);
+    expect(asked(r)).toEqual([
+      'D:fr_mat', 'N:fr_foodBox', 'N:fr_waterBottle', 'N:fr_juiceBottle', 'N:fr_juice', 'D:fr_fishFood', 'D:fr_umbrella', 'N:fr_baby', 'D:fr_dady',
+      'D:fr_stick', 'D:fr_fishFood1', 'D:fr_stick2', 'D:fr_fishFood2', 'N:fr_treeStick', 'N:fr_turtle', 'N:fr_turtle1', 'D:fr_sandWich', 'N:fr_milk',
+      'N:fr_strawberry', 'N:fr_stick', 'D:fr_FinalStick', 'N:nothing',
+    ]);
+    const g = r.h.g;
+    expect([g.loopCnt, g.lastCounter, g.finalCounter, g.isHappy, g.canPick]).toEqual([50, 0, false, false, false]);
+    // the seated pair is the current pair, and both hold their rods
+    const scene = g.currentStep as MovieClip;
+    expect(g.currentBaby).toBe(scene.mc('baby2'));
+    expect(g.currentDad).toBe(scene.mc('dad2'));
+  });
+
+  it('keeps the timings: the turtle play leaves 44 on the counter, so the milk comes 56 ticks after the sandwich; she drinks 100 ticks; the panel 49 ticks after the heart laugh', () => {
+    const r = play();
+    expect(r.reached).toBe(true);
+    const sandwichGiven = r.events.find(([, w, v]) => w === 'dad2' && v === 'eatSandWich')![0];
+    expect(at(r, 'askN', 'fr_milk') - sandwichGiven).toBe(56);
+    const drinking = at(r, 'baby2', 'drinkMilk');
+    expect(at(r, 'baby2', 'removeBottle', drinking) - drinking).toBe(100);
+    const laugh = at(r, 'baby2', 'heartLaugh');
+    const panel = r.h.sounds.find((s) => s.id === 'levelupSound')!.tick;
+    expect(panel - laugh).toBe(49);
+    // the turtle walked in and stopped at 121, drew into its shell, walked off and came back for the strawberry
+    expect(at(r, 'turtle', '121')).toBeGreaterThan(0);
+    expect(at(r, 'turtle', '125')).toBeGreaterThan(at(r, 'turtle', '123'));
+    expect(at(r, 'turtle', '127')).toBeGreaterThan(at(r, 'turtle', '125'));
+  });
+
+  it('moves both bubbles beside the seated pair when the uncle sits down, both turned', () => {
+    const r = play({});
+    const scene = r.h.g.currentStep as MovieClip;
+    const [n, d] = [scene.mc('bubbleN'), scene.mc('bubbleD')];
+    expect([d.x, d.y, d.scaleX]).toEqual([320.55, 94.35, -0.81]);
+    expect([n.x, n.y, n.scaleX]).toEqual([567.85, 139.4, -0.81]);
+  });
+
+  it('a player who taps a wrong thing first for every request still finishes, and the wrong taps change nothing', () => {
+    const r = play({ wrongFirst: true });
+    expect(r.reached).toBe(true);
+    expect(asked(r)).toEqual(asked(play()));
+    // one wrong tap for each of the 21 requests
+    expect(r.bot.wrongTaps).toBe(21);
+  });
+});
+
+describe('level 2: a timed wait that starts past its mark', () => {
+  it('the milk request still comes when the shared counter already stands past 100 as the uncle starts eating', () => {
+    const { h } = intoLevel2();
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL2_KEY);
+    let t = 0;
+    for (; t < 8000 && !(h.g.nextActionD === 'fr_sandWich' && h.g.dragObject?.name === 'DsandWich'); t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(h.g.dragObject?.name).toBe('DsandWich');
+    h.g.loopCnt = 130;
+    h.tapName('dad2');
+    expect((h.g.currentStep as MovieClip).mc('dad2').currentLabel).toBe('eatSandWich');
+    h.tick(1);
+    expect(h.g.nextActionN).toBe('fr_milk');
+    expect(h.g.loopCnt).toBe(0);
+  });
+});
