@@ -3,13 +3,14 @@
  * clip and her six mood loops, each the same jointed rig moving from its
  * start pose to one extreme and back.
  */
-import { child, symbol, type GameScript, type SymbolDef } from '../../form.ts';
+import { child, symbol, type SymbolDef } from '../../form.ts';
 import type { Placement, StateStep } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
 import { swings } from './anim.ts';
 import { key, track } from '../../shared/keyframes.ts';
 import { SOFA_CLAP_ORDER, SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.ts';
 import type { PartSetup } from './frontBody.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 type Mids = Partial<Record<SofaPart, MotionValues>>;
 
@@ -198,11 +199,6 @@ export const bodyBaby34crycopy2 = sofaClip({
 const BODY_AT: Placement = [-3.8, -48.5, 0.64, 0.64, 0, 0, 0, 0, -0.3];
 const CLAP_AT: Placement = [-3.8, -48.3, 0.64, 0.64];
 
-const restOnFrame1: GameScript = (clip) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
-
 /** The sofa baby's states, one body clip each; she passes frame 0 and rests on frame 1. */
 export const Mc_Babystanding34_Rcopy3 = (() => {
   const bodies: [string, string, Placement][] = [
@@ -243,7 +239,7 @@ export const Mc_Babystanding34_Rcopy3 = (() => {
       { name: 'body', elements: bodies.map(([n, s, at]) => child(n, s, at)), states },
       { name: 'shadow', elements: [child('shadow', '_84', [-52.2, 82.2, 0.464, 0.457])] },
     ],
-    scripts: { 1: restOnFrame1 },
+    scripts: { 1: stopAsOnePiece },
   });
 })();
 

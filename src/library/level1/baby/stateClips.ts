@@ -7,16 +7,12 @@
  * Frames 0 and 1 stop the clip and make a tap anywhere on the drawn baby hit
  * the state clip itself; nothing else moves it but a go-to from outside.
  */
-import { child, symbol, type GameScript, type SymbolDef } from '../../form.ts';
+import { child, symbol, type SymbolDef } from '../../form.ts';
 import type { Placement, StateStep } from '../../form.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** Every state's animation: its point (0, -0.2) on (13.7, -10.7), at 0.54. */
 const STATE_AT: Placement = [13.7, -10.7, 0.54, 0.54, 0, 0, 0, 0, -0.2];
-
-const rest: GameScript = (clip) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
 
 interface State {
   /** the animation shown, or null for a frame that shows only the shadow */
@@ -58,7 +54,7 @@ function stateClip(name: string, bounds: readonly [number, number, number, numbe
       { name: 'state', elements: bySymbol.map(([sym, inst]) => child(inst, sym, STATE_AT)), states: runs },
       { name: 'shadow', elements: [child('shadow', '_84', shadowAt)] },
     ],
-    scripts: { 0: rest, 1: rest },
+    scripts: { 0: stopAsOnePiece, 1: stopAsOnePiece },
   });
 }
 

@@ -7,7 +7,8 @@
 import { child, symbol, type SymbolDef } from '../../form.ts';
 import type { ShapeElement } from '../../form.ts';
 import { REST } from './frontBody.ts';
-import { LINE, LINE_BROWN, fill, filled, mapPath, matrixOf, named, onlyOn, skinFill, skinLinear, stroked, through } from './vectorShapes.ts';
+import { LINE, LINE_BROWN, fill, filled, mapPath, named, onlyOn, skinFill, skinLinear, stroked, through } from './vectorShapes.ts';
+import { matrixOf } from '../../bounds.ts';
 
 const LEG_THIGH = [1.1, -61, 1.165, 1.14, 0, -42.3, -48.2, 23.3, -22.6];
 const LEG_SHIN = [-10.7, -4.6, 1.053, 1.055, 0, -8.7, -10.2, -9.4, -28.4];

@@ -4,9 +4,8 @@
  * chains that show a part on one frame only.
  */
 import { fill, outline, shape, stroke } from '../../form.ts';
-import type { Placement, ShapeElement, StateStep } from '../../form.ts';
-import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
-import { placed } from '../../shared/keyframes.ts';
+import type { ShapeElement, StateStep } from '../../form.ts';
+import { Matrix } from '../../../platform/display/matrix.ts';
 
 /** The thin warm outline: 1 unit wide, round ends and corners, the same width at any scale. */
 export const LINE = stroke('rgba(90, 30, 20, 0.3)', 1, { ignoreScale: true });
@@ -19,12 +18,6 @@ export const skinLinear = (x0: number, y0: number, x1: number, y1: number) =>
   fill.linear(['#F5B2A9', '#FDE7DA', '#FFF1E6', '#F6C1B4'], [0, 0.3, 0.55, 1], x0, y0, x1, y1);
 export const hairFill = (x0: number, y0: number, x1: number, y1: number) =>
   fill.linear(['#FBDB6E', '#F6C94A', '#D9A21E'], [0, 0.45, 1], x0, y0, x1, y1);
-
-/** The matrix of a placement. */
-export function matrixOf(at: Placement): Matrix {
-  const v = placed(at);
-  return placementMatrix(new Matrix(), v.x!, v.y!, v.scaleX!, v.scaleY!, v.rotation!, v.skewX!, v.skewY!, v.regX!, v.regY!);
-}
 
 /**
  * SVG path data (absolute M, L, Q, C, Z) with every point mapped, for

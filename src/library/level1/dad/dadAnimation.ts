@@ -7,6 +7,7 @@
 import { child, symbol, type SymbolDef } from '../../form.ts';
 import { placedBox } from '../../bounds.ts';
 import { SEATED_BOUNDS } from './rig.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** The states, frame by frame from frame 1 (frame 0 shows the reading clip too, unlabelled). */
 export const DAD_STATES: ReadonlyArray<readonly [label: string, clip: string]> = [
@@ -43,14 +44,5 @@ export const DadAnimation: SymbolDef = symbol({
       states: [{ set: ['readingNewsPaper'] }, { hold: 2 }, ...DAD_STATES.slice(1).flatMap(([label]) => [{ set: [label] }, { hold: 1 }])],
     },
   ],
-  scripts: {
-    0: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-    1: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsOnePiece, 1: stopAsOnePiece },
 });

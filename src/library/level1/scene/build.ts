@@ -5,10 +5,12 @@
  */
 import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { ChildElement, Element, ShapeElement } from '../../../platform/display/timeline.ts';
-import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 import { pictureBox } from '../../bounds.ts';
 export { pictureSize, placedBox, pictureBox, unionBox } from '../../bounds.ts';
+/** (the pointing hand takes its scripts from here) */
+export { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 type Box = readonly [number, number, number, number];
 
 export function picturePart(name: string, picture: string, at: Placement = []): SymbolDef {
@@ -25,16 +27,6 @@ export function tapPad(x0: number, y0: number, x1: number, y1: number, rgb: read
   return shape(outline.rect(x0, y0, x1 - x0, y1 - y0), { fill: fill.solid(`rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, 0.008)`) }, undefined, name);
 }
 
-/** Stops the clip and lets a tap on any of its parts count as a tap on the clip itself. */
-export function stopAsOnePiece(clip: MovieClip): void {
-  clip.stop();
-  clip.mouseChildren = false;
-}
-
-/** Lets a tap on any part of the clip count as a tap on the clip itself. */
-export function oneTapPiece(clip: MovieClip): void {
-  clip.mouseChildren = false;
-}
 
 /**
  * The two-frame prop: frame 0 draws the thing, frame 1 is empty; frame 0

@@ -6,7 +6,8 @@
 import { child, symbol, text, type SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Globals } from '../../globals.ts';
-import { emptyMarker, stopAsOnePiece } from './build.ts';
+import { emptyMarker } from './build.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 
 /** The food box she carries, a bottle and a juice box standing in it. */

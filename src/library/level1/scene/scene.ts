@@ -5,7 +5,7 @@
  * it animate themselves.
  */
 import { child, fill, outline, shape, symbol, type SymbolDef } from '../../form.ts';
-import { stopAsOnePiece } from './build.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
 
 const M = 180;

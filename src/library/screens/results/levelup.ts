@@ -5,19 +5,14 @@
  * slides the board and fades the patch; the clips only hold their places.
  */
 import { child, symbol } from '../../form.ts';
-import type { GameScript } from '../../globals.ts';
-
-/** A tap on the button's picture reports the button itself. */
-const takesPressesWhole: GameScript = (clip) => {
-  clip.mouseChildren = false;
-};
+import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** The home button. */
 export const homeBTcopy2 = symbol({
   name: 'homeBTcopy2',
   bounds: [-61.1, -57.9, 122.2, 115.9],
   layers: [{ elements: [child('instance', 'Bitmap25', [-61.1, -57.9, 0.63, 0.63])] }],
-  scripts: { 0: takesPressesWhole },
+  scripts: { 0: oneTapPiece },
 });
 
 /** The replay button. */
@@ -25,7 +20,7 @@ export const FULLBUTTON_17copy = symbol({
   name: 'FULLBUTTON_17copy',
   bounds: [-61.2, -58.1, 122.7, 116.4],
   layers: [{ elements: [child('instance', 'Bitmap23', [-61.2, -58.1, 0.693, 0.693])] }],
-  scripts: { 0: takesPressesWhole },
+  scripts: { 0: oneTapPiece },
 });
 
 /** The next button. */
@@ -33,12 +28,7 @@ export const Symbol34_1 = symbol({
   name: 'Symbol34_1',
   bounds: [-61.2, -58.5, 122.7, 117.1],
   layers: [{ elements: [child('instance', 'Bitmap24', [-61.2, -58.5, 0.693, 0.693])] }],
-  scripts: {
-    0: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsOnePiece },
 });
 
 /** The padlock on the next button: shut at `lock`, gone at `unlock`; it rests wherever it is sent. */

@@ -1,18 +1,14 @@
 /** The win screen after the third level: Nelby, blinking, beside the you-win picture, and the play-again button. */
 import { child, symbol } from '../../form.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** The play-again button in the bottom right corner. */
 export const BtnPlayAgain = symbol({
   name: 'BtnPlayAgain',
   bounds: [-44.2, -42, 88.5, 84],
   layers: [{ elements: [child('instance', 'Bitmap23', [-44.2, -42, 0.5, 0.5])] }],
-  scripts: {
-    0: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsOnePiece },
 });
 
 export const YouWinScreen = symbol({

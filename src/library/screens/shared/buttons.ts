@@ -7,12 +7,7 @@
  * build, hides all but the logo.
  */
 import { child, symbol } from '../../form.ts';
-import type { GameScript } from '../../globals.ts';
-
-/** A tap on the picture inside a button reports the button itself. */
-const childrenTakeNoTaps: GameScript = (clip) => {
-  clip.mouseChildren = false;
-};
+import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** The windowed-mode icon of the full-screen button. */
 export const Symbol5 = symbol({
@@ -33,7 +28,7 @@ export const Symbol30_1 = symbol({
   name: 'Symbol30_1',
   bounds: [-30.5, -29.7, 61, 59.4],
   layers: [{ elements: [child('instance', 'fb', [-30.5, -29.7, 0.401, 0.401])] }],
-  scripts: { 0: childrenTakeNoTaps },
+  scripts: { 0: oneTapPiece },
 });
 
 /** The YouTube link button; its icon is added by the link-button code. */
@@ -41,7 +36,7 @@ export const Symbol9 = symbol({
   name: 'Symbol9',
   bounds: [-31.1, -30.3, 62.3, 60.6],
   layers: [{ elements: [child('instance', 'utube', [-31.1, -30.3, 0.41, 0.41])] }],
-  scripts: { 0: childrenTakeNoTaps },
+  scripts: { 0: oneTapPiece },
 });
 
 /**
@@ -58,12 +53,7 @@ export const Symbol19_1 = symbol({
       states: [{ set: ['instance'] }, { hold: 1 }, { set: ['fullScreen2'] }, { hold: 1 }],
     },
   ],
-  scripts: {
-    0: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsOnePiece },
 });
 
 /** The more-games button: the smiling flower. */
@@ -71,5 +61,5 @@ export const moreGamescopynelbyGames = symbol({
   name: 'moreGamescopynelbyGames',
   bounds: [-65.5, -73.4, 135, 136.4],
   layers: [{ elements: [child('instance', 'FlowerLogo', [-65.5, -73.4, 0.462, 0.462])] }],
-  scripts: { 0: childrenTakeNoTaps },
+  scripts: { 0: oneTapPiece },
 });

@@ -6,18 +6,14 @@
  * reports the button itself.
  */
 import { child, symbol, type SymbolDef } from '../../form.ts';
-import type { GameScript } from '../../globals.ts';
-
-const childrenTakeNoTaps: GameScript = (clip) => {
-  clip.mouseChildren = false;
-};
+import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 
 function faceButton(name: string, face: string, at: readonly [number, number, number], bounds: SymbolDef['bounds']): SymbolDef {
   return symbol({
     name,
     bounds,
     layers: [{ elements: [child('instance', face, [at[0], at[1], at[2], at[2]])] }],
-    scripts: { 0: childrenTakeNoTaps },
+    scripts: { 0: oneTapPiece },
   });
 }
 
@@ -36,10 +32,5 @@ export const Symbol38copy = symbol({
   name: 'Symbol38copy',
   bounds: [-34.5, -32.7, 69, 65.5],
   layers: [{ elements: [child('s2', 'Sound_s2', [0.1, 0]), child('s1', 'Sound_s1', [0, 0])] }],
-  scripts: {
-    0: (clip) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsOnePiece },
 });
