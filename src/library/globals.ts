@@ -72,18 +72,6 @@ export interface Globals {
   happyCnt: number;
   loopCntN: number;
 
-  // -- story flags of the levels (used by their clips)
-  oneTime: boolean;
-  oneTime1: boolean;
-  lastLaugh: boolean;
-  pos3: boolean;
-  pos8: boolean;
-  stopTurtle: boolean;
-  stra: boolean;
-  lookAtDad: boolean;
-  lookAtNelbyWithStick_bo: boolean;
-  sunOut: boolean;
-
   // -- sound handles
   welcomeMSC: SoundHandle | null;
   ingame1MSC: SoundHandle | null;
@@ -127,23 +115,12 @@ export interface Globals {
   /** A whole number in [0, n) from the game's one random source. */
   randomInt(n: number): number;
 
-  // -- the controller's hooks that clips call
+  // -- the controller's hooks that clips call (a level's own hooks are declared in its library folder: `level1/record.ts` ...)
   level1DoneF(): void;
   showHint(label: string): void;
   showHintD(label: string): void;
   actHintN(): void;
   actHintD(): void;
-  startClap(): void;
-  fishFoodDroped(): void;
-  startClap_Step2(): void;
-  wantSandwich_Step3(): void;
-  dadAskUmbrella_Step3(): void;
-  umbrellaOpened_Step3(): void;
-  umbrellaClosed_Step3(): void;
-  closeUmbrella_Step3(): void;
-  wantBread(): void;
-  babyGotFeared(): void;
-  birdGone_Step3(): void;
 }
 
 /** Every sound handle the controller and the clips keep; all empty at the start. */

@@ -203,7 +203,7 @@ const CHARACTERS: LibraryEntry[] = [
       g.stra = false;
     },
   }),
-  anim('babySharesStrawberry', 52, { 8: (_c, g) => { g.eatSound = g.playSound('eatSound', true); }, 51: (c, g) => { c.stop(); g.stopSound(g.eatSound as never); g.startClap_Step2(); } }),
+  anim('babySharesStrawberry', 52, { 8: (_c, g) => { g.eatSound = g.playSound('eatSound', true); }, 51: (c, g) => { c.stop(); g.stopSound(g.eatSound as never); (g.startClap_Step2 as () => void)(); } }),
   stateClip('seatedBabyFixture', [
     ['normal', 'still2'], ['watch', 'still2'], ['tense', 'still2'], ['sobbing', 'still2'], ['normalWithStick', 'still2'], ['watchWithStick', 'still2'],
     ['tenseWithStick', 'still2'], ['sobbingWithStick', 'still2'], ['turtleWatch', 'still2'], ['touchTurtle', 'babyPokes'],

@@ -11,6 +11,7 @@ import { jump, key, type Key, placed, track } from '../../shared/keyframes.ts';
 import { FRONT_BOUNDS, ORDER_REST, REST, frontClip, partElement, partLayers, type FrontPart, type PartSetup } from './frontBody.ts';
 import { fishSpeech, hookCaption } from './speechGlyphs.ts';
 import { sceneChild } from '../../shared/scene.ts';
+import { level1 } from '../record.ts';
 
 const HOLD_BOOK_LEFT: Placement = [-34.8, 105.8, 1, 1, 0, -44.3, 135.7, 6.2, -14.2];
 const BOOK_AT: Placement = [-58.8, 76.4, 0.523, 0.523];
@@ -174,7 +175,7 @@ export const Babynormallookingbookfish = (() => {
     {
       40: (clip, g) => {
         clip.stop();
-        g.startClap();
+        level1(g).startClap();
       },
     },
   );
@@ -238,7 +239,7 @@ export const Babynormalputfishfood = (() => {
       },
       25: (clip, g) => {
         clip.stop();
-        g.fishFoodDroped();
+        level1(g).fishFoodDroped();
       },
     },
   });
