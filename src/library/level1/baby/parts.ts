@@ -3,20 +3,12 @@
  * scaled, so the rigs can move, swap and hide it as one child. Several are
  * held over a few frames so a rig can show any frame of them as a pose.
  */
-import { child, symbol, type SymbolDef } from '../../form.ts';
+import type { Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import type { Placement } from '../../form.ts';
-import { pictureBox } from './anim.ts';
+import { picturePart as onePicture } from '../../shared/build.ts';
 
-/** A part clip holding one picture for `frames` frames. */
-function picturePart(name: string, picture: string, at: Placement, frames = 1): SymbolDef {
-  return symbol({
-    name,
-    bounds: pictureBox(picture, at),
-    frames,
-    layers: [{ elements: [child('instance', picture, at)] }],
-  });
-}
+/** A part clip holding one picture for `frames` frames (each of the baby's says its length, one frame or more). */
+const picturePart = (name: string, picture: string, at: Placement, frames = 1): SymbolDef => onePicture(name, picture, at, frames);
 
 // -- the standing baby, seen from the front
 

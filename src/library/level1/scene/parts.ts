@@ -5,7 +5,7 @@
  * arrow, the mother's parts and the tapping-hand cursor parts.
  */
 import { symbol, type SymbolDef } from '../../form.ts';
-import { clipPart, picturePart } from './build.ts';
+import { clipPart, picturePart } from '../../shared/build.ts';
 
 const MIRROR = [0, 180] as const;
 

@@ -6,7 +6,8 @@
  * stop on their drawing and take taps as one piece.
  */
 import { child, symbol, type SymbolDef } from '../../form.ts';
-import { pictureBox, tapPad, twoFrameProp, unionBox } from './build.ts';
+import { pictureBox, unionBox } from '../../bounds.ts';
+import { tapPad, twoFrameProp } from '../../shared/build.ts';
 import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 
 export const table = symbol({
