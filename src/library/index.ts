@@ -13,6 +13,7 @@ import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
 import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
+import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
@@ -27,6 +28,7 @@ const PARTS: LibraryEntry[] = [
   ...level3Title,
   ...level2Shared,
   ...level3Shared,
+  ...level3Scene,
   ...title,
   ...info,
   ...results,

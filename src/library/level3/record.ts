@@ -1,0 +1,48 @@
+/**
+ * What level 3's clips read, set and call on the game's shared record
+ * beyond what every level shares: the river bank's story flags, its sound
+ * handles and the game's hooks that the sun, the umbrella, the stork and the
+ * characters call when their animations hand the story on.
+ */
+import type { Globals, SoundHandle } from '../globals.ts';
+
+export interface Level3Globals extends Globals {
+  // -- story flags
+  sunOut: boolean;
+  strokeCome: boolean;
+  strokeCome2: boolean;
+  showTStick: boolean;
+  increaseCounter: boolean;
+  shoesCounter: boolean;
+  takeOutStick: boolean;
+  nelbyFish_bo: boolean;
+  lookAtDad: boolean;
+  lookAtNelbyWithStick_bo: boolean;
+
+  // -- sound handles the river bank's clips keep
+  umbrellaOpenSND: SoundHandle | null;
+  umbrellaCloseSND: SoundHandle | null;
+  birdComingSND: SoundHandle | null;
+  fishSND: SoundHandle | null;
+
+  // -- the game's hooks
+  /** the uncle has seen the sun's glare: he asks for the umbrella */
+  dadAskUmbrella_Step3(): void;
+  /** the sun has moved on: the uncle asks to close the umbrella */
+  closeUmbrella_Step3(): void;
+  /** the umbrella stands open over the picnic */
+  umbrellaOpened_Step3(): void;
+  /** the umbrella is folded again */
+  umbrellaClosed_Step3(): void;
+  /** the picnic baby has drunk her juice */
+  wantSandwich_Step3(): void;
+  /** the baby's fish is in the basket: she asks for bread */
+  wantBread(): void;
+  /** the stork has landed by the basket */
+  babyGotFeared(): void;
+  /** the stork has flown off */
+  birdGone_Step3(): void;
+}
+
+/** The shared record as level 3's clips see it. */
+export const level3 = (g: Globals): Level3Globals => g as Level3Globals;

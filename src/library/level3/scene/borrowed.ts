@@ -1,0 +1,48 @@
+/**
+ * Clips of other parts of the game that the river bank's pictures place:
+ * the level-2 river's rod copy, mat, pellet and rod picture, the level-2
+ * baby's mouth, the level-3 uncle's rig and eyes, and the level-3 baby's
+ * eyes and rod hand. The library refuses a child whose symbol nobody
+ * declares, so each is placed only once its author has written it; until
+ * then a look-alike of the river bank's own stands in where there is one.
+ *
+ * When one of these symbols is written, its author adds its name here.
+ */
+import { child, type Placement } from '../../form.ts';
+import type { ChildElement } from '../../../platform/display/timeline.ts';
+
+export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([]);
+
+/** What stands in for each borrowed clip until it is written (none: left out). */
+const STAND_INS: Readonly<Record<string, string>> = {
+  stickmo1: 'STICK1copy3_1',
+  Mc_matcopysdfsd: 'Mc_mat_1',
+  STICK1copy: 'STICK1copy_1',
+  food: 'food_1',
+  Babymouth01copy2: 'Babymouth01copy3',
+  Babycrysobingcopy: 'Eyefrontblinkcopy4',
+  Babyst4happycopy: 'Eyefrontblinkcopy4',
+  c_fingercopy3: 'c_fingercopyasd',
+  Babyface1copy2: 'Babyface1copy3',
+  swimdress01: 'swimdress01_1',
+  c_bodycopy2: 'c_bodycopy3',
+  Babyhand01copy3: 'Babyhand01copy4',
+  babyhand02copy3: 'babyhand02copy4',
+  ffood_1: 'ffood',
+  vbottle111_1: 'vbottle111copy',
+};
+
+/** The symbol to place for a borrowed clip now, or null when nothing stands in. */
+export function borrowedSymbol(name: string): string | null {
+  if (WRITTEN_ELSEWHERE.has(name) || isPicture(name)) return name;
+  return STAND_INS[name] ?? null;
+}
+
+/** Pictures are always there (a picture not drawn yet draws nothing). */
+const isPicture = (name: string): boolean => name.startsWith('_') || name.startsWith('Bitmap');
+
+/** A child of a borrowed clip, its stand-in, or nothing. */
+export function borrowed(name: string, symbolName: string, at?: Placement, options: Omit<ChildElement, 'kind' | 'name' | 'symbol' | 'at'> = {}): ChildElement[] {
+  const s = borrowedSymbol(symbolName);
+  return s ? [child(name, s, at, options)] : [];
+}
