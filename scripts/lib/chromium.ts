@@ -7,9 +7,9 @@
  * own, say). Nothing is downloaded, and a Chromium that cannot be started is an
  * error that says why, never a reason to skip.
  */
-import { createReadStream, createWriteStream, existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve, sep } from 'node:path';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, createBrotliDecompress } from 'node:zlib';
@@ -55,8 +55,8 @@ function packageDir(): { dir: string; version: string } {
   throw new Error(`No Chromium: cannot find the folder of ${CHROMIUM_PACKAGE} from ${main}. ${HINT}`);
 }
 
-/** Writes the files of a (plain, ustar) tar archive under `dir`. */
-export function untar(tar: Uint8Array, dir: string): string[] {
+/** Writes the files of a tar archive (plain files and folders) under `dir`; returns their names. */
+function untar(tar: Uint8Array, dir: string): string[] {
   const text = (from: number, len: number) => {
     const end = tar.indexOf(0, from);
     return new TextDecoder().decode(tar.subarray(from, end < 0 || end > from + len ? from + len : end));
@@ -64,7 +64,9 @@ export function untar(tar: Uint8Array, dir: string): string[] {
   const written: string[] = [];
   for (let at = 0; at + 512 <= tar.length; ) {
     if (tar[at] === 0) break; // the zero blocks at the end
-    const name = (text(at + 345, 155) ? `${text(at + 345, 155)}/` : '') + text(at, 100);
+    // only POSIX ustar headers keep a name prefix there (GNU ones keep times)
+    const prefix = text(at + 257, 6) === 'ustar' && tar[at + 262] === 0 ? text(at + 345, 155) : '';
+    const name = (prefix ? `${prefix}/` : '') + text(at, 100);
     const size = parseInt(text(at + 124, 12).trim() || '0', 8);
     const type = String.fromCharCode(tar[at + 156] ?? 0);
     const body = at + 512;
@@ -123,6 +125,10 @@ async function unpacked(): Promise<ChromiumChoice> {
     mkdirSync(dirname(home), { recursive: true });
     try {
       renameSync(work, home);
+      // the Chromium of an earlier version of the package is of no more use
+      for (const old of readdirSync(dirname(home))) {
+        if (old.startsWith('chromium-') && !old.includes('.tmp-') && old !== basename(home)) rmSync(join(dirname(home), old), { recursive: true, force: true });
+      }
     } catch (err) {
       // another process got there first: use its folder
       if (!existsSync(join(home, '.complete'))) throw err;
