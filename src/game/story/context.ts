@@ -10,6 +10,9 @@ import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { Requests } from '../requests.ts';
 
+/** The loudest a sound plays (the player holds every volume to 0..1). */
+export const FULL_VOLUME = 1;
+
 export interface StoryContext {
   /** the shared record: the level's flags and counters, the current characters */
   readonly g: Globals;

@@ -64,8 +64,9 @@ export type Rest = 'both' | 'baby' | 'uncle' | 'none';
  * `drop` runs that beat instead.
  */
 export interface CarryRow {
-  readonly asker: Asker;
-  readonly request: string;
+  /** who asks for it, and the request; a thing no one asks for (the hand alone shows the way) gives its own gates */
+  readonly asker?: Asker;
+  readonly request?: string;
   /** where the hand points while the request stands open */
   readonly point?: string;
   /** the clip tapped, and the copy that follows the pointer */
@@ -139,9 +140,10 @@ export class RowRunner {
   }
 
   private addCarry(row: CarryRow): void {
-    const gate: Gate = { asker: row.asker, request: row.request };
-    if (row.point && !this.asks.some((a) => a.asker === row.asker && a.request === row.request)) {
-      this.asks.push({ asker: row.asker, request: row.request, hand: row.point });
+    const gate: Gate = row.asker && row.request !== undefined ? { asker: row.asker, request: row.request } : {};
+    const { asker, request } = row;
+    if (row.point && asker && request !== undefined && !this.asks.some((a) => a.asker === asker && a.request === request)) {
+      this.asks.push({ asker, request, hand: row.point });
     }
     this.picks.push({
       on: row.from,
@@ -167,7 +169,7 @@ export class RowRunner {
     if (clears === 'both') {
       ctx.requests.clear('N');
       ctx.requests.clear('D');
-    } else if (clears === 'asker') ctx.requests.clear(row.asker);
+    } else if (clears === 'asker' && row.asker) ctx.requests.clear(row.asker);
     if (rest === 'both' || rest === 'uncle') level.restUncle();
     if (row.handAfter) ctx.hand.point(row.handAfter);
     ctx.putAway();

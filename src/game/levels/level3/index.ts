@@ -1,11 +1,10 @@
 /**
- * Level 3, fishing on the river bank: its scene, music, own flags and
- * waiting moods. Its story is still to come: the level starts and the uncle
- * asks for his rod.
+ * Level 3, fishing on the river bank: its scene, music, own flags, waiting
+ * moods and story.
  */
 import type { Globals } from '../../../library/globals.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS } from '../../story/moods.ts';
-import { PendingStory } from '../pending.ts';
+import { Level3Story } from './story.ts';
 import type { LevelDef } from '../types.ts';
 
 /** Her shoe lost, she skips the watch. */
@@ -45,12 +44,5 @@ export const LEVEL3: LevelDef = {
   },
   characterCopies: [],
   babyCopies: ['Dbaby1'],
-  story: (ctx) =>
-    new PendingStory(ctx, {
-      baby: ['baby1', 'normalWithStick'],
-      uncle: ['dad1', 'normalWithStick'],
-      babyFirst: true,
-      asker: 'D',
-      request: 'fr_stick2',
-    }),
+  story: (ctx) => new Level3Story(ctx),
 };

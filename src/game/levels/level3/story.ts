@@ -1,0 +1,803 @@
+/**
+ * Level 3, fishing on the river bank: the uncle casts and lands a fish, the
+ * baby casts, hooks a shoe and then nothing, and cries; he takes her in, the
+ * sun glares and the umbrella opens over the picnic; juice, sandwiches, the
+ * umbrella closed; his rod and bait, fishing together, the catch; back on
+ * her seat she catches her own fish, eats bread, chases the bird off with a
+ * branch, and both throw bread to a crowd of fish before the level-up panel.
+ *
+ * The carries and taps are rows (`rows.ts`); the characters' changes, the
+ * hooks the clips call and the timed rows of the level block are the beats
+ * of this file.
+ */
+import type { Globals } from '../../../library/globals.ts';
+import type { DisplayEvent } from '../../../platform/display/events.ts';
+import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import type { Asker } from '../../requests.ts';
+import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
+import { RowRunner } from '../../story/rows.ts';
+import type { LevelStory } from '../types.ts';
+import { level3Rows } from './rows.ts';
+
+/** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
+export const BUBBLE_ON_BANK = { x: 612, y: 122.05, scaleX: 0.81 };
+export const BUBBLE_BY_UNCLE = { x: 143.5, y: 120.2, scaleX: -0.81 };
+
+const NAMED = [
+  // carried copies
+  'DfishFood1', 'DfishFood2', 'DbabyWithStick', 'Dbaby1', 'Dbread', 'DsandWich1', 'DsandWich', 'Djuice', 'DjuiceBottle', 'Dfish', 'Dstick1',
+  'DmilkBottle', 'Dshoes', 'DtreeStick', 'Dstick2',
+  // characters and things
+  'shoes', 'baby1', 'baby2', 'dad1', 'sun', 'juiceBottle', 'juice', 'milkBottle', 'bread', 'stick2', 'stick1', 'fishFood11', 'umbrella2', 'umbrella1',
+  'fishBasket', 'treeStick', 'strokeMC', 'turtle', 'comingFish',
+  // hit areas
+  'closeUmbrellaHitArea', 'babyWithStickHitArea', 'takeOutFishBoth', 'fish1', 'hittingArea', 'dadStickCollider', 'nelbyStickCollider1',
+  'nelbyStickCollider', 'nelbySitArea', 'hitAreaAfterShoes', 'shoesComeOutHitArea', 'nelbyStickHitArea', 'shoesInWater', 'foodBoxHit',
+];
+
+const UNTAPPABLE = [
+  'shoesComeOutHitArea', 'hitAreaAfterShoes', 'closeUmbrellaHitArea', 'baby2', 'babyWithStickHitArea', 'takeOutFishBoth', 'nelbySitArea',
+  'nelbyStickCollider', 'dadStickCollider', 'nelbyStickCollider1', 'fish1', 'sandWich1',
+];
+
+/** A timed row of the level block: while its test holds it counts, and it fires once the count has reached its mark. */
+interface TimedRow {
+  readonly counter: 'counter' | 'loopCnt';
+  readonly ticks: number;
+  readonly holds: () => boolean;
+  readonly fire: () => void;
+  /** what runs on every tick the test holds, before counting */
+  readonly each?: () => void;
+}
+
+export class Level3Story implements LevelStory {
+  private readonly rows: RowRunner;
+  private readonly timed: TimedRow[];
+
+  constructor(private readonly ctx: StoryContext) {
+    this.rows = new RowRunner(ctx, this, level3Rows(this));
+    this.timed = this.timedRows();
+  }
+
+  private get g(): Globals {
+    return this.ctx.g;
+  }
+
+  private s(name: string): MovieClip | undefined {
+    return this.ctx.clip(name);
+  }
+
+  private get baby1() {
+    return this.s('baby1');
+  }
+
+  private get dad1() {
+    return this.s('dad1');
+  }
+
+  private labelOf(name: string): string | null {
+    return this.s(name)?.currentLabel ?? null;
+  }
+
+  installHooks(g: Globals): void {
+    Object.assign(g, {
+      dadAskUmbrella_Step3: () => this.dadAskUmbrella(),
+      umbrellaOpened_Step3: () => this.umbrellaOpened(),
+      wantSandwich_Step3: () => this.wantSandwich(),
+      closeUmbrella_Step3: () => this.closeUmbrella(),
+      umbrellaClosed_Step3: () => this.ask('D', 'fr_stick2Again'),
+      wantBread: () => this.wantBread(),
+      babyGotFeared: () => this.babyGotFeared(),
+      birdGone_Step3: () => this.birdGone(),
+    });
+  }
+
+  setup(): void {
+    const { ctx, g } = this;
+    ctx.name(...NAMED);
+    const umbrella1 = this.s('umbrella1');
+    if (umbrella1) {
+      umbrella1.mouseEnabled = false;
+      umbrella1.mouseChildren = false;
+    }
+    ctx.tappable(false, 'foodBoxHit');
+    g.currentBaby = this.baby1 ?? null;
+    g.currentDad = this.dad1 ?? null;
+    g.currentBaby?.gotoAndStop('normalWithStick');
+    g.currentDad?.gotoAndStop('normalWithStick');
+    ctx.show(false, 'stick1', 'stick2', 'shoes', 'baby2', 'comingFish');
+    ctx.tappable(false, ...UNTAPPABLE);
+    g.canShow = true;
+  }
+
+  firstAction(): void {
+    const g = this.g;
+    g.currentBaby?.gotoAndStop('normalWithStick');
+    g.currentDad?.gotoAndStop('normalWithStick');
+    this.ask('D', 'fr_stick2');
+  }
+
+  actHint(who: Asker, id: string): void {
+    this.rows.actHint(who, id);
+  }
+
+  pick(name: string | null, e: DisplayEvent): void {
+    this.rows.pick(name, e);
+  }
+
+  drop(name: string | null, e: DisplayEvent): boolean {
+    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
+  }
+
+  // -- small things the beats share --------------------------------------------------
+
+  ask(who: Asker, id: string): void {
+    this.ctx.requests.ask(who, id);
+  }
+
+  restUncle(): void {
+    this.g.currentDad?.gotoAndStop('normal');
+  }
+
+  restBaby(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+  }
+
+  /** A tap that acts at once makes a click. */
+  click(): void {
+    this.ctx.play('clickSound');
+  }
+
+  /** One frame on (or back), stopped. */
+  private step(clip: MovieClip | null | undefined, by = 1): void {
+    clip?.gotoAndStop(clip.currentFrame + by);
+  }
+
+  private laugh(loop = false): void {
+    this.g.laughSND = this.ctx.play('laughSound', loop);
+  }
+
+  /** A character casts: its throw state, with the throw clip (its own child of its name) played from the start. */
+  cast(who: 'baby1' | 'dad1'): void {
+    const c = this.s(who);
+    c?.gotoAndStop('throwStickInWater');
+    this.ctx.part(c, who)?.gotoAndPlay(0);
+  }
+
+  /** The uncle with his rod, its bait shown or not. */
+  uncleWithRod(bait: boolean): void {
+    const dad = this.dad1;
+    dad?.gotoAndStop('normalWithStick');
+    const b = this.ctx.part(dad, 'ddd')?.get('fFood5');
+    if (b) b.visible = bait;
+  }
+
+  /** The baby (as a clip of the scene) takes taps as a whole. */
+  tappableWhole(name: 'baby1' | 'baby2'): void {
+    const c = this.s(name);
+    if (!c) return;
+    c.mouseEnabled = true;
+    c.mouseChildren = false;
+  }
+
+  private placeBubbleN(at: { x: number; y: number; scaleX: number }): void {
+    const b = this.s('bubbleN');
+    if (b) Object.assign(b, at);
+  }
+
+  /** A flag of the record. */
+  flag(name: string): unknown {
+    return this.g[name];
+  }
+
+  asks(who: Asker, id: string): boolean {
+    return this.g[`nextAction${who}`] === id;
+  }
+
+  /** Whether the asker's request is one of these and its bubble stands open. */
+  asksEither(who: Asker, ...ids: string[]): boolean {
+    return ids.includes(this.g[`nextAction${who}`] as string) && this.ctx.requests.isOpen(who);
+  }
+
+  /** Her bubble stands open on her turn to cast: she stops watching him. */
+  turnFromWatching(): void {
+    if (this.at('baby1', 'lookAtDadWithStick')) this.baby1?.gotoAndStop('normalWithStick');
+  }
+
+  /** Her bubble asks for the branch: the hand shows it while it can still be picked. */
+  pointAtBranch(): void {
+    if (this.g.showTStick) this.ctx.hand.point('stick');
+  }
+
+  /** Whether a clip of the scene stands at a label. */
+  at(name: string, label: string): boolean {
+    return this.labelOf(name) === label;
+  }
+
+  // -- the first half: casting, the fish, the shoe, the empty line -------------------
+
+  /** The uncle's first cast. */
+  uncleCasts(): void {
+    this.click();
+    this.dad1?.gotoAndStop('throw5');
+    this.ctx.hand.point('away');
+    this.ctx.requests.clear('D');
+  }
+
+  /** Her first cast: the uncle's bite is counted from now. */
+  babyCasts(): void {
+    this.click();
+    this.cast('baby1');
+    this.ctx.hand.point('away');
+    this.ctx.requests.clear('N');
+    this.g.increaseCounter = true;
+  }
+
+  /** He lands his fish (no click: the catch has its own sounds). */
+  uncleLandsFish(): void {
+    this.dad1?.gotoAndStop('fishKeeping');
+    this.ctx.hand.point('away');
+  }
+
+  /** His second cast: the shoe is counted from now. */
+  uncleCastsAgain(): void {
+    this.click();
+    this.dad1?.gotoAndStop('throw5');
+    this.ctx.hand.point('away');
+    this.g.shoesCounter = true;
+  }
+
+  /** She pulls the shoe out. */
+  pullShoe(): void {
+    this.click();
+    this.baby1?.gotoAndStop('stickOutWithShoes');
+    this.ctx.stop(this.g.laughSND as never);
+    this.ctx.hand.point('away');
+    this.ctx.tappable(false, 'shoesComeOutHitArea');
+  }
+
+  /** The shoe given back to her: she throws it away. */
+  shoeToBaby(): void {
+    this.ctx.putAway();
+    this.baby1?.gotoAndStop('throwShoes');
+    this.ctx.hand.point('away');
+  }
+
+  /** Her cast after the shoe: the empty line is counted from now. */
+  babyCastsAgain(): void {
+    this.click();
+    this.cast('baby1');
+    this.ctx.hand.point('away');
+    this.ctx.tappable(false, 'hitAreaAfterShoes');
+    this.g.takeOutStick = true;
+  }
+
+  /** She pulls up an empty hook. */
+  pullEmptyLine(): void {
+    this.click();
+    this.ctx.stop(this.g.laughSND as never);
+    this.baby1?.gotoAndStop('stickOutWithNothing');
+    this.ctx.hand.point('away');
+  }
+
+  /** The crying baby lifted for her uncle: he turns to her, she is drawn with him from now on, her rod stays on the bank. */
+  liftBaby(): void {
+    const g = this.g;
+    this.restUncle();
+    g.waitingTimeD = 0;
+    const baby = this.baby1;
+    baby?.gotoAndStop('blank');
+    if (baby) {
+      baby.visible = false;
+      baby.mouseEnabled = false;
+    }
+    this.ctx.show(true, 'stick1');
+  }
+
+  /** Given to her uncle: they sit together; her bubble moves beside him. */
+  babyToUncle(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.requests.clear('D');
+    this.dad1?.gotoAndStop('together');
+    ctx.requests.clear('N');
+    this.placeBubbleN(BUBBLE_BY_UNCLE);
+    const stick2 = this.s('stick2');
+    stick2?.gotoAndStop(0);
+    ctx.tappable(true, 'stick2');
+    ctx.show(true, 'stick2');
+    const bait = this.s('Dstick2')?.get('fFood');
+    if (bait) bait.visible = false;
+  }
+
+  /** The umbrella opens. */
+  openUmbrella(): void {
+    this.click();
+    this.s('umbrella2')?.gotoAndPlay(1);
+    this.ctx.requests.clear('D');
+    this.g.umbrellaOpenSND = this.ctx.play('umbrellaOpen');
+  }
+
+  /** The juice bottle for him: he drinks, and she asks for her juice. */
+  juiceBottleToUncle(): void {
+    this.ctx.putAway();
+    this.dad1?.gotoAndStop('drinkMaaza');
+    this.ctx.requests.clear('D');
+    this.ask('N', 'fr_juice');
+  }
+
+  /** Her juice: she drinks, as loud as the drinking sound goes. */
+  juiceToBaby(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    this.s('baby2')?.gotoAndStop('juiceDrinking');
+    g.drinkSND = ctx.play('drinkSound', true);
+    g.setSoundVolume(g.drinkSND as never, FULL_VOLUME);
+    ctx.requests.clear('N');
+  }
+
+  /** Her sandwich: she eats; the level block times the meal. */
+  sandwichToBaby(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    this.s('baby2')?.gotoAndStop('eatSandWich');
+    ctx.requests.clear('N');
+    g.eatSND = ctx.play('eatSound', true);
+  }
+
+  /** The umbrella folds again. */
+  foldUmbrella(): void {
+    this.click();
+    this.dad1?.gotoAndStop('normal');
+    this.g.currentBaby?.gotoAndStop('normal');
+    this.s('umbrella2')?.gotoAndPlay(21);
+    this.ctx.hand.point('away');
+    this.ctx.requests.clear('D');
+    this.g.umbrellaCloseSND = this.ctx.play('umbrellaClose');
+  }
+
+  // -- the second half: together, her fish, the bread and the bird -------------------
+
+  /** His rod, without bait: he asks for the bait. */
+  rodToUncle(): void {
+    this.ctx.putAway();
+    this.uncleWithRod(false);
+    this.ctx.hand.point('away');
+    this.ctx.requests.clear('D');
+    this.ask('D', 'fr_fishFood');
+  }
+
+  /** A pellet taken from the box: the first one shown goes. */
+  takePellet(): void {
+    const box = this.s('fishFood11');
+    const first = box?.get('fishFood1');
+    const second = box?.get('fishFood2');
+    if (first?.visible) first.visible = false;
+    else if (second) second.visible = false;
+  }
+
+  /** The bait for him: he baits the hook with her beside him, drawn in his clip. */
+  baitToUncle(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    const baby = g.currentBaby;
+    if (baby) {
+      baby.visible = false;
+      baby.mouseEnabled = false;
+    }
+    this.dad1?.gotoAndStop('attachFishFoodWithNelby');
+    ctx.requests.clear('N');
+    ctx.requests.clear('D');
+  }
+
+  /** She is lifted with her rod to fish with him. */
+  liftBabyWithRod(): void {
+    this.ctx.tappable(false, 'babyWithStickHitArea');
+    this.restUncle();
+    this.ctx.tappable(true, 'nelbySitArea');
+  }
+
+  /** Given to him with her rod: they cast together. */
+  fishTogether(): void {
+    this.ctx.putAway();
+    this.ctx.requests.clear('D');
+    this.dad1?.gotoAndStop('fishingTogether');
+    this.ctx.tappable(false, 'babyWithStickHitArea');
+  }
+
+  /** They pull the fish out together (no click: the catch has its own sounds). */
+  takeOutTogether(): void {
+    const { ctx, g } = this;
+    ctx.stop(g.laughSND as never);
+    this.dad1?.gotoAndStop('fishOutTogether');
+    ctx.hand.point('away');
+    ctx.tappable(false, 'takeOutFishBoth');
+    g.kTogether = false;
+  }
+
+  /** She is lifted from his side to go back to her seat. */
+  liftBabyFromUncle(): void {
+    this.restUncle();
+    this.ctx.tappable(true, 'nelbySitArea');
+  }
+
+  /** Back on her seat with her rod; her bubble goes back to the bank; he asks for a sandwich. */
+  babyToSeat(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    this.placeBubbleN(BUBBLE_ON_BANK);
+    g.currentBaby = this.baby1 ?? null;
+    this.tappableWhole('baby1');
+    g.currentBaby?.gotoAndStop('normalWithStick');
+    ctx.show(true, 'baby1');
+    ctx.requests.clear('N');
+    ctx.requests.clear('D');
+    this.ask('D', 'fr_sandWich');
+    ctx.tappable(false, 'nelbySitArea');
+  }
+
+  /** His sandwich: he eats. */
+  sandwichToUncle(): void {
+    this.ctx.putAway();
+    this.ctx.requests.clear('D');
+    this.dad1?.gotoAndStop('eatSandWich');
+    this.ctx.tappable(false, 'babyWithStickHitArea');
+  }
+
+  /** The rod from the bank, baited, for him: both may cast. */
+  bankRodToUncle(): void {
+    this.ctx.putAway();
+    this.ctx.requests.clear('D');
+    this.ctx.hand.point('babyCastsAgain');
+    this.uncleWithRod(true);
+    this.ctx.tappable(true, 'nelbyStickCollider');
+  }
+
+  /** Her cast beside his. */
+  babyCastsTogether(): void {
+    this.click();
+    this.cast('baby1');
+    this.ctx.hand.point('uncleCastsAgain');
+    this.ctx.tappable(false, 'nelbyStickCollider');
+    this.ctx.tappable(true, 'dadStickCollider');
+  }
+
+  /** His cast: her fish is counted from now. */
+  uncleCastsTogether(): void {
+    this.click();
+    this.ctx.hand.point('away');
+    this.cast('dad1');
+    this.ctx.tappable(false, 'dadStickCollider');
+    this.g.nelbyFish_bo = true;
+  }
+
+  /** She pulls her fish out. */
+  pullHerFish(): void {
+    this.click();
+    this.ctx.stop(this.g.laughSND as never);
+    this.baby1?.gotoAndStop('nelbyFishOut');
+    this.ctx.hand.point('away');
+    this.ctx.tappable(false, 'nelbyStickCollider1');
+  }
+
+  /** Her fish taken from her hands to be given to her again. */
+  fishTaken(): void {
+    const held = this.ctx.part(this.baby1, 'nelbyFishOut2')?.get('fish');
+    if (held) held.visible = false;
+  }
+
+  /** Her fish back to her: she keeps it, her rod laid down. */
+  fishToBaby(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    this.baby1?.gotoAndStop('nelbyKeepFish');
+    ctx.requests.clear('N');
+    ctx.requests.clear('D');
+    const stick1 = this.s('stick1');
+    if (stick1) {
+      stick1.visible = true;
+      stick1.gotoAndStop(0);
+    }
+    ctx.tappable(false, 'fish1');
+  }
+
+  /** A slice of bread taken: one slice fewer on the table. */
+  breadTaken(): void {
+    this.step(this.s('bread'));
+  }
+
+  /** Her bread: she eats; the level block times it. */
+  breadToBaby(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    this.baby1?.gotoAndStop('breadEating');
+    g.eatSND = ctx.play('eatSound', true);
+    g.breadEating_Boo = true;
+    ctx.requests.clear('N');
+  }
+
+  /** The branch for her: she chases the bird off. */
+  branchToBaby(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    ctx.hand.point('away');
+    this.baby1?.gotoAndStop('beatStroke');
+    g.showTStick = false;
+    ctx.requests.clear('N');
+  }
+
+  /** His bread: he lays his rod down and she asks for bread too. */
+  breadToUncle(): void {
+    const { ctx } = this;
+    ctx.putAway();
+    ctx.show(true, 'stick2');
+    this.dad1?.gotoAndStop('normalWithBread');
+    ctx.requests.clear('D');
+    this.s('stick2')?.gotoAndStop(0);
+    this.ask('N', 'fr_bread1');
+  }
+
+  /** Her last slice: both throw bread to a crowd of fish; nothing more is picked. */
+  lotsOfFish(): void {
+    const { ctx, g } = this;
+    ctx.putAway();
+    g.canPick = false;
+    const baby = g.currentBaby;
+    if (baby) {
+      baby.visible = false;
+      baby.mouseEnabled = false;
+    }
+    this.dad1?.gotoAndStop('lotsOfFish');
+    g.fishSND = ctx.play('fishSound', true);
+    ctx.show(false, 'comingFish');
+    ctx.requests.clear('N');
+    g.lastAction = true;
+  }
+
+  // -- hooks the level's clips call ----------------------------------------------------
+
+  dadAskUmbrella(): void {
+    this.ask('D', 'fr_umbrella');
+    this.dad1?.gotoAndStop('tenseAfterSunRays');
+    this.g.tenseSND = this.ctx.play('tenseSound');
+  }
+
+  umbrellaOpened(): void {
+    const { ctx, g } = this;
+    this.ask('D', 'fr_juiceBottle');
+    ctx.stopMember('umbrellaOpenSND');
+    g.currentDad?.gotoAndStop('normal');
+    g.currentBaby = this.s('baby2') ?? null;
+    ctx.show(true, 'baby2');
+    g.currentBaby?.gotoAndStop('normal');
+  }
+
+  wantSandwich(): void {
+    const { ctx, g } = this;
+    ctx.tappable(true, 'foodBoxHit');
+    g.currentBaby?.gotoAndStop('normal');
+    this.ask('N', 'fr_sandWich');
+    const juice = this.s('juice');
+    if (juice) {
+      juice.visible = true;
+      juice.gotoAndStop(0);
+    }
+  }
+
+  closeUmbrella(): void {
+    this.ask('D', 'fr_closeUmbrella');
+    this.ctx.tappable(true, 'closeUmbrellaHitArea');
+  }
+
+  wantBread(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+    this.ask('N', 'fr_bread');
+  }
+
+  babyGotFeared(): void {
+    const { ctx, g } = this;
+    ctx.stopMember('fishSND');
+    ctx.stopMember('birdComingSND');
+    g.currentBaby?.gotoAndStop('fearStroke');
+    ctx.play('shockSound');
+    this.ask('N', 'fr_treeStick1');
+    this.step(this.s('strokeMC'));
+  }
+
+  birdGone(): void {
+    const { ctx, g } = this;
+    ctx.stopMember('clapSND');
+    ctx.stopMember('birdComingSND');
+    g.currentBaby?.gotoAndStop('normal');
+    ctx.show(true, 'comingFish');
+    this.ask('D', 'fr_bread1');
+  }
+
+  // -- per tick -------------------------------------------------------------------
+
+  earlyTick(): void {}
+
+  /**
+   * The level block. Its timed rows share two counters; each fires once its
+   * count has reached its mark, so a row that starts with the count already
+   * past the mark fires at once rather than never.
+   */
+  private timedRows(): TimedRow[] {
+    const { ctx } = this;
+    const g = () => this.g;
+    const baby2 = () => this.s('baby2');
+    return [
+      // she has watched him long enough: her turn to cast
+      { counter: 'counter', ticks: 80, holds: () => this.at('baby1', 'lookAtDadWithStick'), fire: () => this.ask('N', 'fr_stick2') },
+      // his bite
+      {
+        counter: 'counter', ticks: 250, holds: () => !!g().increaseCounter,
+        fire: () => {
+          this.dad1?.gotoAndStop('stickWithFish');
+          g().increaseCounter = false;
+          ctx.hand.point('uncleCatch');
+        },
+      },
+      // the shoe on her line
+      {
+        counter: 'counter', ticks: 150, holds: () => !!g().shoesCounter && this.at('dad1', 'normalInWater'),
+        fire: () => {
+          this.baby1?.gotoAndStop('stickWithShoes');
+          this.laugh();
+          ctx.show(false, 'shoesInWater');
+          g().shoesCounter = false;
+        },
+      },
+      // she has thought of a fish of her own long enough
+      {
+        counter: 'counter', ticks: 60, holds: () => this.at('baby1', 'thinkForFish'),
+        fire: () => {
+          this.baby1?.gotoAndStop('normalInWater');
+          ctx.stopMember('talkSND');
+          ctx.hand.point('uncleRodAgain');
+        },
+      },
+      // a bite on her line after the shoe: nothing on it
+      {
+        counter: 'counter', ticks: 150, holds: () => this.at('baby1', 'normalInWater') && !!g().takeOutStick,
+        fire: () => {
+          this.baby1?.gotoAndStop('stickWithoutShoes');
+          ctx.hand.point('emptyLine');
+          this.laugh();
+          g().isWaitingN = true;
+          g().takeOutStick = false;
+        },
+      },
+      // he sees her crying and asks for her
+      {
+        counter: 'counter', ticks: 10, holds: () => !!g().lookAtNelbyWithStick_bo,
+        fire: () => {
+          this.dad1?.gotoAndStop('lookAtNelbyWithStick');
+          const stick2 = this.s('stick2');
+          stick2?.gotoAndStop(0);
+          ctx.show(true, 'stick2');
+          ctx.tappable(true, 'stick2');
+          g().lookAtNelbyWithStick_bo = false;
+          g().isWaitingN = false;
+          this.ask('D', 'fr_wantNelby');
+        },
+      },
+      // the sun's glare comes out
+      {
+        counter: 'counter', ticks: 50, holds: () => !!g().sunOut && this.at('dad1', 'normalTogether'),
+        fire: () => {
+          this.ctx.part(this.s('sun'), 'sun')?.gotoAndPlay(1);
+          g().sunOut = false;
+        },
+      },
+      // her sandwich eaten: she claps
+      {
+        counter: 'loopCnt', ticks: 150, holds: () => !!baby2()?.visible && baby2()?.currentLabel === 'eatSandWich',
+        fire: () => {
+          ctx.stopMember('eatSND');
+          this.dad1?.gotoAndStop('normal');
+          baby2()?.gotoAndStop('clapping');
+          g().clapSND = ctx.play('clapSound', true);
+        },
+      },
+      // he laughs along while she claps; then the sun moves away
+      {
+        counter: 'loopCnt', ticks: 60, holds: () => baby2()?.currentLabel === 'clapping',
+        each: () => this.dad1?.gotoAndStop('lookAndLaugh'),
+        fire: () => {
+          this.dad1?.gotoAndStop('normal');
+          baby2()?.gotoAndStop('normal');
+          ctx.stopMember('clapSND');
+          this.step(this.s('sun'));
+        },
+      },
+      // a bite while they fish together
+      {
+        counter: 'loopCnt', ticks: 100, holds: () => this.at('dad1', 'normalInWaterTogether'),
+        fire: () => {
+          this.laugh(true);
+          this.dad1?.gotoAndStop('laughTogetherWithFish');
+          ctx.tappable(true, 'takeOutFishBoth');
+        },
+      },
+      // her own fish bites
+      {
+        counter: 'loopCnt', ticks: 100, holds: () => !!g().nelbyFish_bo,
+        fire: () => {
+          this.baby1?.gotoAndStop('nelbyFish');
+          this.laugh(true);
+          ctx.hand.point('babyFishBites');
+          ctx.tappable(true, 'nelbyStickCollider1');
+          g().nelbyFish_bo = false;
+        },
+      },
+      // her bread eaten: she throws some to the fish, and the bird is on its way
+      {
+        counter: 'loopCnt', ticks: 150, holds: () => !!g().breadEating_Boo && !!g().notAgain,
+        fire: () => {
+          ctx.stopMember('eatSND');
+          this.baby1?.gotoAndStop('throwBread');
+          g().fishSND = ctx.play('fishSound', true);
+          g().breadEating_Boo = false;
+          g().strokeCome = true;
+          g().notAgain = false;
+        },
+      },
+      // the bird flies in
+      {
+        counter: 'loopCnt', ticks: 100, holds: () => !!g().strokeCome && !!g().strokeCome2,
+        fire: () => {
+          this.ctx.part(this.s('strokeMC'), 'stroke')?.gotoAndPlay(1);
+          g().strokeCome = false;
+          g().strokeCome2 = false;
+        },
+      },
+      // the fish have eaten: the last laugh
+      {
+        counter: 'loopCnt', ticks: 150, holds: () => !!g().lastAction,
+        fire: () => {
+          ctx.stopMember('fishSND');
+          this.dad1?.gotoAndStop('normal');
+          this.baby1?.gotoAndStop('final');
+          this.laugh(true);
+          ctx.show(true, 'baby1');
+          g().finalClapping = true;
+          g().lastAction = false;
+        },
+      },
+    ];
+  }
+
+  tick(): void {
+    const { ctx, g } = this;
+    // from the moment the bird flies off, the hand is held away
+    if (this.s('strokeMC')?.currentFrame === 2) ctx.hand.point('away');
+    if (this.at('dad1', 'normalInWater') && g.lookAtDad) {
+      this.baby1?.gotoAndStop('lookAtDadWithStick');
+      g.lookAtDad = false;
+    }
+    for (const row of this.timed) {
+      if (!row.holds()) continue;
+      row.each?.();
+      g[row.counter] = (g[row.counter] as number) + 1;
+      if ((g[row.counter] as number) >= row.ticks) {
+        g[row.counter] = 0;
+        row.fire();
+      }
+    }
+    // the end: the level-up panel; the count stays where it stopped
+    if (g.finalClapping) {
+      g.loopCnt = g.loopCnt + 1;
+      if (g.loopCnt >= 100) {
+        ctx.putAway();
+        ctx.stopMember('laughSND');
+        ctx.levelUp();
+        g.finalClapping = false;
+      }
+    }
+  }
+
+  happyEnd(): boolean {
+    return false;
+  }
+}
