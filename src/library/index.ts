@@ -12,6 +12,7 @@ import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
 import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
+import { SYMBOLS as level2Dad } from './level2/dad/index.ts';
 import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
 import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
@@ -27,6 +28,7 @@ const PARTS: LibraryEntry[] = [
   ...level1Scene,
   ...level3Title,
   ...level2Shared,
+  ...level2Dad,
   ...level3Shared,
   ...level3Scene,
   ...title,

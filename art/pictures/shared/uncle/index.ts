@@ -1,0 +1,53 @@
+/**
+ * The uncle's pictures that the picnic and the river bank share: his
+ * frowning eyebrow, his wide tense mouth, his fingers closed over a rod and
+ * his hand on the rod while the line is in the water.
+ */
+import type { PictureDrawing } from '../../types.ts';
+import { line, linear, shape, svg } from '../../lib/index.ts';
+import { browHairs } from '../dad/eyes.ts';
+import { MOUTH_POSES, REST, ROD_REST, PART_PICTURES, inSpace, place, poseOf } from '../../level2/dad/space.ts';
+import { finger, fist } from '../../level2/dad/hands.ts';
+
+/** _124: the frowning eyebrow, high at its outer end (left), pulled down at the inner end (171 x 62). */
+const frownBrow: PictureDrawing = (ctx, w, h) => {
+  const d = svg(`M6 ${h * 0.42} C30 ${h * 0.12} 70 ${h * 0.1} 112 ${h * 0.34} C136 ${h * 0.48} 156 ${h * 0.62} ${w - 5} ${h * 0.74} C${w - 2} ${h * 0.86} ${w - 10} ${h - 4} ${w - 22} ${h - 6} C130 ${h * 0.84} 90 ${h * 0.58} 50 ${h * 0.52} C30 ${h * 0.5} 14 ${h * 0.6} 6 ${h * 0.56} C1 ${h * 0.52} 2 ${h * 0.46} 6 ${h * 0.42} Z`);
+  shape(ctx, d, linear(0, 0, w, h, [
+    [0, '#8C5A32'],
+    [0.4, '#5A2E16'],
+    [1, '#3A1A0A'],
+  ]), { line: 2.5, lineColour: 'rgba(60, 30, 12, 0.5)' });
+  browHairs(ctx, d, w, h);
+};
+
+/** _155: the wide mouth of his tense wait, teeth set, the corners pulled down (171 x 91). */
+const wideMouth: PictureDrawing = (ctx) => {
+  inSpace(ctx, [poseOf(MOUTH_POSES, 6)], () => {
+    const o = svg('M-14.5 0.5 Q-7 -3.2 0 -3.2 Q7 -3.2 14.5 0.5 Q12 6.8 0 7 Q-12 6.8 -14.5 0.5 Z');
+    shape(ctx, o, '#8E2E3E', { line: 1, lineColour: 'rgba(170, 70, 70, 0.9)' });
+    shape(ctx, svg('M-12.6 -0.2 Q0 -3.4 12.6 -0.2 L11.6 3.4 Q0 1.4 -11.6 3.4 Z'), '#FFFFFF', { line: 0 });
+    line(ctx, svg('M-12 3.2 Q0 1.2 12 3.2'), 'rgba(150, 120, 120, 0.5)', 0.5);
+    line(ctx, svg('M-15.6 1.8 Q-16.2 3.6 -15.2 5.4'), 'rgba(170, 70, 70, 0.6)', 0.9);
+    line(ctx, svg('M15.6 1.8 Q16.2 3.6 15.2 5.4'), 'rgba(170, 70, 70, 0.6)', 0.9);
+  });
+};
+
+/** _159: his fingers closed over the rod he holds up (177 x 154). */
+const rodFingers: PictureDrawing = (ctx) => {
+  inSpace(ctx, [place(ROD_REST.finger), PART_PICTURES.finger1.at], () => {
+    for (const [y, x1, r] of [
+      [-170, 206, 5.2],
+      [-160, 208, 5.6],
+      [-150, 207, 5.6],
+      [-140, 203, 5],
+    ] as const)
+      finger(ctx, 174, y + 2, x1, y, r, 1.8);
+  });
+};
+
+/** dfd: his hand round the rod while the line is in the water (58 x 66). */
+const waterHand: PictureDrawing = (ctx, w, h) => fist(ctx, w, h);
+
+void REST;
+
+export const pictures: Record<string, PictureDrawing> = { _124: frownBrow, _155: wideMouth, _159: rodFingers, dfd: waterHand };

@@ -1,0 +1,189 @@
+/**
+ * The uncle's body parts at the picnic: one-picture part clips, the pose
+ * sheets of his mouth and hands, the rod and line pieces of his cast, and
+ * the look-alikes that stand in for the picnic's things until they are
+ * written (see borrowed.ts).
+ */
+import { child, symbol, type Placement, type SymbolDef } from '../../form.ts';
+import { pictureBox, unionBox } from '../../bounds.ts';
+import type { LibraryEntry } from '../../registry.ts';
+import { borrowed } from './borrowed.ts';
+
+/** A skew pair that mirrors left to right. */
+export const M = 180;
+
+/** Where each picture sits inside its part clip (the drawings read these too, to fit them). */
+export const PART_PICTURES = {
+  fface1: { id: '_60', at: [-88, -115, 1.12, 1.12] },
+  fbody1: { id: '_115', at: [-86, -128, 0.85, 0.85] },
+  fhand1: { id: '_116', at: [-44, -73, 0.8, 0.8] },
+  fhand1copy: { id: 'Bitmap43', at: [-52, -78, 0.5, 0.5] },
+  fhand1copy2: { id: '_116', at: [-44, -73, 0.8, 0.8] },
+  fhand2_1: { id: '_69', at: [-21.1, 62.3, 0.413, 0.375, 0, -95.4, -93.8] },
+  fshort: { id: '_117', at: [-128, -66, 0.85, 0.85] },
+  _short: { id: '_117', at: [-84, -40, 0.56, 0.56] },
+  fleg1: { id: '_118', at: [-36, -63, 0.7, 0.7] },
+  fleg2: { id: '_119', at: [-27, -70, 0.72, 0.72] },
+  fleg3: { id: '_120', at: [-49, -31, 0.7, 0.7] },
+  finger1: { id: '_159', at: [-26, -23, 0.3, 0.3] },
+  // the rod and line of his cast
+  STICK1copy5: { id: '_156', at: [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8] },
+  STICK1copy2: { id: 'Bitmap13', at: [-51, -75, 0.5, 0.5] },
+  Symbol11_1: { id: 'Bitmap9copy', at: [-20, -10, 0.5, 0.5] },
+  Symbol14: { id: 'Bitmap11', at: [-20, 0, 0.6, 0.6] },
+  fishrope: { id: 'Bitmap16_1', at: [0, -489] },
+} as const satisfies Record<string, { id: string; at: Placement }>;
+
+export type PartName = keyof typeof PART_PICTURES;
+
+/** One pose of a pose sheet: the frames it shows on, and its picture (or a clip) there. */
+export interface Pose {
+  frames: number[];
+  id: string;
+  at: Placement;
+}
+
+/** The mouth: poses 0 and 1 closed and smiling, 2 calm, 3 open, 4 and 5 speaking, 6 wide. */
+export const MOUTH_POSES: readonly Pose[] = [
+  { frames: [0, 1], id: '_76', at: [-16.9, -4.9, 0.166, 0.166] },
+  { frames: [2], id: '_101', at: [-15.2, -11.5, 0.131, 0.131, 7.2] },
+  { frames: [3], id: '_99', at: [-15.8, -11.7, 0.135, 0.132, 6.7] },
+  { frames: [4, 5], id: '_100', at: [-11.5, -8.7, 0.131, 0.131, 8.1] },
+  { frames: [6], id: '_155', at: [-17, -9.1, 0.2, 0.2] },
+];
+
+const OPEN_HAND: Placement = [-29.5, 29.8, 0.445, 0.437, 0, -82.7, -82.2];
+
+/** His hand: the open hand on every pose but 2 (the fist round a rod) and 4 (on the rod, line in the water). */
+export const HAND_POSES: readonly Pose[] = [
+  { frames: [0, 1, 3, 5, 6, 7, 8, 9, 10, 11], id: '_70', at: OPEN_HAND },
+  { frames: [2], id: 'Bitmap27', at: [-15.6, -39.3] },
+  { frames: [4], id: 'dfd', at: [-21.6, -31.3, 0.868, 0.868] },
+];
+
+/** The raised hand that says no, on pose 2 only. */
+export const NO_HAND_POSES: readonly Pose[] = [{ frames: [2], id: 'Bitmap44', at: [-40.4, -28.7, 0.435, 0.435] }];
+
+function picturePart(name: PartName): SymbolDef {
+  const p = PART_PICTURES[name];
+  return symbol({ name, bounds: pictureBox(p.id, p.at), layers: [{ elements: [child('instance', p.id, p.at)] }] });
+}
+
+/**
+ * A pose sheet: one picture per frame, chosen by the parent's start
+ * position; frames no pose names are empty. `frames` is its length.
+ */
+function poseSheet(name: string, poses: readonly Pose[], frames: number): SymbolDef {
+  const elements = poses.map((p, i) => child(`pose${i}`, p.id, p.at));
+  const byFrame: (string | null)[] = Array.from({ length: frames }, () => null);
+  poses.forEach((p, i) => p.frames.forEach((f) => (byFrame[f] = `pose${i}`)));
+  const steps: ({ set: string[] } | { hold: number })[] = [];
+  for (let f = 0; f < frames; ) {
+    let n = 1;
+    while (f + n < frames && byFrame[f + n] === byFrame[f]) n++;
+    steps.push({ set: byFrame[f] ? [byFrame[f]!] : [] }, { hold: n });
+    f += n;
+  }
+  return symbol({
+    name,
+    bounds: unionBox(...poses.map((p) => pictureBox(p.id, p.at))),
+    frames,
+    layers: [{ elements, states: steps }],
+  });
+}
+
+export const fface1 = picturePart('fface1');
+export const fbody1 = picturePart('fbody1');
+export const fhand1 = picturePart('fhand1');
+export const fhand1copy = picturePart('fhand1copy');
+export const fhand1copy2 = picturePart('fhand1copy2');
+export const fhand2_1 = picturePart('fhand2_1');
+export const fshort = picturePart('fshort');
+export const _short = picturePart('_short');
+export const fleg1 = picturePart('fleg1');
+export const fleg2 = picturePart('fleg2');
+export const fleg3 = picturePart('fleg3');
+export const finger1 = picturePart('finger1');
+export const STICK1copy5 = picturePart('STICK1copy5');
+export const STICK1copy2 = picturePart('STICK1copy2');
+export const Symbol11_1 = picturePart('Symbol11_1');
+export const Symbol14 = picturePart('Symbol14');
+export const fishrope = picturePart('fishrope');
+
+export const fathermouthcopy = poseSheet('fathermouthcopy', MOUTH_POSES, 7);
+export const fhand3_1 = poseSheet('fhand3_1', HAND_POSES, 12);
+export const fhand3copy_1 = poseSheet('fhand3copy_1', NO_HAND_POSES, 4);
+
+/** His hand holding a sandwich: pose 0 one angle, poses 1 to 8 the sandwich turned towards his mouth. */
+export const fhand3copy3 = symbol({
+  name: 'fhand3copy3',
+  bounds: [-36, -40, 72, 80],
+  frames: 9,
+  layers: [
+    {
+      name: 'hand',
+      elements: [child('hand0', '_70', [-30, 30.3, 0.445, 0.437, 0, -82.7, -82.2]), child('hand1', '_70', [-35, 23.9, 0.445, 0.512, 0, -82.7, -82.2])],
+      states: [{ set: ['hand0'] }, { hold: 1 }, { set: ['hand1'] }, { hold: 8 }],
+    },
+    {
+      name: 'sandwich',
+      elements: [
+        ...borrowed('sandwich0', 'sandwish', [-12.4, 21.8, 0.404, 0.404, -58.1]),
+        ...borrowed('sandwich1', 'sandwish', [-9, 19.2, 0.36, 0.404, 0, -58.1, -60.8, -0.3, 0]),
+      ],
+      states: [{ set: ['sandwich0'] }, { hold: 1 }, { set: ['sandwich1'] }, { hold: 8 }],
+    },
+  ],
+});
+
+// -- look-alikes of the picnic's things, until their own clips are written --------
+
+const hookAt: Placement = [34.9, -136.4, 0.142, 0.181, 120.5];
+
+export const unclehookstandin = symbol({ name: 'unclehookstandin', bounds: pictureBox('_157', [-93, -41]), layers: [{ elements: [child('instance', '_157', [-93, -41])] }] });
+export const unclebaitstandin = symbol({
+  name: 'unclebaitstandin',
+  bounds: pictureBox('Bitmap42', [-9.5, 0, 0.289, 0.289]),
+  layers: [{ elements: [child('instance', 'Bitmap42', [-9.5, 0, 0.289, 0.289])] }],
+});
+export const unclepelletstandin = symbol({ name: 'unclepelletstandin', bounds: pictureBox('_158', [-40.5, -74.5]), layers: [{ elements: [child('instance', '_158', [-40.5, -74.5])] }] });
+export const unclesandwichstandin = symbol({ name: 'unclesandwichstandin', bounds: pictureBox('_132', [-103, -83]), layers: [{ elements: [child('instance', '_132', [-103, -83])] }] });
+/** A rod from pictures: the line with its hook, over the rod. */
+export const unclerodstandin = symbol({
+  name: 'unclerodstandin',
+  bounds: [-113.8, -142.1, 202.3, 178.6],
+  layers: [
+    { name: 'line', elements: [child('line', 'Bitmap12', [-71.3, -134.8]), ...borrowed('hook', 'hook', hookAt)] },
+    { name: 'rod', elements: [child('rod', '_156', [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8])] },
+  ],
+});
+
+export const PART_SYMBOLS: LibraryEntry[] = [
+  fface1,
+  fbody1,
+  fhand1,
+  fhand1copy,
+  fhand1copy2,
+  fhand2_1,
+  fshort,
+  _short,
+  fleg1,
+  fleg2,
+  fleg3,
+  finger1,
+  STICK1copy5,
+  STICK1copy2,
+  Symbol11_1,
+  Symbol14,
+  fishrope,
+  fathermouthcopy,
+  { name: 'fathermouth', bodyOf: 'fathermouthcopy' },
+  fhand3_1,
+  fhand3copy_1,
+  unclehookstandin,
+  unclebaitstandin,
+  unclepelletstandin,
+  unclesandwichstandin,
+  unclerodstandin,
+  fhand3copy3,
+];

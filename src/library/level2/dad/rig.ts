@@ -1,0 +1,161 @@
+/**
+ * The uncle seated on his mat as one rig: where each part stands at rest,
+ * and a builder that stacks the parts of a state clip as layers, each moved
+ * by its own keyframes.
+ *
+ * His own coordinates: x to the right, y down, the origin at his waist;
+ * right and left are the sides of the picture. Mirrored parts are flipped
+ * by skew (0 / 180).
+ */
+import { child, symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
+import { key, placement, track, type Key } from '../../shared/keyframes.ts';
+
+/** Nominal bounds of the seated uncle's state clips (his shadow and feet to the top of his hair). */
+export const SEATED_BOUNDS = [-160, -405, 320, 740] as const;
+/** With the rod raised on his right. */
+export const ROD_BOUNDS = [-160, -420, 470, 755] as const;
+
+const mirrored = (v: MotionValues): MotionValues => ({ skewX: 0, skewY: 180, ...v });
+
+/** The rest pose (the calm state at its frame 0). */
+export const REST = {
+  mouth: { x: -1.5, y: -234.6, scaleX: 1.604, scaleY: 1.604 },
+  eyes: { x: 0.3, y: -295.2 },
+  rFoot: { x: 91.4, y: 299.1 },
+  rHand: { x: 90.4, y: 76.8 },
+  rFore: { x: 117.1, y: -2.1 },
+  head: { x: 1, y: -288.4 },
+  body: { x: 0.9, y: -96 },
+  rUpper: { x: 93.9, y: -96.6 },
+  lHand: mirrored({ x: -91.3, y: 82.6 }),
+  lFore: mirrored({ x: -118.1, y: 3.7 }),
+  lUpper: { x: -61, y: -159.6, skewX: 2.7, skewY: -177.3, regX: -29.2, regY: -65.2 },
+  shorts: { x: -0.7, y: 55.3 },
+  lFoot: mirrored({ x: -85.8, y: 296.7 }),
+  lThigh: mirrored({ x: -54.9, y: 85.9 }),
+  lShin: mirrored({ x: -77.4, y: 201.5 }),
+  rThigh: { x: 60.5, y: 88.3 },
+  rShin: { x: 83, y: 203.9 },
+  shadow: { x: -122.9, y: 30.7, scaleX: 1.164, scaleY: 1.485 },
+} satisfies Record<string, MotionValues>;
+
+export type RigPart = keyof typeof REST;
+
+/** The rod held upright on his right, as the rod states hold it. */
+export const ROD_REST = {
+  bait: { x: 163.9, y: 118.6, scaleX: 0.538, scaleY: 0.538, rotation: 1.7 },
+  finger: { x: 190.9, y: -153.2 },
+  rod: { x: 295.7, y: -245.8, scaleX: 2.543, scaleY: 2.598, skewX: -145.4, skewY: 35.1 },
+  rHand: { x: 194.4, y: -156.1, rotation: -173 },
+  rFore: { x: 152.9, y: -79.4, scaleX: 1.115, scaleY: 1.063, skewX: -143, skewY: 37 },
+  rUpper: { x: 93.9, y: -96.6 },
+} satisfies Record<string, MotionValues>;
+
+/** The symbol of each rig part. */
+export const RIG_SYMBOL: Record<RigPart, string> = {
+  mouth: 'fathermouth',
+  eyes: 'feyes2',
+  rFoot: 'fleg3',
+  rHand: 'fhand3_1',
+  rFore: 'fhand2_1',
+  head: 'fface1',
+  body: 'fbody1',
+  rUpper: 'fhand1',
+  lHand: 'fhand3_1',
+  lFore: 'fhand2_1',
+  lUpper: 'fhand1',
+  shorts: 'fshort',
+  lFoot: 'fleg3',
+  lThigh: 'fleg1',
+  lShin: 'fleg2',
+  rThigh: 'fleg1',
+  rShin: 'fleg2',
+  shadow: '_123',
+};
+
+/** One part of a state clip: a child moved by keyframes. */
+export interface PartLayer {
+  /** the child's instance name (also names its layer) */
+  name: string;
+  symbol: string;
+  keys: Key[];
+  mode?: 'single' | 'synched';
+  start?: number;
+  loop?: boolean;
+}
+
+/** A part that stands still at one placement. */
+export function still(v: MotionValues): Key[] {
+  return [key(0, v)];
+}
+
+const NEUTRAL: Record<string, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
+
+/**
+ * A placement `a` that names every value `b` names (at its neutral value
+ * where `a` leaves it out), so a move from b back to a brings all of them
+ * back.
+ */
+export function fill(a: MotionValues, b: MotionValues): MotionValues {
+  const out: Record<string, unknown> = { ...a };
+  for (const k of Object.keys(b)) if (out[k] === undefined && k in NEUTRAL) out[k] = NEUTRAL[k];
+  // a part turned by skew comes back by skew
+  if ((b.skewX !== undefined || b.skewY !== undefined) && out.rotation !== undefined && out.skewX === undefined) {
+    out.skewX = (out.rotation as number) ?? 0;
+    out.skewY = (out.rotation as number) ?? 0;
+    delete out.rotation;
+  }
+  return out as MotionValues;
+}
+
+/** Keys of a part's whole track, each filled out so that every value it names is named by all of them. */
+export function whole(keys: Key[]): Key[] {
+  const all: MotionValues = Object.assign({}, ...keys.map((k) => k.v));
+  return keys.map((k) => ({ ...k, v: fill(k.v, all) }));
+}
+
+/** Keyframes that swing a part between two placements: frames at rest (a) and away (b). */
+export function swing(a: MotionValues, b: MotionValues, rest: number[], away: number[]): Key[] {
+  return whole([...rest.map((f) => key(f, a)), ...away.map((f) => key(f, b))].sort((p, q) => p.f - q.f));
+}
+
+/** A rig part as a layer: its symbol, at rest or moved by keys. */
+export function part(name: RigPart, keys: Key[] = still(REST[name]), opts: Partial<PartLayer> = {}): PartLayer {
+  const pose = name === 'mouth' || name === 'rHand' || name === 'lHand' ? { mode: 'single' as const, start: 0 } : {};
+  return { name, symbol: RIG_SYMBOL[name], keys, ...pose, ...opts };
+}
+
+/** A clip built of part layers, the top one first. */
+export function layeredClip(
+  name: string,
+  bounds: readonly [number, number, number, number],
+  parts: PartLayer[],
+  opts: { frames?: number; scripts?: Record<number, GameScript> } = {},
+): SymbolDef {
+  return symbol({
+    name,
+    bounds,
+    ...(opts.frames ? { frames: opts.frames } : {}),
+    layers: parts.map((p) => {
+      const first = p.keys.slice().sort((a, b) => a.f - b.f)[0];
+      const v0: MotionValues = first && first.f === 0 ? first.v : {};
+      const options: { mode?: 'single' | 'synched'; start?: number; loop?: boolean; off?: boolean; alpha?: number } = {};
+      const mode = (v0.mode as 'single' | 'synched' | 'independent' | undefined) ?? p.mode;
+      if (mode && mode !== 'independent') options.mode = mode;
+      const start = (v0.startPosition as number | undefined) ?? p.start;
+      if (start !== undefined) options.start = start;
+      if (p.loop !== undefined) options.loop = p.loop;
+      if (v0._off) options.off = true;
+      if (v0.alpha !== undefined && v0.alpha !== 1) options.alpha = v0.alpha;
+      const moving = p.keys.length > 1 || p.keys.some((kf) => kf.f > 0);
+      return {
+        name: p.name,
+        elements: [child(p.name, p.symbol, placement(v0), options)],
+        ...(moving
+          ? { motion: { [p.name]: track(p.keys, { before: { mode: mode ?? 'independent', startPosition: start ?? 0, loop: p.loop ?? true, _off: v0._off ?? false } }) } }
+          : {}),
+      };
+    }),
+    ...(opts.scripts ? { scripts: opts.scripts } : {}),
+  });
+}
