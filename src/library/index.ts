@@ -10,6 +10,7 @@ import { SYMBOLS as sharedButtons } from './screens/shared/index.ts';
 import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
 import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
 import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
+import { SYMBOLS as level2Scene } from './level2/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
 import { SYMBOLS as level2Dad } from './level2/dad/index.ts';
@@ -26,6 +27,7 @@ const PARTS: LibraryEntry[] = [
   ...level1Baby,
   ...level1Dad,
   ...level1Scene,
+  ...level2Scene,
   ...level3Title,
   ...level2Shared,
   ...level2Dad,

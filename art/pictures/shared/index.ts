@@ -9,6 +9,7 @@ import { pictures as scene } from './scene/index.ts';
 import { pictures as baby } from './baby/index.ts';
 import { pictures as dad } from './dad/index.ts';
 import { pictures as extra } from './extra/index.ts';
+import { pictures as river } from './river/index.ts';
 import { pictures as uncle } from './uncle/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, dad, extra, uncle);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, dad, extra, uncle, river);
