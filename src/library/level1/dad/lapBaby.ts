@@ -4,7 +4,7 @@
  * and answering "Sure" while he asks her to help pack.
  */
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
-import { layeredClip, still, type PartLayer } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses, snap } from '../../shared/keyframes.ts';
 
 const BOUNDS = [-165.8, -205.8, 297.2, 461.3] as const;

@@ -5,7 +5,8 @@
  * upright and leaning towards her.
  */
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
-import { LAP, LAP_LEAN, layeredClip, still, swing, type PartLayer } from './rig.ts';
+import { LAP, LAP_LEAN, swing } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses } from '../../shared/keyframes.ts';
 import { sceneClip, sendDad } from '../../shared/scene.ts';
 

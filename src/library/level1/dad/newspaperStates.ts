@@ -5,7 +5,8 @@
  */
 import type { SymbolDef, MotionValues } from '../../form.ts';
 import { sceneChild, sendBaby, sendDad } from '../../shared/scene.ts';
-import { READING, READING_SWAY, SEATED_BOUNDS, SOFA, layeredClip, readingSwayAt, still, type PartLayer, type SeatForm } from './rig.ts';
+import { READING, READING_SWAY, SEATED_BOUNDS, SOFA, readingSwayAt, type SeatForm } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses, snap } from '../../shared/keyframes.ts';
 
 type ReadingPart = keyof typeof READING_SWAY;

@@ -1,11 +1,11 @@
 /**
  * The uncle seated on the sofa as one rig: where each part stands in his
  * two solo poses (sitting back, and reading behind the paper) and with Nelby
- * on his lap, and a builder that stacks the parts of a state clip as layers,
- * each moved by its own keyframes.
+ * on his lap. His state clips stack the parts as layers, each moved by its
+ * own keyframes (`shared/layeredClip.ts`).
  */
-import { child, symbol, type SymbolDef, type GameScript, type MotionValues } from '../../form.ts';
-import { key, type Key, placement, track } from '../../shared/keyframes.ts';
+import type { MotionValues } from '../../form.ts';
+import { key, type Key } from '../../shared/keyframes.ts';
 
 /** Nominal bounds of the seated uncle's state clips. */
 export const SEATED_BOUNDS = [-107, -212.5, 214.8, 420.2] as const;
@@ -110,54 +110,7 @@ export const LAP_LEAN = {
   rHand: { x: 1.3, y: 23.1 },
 } satisfies Record<string, MotionValues>;
 
-/** One part of a state clip: a child moved by keyframes. */
-export interface PartLayer {
-  /** the child's instance name (also names its layer) */
-  name: string;
-  symbol: string;
-  keys: Key[];
-  mode?: 'single' | 'synched';
-  start?: number;
-  loop?: boolean;
-}
-
-/** A clip built of part layers, the top one first. */
-export function layeredClip(
-  name: string,
-  bounds: readonly [number, number, number, number],
-  parts: PartLayer[],
-  opts: { frames?: number; scripts?: Record<number, GameScript> } = {},
-): SymbolDef {
-  return symbol({
-    name,
-    bounds,
-    ...(opts.frames ? { frames: opts.frames } : {}),
-    layers: parts.map((p) => {
-      const first = p.keys.slice().sort((a, b) => a.f - b.f)[0];
-      const v0: MotionValues = first && first.f === 0 ? first.v : {};
-      const options: { mode?: 'single' | 'synched'; start?: number; loop?: boolean; off?: boolean; alpha?: number } = {};
-      if (p.mode) options.mode = p.mode;
-      if (p.start !== undefined) options.start = p.start;
-      if (p.loop !== undefined) options.loop = p.loop;
-      if (v0._off) options.off = true;
-      if (v0.alpha !== undefined && v0.alpha !== 1) options.alpha = v0.alpha;
-      const moving = p.keys.length > 1 || p.keys.some((kf) => kf.f > 0);
-      return {
-        name: p.name,
-        elements: [child(p.name, p.symbol, placement(v0), options)],
-        ...(moving ? { motion: { [p.name]: track(p.keys, { before: { mode: p.mode ?? 'independent', startPosition: p.start ?? 0, loop: p.loop ?? true, _off: v0._off ?? false } }) } } : {}),
-      };
-    }),
-    ...(opts.scripts ? { scripts: opts.scripts } : {}),
-  });
-}
-
 /** Keyframes that swing a part between two placements: frames upright (a) and leaning (b). */
 export function swing(a: MotionValues, b: MotionValues, upright: number[], leaning: number[]): Key[] {
   return [...upright.map((f) => key(f, a)), ...leaning.map((f) => key(f, b))];
-}
-
-/** A part that stands still at one placement. */
-export function still(v: MotionValues): Key[] {
-  return [key(0, v)];
 }

@@ -4,7 +4,8 @@
  * wrong thing, and laughing at the end of the level.
  */
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
-import { SEATED_BOUNDS, SOFA, layeredClip, still, type PartLayer, type SeatForm } from './rig.ts';
+import { SEATED_BOUNDS, SOFA, type SeatForm } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses } from '../../shared/keyframes.ts';
 import { sendDad } from '../../shared/scene.ts';
 
