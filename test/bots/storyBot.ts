@@ -20,7 +20,7 @@ export interface AnswerKey {
   readonly asks: Readonly<Record<string, string>>;
   /** what to tap while the hand points at a spot */
   readonly handTaps?: Readonly<Record<string, string>>;
-  /** where each carried copy goes: a clip, or by the spot the hand points at */
+  /** where each carried copy goes: a clip, or by the spot the hand points at or the open request (`N:fr_bread`) */
   readonly drops: Readonly<Record<string, string | Readonly<Record<string, string>>>>;
   /** clips to tap once they stand at a label */
   readonly ready?: readonly { readonly clip: string; readonly label: string }[];
@@ -83,7 +83,9 @@ export class StoryBot {
 
     if (carried) {
       const to = this.key.drops[carried];
-      const target = typeof to === 'string' ? to : to && spot ? to[spot] : undefined;
+      // a copy that goes where the hand shows, or to whoever asked for it
+      const asking = (['N', 'D'] as const).filter((w) => this.open(w)).map((w) => `${w}:${g[`nextAction${w}`]}`);
+      const target = typeof to === 'string' ? to : to ? [spot, ...asking].map((k) => (k ? to[k] : undefined)).find(Boolean) : undefined;
       return target ? this.tap(target) : null;
     }
     for (const r of this.key.ready ?? []) {

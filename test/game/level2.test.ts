@@ -5,6 +5,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL2_KEY } from '../bots/keys/level2.ts';
 import type { Driver } from '../bots/tapper.ts';
+import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 
 /** Boots on the level-2 stand-in and walks into level 2 from the title. */
@@ -15,53 +16,15 @@ function intoLevel2(seed = 1) {
   return { h, scene, built: h.clock.tickCount };
 }
 
-interface Run {
-  h: ReturnType<typeof bootController>;
-  bot: StoryBot;
-  /** what happened, tick by tick: label changes, requests armed, taps */
-  events: [number, string, string][];
-  reached: boolean;
-}
+type Run = PlayLog;
 
 /** Lets the bot play level 2 from its start to the level-up panel, noting what happens. */
-function play(options: { wrongFirst?: boolean; beforeTap?: (r: Run, tap: string) => void } = {}): Run {
-  const { h } = intoLevel2();
-  const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
-  const bot = new StoryBot(d, () => h.g, LEVEL2_KEY, { wrongFirst: options.wrongFirst, now: () => h.clock.tickCount });
-  const run: Run = { h, bot, events: [], reached: false };
-  const last = new Map<string, unknown>();
-  const note = (what: string, value: unknown) => {
-    if (last.get(what) === value) return;
-    last.set(what, value);
-    run.events.push([h.clock.tickCount, what, String(value)]);
-  };
-  const watch = () => {
-    const scene = h.g.currentStep as MovieClip | null;
-    for (const n of ['baby1', 'dad1', 'baby2', 'dad2', 'turtle']) {
-      const c = scene?.get(n) as MovieClip | undefined;
-      if (c) note(n, n === 'turtle' ? c.currentFrame : c.currentLabel);
-    }
-    note('askN', h.g.nextActionN);
-    note('askD', h.g.nextActionD);
-  };
-  for (let t = 0; t < 8000 && !h.g.levelUp; t++) {
-    h.tick(1);
-    watch();
-    if (t % 2 === 0) {
-      const tapped = bot.act();
-      if (tapped) {
-        run.events.push([h.clock.tickCount, 'tap', tapped]);
-        watch();
-      }
-    }
-  }
-  run.reached = !!h.g.levelUp;
-  return run;
+function play(options: { wrongFirst?: boolean } = {}): Run {
+  return playLogged(intoLevel2().h, LEVEL2_KEY, { labels: ['baby1', 'dad1', 'baby2', 'dad2'], frames: ['turtle'] }, options);
 }
 
-/** The requests in the order they were made. */
-const asked = (r: Run) => r.events.filter(([, w, v]) => (w === 'askN' || w === 'askD') && v).map(([, w, v]) => `${w.slice(3)}:${v}`);
-const at = (r: Run, what: string, value: string, after = 0) => r.events.find(([t, w, v]) => w === what && v === value && t >= after)?.[0] ?? -1;
+const at = firstAt;
+const asked = requestsOf;
 
 describe('level 2: the start', () => {
   it('the uncle asks for the mats on the 10th tick; his bubble opens on the 21st, stands at canAct on the 24th with the hand on the mats', () => {

@@ -5,60 +5,12 @@
  * their states do at which frame (call a hook, ask, send a character on,
  * show a thing). The art and the exact motion are the real library's.
  */
-import { child, fill, outline, shape, symbol, type SymbolDef } from '../../src/library/form.ts';
+import { child, symbol } from '../../src/library/form.ts';
 import type { LibraryEntry } from '../../src/library/registry.ts';
-import type { GameScript, Globals } from '../../src/library/globals.ts';
+import type { Globals } from '../../src/library/globals.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { SCREEN_FIXTURES } from './fixtures.ts';
-
-const box = (w: number, h: number, colour = '#7CC552') => shape(outline.rect(-w / 2, -h / 2, w, h), { fill: fill.solid(colour) });
-const stops: GameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-const scene = (g: Globals) => g.currentStep as MovieClip;
-const get = (g: Globals, name: string) => scene(g)?.get(name);
-const show = (g: Globals, name: string, on = true) => {
-  const o = get(g, name);
-  if (o) o.visible = on;
-};
-const oneOn = (c: MovieClip | null | undefined) => c?.gotoAndStop(c.currentFrame + 1);
-
-/** An animation of a state: `length` frames, holding on its last unless it loops, with scripts at set frames. */
-function anim(name: string, length: number, scripts: Record<number, GameScript> = {}, loop = false): SymbolDef {
-  return symbol({
-    name,
-    bounds: [-20, -40, 40, 80],
-    frames: length,
-    layers: [{ elements: [box(40, 80, '#F58FB5')] }],
-    scripts: loop ? scripts : { [length - 1]: (c) => c.stop(), ...scripts },
-  });
-}
-
-/**
- * A character's state clip: frame 0 rests, every further frame is one state
- * showing one animation; the frames are in the order given (the turtle
- * episode steps from one to the next).
- */
-function stateClip(name: string, states: [label: string, animation: string][]): SymbolDef {
-  const elements = states.map(([label, a]) => child(`${label}Anim`, a));
-  return symbol({
-    name,
-    bounds: [-20, -40, 40, 80],
-    labels: states.map(([label], i) => [label, i + 1] as [string, number]),
-    frames: states.length + 1,
-    layers: [
-      {
-        elements,
-        states: [{ set: [] }, { hold: 1 }, ...states.flatMap(([label]) => [{ set: [`${label}Anim`] }, { hold: 1 }])],
-      },
-      { elements: [box(40, 80, '#3B7DD8')] },
-    ],
-    scripts: Object.fromEntries(states.map((_, i) => [i + 1, stops]).concat([[0, stops]])),
-  });
-}
-
-const still = (name: string) => anim(name, 1, {}, true);
+import { anim, box, bubble, cell, get, levelScene, oneOn, pointingHand, scene, show, stateClip, still, stops, strip } from './fixtureKit.ts';
 
 /** The bubble's picture strip: one labelled frame per request. */
 const REQUESTS = [
@@ -94,16 +46,6 @@ export const HAND2_SPOTS = [
   'juiceBottleToTable', 'juice', 'juiceToTable', 'fishFood', 'fishFoodToTable', 'umbrellas', 'umbrella1Place', 'secondUmbrella', 'umbrella2Place',
   'babyToMat', 'uncleToMat', 'spare22', 'treeStick', 'treeStickToBaby', 'turtleToWater', 'rod', 'rodToUncle', 'sandwich', 'strawberry', 'spare30',
 ];
-
-const bubble = (name: string, hook: 'actHintN' | 'actHintD'): SymbolDef =>
-  symbol({
-    name,
-    bounds: [-30, -30, 60, 60],
-    labels: [['canAct', 4]],
-    frames: 5,
-    layers: [{ elements: [child('hint', 'hintStrip2')] }],
-    scripts: { 0: (c) => c.stop(), 4: (c, g) => { c.stop(); g[hook](); } },
-  });
 
 /** The turtle: frame 0 rests off the stage, 1 to 80 walk in, 81 to 121 bob, 122 to 127 single poses. */
 const turtle = symbol({
@@ -215,8 +157,7 @@ const CHARACTERS: LibraryEntry[] = [
   ]),
 ];
 
-/** A prop: stops on its frame 0 with its parts taking no taps of their own. */
-const prop = symbol({ name: 'prop2Fixture', bounds: [-16, -16, 32, 32], frames: 2, layers: [{ elements: [box(32, 32, '#AA6633')] }], scripts: { 0: stops } });
+const prop2 = symbol({ name: 'prop2Fixture', bounds: [-16, -16, 32, 32], frames: 2, layers: [{ elements: [box(32, 32, '#AA6633')] }], scripts: { 0: stops } });
 const lunchBox = symbol({
   name: 'lunchBoxFixture',
   bounds: [-30, -16, 60, 32],
@@ -241,58 +182,32 @@ const COPIES = [
   'DtreeStick', 'Dturtle', 'Dturtle1', 'DsandWich', 'DwaterBottle1', 'Dstrawberry', 'Dstick11', 'Dstick22', 'DjuiceBottle1', 'Djuice1',
 ];
 
-/** Lays things out on a grid, each in a cell of its own. */
-const cell = (i: number): [number, number] => [30 + (i % 12) * 64, 40 + Math.floor(i / 12) * 64];
-
 export const LEVEL2_FIXTURES: LibraryEntry[] = [
   ...SCREEN_FIXTURES,
-  symbol({
-    name: 'hintStrip2',
-    bounds: [0, 0, 10, 10],
-    frames: REQUESTS.length + 1,
-    labels: REQUESTS.map((l, i) => [l, i + 1] as [string, number]),
-    layers: [{ elements: [box(10, 10)] }],
-    scripts: Object.fromEntries(REQUESTS.map((r, i) => [i + 1, (c: MovieClip, g: Globals) => { c.stop(); STRIP_ENABLES[r]?.(g); }]).concat([[0, (c: MovieClip) => c.stop()]])),
-  }),
-  bubble('bubbleN2Fixture', 'actHintN'),
-  bubble('bubbleD2Fixture', 'actHintD'),
-  symbol({
-    name: 'hand2Fixture',
-    bounds: null,
-    frames: HAND2_SPOTS.length,
-    labels: HAND2_SPOTS.map((l, i) => [l, i] as [string, number]),
-    layers: [{ elements: [box(10, 10)] }],
-    scripts: Object.fromEntries(HAND2_SPOTS.map((_, f) => [f, (c: { stop(): void }) => c.stop()])),
-  }),
-  prop,
+  strip('hintStrip2', REQUESTS, STRIP_ENABLES),
+  bubble('bubbleN2Fixture', 'hintStrip2', 'actHintN'),
+  bubble('bubbleD2Fixture', 'hintStrip2', 'actHintD'),
+  pointingHand('hand2Fixture', HAND2_SPOTS),
+  prop2,
   lunchBox,
   tin,
   ...CHARACTERS,
-  symbol({ name: 'bigHand2Fixture', bounds: [0, 0, 10, 10], layers: [{ elements: [box(10, 10)] }] }),
-  symbol({
-    name: 'Level2',
-    bounds: [0, 0, 800, 480],
-    layers: [
-      {
-        elements: [
-          child('bigHand', 'bigHand2Fixture', [1153.9, 509.2]),
-          child('hand', 'hand2Fixture', [900, 0]),
-          child('bubbleN', 'bubbleN2Fixture', [620, 440]),
-          child('bubbleD', 'bubbleD2Fixture', [700, 440]),
-          ...COPIES.map((n, i) => child(n, n.startsWith('Dstick') ? 'rodCopyFixture' : 'prop2Fixture', [900, 10 * i])),
-          child('Dstick1', 'rodCopyFixture', [900, 300]),
-          child('Dstick2', 'rodCopyFixture', [900, 320]),
-          ...PROPS.map((n, i) => child(n, 'prop2Fixture', cell(i))),
-          child('foodBox1', 'lunchBoxFixture', cell(40)),
-          child('fishFood11', 'tinFixture', cell(41)),
-          child('turtle', 'turtleFixture', cell(42)),
-          child('baby1', 'standingBabyFixture', cell(43)),
-          child('dad1', 'standingUncleFixture', cell(44)),
-          child('baby2', 'seatedBabyFixture', cell(45)),
-          child('dad2', 'seatedUncleFixture', cell(46)),
-        ].reverse(),
-      },
-      { elements: [{ ...box(800, 480, '#DFF5FF'), at: [400, 240] }] },
+  levelScene('Level2', {
+    hand: 'hand2Fixture',
+    bubbleN: ['bubbleN2Fixture', [620, 440]],
+    bubbleD: ['bubbleD2Fixture', [700, 440]],
+    children: [
+      ...COPIES.map((n, i) => child(n, n.startsWith('Dstick') ? 'rodCopyFixture' : 'prop2Fixture', [900, 10 * i])),
+      child('Dstick1', 'rodCopyFixture', [900, 300]),
+      child('Dstick2', 'rodCopyFixture', [900, 320]),
+      ...PROPS.map((n, i) => child(n, 'prop2Fixture', cell(i))),
+      child('foodBox1', 'lunchBoxFixture', cell(40)),
+      child('fishFood11', 'tinFixture', cell(41)),
+      child('turtle', 'turtleFixture', cell(42)),
+      child('baby1', 'standingBabyFixture', cell(43)),
+      child('dad1', 'standingUncleFixture', cell(44)),
+      child('baby2', 'seatedBabyFixture', cell(45)),
+      child('dad2', 'seatedUncleFixture', cell(46)),
     ],
   }),
 ];

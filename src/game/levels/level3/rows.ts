@@ -33,7 +33,9 @@ export function level3Rows(s: Level3Story): StoryRows {
       { asker: 'D', request: 'fr_wantNelby', point: 'baby', from: 'baby1', copy: 'Dbaby1', pickGate: { asker: 'D', request: 'fr_wantNelby', hand: 'baby' }, pointTo: 'babyToUncle',
         onPick: () => s.liftBaby(), to: 'dad1', dropGate: { hand: 'babyToUncle', when: () => s.asks('D', 'fr_wantNelby') }, drop: () => s.babyToUncle() },
       // drinks and sandwiches under the umbrella
-      { asker: 'D', request: 'fr_juiceBottle', from: 'juiceBottle', copy: 'DjuiceBottle', to: 'dad1', drop: () => s.juiceBottleToUncle() },
+      // the bottle is taken only while it stands on the table (its frame 0)
+      { asker: 'D', request: 'fr_juiceBottle', from: 'juiceBottle', copy: 'DjuiceBottle', pickGate: { asker: 'D', request: 'fr_juiceBottle', when: () => s.frameOf('juiceBottle') === 0 },
+        to: 'dad1', drop: () => s.juiceBottleToUncle() },
       { asker: 'N', request: 'fr_juice', from: 'juice', copy: 'Djuice', onPick: () => s.tappableWhole('baby2'), to: 'baby2', drop: () => s.juiceToBaby() },
       { asker: 'N', request: 'fr_sandWich', point: 'babySandwich', from: 'foodBoxHit', source: 'sandWich', copy: 'DsandWich', pointTo: 'babySandwichToBaby', disableOnPick: ['foodBoxHit'],
         to: 'baby2', drop: () => s.sandwichToBaby() },

@@ -185,6 +185,10 @@ export class Level3Story implements LevelStory {
     if (b) Object.assign(b, at);
   }
 
+  frameOf(name: string): number | undefined {
+    return this.s(name)?.currentFrame;
+  }
+
   /** A flag of the record. */
   flag(name: string): unknown {
     return this.g[name];

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { bootController } from './harness.ts';
+import { LEVEL3_FIXTURES } from './level3Fixture.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
+import { StoryBot } from '../bots/storyBot.ts';
+import { LEVEL3_KEY } from '../bots/keys/level3.ts';
+import type { Driver } from '../bots/tapper.ts';
+import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
+import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+
+/** Boots on the level-3 stand-in and walks into level 3 from the title, the shared counter as the level before left it. */
+function intoLevel3(loopCnt = 0) {
+  const h = bootController(LEVEL3_FIXTURES);
+  h.g.loopCnt = loopCnt;
+  intoLevel(h, 3);
+  return { h, scene: h.g.currentStep as MovieClip };
+}
+
+type Run = PlayLog;
+
+/** Lets the bot play level 3 from its start to the level-up panel, noting what happens. */
+function play(loopCnt = 0): Run {
+  return playLogged(intoLevel3(loopCnt).h, LEVEL3_KEY, { labels: ['baby1', 'baby2', 'dad1', 'hand', 'bubbleN'], frames: ['fishBasket', 'bread'] });
+}
+
+const at = firstAt;
+const asked = requestsOf;
+
+describe('level 3: the start', () => {
+  it('the uncle asks for his cast on the 10th tick; his bubble stands open on the 24th with the hand on the water', () => {
+    const { h, scene } = intoLevel3();
+    const bubble = scene.mc('bubbleD');
+    let open = -1;
+    for (let t = 1; t <= 30 && open < 0; t++) {
+      h.tick(1);
+      if (bubble.currentLabel === 'canAct') open = t;
+    }
+    expect(open).toBe(24);
+    expect([h.g.nextActionD, scene.mc('hand').currentLabel]).toEqual(['fr_stick2', 'uncleRod']);
+    expect([scene.mc('baby1').currentLabel, scene.mc('dad1').currentLabel]).toEqual(['normalWithStick', 'normalWithStick']);
+  });
+
+  it('a tap on her line or on the water before it is asked for does nothing', () => {
+    const { h, scene } = intoLevel3();
+    h.tick(15);
+    h.tapName('nelbyStickHitArea');
+    h.tapName('hittingArea');
+    expect([scene.mc('baby1').currentLabel, scene.mc('dad1').currentLabel]).toEqual(['normalWithStick', 'normalWithStick']);
+  });
+});
+
+describe('level 3 played by the bot on the stand-in scene', () => {
+  it('goes from the first cast to the level-up panel, every request in its order, three fish in the basket and one slice of bread left', () => {
+    const r = play(50);
+    expect(r.reached).toBe(true);
+    expect(asked(r)).toEqual([
+      'D:fr_stick2', 'N:fr_stick2', 'D:fr_wantNelby', 'D:fr_umbrella', 'D:fr_juiceBottle', 'N:fr_juice', 'N:fr_sandWich', 'D:fr_closeUmbrella',
+      'D:fr_stick2Again', 'D:fr_fishFood', 'D:fr_sandWich', 'N:fr_bread', 'N:fr_treeStick1', 'D:fr_bread1', 'N:fr_bread1',
+    ]);
+    const scene = r.h.g.currentStep as MovieClip;
+    expect([scene.mc('fishBasket').currentFrame, scene.mc('bread').currentFrame]).toEqual([6, 3]);
+    expect([r.h.g.loopCnt, r.h.g.canPick, r.h.g.currentBaby]).toEqual([100, false, scene.mc('baby1')]);
+    expect([scene.mc('baby1').currentLabel, scene.mc('dad1').currentLabel]).toEqual(['final', 'normal']);
+  });
+
+  it('keeps the timings: the picnic meal lasts 100 ticks after level 2, 150 after a replay; the panel comes 249 ticks after the last bread', () => {
+    for (const [carried, meal] of [[50, 100], [0, 150]] as const) {
+      const r = play(carried);
+      expect(r.reached).toBe(true);
+      const eating = at(r, 'baby2', 'eatSandWich');
+      expect(at(r, 'baby2', 'clapping', eating) - eating).toBe(meal);
+      const lastBread = r.events.find(([, w, v]) => w === 'dad1' && v === 'lotsOfFish')![0];
+      const panel = r.h.sounds.find((s) => s.id === 'levelupSound')!.tick;
+      expect(panel - lastBread).toBe(249);
+    }
+  });
+
+  it('his bite comes 250 ticks after her turn to cast was counted from, less the ticks her bubble took to open', () => {
+    const r = play();
+    const asks = at(r, 'askN', 'fr_stick2');
+    const bite = at(r, 'dad1', 'stickWithFish');
+    // her watching is counted on from her request until her bubble stands open, and row d counts on from that
+    const open = at(r, 'bubbleN', 'canAct', asks);
+    const cast = r.events.find(([t, w, v]) => w === 'tap' && v === 'nelbyStickHitArea' && t > asks)![0];
+    // (counted on the ticks after her request and before the tick her bubble opened on)
+    expect(bite - cast).toBe(250 - (open - asks - 1));
+  });
+
+  it('moves her bubble beside the uncle while she is with him, and back to the bank when she sits again', () => {
+    const { h, scene } = intoLevel3();
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL3_KEY);
+    const bubble = scene.mc('bubbleN');
+    const seen: string[] = [];
+    for (let t = 0; t < 12000 && !h.g.levelUp; t++) {
+      h.tick(1);
+      const p = `${bubble.x},${bubble.y},${bubble.scaleX}`;
+      if (seen.at(-1) !== p) seen.push(p);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(seen).toEqual(['612,122.1,0.812', '143.5,120.2,-0.81', '612,122.05,0.81']);
+  });
+});
+
+describe('level 3: a timed row that starts past its mark', () => {
+  it('the picnic meal still ends when the shared counter already stands past 150 as she starts eating', () => {
+    const { h } = intoLevel3(400);
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL3_KEY);
+    const baby2 = () => (h.g.currentStep as MovieClip).mc('baby2');
+    for (let t = 0; t < 12000 && baby2().currentLabel !== 'eatSandWich'; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(baby2().currentLabel).toBe('eatSandWich');
+    h.tick(2);
+    expect(baby2().currentLabel).toBe('clapping');
+  });
+});
