@@ -11,3 +11,8 @@ export const stopAsOnePiece: GameScript = (clip) => {
   clip.stop();
   clip.mouseChildren = false;
 };
+
+/** Stops the clip on this frame. */
+export const stopHere: GameScript = (clip) => {
+  clip.stop();
+};

@@ -11,6 +11,7 @@ import { SOFA_REST, sofaBase, sofaClip, with_, type SofaPart } from './sofaBody.
 import type { PartSetup } from './frontBody.ts';
 import { firstAsk, secondAsk, tantrum } from './speechGlyphs.ts';
 import { sendBaby, sendDad } from '../../shared/scene.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 /**
  * The scripts of a begging clip: she talks from frame `talk[0]` to
@@ -69,7 +70,7 @@ function popIn(name: string, picture: string): SymbolDef {
         motion: { speech: [{ to: { x: -218.3, y: -3.3, scaleX: 1.27, scaleY: 1.27, alpha: 1 }, n: 4 }] },
       },
     ],
-    scripts: { 4: (clip) => clip.stop() },
+    scripts: { 4: stopHere },
   });
 }
 

@@ -6,6 +6,7 @@
 import type { GameScript, SymbolDef, MotionValues } from '../../form.ts';
 import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses, snap } from '../../shared/keyframes.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 const BOUNDS = [-165.8, -205.8, 297.2, 461.3] as const;
 
@@ -270,7 +271,7 @@ export const Babynormalseatneardadhappy = babyClip({
     10: (_clip, g) => {
       g.playSound('hurraySound');
     },
-    29: (clip) => clip.stop(),
+    29: stopHere,
   },
 });
 

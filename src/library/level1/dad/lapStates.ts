@@ -9,6 +9,7 @@ import { LAP, LAP_LEAN, swing } from './rig.ts';
 import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { key, type Key, poses } from '../../shared/keyframes.ts';
 import { sceneClip, sendDad } from '../../shared/scene.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 const LAP_BOUNDS = [-107, -212.5, 214.8, 420.2] as const;
 
@@ -30,7 +31,7 @@ function popIn(p: PopIn): SymbolDef {
   const to = { ...p.to, alpha: 1 };
   return layeredClip(p.name, p.bounds, [{ name: 'speech', symbol: p.picture, keys: [key(0, from), key(4, to)] }], {
     frames: 5,
-    scripts: { 4: (clip) => clip.stop() },
+    scripts: { 4: stopHere },
   });
 }
 

@@ -8,6 +8,7 @@ import { child, outline, symbol, type SymbolDef } from '../../form.ts';
 import type { StateStep } from '../../../platform/display/timeline.ts';
 import type { Globals } from '../../globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 const M = 180;
 
@@ -23,7 +24,7 @@ function bubble(name: string, strip: string, from: readonly [number, number], to
       },
     ],
     scripts: {
-      0: (clip: MovieClip) => clip.stop(),
+      0: stopHere,
       4: (clip: MovieClip, g: Globals) => {
         clip.stop();
         hook(g);
@@ -61,7 +62,7 @@ function strip(
       { name: 'pictures', elements: pictures, states },
       { name: 'bubble', elements: back },
     ],
-    scripts: { 0: (clip: MovieClip) => clip.stop(), 1: (clip: MovieClip) => clip.stop() },
+    scripts: { 0: stopHere, 1: stopHere },
   });
 }
 

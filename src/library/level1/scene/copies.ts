@@ -6,6 +6,7 @@
  */
 import { child, symbol, type SymbolDef } from '../../form.ts';
 import { emptyMarker, pictureBox, unionBox } from './build.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 const M = 180; // skewY of a plain mirror
 
@@ -63,7 +64,7 @@ export const Symbol14_1 = symbol({
       ],
     },
   ],
-  scripts: { 0: (clip) => clip.stop() },
+  scripts: { 0: stopHere },
 });
 
 export const Fishfoodbmo = symbol({
@@ -157,7 +158,7 @@ export const chata = symbol({
       states: [{ set: ['u2', 'u1'] }, { hold: 1 }, { set: [] }, { hold: 1 }],
     },
   ],
-  scripts: { 0: (clip) => clip.stop() },
+  scripts: { 0: stopHere },
 });
 
 export const COPY_SYMBOLS: SymbolDef[] = [Symbol14_1, Fishfoodbmo, hookboxmo, matmo, stickmo, ButterBoxcopy8, chata];

@@ -7,7 +7,7 @@ import { child, symbol, text, type SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Globals } from '../../globals.ts';
 import { emptyMarker } from './build.ts';
-import { stopAsOnePiece } from '../../shared/scripts.ts';
+import { stopAsOnePiece, stopHere } from '../../shared/scripts.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 
 /** The food box she carries, a bottle and a juice box standing in it. */
@@ -110,7 +110,7 @@ export const momgo = symbol({
       motion: { instance: [{ to: { x: -165.5 }, n: 13 }, { hold: 1 }] },
     },
   ],
-  scripts: { 13: (clip: MovieClip) => clip.stop() },
+  scripts: { 13: stopHere },
 });
 
 /** The mother in the scene: away, arriving, holding the box, empty-handed, leaving. */

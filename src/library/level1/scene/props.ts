@@ -8,7 +8,7 @@
 import { child, symbol, type SymbolDef } from '../../form.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
 import { tapPad, twoFrameProp } from '../../shared/build.ts';
-import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
+import { oneTapPiece, stopAsOnePiece, stopHere } from '../../shared/scripts.ts';
 
 export const table = symbol({
   name: 'table',
@@ -245,7 +245,7 @@ export const stickbox = symbol({
       states: [{ set: ['instance', 'instance_1'] }, { hold: 1 }, { set: [] }, { hold: 1 }],
     },
   ],
-  scripts: { 0: (clip) => clip.stop() },
+  scripts: { 0: stopHere },
 });
 
 /** The big basket on the floor before the cupboard, with its contents between its back and its front. */
@@ -312,7 +312,7 @@ export const um = symbol({
       states: [{ set: ['instance'] }, { hold: 1 }, { set: [] }, { hold: 1 }],
     },
   ],
-  scripts: { 0: (clip) => clip.stop() },
+  scripts: { 0: stopHere },
 });
 
 export const PROP_SYMBOLS: SymbolDef[] = [

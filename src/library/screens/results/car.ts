@@ -5,6 +5,7 @@
  */
 import { child, symbol } from '../../form.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 /** The car body: the car picture with its two wheels turning over it. */
 export const carpink0ii = symbol({
@@ -77,6 +78,6 @@ export const CarAnimation = symbol({
     { name: 'background', elements: [child('instance', 'cara')] },
   ],
   scripts: {
-    0: (clip) => clip.stop(),
+    0: stopHere,
   },
 });

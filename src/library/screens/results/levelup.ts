@@ -5,7 +5,7 @@
  * slides the board and fades the patch; the clips only hold their places.
  */
 import { child, symbol } from '../../form.ts';
-import { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
+import { oneTapPiece, stopAsOnePiece, stopHere } from '../../shared/scripts.ts';
 
 /** The home button. */
 export const homeBTcopy2 = symbol({
@@ -46,8 +46,8 @@ export const MC_Lock_Next = symbol({
     },
   ],
   scripts: {
-    0: (clip) => clip.stop(),
-    1: (clip) => clip.stop(),
+    0: stopHere,
+    1: stopHere,
   },
 });
 
@@ -80,6 +80,6 @@ export const Levelup = symbol({
     { name: 'dim', elements: [child('alphaPatch', 'Symbol3', [400, 240, 1, 1, 0, 0, 0, 400, 240], { alpha: 0 })] },
   ],
   scripts: {
-    0: (clip) => clip.stop(),
+    0: stopHere,
   },
 });

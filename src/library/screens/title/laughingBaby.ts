@@ -9,6 +9,7 @@
 import { child, symbol } from '../../form.ts';
 import type { Layer, MotionStep } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
+import { stopHere } from '../../shared/scripts.ts';
 
 /** Frames where the phases meet: rest to 25, swung at 35 and 57, back at 46, settled from 68. */
 const SWING_START = 25;
@@ -162,7 +163,7 @@ export const BabynormalsitholdfishstickshouLOOKcopsdf = symbol({
   labels: [['ani1', ANI1]],
   layers,
   scripts: {
-    0: (clip) => clip.stop(),
+    0: stopHere,
     1: (_clip, g) => g.stopSound(g.laughSND),
     [SWING_START]: (_clip, g) => {
       g.laughSND = g.playSound('laughSound');
