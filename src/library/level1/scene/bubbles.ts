@@ -1,42 +1,19 @@
 /**
- * The thought bubbles of the living room and their picture strips. A bubble
- * grows its strip out of the character's head over four frames and, fully
- * open on `canAct`, tells the game the request can be answered. A strip
- * holds one labelled frame per thing the baby or her uncle may ask for.
+ * The thought bubbles of the living room (the shared thought bubble) and
+ * their picture strips. A strip holds one labelled frame per thing the baby
+ * or her uncle may ask for.
  */
 import { child, outline, symbol, type SymbolDef } from '../../form.ts';
 import type { StateStep } from '../../../platform/display/timeline.ts';
-import type { Globals } from '../../globals.ts';
-import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { stopHere } from '../../shared/scripts.ts';
+import { thoughtBubble } from '../../shared/bubbles.ts';
 
 const M = 180;
 
-function bubble(name: string, strip: string, from: readonly [number, number], to: readonly [number, number], hook: (g: Globals) => void): SymbolDef {
-  return symbol({
-    name,
-    bounds: null,
-    labels: [['canAct', 4]],
-    layers: [
-      {
-        elements: [child('hint', strip, [from[0], from[1], 0.104, 0.104, 0, 0, M], { alpha: 0 })],
-        motion: { hint: [{ to: { x: to[0], y: to[1], scaleX: 0.42, scaleY: 0.42, alpha: 1 }, n: 4 }, { hold: 1 }] },
-      },
-    ],
-    scripts: {
-      0: stopHere,
-      4: (clip: MovieClip, g: Globals) => {
-        clip.stop();
-        hook(g);
-      },
-    },
-  });
-}
-
 /** The baby's bubble. */
-export const hintstep1copy8 = bubble('hintstep1copy8', 'hint3copy9', [7, -16.7], [21.5, -66.7], (g) => g.actHintN?.());
+export const hintstep1copy8 = thoughtBubble('hintstep1copy8', 'hint3copy9', [7, -16.7], [21.5, -66.7], (g) => g.actHintN?.());
 /** The uncle's bubble (the scene mirrors it). */
-export const hintstep1copy9 = bubble('hintstep1copy9', 'hint3copy10', [9.9, -17.3], [24.4, -69.2], (g) => g.actHintD?.());
+export const hintstep1copy9 = thoughtBubble('hintstep1copy9', 'hint3copy10', [9.9, -17.3], [24.4, -69.2], (g) => g.actHintD?.());
 
 /**
  * A picture strip: frame 0 repeats frame 1 and has no label; frames 0 and 1
