@@ -14,13 +14,20 @@
  *   value first keyed after frame 0 stands until then at its value in
  *   `before` (numbers at their neutral value, `_off` off), numbers are written
  *   to the thousandth, and flags, modes and poses hold through the move that
- *   leads to their key and change by a set step of their own.
+ *   leads to their key and change by a set step of their own. Where any key
+ *   names a skew, a key that turns by rotation alone turns by skew (the same
+ *   matrix), so that it tweens against the skews.
  * - as whole poses (a `base`): the base is the element's frame 0 and every key
  *   is a whole pose, so a value a key does not name holds from the key
  *   before. `switches` are keys of their own values only that split a tween
  *   they fall into at its interpolated values. Flags and modes switch at the
  *   end of the move that leads to their frame; a pose is left out of moves
  *   and set on its own.
+ *
+ * Refused: two keys naming one value on one frame (a switch may override a
+ * pose there), two whole poses on one frame, a key that splits an eased
+ * tween, and a flag, mode or pose keyed after frame 0 with nothing to say
+ * what it is before.
  */
 import type { MotionStep, MotionValues, Placement } from '../form.ts';
 import { NUMERIC_KEYS, type NumericKey } from '../../platform/display/timeline.ts';
@@ -124,7 +131,7 @@ export function track(keys: readonly Key[], options: TrackOptions = {}): MotionS
 
   const frames = new Set<number>([0]);
   if (base) for (const n of named(base)) put(n, { f: 0, v: base[n]!, by: 'tween', ease: 0 });
-  // a rotation tweens against skews: without a base, a key that turns by rotation alone turns by skew when any key names one
+  // without a base, a key that turns by rotation alone turns by skew when any key names one
   const skewed = !whole && keys.some((k) => k.v.skewX !== undefined || k.v.skewY !== undefined);
   // what names each value on a frame: a switch may override a pose, nothing else may name a value twice
   const seen = new Map<number, Map<Name, 'pose' | 'value'>>();
@@ -153,7 +160,7 @@ export function track(keys: readonly Key[], options: TrackOptions = {}): MotionS
         put(n, { f: k.f - 1, v: held, by: 'tween', ease: 0 });
         frames.add(k.f - 1);
       }
-      put(n, { f: k.f, v: v[n]!, by: k.f === 0 ? 'tween' : by, ease });
+      put(n, { f: k.f, v: v[n]!, by, ease });
     }
     // a whole pose holds every value it does not name
     if (pose && k.f > 0) for (const n of points.keys()) if (!own.includes(n)) put(n, { f: k.f, v: valueAt(n, k.f)!, by, ease });
