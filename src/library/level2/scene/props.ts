@@ -56,15 +56,18 @@ export const cap_1 = symbol({
 });
 
 /** The strawberry inside the open lunch box, a tap piece of its own. */
+/** The berry stands off its origin so that, turned as the lunch box holds it, it peeps out over the box's rim. */
+const BERRY = [36, 42] as const;
 export const strawberrycopy2 = symbol({
   name: 'strawberrycopy2',
-  bounds: [-54.5, -35, 109, 70],
-  layers: [{ elements: [child('instance', '_131', [-44.8, -24.8, 0.459, 0.459]), tapRect(0, 0, 109, 70, [204, 0, 0])] }],
+  bounds: [BERRY[0] - 54.5, BERRY[1] - 35, 109, 70],
+  layers: [{ elements: [child('instance', '_131', [BERRY[0] - 44.8, BERRY[1] - 24.8, 0.459, 0.459]), tapRect(BERRY[0], BERRY[1], 109, 70, [204, 0, 0])] }],
   scripts: { 0: stopAsOnePiece },
 });
 
-const SANDWICH: Placement = [-74.2, -59.8, 0.72, 0.72];
-export const sandwishcopy2 = takeable('sandwishcopy2', [-83.5, -72, 167, 144], [child('instance', '_132', SANDWICH), tapRect(0, 0, 167, 144, [255, 204, 0])]);
+/** The sandwich in the lunch box stands above its origin, so it sticks up out of the box. */
+const SANDWICH: Placement = [-74.2, -139.8, 0.72, 0.72];
+export const sandwishcopy2 = takeable('sandwishcopy2', [-83.5, -152, 167, 144], [child('instance', '_132', SANDWICH), tapRect(0, -80, 167, 144, [255, 204, 0])]);
 export const sandwish = takeable('sandwish', [-91, -75, 182, 150], [child('instance', '_132', [-76.7, -56.4, 0.72, 0.72, -2.5]), tapRect(0, 0, 182, 150, [255, 204, 0])]);
 
 /** The food of the lunch boxes, clipped by the box's opening, and the box itself. */
@@ -214,7 +217,7 @@ export const stick1inbrowncopy = takeable('stick1inbrowncopy', [-42.6, -20.4, 85
 /** One closed umbrella standing upright (the picture turned to stand). */
 export const umcopy = takeable('umcopy', [-81, -208, 162, 416], [
   child('instance', '_77', [-61, 202.1, 0.762, 0.762, -87.5]),
-  tapSurface(poly(0, 0, [[-50, -210], [40, -210], [81, 205], [-30, 205]]), [102, 102, 0]),
+  tapSurface(poly(0, 0, [[-81, -190], [30, -200], [81, 175], [-30, 185]]), [102, 102, 0]),
 ]);
 
 /** The baby's rolled mat in the bag. */

@@ -1,0 +1,468 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installNodeCanvas, createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+import type { Library } from '../../src/library/registry.ts';
+import { libraryWithStandIns } from './standIns.ts';
+import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { Stage } from '../../src/platform/display/Stage.ts';
+import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
+import { fill, outline, shape, symbol } from '../../src/library/form.ts';
+import { CHARACTERS, level2Scene, sceneLayers } from '../../src/library/level2/scene/scene.ts';
+import { HAND_SPOTS } from '../../src/library/level2/scene/hand.ts';
+import type { ChildElement, ContentLayer } from '../../src/platform/display/timeline.ts';
+
+installNodeCanvas();
+setScriptErrorHandler((err) => {
+  throw err;
+});
+
+/**
+ * The pictures that taps land on as opaque stand-ins of their sizes: the
+ * bottle, the lunch box and its lid, the tin's pieces, the fishing bag and
+ * its rim. The other props catch taps on their tap surfaces alone.
+ */
+const PICTURES = ['_134', '_54', '_53', '_26', '_27', '_25', '_82', '_83'];
+
+function asOnePiece(c: MovieClip): void {
+  c.stop();
+  c.mouseChildren = false;
+}
+
+/** Stand-ins for the two seated characters: an opaque box round each, with the labels the turtle sends. */
+const SEATED_BABY = symbol({
+  name: 'Mc_Babysittingnightdress',
+  bounds: [-70, -130, 140, 170],
+  frames: 5,
+  labels: [['normal', 1], ['turtleWatch', 2], ['takeStrawberry', 3], ['turtleEating', 4]],
+  layers: [{ elements: [shape(outline.rect(-70, -130, 140, 170), { fill: fill.solid('#CC6699') })] }],
+  scripts: { 0: asOnePiece, 1: asOnePiece },
+});
+const SEATED_UNCLE = symbol({
+  name: 'fathermainanimation',
+  bounds: [-60, -110, 130, 170],
+  layers: [{ elements: [shape(outline.rect(-60, -110, 130, 170), { fill: fill.solid('#3366CC') })] }],
+  scripts: { 0: asOnePiece },
+});
+let library: Library;
+
+beforeAll(() => {
+  library = libraryWithStandIns(PICTURES);
+  library.registerClip(SEATED_BABY);
+  library.registerClip(SEATED_UNCLE);
+  library.registerClip({ ...level2Scene(new Set([SEATED_BABY.name, SEATED_UNCLE.name])), name: 'Level2Seated' });
+});
+
+interface FakeGame {
+  currentStep: MovieClip | null;
+  stopTurtle: boolean;
+  stra: boolean;
+  calls: string[];
+  playSound(id: string): null;
+  showHint(id: string): void;
+  actHintN(): void;
+  actHintD(): void;
+}
+
+function fakeGame(): FakeGame {
+  const g: FakeGame = {
+    currentStep: null,
+    stopTurtle: false,
+    stra: true,
+    calls: [],
+    playSound: (id) => (g.calls.push(`sound ${id}`), null),
+    showHint: (id) => g.calls.push(`showHint ${id}`),
+    actHintN: () => g.calls.push('actHintN'),
+    actHintD: () => g.calls.push('actHintD'),
+  };
+  return g;
+}
+
+const tick = (stage: Stage, n = 1): void => {
+  for (let i = 0; i < n; i++) stage.tick(1000 / 24);
+};
+
+/** What the game's setup hides and turns off when the level starts. */
+const HIDDEN_AT_START = ['bShoes', 'rShoes', 'dad2', 'baby2', 'mat11', 'mat22', 'juiceBottle1', 'waterBottle1', 'juice1', 'bread1', 'foodBox1', 'cap', 'sandWich1', 'sandWich2', 'umbrella11', 'umbrella22', 'fishFood11', 'basket3', 'stick11', 'stick22'];
+const OFF_AT_START = ['treeStickHit', 'bShoes', 'rShoes', 'dad2', 'baby2', 'cap', 'umbrella1', 'umbrella2', 'stick1', 'stick2', 'mat2', 'foodBasket', 'umbrella1HitArea', 'umbrella2HitArea', 'turtle', 'turtleHitArea', 'foodBox1', 'keepTurtle', 'foodBoxHit', 'mat1HitArea', 'mat2HitArea', 'fishFood11'];
+
+/** The picnic as the game builds it (the seated characters as stand-ins): on the stage, named, in its start state, one tick on. */
+function picnic(): { scene: MovieClip; stage: Stage; g: FakeGame; o: (name: string) => DisplayObject } {
+  const g = fakeGame();
+  setScriptContext(g);
+  const stage = new Stage(createNodeCanvas(800, 480) as unknown as HTMLCanvasElement);
+  const scene = library.createClip('Level2Seated');
+  g.currentStep = scene;
+  for (const [name, i] of scene.body.elementIndex) scene.elements[i]!.name = name;
+  const o = (name: string): DisplayObject => scene.get(name)!;
+  for (const n of HIDDEN_AT_START) o(n).visible = false;
+  for (const n of OFF_AT_START) o(n).mouseEnabled = false;
+  stage.addChild(scene);
+  tick(stage);
+  return { scene, stage, g, o };
+}
+
+/** The name of what a tap at (x, y) hits. */
+function hitName(stage: Stage, x: number, y: number): string | null {
+  const o = stage.hitAt(x, y);
+  return o ? o.name || (o as MovieClip).symbolName || '?' : null;
+}
+
+/** The names from what a tap at (x, y) hits up to the scene. */
+function hitPath(stage: Stage, x: number, y: number): string[] {
+  const out: string[] = [];
+  for (let o: DisplayObject | null = stage.hitAt(x, y); o && o !== (stage as unknown as DisplayObject); o = o.parent as DisplayObject | null) out.push(o.name ?? '');
+  return out;
+}
+
+/** The box a clip's nominal bounds cover on the stage. */
+function stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } {
+  const b = (o as MovieClip).nominalBounds!;
+  const pts = [
+    [b.x, b.y],
+    [b.x + b.width, b.y],
+    [b.x, b.y + b.height],
+    [b.x + b.width, b.y + b.height],
+  ].map(([x, y]) => o.localToGlobal(x!, y!));
+  return { x0: Math.min(...pts.map((p) => p.x)), y0: Math.min(...pts.map((p) => p.y)), x1: Math.max(...pts.map((p) => p.x)), y1: Math.max(...pts.map((p) => p.y)) };
+}
+
+describe('the picnic scene', () => {
+  it('places a character only once its symbol is written, in its own layer among its neighbours', () => {
+    const names = (written: ReadonlySet<string>) => sceneLayers(written).flatMap((l) => ('elements' in l ? (l as ContentLayer).elements : [])).map((e) => (e as ChildElement).name);
+    const none = names(new Set());
+    for (const c of CHARACTERS) expect(none).not.toContain(c.name);
+    const withStanding = names(new Set(['Mc_Babystandnightdresscopy', 'dadstanding']));
+    // back to front within the standing layer: the baby, the uncle, then the bottle set out on the table
+    const layer9 = sceneLayers(new Set(['Mc_Babystandnightdresscopy', 'dadstanding'])).find((l) => l.name === 'standing characters and the table') as ContentLayer;
+    expect(layer9.elements.map((e) => e.name).slice(0, 3)).toEqual(['baby1', 'dad1', 'waterBottle1']);
+    expect(withStanding).not.toContain('baby2');
+    // the seated ones stand in front of the planted things and behind the water surface
+    const { scene } = picnic();
+    const at = (n: string) => scene.children.indexOf(scene.get(n)!);
+    expect(at('stick11')).toBeLessThan(at('dad2'));
+    expect(at('dad2')).toBeLessThan(at('baby2'));
+    expect(at('baby2')).toBeLessThan(at('mat1HitArea'));
+  });
+
+  it('parks every carried copy and the desktop hand where nothing of them shows on the stage', () => {
+    const { scene } = picnic();
+    const parked = [...scene.body.elementIndex.keys()].filter((n) => /^D[A-Za-z]/.test(n) || n === 'bigHand');
+    expect(parked.length).toBeGreaterThanOrEqual(23);
+    for (const n of parked) {
+      const b = stageBox(scene.get(n)!);
+      expect(b.x0 >= 800 || b.x1 <= 0 || b.y0 >= 480 || b.y1 <= 0, `${n} ${JSON.stringify(b)}`).toBe(true);
+    }
+  });
+
+  it.each([
+    // hit area, a point inside its rectangle, the prop or character drawn beneath it there
+    ['foodBoxHit', [550, 199], 'foodBox'],
+    ['treeStickHit', [650, 258], 'treeStick'],
+    ['turtleHitArea', [520, 300], 'baby2'],
+    ['umbrella2HitArea', [538, 180], 'juice'],
+  ] as const)('an enabled %s takes the taps over what lies beneath it; disabled it lets them through', (area, [x, y], beneath) => {
+    const { stage, o } = picnic();
+    o('baby2').visible = beneath === 'baby2';
+    o('baby2').mouseEnabled = true;
+    // the closed lunch box takes no taps as one piece: what is hit lies inside it
+    expect(hitPath(stage, x, y)).toContain(beneath);
+    o(area).mouseEnabled = true;
+    expect(hitName(stage, x, y)).toBe(area);
+  });
+
+  it.each([
+    ['mat1HitArea', 168, 158, 325, 319],
+    ['mat2HitArea', 413, 189, 569, 323],
+    ['umbrella1HitArea', 96, 39, 310, 305],
+    ['umbrella2HitArea', 493, 47, 706, 312],
+    ['foodBoxHit', 491, 177, 585, 234],
+    ['treeStickHit', 588, 223, 700, 281],
+    ['turtleHitArea', 397, 293, 565, 396],
+    ['keepTurtle', 397, 318, 589, 473],
+  ] as const)('%s catches taps over its whole rectangle and not beyond', (area, x0, y0, x1, y1) => {
+    const { stage, o } = picnic();
+    for (const n of OFF_AT_START) if (/HitArea|Hit$|keepTurtle/.test(n)) o(n).visible = false;
+    o(area).visible = true;
+    o(area).mouseEnabled = true;
+    for (const [x, y] of [
+      [x0 + 2, y0 + 2],
+      [x1 - 2, y1 - 2],
+      [(x0 + x1) / 2, (y0 + y1) / 2],
+    ]) expect(hitName(stage, x!, y!), `${x},${y}`).toBe(area);
+    for (const [x, y] of [
+      [x0 - 3, (y0 + y1) / 2],
+      [x1 + 3, (y0 + y1) / 2],
+    ]) expect(hitName(stage, x!, y!), `${x},${y}`).not.toBe(area);
+  });
+
+  it('takes the tap on a take-able prop anywhere on its tap surface, as the prop itself', () => {
+    const { stage, o } = picnic();
+    // beside the juice box's picture and over the thin neck of the juice bottle
+    expect(hitName(stage, 538, 180)).toBe('juice');
+    expect(hitName(stage, 600, 180)).toBe('juiceBottle');
+    // the table a little above its top edge
+    expect(hitName(stage, 96, 150)).toBe('table');
+    o('table').mouseEnabled = false;
+    expect(hitName(stage, 96, 150)).not.toBe('table');
+  });
+});
+
+describe('the pointing hand', () => {
+  /** Per spot: what the story has shown, hidden and enabled by then, and what the fingertip must land on. */
+  const CASES: [spot: (typeof HAND_SPOTS)[number], state: { show?: string[]; hide?: string[]; on?: string[]; inner?: [string, string] }, target: string][] = [
+    ['mats', {}, 'mat1'],
+    ['mat1Place', { hide: ['mat1'], on: ['mat1HitArea'] }, 'mat1HitArea'],
+    ['secondMat', { hide: ['mat1'], on: ['mat2'] }, 'mat2'],
+    ['mat2Place', { hide: ['mat1', 'mat2'], on: ['mat2HitArea'] }, 'mat2HitArea'],
+    ['foodBox', { on: ['foodBoxHit'] }, 'foodBoxHit'],
+    ['foodBoxToTable', { hide: ['foodBox'] }, 'table'],
+    ['waterBottle', {}, 'waterBottle'],
+    ['waterBottleToTable', {}, 'table'],
+    ['juiceBottle', {}, 'juiceBottle'],
+    ['juiceBottleToTable', {}, 'table'],
+    ['juice', {}, 'juice'],
+    ['juiceToTable', {}, 'table'],
+    ['fishFood', {}, 'fishFood'],
+    ['fishFoodToTable', { hide: ['fishFood'], show: ['fishFood11'], on: ['fishFood11'] }, 'fishFood11'],
+    ['umbrellas', { hide: ['mat1', 'mat2'], on: ['umbrella1'] }, 'umbrella1'],
+    ['umbrella1Place', { hide: ['umbrella1'], on: ['umbrella1HitArea'] }, 'umbrella1HitArea'],
+    ['secondUmbrella', { hide: ['mat1', 'mat2', 'umbrella1'], on: ['umbrella2'] }, 'umbrella2'],
+    ['umbrella2Place', { hide: ['umbrella2'], on: ['umbrella2HitArea'] }, 'umbrella2HitArea'],
+    ['babyToMat', { on: ['mat2HitArea'] }, 'mat2HitArea'],
+    ['uncleToMat', { on: ['mat1HitArea'] }, 'mat1HitArea'],
+    ['treeStick', { on: ['treeStickHit'] }, 'treeStickHit'],
+    ['treeStickToBaby', { show: ['baby2'], on: ['baby2'] }, 'baby2'],
+    ['turtleToWater', { on: ['keepTurtle'] }, 'keepTurtle'],
+    ['rod', { hide: ['mat1', 'mat2', 'umbrella1', 'umbrella2'], on: ['stick1'] }, 'stick1'],
+    ['rodToUncle', { show: ['dad2'], on: ['dad2'] }, 'dad2'],
+    ['sandwich', { show: ['foodBox1'], on: ['foodBox1'], inner: ['foodBox1', 'sandWich'] }, 'foodBox1'],
+    ['strawberry', { show: ['foodBox1'], on: ['foodBox1'], inner: ['foodBox1', 'strawberry'] }, 'foodBox1'],
+    ['seatedBaby', { show: ['baby2'], on: ['baby2'] }, 'baby2'],
+  ];
+
+  it('names every frame by what it points at', () => {
+    const { o } = picnic();
+    const hand = o('hand') as MovieClip;
+    expect(hand.totalFrames).toBe(HAND_SPOTS.length);
+    HAND_SPOTS.forEach((spot, f) => {
+      hand.gotoAndStop(spot);
+      expect(hand.currentFrame, spot).toBe(f);
+    });
+  });
+
+  it.each(CASES)('at %s the fingertip taps what the hand points at', (spot, state, target) => {
+    const { stage, o } = picnic();
+    for (const n of state.hide ?? []) o(n).visible = false;
+    for (const n of state.show ?? []) o(n).visible = true;
+    for (const n of state.on ?? []) o(n).mouseEnabled = true;
+    // what the strips enable inside the lunch box, and what stays off in there
+    const box = o('foodBox1') as MovieClip;
+    for (const n of ['sandWich', 'strawberry']) box.get(n)!.mouseEnabled = false;
+    if (state.inner) (o(state.inner[0]) as MovieClip).get(state.inner[1])!.mouseEnabled = true;
+    const hand = o('hand') as MovieClip;
+    hand.gotoAndStop(spot);
+    tick(stage);
+    const cursor = hand.get('hand2')!;
+    expect(cursor.visible && hand.isOn('hand2')).toBe(true);
+    const tip = cursor.localToGlobal(-8.9, -20);
+    expect(tip.x > 0 && tip.x < 800 && tip.y > 0 && tip.y < 480, `${spot} ${JSON.stringify(tip)}`).toBe(true);
+    expect(hitName(stage, tip.x, tip.y), `${spot} at ${tip.x.toFixed(0)},${tip.y.toFixed(0)}`).toBe(target);
+  });
+
+  it('shows nothing on the stage while it rests, and keeps the cursor tapping on as it moves between spots', () => {
+    const { stage, o } = picnic();
+    const hand = o('hand') as MovieClip;
+    for (const spot of ['rest', 'away'] as const) {
+      hand.gotoAndStop(spot);
+      expect(hand.isOn('hand2')).toBe(false);
+      expect(stageBox(hand).x0).toBeGreaterThan(800);
+    }
+    hand.gotoAndStop('mats');
+    tick(stage, 5);
+    const cursor = hand.get('hand2') as MovieClip;
+    const frameBefore = cursor.currentFrame;
+    hand.gotoAndStop('mat1Place');
+    tick(stage);
+    expect(hand.get('hand2')).toBe(cursor);
+    expect(cursor.currentFrame).toBe(frameBefore + 1);
+    // back from rest the cursor starts its tap over
+    hand.gotoAndStop('rest');
+    tick(stage);
+    hand.gotoAndStop('foodBox');
+    tick(stage);
+    expect((hand.get('hand2') as MovieClip).currentFrame).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the turtle', () => {
+  /** The walking or resting turtle's body box on the stage (the one pose the turtle clip shows). */
+  function body(turtle: MovieClip): { x0: number; y0: number; x1: number; y1: number } {
+    const shown = turtle.children.filter((c) => c.visible) as MovieClip[];
+    expect(shown).toHaveLength(1);
+    // down through the clips that carry the walking turtle (the bobbing, the walk-offs)
+    let walker = shown[0]!;
+    while (walker.body.elementIndex.size === 1 && walker.get('instance')) walker = walker.get('instance') as MovieClip;
+    return stageBox(walker);
+  }
+
+  function withTurtle() {
+    const p = picnic();
+    const turtle = p.o('turtle') as MovieClip;
+    p.o('baby2').visible = true;
+    (p.o('baby2') as MovieClip).gotoAndStop('normal');
+    return { ...p, turtle, baby: p.o('baby2') as MovieClip };
+  }
+
+  it('waits off the stage at the left, walks up to the baby when sent on, turns her to watch at 69 and asks for the twig at 121', () => {
+    const { stage, g, o, turtle, baby } = withTurtle();
+    tick(stage, 5);
+    expect(turtle.currentFrame).toBe(0);
+    expect(body(turtle).x1).toBeLessThan(0);
+    turtle.gotoAndPlay(1);
+    tick(stage, 67);
+    expect(turtle.currentFrame).toBe(68);
+    expect(o('stick22').visible).toBe(false);
+    tick(stage);
+    expect(o('stick22').visible).toBe(true);
+    expect(baby.currentLabel).toBe('turtleWatch');
+    expect(g.calls).toEqual(['sound shockSound']);
+    tick(stage, 52);
+    expect(turtle.currentFrame).toBe(121);
+    expect(g.calls).toEqual(['sound shockSound', 'showHint fr_treeStick']);
+    tick(stage, 10);
+    expect(turtle.currentFrame).toBe(121);
+    // it rests at the water's edge, where the turtle hit area lies
+    const b = body(turtle);
+    const [cx, cy] = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+    expect(cx > 397 && cx < 565 && cy > 293 && cy < 396, JSON.stringify(b)).toBe(true);
+  });
+
+  it('pulls into its shell when poked and rests there once its head is in', () => {
+    const { stage, turtle } = withTurtle();
+    turtle.gotoAndStop(121);
+    tick(stage);
+    turtle.gotoAndStop(turtle.currentFrame + 1);
+    // the withdrawal shows its frame 0 on the next tick and moves the turtle on when it reaches its frame 34
+    tick(stage, 34);
+    expect(turtle.currentFrame).toBe(122);
+    expect((turtle.get('pullIn') as MovieClip).currentFrame).toBe(33);
+    tick(stage);
+    expect(turtle.currentFrame).toBe(123);
+    expect(turtle.isOn('inShell')).toBe(true);
+    tick(stage, 80);
+    expect(turtle.currentFrame).toBe(123);
+  });
+
+  it('walks off to the right when put back, then waits one step into its walk-in', () => {
+    const { stage, g, turtle } = withTurtle();
+    turtle.gotoAndStop(125);
+    // the walk-off shows its frame 0 on the next tick; its frame 38 is the last one drawn
+    tick(stage, 39);
+    expect(turtle.currentFrame).toBe(125);
+    expect(body(turtle).x0).toBeGreaterThan(800);
+    tick(stage);
+    expect(g.stopTurtle).toBe(true);
+    expect(turtle.currentFrame).toBe(1);
+    tick(stage, 10);
+    expect(turtle.currentFrame).toBe(1);
+    expect(body(turtle).x1).toBeLessThan(0);
+  });
+
+  it('comes for the strawberry without startling the baby, hands over to her at 89, then walks off and waits at the start', () => {
+    const { stage, g, o, turtle, baby } = withTurtle();
+    g.stopTurtle = true;
+    baby.gotoAndStop('takeStrawberry');
+    turtle.gotoAndPlay(2);
+    tick(stage, 86);
+    expect(turtle.currentFrame).toBe(88);
+    tick(stage);
+    expect(turtle.currentFrame).toBe(89);
+    expect(turtle.visible).toBe(false);
+    expect(baby.currentLabel).toBe('turtleEating');
+    expect(o('stick22').visible).toBe(false);
+    expect(g.calls).toEqual([]);
+    tick(stage, 5);
+    expect(turtle.currentFrame).toBe(89);
+    // the clap's end sends it on its second walk-off
+    turtle.visible = true;
+    turtle.gotoAndStop(127);
+    tick(stage, 39);
+    expect(body(turtle).x0).toBeGreaterThan(760);
+    expect(g.stopTurtle).toBe(true);
+    tick(stage);
+    expect(g.stopTurtle).toBe(false);
+    expect(turtle.currentFrame).toBe(0);
+    tick(stage, 5);
+    expect(turtle.currentFrame).toBe(0);
+  });
+});
+
+describe('the hint bubbles and their picture strips', () => {
+  it.each([
+    ['bubbleN', 'actHintN'],
+    ['bubbleD', 'actHintD'],
+  ] as const)('%s swells open over four frames and calls %s once on canAct', (name, hook) => {
+    const { stage, g, o } = picnic();
+    const bubble = o(name) as MovieClip;
+    const strip = bubble.get('hint')!;
+    expect(strip.alpha).toBe(0);
+    bubble.gotoAndPlay(1);
+    tick(stage, 2);
+    expect(bubble.currentLabel).toBeFalsy();
+    expect(g.calls).toEqual([]);
+    tick(stage);
+    expect(bubble.currentLabel).toBe('canAct');
+    expect(strip.alpha).toBe(1);
+    tick(stage, 10);
+    expect(g.calls).toEqual([hook]);
+  });
+
+  const REQUESTS: [bubble: string, ids: string[]][] = [
+    ['bubbleN', ['fr_foodBox', 'fr_waterBottle', 'fr_juiceBottle', 'fr_juice', 'fr_baby', 'fr_treeStick', 'fr_turtle', 'fr_turtle1', 'fr_milk', 'fr_strawberry', 'fr_stick']],
+    ['bubbleD', ['fr_mat', 'fr_fishFood', 'fr_umbrella', 'fr_dady', 'fr_stick', 'fr_fishFood1', 'fr_stick2', 'fr_fishFood2', 'fr_sandWich', 'fr_FinalStick']],
+  ];
+
+  it.each(REQUESTS)('the strip of %s has a picture for every request of the picnic', (name, ids) => {
+    const { stage, o } = picnic();
+    const strip = (o(name) as MovieClip).get('hint') as MovieClip;
+    for (const id of ids) {
+      strip.gotoAndStop(id);
+      tick(stage);
+      expect(strip.currentLabel, id).toBe(id);
+      expect(strip.currentFrame, id).toBeGreaterThan(1);
+      const shown = strip.children.filter((c) => c.name !== 'board' && c.visible);
+      expect(shown.length, id).toBeGreaterThan(0);
+    }
+    // the name rests on frame 0, which has no label; the name's label is frame 1
+    strip.gotoAndStop('fr_nelby');
+    expect(strip.currentFrame).toBe(1);
+  });
+
+  it.each([
+    ['bubbleN', 'fr_strawberry', ['foodBox1', 'strawberry']],
+    ['bubbleN', 'fr_turtle', ['turtleHitArea']],
+    ['bubbleD', 'fr_sandWich', ['foodBox1', 'sandWich']],
+    ['bubbleD', 'fr_fishFood1', ['fishFood11']],
+    ['bubbleD', 'fr_fishFood2', ['fishFood11']],
+  ] as const)('%s at %s makes the asked-for thing tappable in the running scene', (name, id, path) => {
+    const { stage, scene, o } = picnic();
+    const target = (): DisplayObject => (path.length === 1 ? scene.get(path[0])! : (scene.get(path[0]) as MovieClip).get(path[1]!)!);
+    target().mouseEnabled = false;
+    const strip = (o(name) as MovieClip).get('hint') as MovieClip;
+    strip.gotoAndStop(id);
+    expect(target().mouseEnabled).toBe(true);
+    // turning it off again is the game's: leaving the picture does not
+    strip.gotoAndStop('fr_nelby');
+    tick(stage);
+    expect(target().mouseEnabled).toBe(true);
+  });
+
+  it('enables a strawberry or a sandwich in the lunch box only for the request that names it', () => {
+    const { scene, o } = picnic();
+    const box = scene.get('foodBox1') as MovieClip;
+    for (const n of ['strawberry', 'sandWich']) box.get(n)!.mouseEnabled = false;
+    ((o('bubbleN') as MovieClip).get('hint') as MovieClip).gotoAndStop('fr_juice');
+    ((o('bubbleD') as MovieClip).get('hint') as MovieClip).gotoAndStop('fr_mat');
+    expect(box.get('strawberry')!.mouseEnabled).toBe(false);
+    expect(box.get('sandWich')!.mouseEnabled).toBe(false);
+  });
+});
