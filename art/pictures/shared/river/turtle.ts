@@ -50,14 +50,15 @@ const shell: PictureDrawing = (ctx, w, h) => {
   line(ctx, dome, INK, L);
 };
 
-/** _150: the lower rim of the shell: a pale band under the dome. */
+/** _150: the lower rim of the shell: a pale band along the top of the picture, under the dome's edge (the legs show below it). */
 const shellRim: PictureDrawing = (ctx, w, h) => {
-  const rim = svg(`M8 ${h * 0.35} C30 ${h * 0.15} ${w - 30} ${h * 0.15} ${w - 8} ${h * 0.35} C${w - 4} ${h * 0.5} ${w - 14} ${h * 0.82} ${w - 40} ${h * 0.85} L40 ${h * 0.85} C14 ${h * 0.82} 4 ${h * 0.5} 8 ${h * 0.35} Z`);
-  shape(ctx, rim, linear(0, 0, 0, h, [
+  const b = h * 0.46;
+  const rim = svg(`M8 ${b * 0.3} C30 ${b * 0.1} ${w - 30} ${b * 0.1} ${w - 8} ${b * 0.3} C${w - 4} ${b * 0.55} ${w - 14} ${b * 0.92} ${w - 40} ${b * 0.95} L40 ${b * 0.95} C14 ${b * 0.92} 4 ${b * 0.55} 8 ${b * 0.3} Z`);
+  shape(ctx, rim, linear(0, 0, 0, b, [
     [0, '#F6E79C'],
     [1, '#C8A94E'],
   ]), { line: L, lineColour: INK });
-  for (let x = 40; x < w - 30; x += 28) line(ctx, svg(`M${x} ${h * 0.3} L${x - 4} ${h * 0.8}`), 'rgba(120, 90, 30, 0.45)', 3);
+  for (let x = 40; x < w - 30; x += 28) line(ctx, svg(`M${x} ${b * 0.25} L${x - 3} ${b * 0.85}`), 'rgba(120, 90, 30, 0.45)', 3);
 };
 
 function claws(ctx: CanvasRenderingContext2D, x: number, y: number, spread: number): void {

@@ -6,7 +6,7 @@
  * copies that are one picture or one clip. Most wrap one picture; the river,
  * the ripples, the weed, the grass and the fish move by themselves.
  */
-import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
+import { child, fill, outline, shape, stroke, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
 import { M, clipPart, picturePart, pictureBox } from './build.ts';
 
@@ -265,6 +265,37 @@ export const stickinbrowncopy4 = clipPart('stickinbrowncopy4', 'stickinbrowncopy
 /** The bubble board of the hints. */
 export const bub = picturePart('bub', 'Bitmap2_1', [-170.5, -156, 0.813, 0.813]);
 
+/** The baby's hand reaching out, a loose fist with the thumb out (pose 0); poses 1 to 5 are empty. */
+export const c_fingercopy8 = symbol({
+  name: 'c_fingercopy8',
+  bounds: [-13.7, -15.5, 27.4, 31.3],
+  frames: 6,
+  layers: [
+    {
+      name: 'creases',
+      elements: [
+        shape(outline.svg('M-6 2 Q-2 0 2 2 M-6 7 Q-2 5 2 7 M-5 11.5 Q-1.5 10 2 11.5'), { stroke: stroke('rgba(90, 42, 26, 0.35)', 0.8) }, undefined, 'creases'),
+        shape(
+          outline.svg('M-7 -3 C-12 -1 -12 12 -7 15 C-2 16.5 6 15 8 11 C10 6 9 -1 5 -3 M-4 -14 C2 -16 9 -12 10 -6 C11 -1 8 2 4 1 C-1 0 -6 -2 -7 -6 C-8 -10 -7 -13 -4 -14 M8 -2 C11 -5 13.5 -7 13.2 -9.5 C12.8 -11.5 10.5 -11 9 -9 C7.5 -7 6.5 -5 6 -3'),
+          { stroke: stroke('rgba(90, 42, 26, 0.3)', 0.8) },
+          undefined,
+          'outline',
+        ),
+      ],
+      states: [{ set: ['creases', 'outline'] }, { hold: 1 }, { set: [] }, { hold: 5 }],
+    },
+    {
+      name: 'hand',
+      elements: [
+        shape(outline.svg('M-7 -3 C-12 -1 -12 12 -7 15 C-2 16.5 6 15 8 11 C10 6 9 -1 5 -3 Z'), { fill: fill.linear(['#FFF1E6', '#F5B2A9'], [0, 1], 0, -3, 0, 15) }, undefined, 'fingers'),
+        shape(outline.svg('M-4 -14 C2 -16 9 -12 10 -6 C11 -1 8 2 4 1 C-1 0 -6 -2 -7 -6 C-8 -10 -7 -13 -4 -14 Z'), { fill: fill.radial(['#FFF1E6', '#FDE7DA', '#F5B2A9'], [0, 0.6, 1], 1, -7, 0, 1, -7, 11) }, undefined, 'back'),
+        shape(outline.svg('M8 -2 C11 -5 13.5 -7 13.2 -9.5 C12.8 -11.5 10.5 -11 9 -9 C7.5 -7 6.5 -5 6 -3 Z'), { fill: fill.solid('#FDE7DA') }, undefined, 'thumb'),
+      ],
+      states: [{ set: ['fingers', 'back', 'thumb'] }, { hold: 1 }, { set: [] }, { hold: 5 }],
+    },
+  ],
+});
+
 // ---------------------------------------------------------------------------
 // carried copies that are one picture or one clip
 
@@ -319,6 +350,7 @@ export const PART_SYMBOLS: SymbolDef[] = [
   stickinbrowncopy5,
   stickinbrowncopy4,
   bub,
+  c_fingercopy8,
   strawberrycopy3,
   jboxmo,
   bomo,
