@@ -29,7 +29,7 @@ function asOnePiece(c: MovieClip): void {
 
 /** Stand-ins for the two seated characters: an opaque box round each, with the labels the turtle sends. */
 const SEATED_BABY = symbol({
-  name: 'Mc_Babysittingnightdress',
+  name: 'StandInSeatedBaby',
   bounds: [-70, -130, 140, 170],
   frames: 5,
   labels: [['normal', 1], ['turtleWatch', 2], ['takeStrawberry', 3], ['turtleEating', 4]],
@@ -37,7 +37,7 @@ const SEATED_BABY = symbol({
   scripts: { 0: asOnePiece, 1: asOnePiece },
 });
 const SEATED_UNCLE = symbol({
-  name: 'fathermainanimation',
+  name: 'StandInSeatedUncle',
   bounds: [-60, -110, 130, 170],
   layers: [{ elements: [shape(outline.rect(-60, -110, 130, 170), { fill: fill.solid('#3366CC') })] }],
   scripts: { 0: asOnePiece },
@@ -48,7 +48,13 @@ beforeAll(() => {
   library = libraryWithStandIns(PICTURES);
   library.registerClip(SEATED_BABY);
   library.registerClip(SEATED_UNCLE);
-  library.registerClip({ ...level2Scene(new Set([SEATED_BABY.name, SEATED_UNCLE.name])), name: 'Level2Seated' });
+  library.registerClip({
+    ...level2Scene({
+      written: new Set(['Mc_Babysittingnightdress', 'fathermainanimation']),
+      standIns: { Mc_Babysittingnightdress: SEATED_BABY.name, fathermainanimation: SEATED_UNCLE.name },
+    }),
+    name: 'Level2Seated',
+  });
 });
 
 interface FakeGame {
@@ -127,12 +133,12 @@ function stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: n
 
 describe('the picnic scene', () => {
   it('places a character only once its symbol is written, in its own layer among its neighbours', () => {
-    const names = (written: ReadonlySet<string>) => sceneLayers(written).flatMap((l) => ('elements' in l ? (l as ContentLayer).elements : [])).map((e) => (e as ChildElement).name);
+    const names = (written: ReadonlySet<string>) => sceneLayers({ written }).flatMap((l) => ('elements' in l ? (l as ContentLayer).elements : [])).map((e) => (e as ChildElement).name);
     const none = names(new Set());
     for (const c of CHARACTERS) expect(none).not.toContain(c.name);
     const withStanding = names(new Set(['Mc_Babystandnightdresscopy', 'dadstanding']));
     // back to front within the standing layer: the baby, the uncle, then the bottle set out on the table
-    const layer9 = sceneLayers(new Set(['Mc_Babystandnightdresscopy', 'dadstanding'])).find((l) => l.name === 'standing characters and the table') as ContentLayer;
+    const layer9 = sceneLayers({ written: new Set(['Mc_Babystandnightdresscopy', 'dadstanding']) }).find((l) => l.name === 'standing characters and the table') as ContentLayer;
     expect(layer9.elements.map((e) => e.name).slice(0, 3)).toEqual(['baby1', 'dad1', 'waterBottle1']);
     expect(withStanding).not.toContain('baby2');
     // the seated ones stand in front of the planted things and behind the water surface

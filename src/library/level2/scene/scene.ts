@@ -35,15 +35,22 @@ export const CHARACTERS: readonly CharacterPlacement[] = [
   { name: 'Ddad', symbol: 'Symbol26', at: [1347, 93.4], layer: 19 },
 ];
 
-/** The characters whose symbols are written, as children of the scene. */
-function characters(layer: number, written: ReadonlySet<string>): ChildElement[] {
-  return CHARACTERS.filter((c) => c.layer === layer && written.has(c.symbol)).map((c) => child(c.name, c.symbol, c.at));
+/** Which characters to place, and under which symbol (a tool or a test may stand another symbol in for one). */
+export interface CastOptions {
+  written?: ReadonlySet<string>;
+  standIns?: Readonly<Record<string, string>>;
 }
 
-/** The scene's layers from the back (1) to the front (19), each listing its contents back to front. */
-export function sceneLayers(written: ReadonlySet<string> = WRITTEN_CHARACTERS): Layer[] {
-  const [baby1, dad1] = [characters(9, written).filter((c) => c.name === 'baby1'), characters(9, written).filter((c) => c.name === 'dad1')];
-  const copies19 = characters(19, written);
+/** The characters whose symbols are written, as children of the scene. */
+function characters(layer: number, cast: CastOptions): ChildElement[] {
+  const written = cast.written ?? WRITTEN_CHARACTERS;
+  return CHARACTERS.filter((c) => c.layer === layer && written.has(c.symbol)).map((c) => child(c.name, cast.standIns?.[c.symbol] ?? c.symbol, c.at));
+}
+
+/** The scene's layers, listed top first as the symbol form has them. */
+export function sceneLayers(cast: CastOptions = {}): Layer[] {
+  const [baby1, dad1] = [characters(9, cast).filter((c) => c.name === 'baby1'), characters(9, cast).filter((c) => c.name === 'dad1')];
+  const copies19 = characters(19, cast);
   const back: { name: string; elements: Element[] }[] = [
     {
       name: 'bank',
@@ -150,10 +157,10 @@ export function sceneLayers(written: ReadonlySet<string> = WRITTEN_CHARACTERS): 
         child('stick22', 'STICK1copy7', [357.8, 277.8, 0.624, 0.715, 0, 102.4, -58.1]),
         child('umbrella11', 'Mc_umbrella', [109.2, 48.5, 0.95, 0.95, -12.4]),
         child('stick11', 'STICK1copy3', [59.4, 284.7, 0.793, 0.909, 0, 104, -56.4]),
-        ...characters(12, written),
+        ...characters(12, cast),
       ],
     },
-    { name: 'seated baby', elements: [...characters(13, written)] },
+    { name: 'seated baby', elements: [...characters(13, cast)] },
     {
       name: 'water surface',
       elements: [
@@ -228,8 +235,8 @@ export function sceneLayers(written: ReadonlySet<string> = WRITTEN_CHARACTERS): 
 }
 
 /** The scene symbol, with the characters written so far. */
-export function level2Scene(written: ReadonlySet<string> = WRITTEN_CHARACTERS): SymbolDef {
-  return symbol({ name: 'Level2', bounds: [-147.8, -183.2, 1978.3, 1338.4], layers: sceneLayers(written) });
+export function level2Scene(cast: CastOptions = {}): SymbolDef {
+  return symbol({ name: 'Level2', bounds: [-147.8, -183.2, 1978.3, 1338.4], layers: sceneLayers(cast) });
 }
 
 export const Level2 = level2Scene();
