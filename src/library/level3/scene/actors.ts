@@ -45,7 +45,7 @@ export const Sunraysfs = symbol({
 });
 
 /** Where the disc stands in the sun group: the point a turn of the group leaves in place. */
-const SUN_CENTRE = [177.8, -114.5] as const;
+const SUN_CENTRE = [177.7, -114.5] as const;
 /** The sun group: the disc over its rays. */
 export const Sunlightwc = symbol({
   name: 'Sunlightwc',
@@ -108,7 +108,7 @@ export const sunout = symbol({
   bounds: [-300, -300, 500, 450],
   layers: [
     {
-      elements: [child('sun', 'sunanimationout', [1.7, 2.3]), child('sun_1', 'sunanimation', [-3.5, -31.7])],
+      elements: [child('sun', 'sunanimationout', [1.7, 2.3]), child('sun_1', 'sunanimation', [19, -31.7])],
       states: [{ set: ['sun'] }, { hold: 1 }, { set: ['sun_1'] }, { hold: 1 }],
     },
   ],
@@ -119,14 +119,14 @@ export const sunout = symbol({
 /** The half-open umbrella. */
 export const Symbol16copy = symbol({
   name: 'Symbol16copy',
-  bounds: [-110, -110, 200, 270],
-  layers: [{ elements: [child('instance', '_160', [-80, -64, 0.55, 0.55, -9.5])] }],
+  bounds: [-100, -60, 200, 270],
+  layers: [{ elements: [child('instance', '_160', [-70, -14, 0.55, 0.55, -9.5])] }],
 });
 /** The open umbrella. */
 export const Symbol17copy = symbol({
   name: 'Symbol17copy',
-  bounds: [-180, -180, 330, 340],
-  layers: [{ elements: [child('instance', '_161', [-160, -128, 0.75, 0.75, -9.5])] }],
+  bounds: [-160, -110, 330, 340],
+  layers: [{ elements: [child('instance', '_161', [-140, -58, 0.75, 0.75, -9.5])] }],
 });
 
 /**
@@ -141,7 +141,7 @@ export const Mc_umbrella_1 = symbol({
   layers: [
     {
       elements: [
-        child('umbrella2_1', 'umcopy2', [0, 0, 0.851, 0.851, 175.8]),
+        child('umbrella2_1', 'umcopy2', [8, 0, 0.851, 0.851, 175.8]),
         child('half', 'Symbol16copy'),
         child('open', 'Symbol17copy', [0, 0, 1, 0.986]),
         child('half2', 'Symbol16copy'),
@@ -368,7 +368,7 @@ function peckChain(part: 'body' | 'neck' | 'head'): MotionStep[] {
   let f = 0;
   for (const [frame, body, neck, head] of PECK) {
     const deg = part === 'body' ? body : part === 'neck' ? neck : head;
-    steps.push({ to: { skewX: -deg, skewY: M - deg }, n: frame - f });
+    steps.push({ to: { skewX: deg, skewY: M + deg }, n: frame - f });
     f = frame;
   }
   steps.push({ hold: 60 - f });
@@ -381,7 +381,7 @@ function headChain(offset: readonly [number, number]): MotionStep[] {
   for (const [frame, , neck, head] of PECK) {
     const top = onTurn(NECK_AT, [-NECK_TOP[0] * S, NECK_TOP[1] * S], neck);
     const tip = onTurn([top.x, top.y], [-offset[0] * S, offset[1] * S], head);
-    steps.push({ to: { x: tip.x, y: tip.y, skewX: -head, skewY: M - head }, n: frame - f });
+    steps.push({ to: { x: tip.x, y: tip.y, skewX: head, skewY: M + head }, n: frame - f });
     f = frame;
   }
   steps.push({ hold: 60 - f });

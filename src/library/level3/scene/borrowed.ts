@@ -11,25 +11,37 @@
 import { child, type Placement } from '../../form.ts';
 import type { ChildElement } from '../../../platform/display/timeline.ts';
 
-export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([]);
+export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
+  // the level-2 river
+  'stickmo1',
+  'Mc_matcopysdfsd',
+  'STICK1copy',
+  'food',
+  'thead',
+  // the river levels' shared parts
+  'tsell',
+  'tsta',
+  'tneck',
+  'tleg1',
+  'tleg2',
+  'ttail',
+  'ffood_1',
+  'vbottle111_1',
+  'Symbol34',
+  'Symbol36',
+  'swimdress01',
+  'c_bodycopy2',
+  'Babyface1copy2',
+]);
 
 /** What stands in for each borrowed clip until it is written (none: left out). */
 const STAND_INS: Readonly<Record<string, string>> = {
-  stickmo1: 'STICK1copy3_1',
-  Mc_matcopysdfsd: 'Mc_mat_1',
-  STICK1copy: 'STICK1copy_1',
-  food: 'food_1',
   Babymouth01copy2: 'Babymouth01copy3',
   Babycrysobingcopy: 'Eyefrontblinkcopy4',
   Babyst4happycopy: 'Eyefrontblinkcopy4',
   c_fingercopy3: 'c_fingercopyasd',
-  Babyface1copy2: 'Babyface1copy3',
-  swimdress01: 'swimdress01_1',
-  c_bodycopy2: 'c_bodycopy3',
   Babyhand01copy3: 'Babyhand01copy4',
   babyhand02copy3: 'babyhand02copy4',
-  ffood_1: 'ffood',
-  vbottle111_1: 'vbottle111copy',
 };
 
 /** The symbol to place for a borrowed clip now, or null when nothing stands in. */

@@ -114,7 +114,7 @@ export const hint3copy8 = strip(
     pic('rod', '_156', [-180, -90, 0.5, 0.5]),
     pic('rodLine', 'Bitmap12copy', [-50, -90, 0.5, 0.5]),
     pic('rodHook', 'hook_1', [-20, -8, 0.6, 0.6]),
-    pic('bread', 'bread', [-110, 0, 2.104, 2.104]),
+    pic('bread', 'bread', [-110, 0, 5, 5]),
     pic('bottle', '_50', [-62, -85, 0.66, 0.66, 0, 0, M]),
     pic('juice', '_52', [-140, -90, 0.74, 0.74]),
     pic('sandwich', 'sandwish_1', [-110, 0, 1.2, 1.2]),
@@ -219,9 +219,9 @@ export const hint3copy3 = strip(
     pic('basketFront', '_47', at(-102, -18, 0.85, 0.85)),
     pic('basketLid', '_48', at(-72, -60, 0.85, 0.85)),
     pic('umbrella', 'umcopy2', at(60, -60, 0.8, 0.8, -154.3)),
-    ...borrowed('rod', 'STICK1copy', at(-60, 70, 0.8, 0.8)),
-    ...borrowed('bait', 'ffood_1', at(62, 6, 0.4, 0.4)),
-    pic('bread', 'bread', at(0, 0, 2.104, 2.104)),
+    ...borrowed('rod', 'STICK1copy', at(12, 53, 0.95, 0.95)),
+    ...borrowed('bait', 'ffood_1', at(45, -68, 0.3, 0.3)),
+    pic('bread', 'bread', at(0, 0, 5, 5)),
     ...borrowed('bottle', 'vbottle111_1', at(0, 0, 1, 1, 0, 0, M)),
     pic('juice', '_52', at(40, -90, 0.74, 0.74, 0, 0, M)),
     pic('sandwich', 'sandwish_1', at(0, 0, 1.2, 1.2), { shadow: { colour: 'rgba(153, 153, 153, 1)', offsetX: 1, offsetY: 1, blur: 0 } }),
@@ -325,7 +325,8 @@ function figure(name: string, parts: Record<string, string>, eyesStill: boolean,
     bounds: [-105, -182, 222, 218],
     layers: [
       { name: 'frame', mask: { outlines: [outline.ellipse(mirror ? 6 : -6, -73, 111, 108)] }, clips: elements.map((e) => e.name) },
-      { name: 'baby', elements },
+      // listed front to back above, drawn back to front
+      { name: 'baby', elements: elements.reverse() },
     ],
   });
 }

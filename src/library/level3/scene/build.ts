@@ -5,11 +5,10 @@
  */
 import { fill, outline, shape, symbol, type SymbolDef } from '../../form.ts';
 import type { Element, ShapeElement } from '../../../platform/display/timeline.ts';
-import type { MovieClip } from '../../../platform/display/MovieClip.ts';
-import { stopAsOnePiece } from '../../shared/scripts.ts';
+import { stopAsOnePiece, stopHere } from '../../shared/scripts.ts';
 
 export { picturePart, clipPart } from '../../shared/build.ts';
-export { stopAsOnePiece } from '../../shared/scripts.ts';
+export { stopAsOnePiece, stopHere } from '../../shared/scripts.ts';
 export { sceneClip } from '../../shared/scene.ts';
 
 export { pictureBox, placedBox, unionBox } from '../../bounds.ts';
@@ -21,11 +20,6 @@ export const M = 180;
 /** A rectangle that is not seen but catches taps (alpha 0.008 unless told). */
 export function tapPad(x0: number, y0: number, x1: number, y1: number, name = 'pad', alpha = 0.008): ShapeElement {
   return shape(outline.rect(x0, y0, x1 - x0, y1 - y0), { fill: fill.solid(`rgba(0, 0, 0, ${alpha})`) }, undefined, name);
-}
-
-/** Stops the clip. */
-export function stopHere(clip: MovieClip): void {
-  clip.stop();
 }
 
 /**

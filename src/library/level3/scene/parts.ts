@@ -86,9 +86,9 @@ export const leap_1 = clipPart('leap_1', 'waterg_1', [], [-43.2, -98.8, 92.3, 20
 /** The fish-hook (at 36 %), its eye at the origin. */
 export const hook_1 = picturePart('hook_1', '_157', [-33.5, -14.8, 0.36, 0.36]);
 /** The bait pellet on a line, hanging from the origin. */
-export const foodf_1 = picturePart('foodf_1', '_158', [-10, -2, 0.368, 0.368, -22.4]);
+export const foodf_1 = picturePart('foodf_1', '_158', [-3.8, -1, 0.15, 0.15, -22.4]);
 /** The bait pellet that flies with the hook. */
-export const ffood = picturePart('ffood', '_158', [-14.3, -26.4, 0.354, 0.354]);
+export const ffood = picturePart('ffood', '_158', [-6, -11, 0.15, 0.15]);
 
 const ROD = [-20, -190, 0.6, 0.6] as const;
 const LINE = [110, -186, 0.6, 0.6] as const;
@@ -107,9 +107,9 @@ export const fishstickb2copy2 = picturePart('fishstickb2copy2', '_78', [-21, -61
 export const fiststickb1copy2 = picturePart('fiststickb1copy2', '_79', [-14.4, -62.3, 0.508, 0.508, 13.2]);
 
 // -- the fish basket's pieces and the caught fish
-export const Symbol39 = picturePart('Symbol39', '_82', [-115.5, -60, 1, 1]);
-export const Symbol40 = picturePart('Symbol40', '_83', [-108.5, -75, 1, 1]);
-export const Symbol41 = picturePart('Symbol41', '_123', [-120, 118, 1.15, 1]);
+export const Symbol39 = picturePart('Symbol39', '_82', [-86.6, -45, 0.75, 0.75]);
+export const Symbol40 = picturePart('Symbol40', '_83', [-81.4, -56, 0.75, 0.75]);
+export const Symbol41 = picturePart('Symbol41', '_123', [-90, 88, 0.86, 0.75]);
 export const fish4 = picturePart('fish4', '_166', [-75, -45]);
 export const fish5 = picturePart('fish5', '_167', [-70, -42, 1, 1, 24]);
 /** The big fish picture. */

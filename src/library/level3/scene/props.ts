@@ -19,11 +19,11 @@ function perFrame(frames: readonly (readonly string[])[]): StateStep[] {
 }
 
 // -- the fish basket: body in front, what was caught standing in its mouth, its back rim, its shadow
-const FISH_BIG = [1.886, 1.671] as const;
-const FISH_SMALL = [1.559, 1.381] as const;
+const FISH_BIG = [1.886 * 0.75, 1.671 * 0.75] as const;
+const FISH_SMALL = [1.559 * 0.75, 1.381 * 0.75] as const;
 export const baketcopy5 = symbol({
   name: 'baketcopy5',
-  bounds: [-120, -75, 240.4, 255],
+  bounds: [-90, -110, 180, 245],
   frames: 10,
   layers: [
     { name: 'body', elements: [child('instance', 'Symbol39', [0, 0], { mode: 'synched', start: 0 })] },
@@ -37,19 +37,19 @@ export const baketcopy5 = symbol({
         child('um2', 'umcopy2', [-40, -150, 0.5, 0.5, 10]),
         child('mat1', 'Symbol6copy2', [60, -120]),
         child('mat2', 'Symbol7copy', [80, -110]),
-        child('fishA', 'fishani_1', [-8, -96, ...FISH_BIG, 32]),
-        child('fishB', 'fishani_1', [-52, -94, ...FISH_BIG, 67]),
-        child('fishC', 'fishani_1', [34, -98, ...FISH_BIG, 32]),
-        child('smallA', 'fishani_1', [-60, -86, ...FISH_SMALL, 67]),
-        child('smallB', 'fishani_1', [-12, -96, ...FISH_SMALL, 67]),
-        child('smallC', 'fishani_1', [40, -88, ...FISH_SMALL, 32]),
-        child('full4', 'fish4', [-50, -88, 1, 1, -20]),
-        child('full5', 'fish5', [20, -96]),
-        child('full5b', 'fish5', [60, -80, 1, 1, 0, 0, M]),
-        child('fullA', 'fishani_1', [-10, -110, ...FISH_SMALL, 40]),
-        child('fullB', 'fishani_1', [-80, -96, ...FISH_SMALL, 70]),
+        child('fishA', 'fishani_1', [-6, -62, ...FISH_BIG, 32]),
+        child('fishB', 'fishani_1', [-30, -60, ...FISH_BIG, 67]),
+        child('fishC', 'fishani_1', [24, -64, ...FISH_BIG, 32]),
+        child('smallA', 'fishani_1', [-40, -56, ...FISH_SMALL, 67]),
+        child('smallB', 'fishani_1', [-8, -64, ...FISH_SMALL, 67]),
+        child('smallC', 'fishani_1', [30, -58, ...FISH_SMALL, 32]),
+        child('full4', 'fish4', [-38, -64, 0.75, 0.75, -20]),
+        child('full5', 'fish5', [16, -70, 0.75, 0.75]),
+        child('full5b', 'fish5', [46, -60, 0.75, 0.75, 0, 0, M]),
+        child('fullA', 'fishani_1', [-8, -80, ...FISH_SMALL, 40]),
+        child('fullB', 'fishani_1', [-60, -70, ...FISH_SMALL, 70]),
         ...[0, 1, 2, 3, 4, 5].map((i) =>
-          shape(outline.ellipse(-90 + i * 36, -70 + (i % 2) * 6, 22, 10), { fill: fill.linear(['#B9D8E8', '#6E9FBF'], [0, 1], 0, -80, 0, -60) }, undefined, `heap${i}`),
+          shape(outline.ellipse(-68 + i * 27, -52 + (i % 2) * 5, 17, 8), { fill: fill.linear(['#B9D8E8', '#6E9FBF'], [0, 1], 0, -60, 0, -44) }, undefined, `heap${i}`),
         ),
       ],
       states: perFrame([
@@ -92,18 +92,18 @@ export const breadmain8888 = symbol({
 });
 
 // -- the rods lying on the bank
-const ROD_BOX = [-20, -192, 185, 204] as const;
+const ROD_BOX = [-40, -192, 205, 204] as const;
 export const STICK1copy3_1 = twoFrameProp('STICK1copy3_1', ROD_BOX, [
   child('rod', 'STICK1copy_1'),
   child('fFood', 'ffood', [ROD_PARTS.hook[0] + 6, ROD_PARTS.hook[1] + 14]),
-  tapPad(-20, -192, 165, 12),
+  tapPad(-40, -192, 165, 12),
 ]);
 
 export const STICK1copy8 = twoFrameProp('STICK1copy8', ROD_BOX, [
   child('rod', '_156', ROD_PARTS.rod),
   child('line', 'Bitmap12copy', ROD_PARTS.line),
   child('hook', 'hook_1', ROD_PARTS.hook),
-  tapPad(-20, -192, 165, 12),
+  tapPad(-40, -192, 165, 12),
   child('fFood12', 'foodf_1', [ROD_PARTS.hook[0] + 4, ROD_PARTS.hook[1] + 6], { alpha: 0 }),
 ]);
 
@@ -179,7 +179,7 @@ export const strawberrycopy2_1 = symbol({
 });
 
 // -- the branch and the shoes
-export const stick1inbrowncopy_1 = twoFrameProp('stick1inbrowncopy_1', [-40.3, -8, 80.6, 16], [child('instance', 'stickinbrowncopy8'), tapPad(-40.3, -8, 40.3, 8)]);
+export const stick1inbrowncopy_1 = twoFrameProp('stick1inbrowncopy_1', [-40.3, -30, 80.6, 40], [child('instance', 'stickinbrowncopy8'), tapPad(-40.3, -30, 40.3, 10)]);
 
 /** The shoe on the bank: frame 0 the shoe, frame 1 empty. */
 export const shou_1 = twoFrameProp('shou_1', pictureBox('_168', [13, -56, 0.3, 0.3]), [child('instance', 'Symbol42', [0, 0], { mode: 'synched', start: 0 })]);
@@ -288,10 +288,10 @@ export const foodbasket = symbol({
 /** A closed umbrella standing upright: frame 0 it, frame 1 empty; frame 0 stops. */
 export const umcopy2 = symbol({
   name: 'umcopy2',
-  bounds: [-16, -206, 32, 211],
+  bounds: [-26.1, -207, 52.3, 211],
   layers: [
     {
-      elements: [child('instance', '_77', [-15.5, 3, 0.39, 0.39, -87.5]), tapPad(-16, -206, 16, 5, 'pad', 0)],
+      elements: [child('instance', '_77', [-26.1, 3, 0.39, 0.39, -87.5]), tapPad(-26, -207, 26, 4, 'pad', 0)],
       states: [{ set: ['instance', 'pad'] }, { hold: 1 }, { set: [] }, { hold: 1 }],
     },
   ],

@@ -13,7 +13,6 @@ import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } f
 import type { ChildElement, Element } from '../../../platform/display/timeline.ts';
 import { WRITTEN_CHARACTERS } from '../characters.ts';
 import { M, stopAsOnePiece } from './build.ts';
-import { borrowed } from './borrowed.ts';
 import { placeThrough } from './river.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
 
@@ -151,8 +150,9 @@ export const Level3 = symbol({
     {
       name: 'desk',
       elements: [
-        child('Dstick1', 'STICK1copy3_1', [988.1, 503.5]),
-        child('Dstick2', 'STICK1copy3_1', [805.2, 517.2]),
+        child('Dstick1', 'stickmo1', [988.1, 503.5]),
+        // a little further right than where the first rod waits, so that the carried rod's top stays off the stage's corner
+        child('Dstick2', 'stickmo1', [825.2, 517.2]),
         child('Dbaby1', 'Symbol38', [1422.3, -165.7]),
         child('DbabyWithStick', 'Symbol37', [1151.2, -276]),
         child('DtreeStick', 'stickinbrowncopy6', [1268.4, 494.5, 1.799, 1.799, -84]),
@@ -167,7 +167,7 @@ export const Level3 = symbol({
         child('DmilkBottle', 'water_2', [1124.6, 294.9]),
         child('DjuiceBottle', 'bomocopy', [1101.7, 146.8]),
         child('bigHand', 'handcursorcopy2', [1217, 159.4, 0.627, 0.627, 15]),
-      ].map((c) => (c.name === 'Dstick1' || c.name === 'Dstick2' ? (borrowed(c.name, 'stickmo1', c.at)[0] ?? c) : c)),
+      ],
     },
     {
       name: 'links',
@@ -215,7 +215,7 @@ export const Level3 = symbol({
       elements: [
         child('treeStick', 'stick1inbrowncopy_1', [638.7, 262, 1.139, 0.549]),
         child('instance_6', 'table2_1', [89.2, 216.9, 1.386, 1.246]),
-        ...borrowed('mat1', 'Mc_matcopysdfsd', [554.2, 305.1, 1.053, 0.52, 0, 3.9, 1.4, 41.5, 47.4]),
+        child('mat1', 'Mc_matcopysdfsd', [554.2, 305.1, 1.053, 0.52, 0, 3.9, 1.4, 41.5, 47.4]),
         child('mat1_1', 'Mc_mat_1', [286.4, 313.9, 1.646, 0.666, 0, 18.1, 1.4, 41.5, 47.4]),
         child('bShoes', 'SHO1_1', [352, 318]),
         child('rShoes', 'SHO2_1', [630, 300]),
