@@ -11,6 +11,7 @@ import type { Globals } from '../../globals.ts';
 import { matrixOf, pictureSize, type Box } from '../../bounds.ts';
 import { FISHING, FOOD, HOOK, NELBY } from './letters.ts';
 import { M, sceneChild, sceneClip } from './build.ts';
+import { thoughtBubble } from '../../shared/bubbles.ts';
 import { tsell, tsta, tleg1, tleg2, ttail, tneck, vbottle111_1 } from '../../shared/parts/index.ts';
 import * as props from './props.ts';
 import * as parts from './parts.ts';
@@ -22,25 +23,9 @@ const CY = -10;
 // ---------------------------------------------------------------------------
 // the bubbles
 
+/** A bubble over its strip, as the picnic places them (its bounds are the strip's at frame 0). */
 function bubble(name: string, strip: string, hook: (g: Globals) => void): SymbolDef {
-  return symbol({
-    name,
-    bounds: [33.8, 22.4, 39.5, 30.6],
-    labels: [['canAct', 4]],
-    layers: [
-      {
-        elements: [child('hint', strip, [43.2, 34.7, 0.104, 0.104, 0, 0, M], { alpha: 0 })],
-        motion: { hint: [{ to: { x: -8.8, y: -8.7, scaleX: 0.42, scaleY: 0.42, alpha: 1 }, n: 4 }, { hold: 1 }] },
-      },
-    ],
-    scripts: {
-      0: (clip: MovieClip) => clip.stop(),
-      4: (clip: MovieClip, g: Globals) => {
-        clip.stop();
-        hook(g);
-      },
-    },
-  });
+  return { ...thoughtBubble(name, strip, [43.2, 34.7], [-8.8, -8.7], hook), bounds: [33.8, 22.4, 39.5, 30.6] };
 }
 
 /** The baby's bubble. */

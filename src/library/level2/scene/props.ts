@@ -121,7 +121,7 @@ export const ButterBoxcopy = takeable('ButterBoxcopy', [-62.2, -65.3, 124.1, 101
   child('body', '_26', TIN.body),
   child('rim', '_25', TIN.rim),
   child('lid', '_27', TIN.lid),
-  tapSurface(outline.rect(-62.2, -65.3, 124.1, 101.9), [255, 153, 0]),
+  tapSurface(outline.rect(-62.2, -65.3, 124.1, 101.9), [255, 153, 0], 'pad'),
 ]);
 
 /** A fish-food pellet lying across. */
@@ -217,7 +217,7 @@ export const stick1inbrowncopy = takeable('stick1inbrowncopy', [-42.6, -20.4, 85
 /** One closed umbrella standing upright (the picture turned to stand). */
 export const umcopy = takeable('umcopy', [-81, -208, 162, 416], [
   child('instance', '_77', [-61, 202.1, 0.762, 0.762, -87.5]),
-  tapSurface(poly(0, 0, [[-81, -190], [30, -200], [81, 175], [-30, 185]]), [102, 102, 0]),
+  tapSurface(poly(0, 0, [[-81, -190], [30, -200], [81, 175], [-30, 185]]), [102, 102, 0], 'pad'),
 ]);
 
 /** The baby's rolled mat in the bag. */
@@ -236,14 +236,14 @@ export const Symbol6copy = takeable('Symbol6copy', [-87.8, -141.1, 169.8, 277.1]
 export const Symbol5_1 = takeable('Symbol5_1', [-59, -160, 118, 320], [
   child('top', 'fiststickb1copy', [-17.5, -57.4, 1.333, 1.333, -13.3]),
   child('foot', 'fishstickb2copy', [22.3, 61.1, 1.333, 1.333, -13.3]),
-  tapSurface(poly(0, 0, [[-59, -150], [-20, -160], [59, 150], [20, 160]]), [204, 0, 0]),
+  tapSurface(poly(0, 0, [[-59, -150], [-20, -160], [59, 150], [20, 160]]), [204, 0, 0], 'pad'),
 ]);
 
 /** The second pair of rod halves, leaning further. */
 export const stickboxcopy = takeable('stickboxcopy', [-86.5, -142, 173, 284], [
   child('top', 'fiststickb1copy', [-23.9, -54.7, 1.333, 1.333, -19.7]),
   child('foot', 'fishstickb2copy', [28.8, 58.8, 1.333, 1.333, -19.7]),
-  tapSurface(poly(0, 0, [[-86.5, -125], [-50, -142], [86.5, 125], [50, 142]]), [204, 0, 0]),
+  tapSurface(poly(0, 0, [[-86.5, -125], [-50, -142], [86.5, 125], [50, 142]]), [204, 0, 0], 'pad'),
 ]);
 
 /** The fishing bag and its rim; two frames alike that it keeps playing. */
@@ -312,7 +312,7 @@ function laidRod(name: string, cx: number, cy: number, corners: readonly (readon
   return takeable(name, [-117, -166, 220, 255], [
     child('rod', 'STICK1copy', [-2.9, -0.4, 0.959, 0.98, 0, 1.1, 0.6, -0.1, -0.1]),
     child('bait', 'ffood_1', [37.7, -139.6, 0.215, 0.249, -173.5, 0, 0, -0.2, 0.4]),
-    tapSurface(poly(cx, cy, corners), [255, 153, 0]),
+    tapSurface(poly(cx, cy, corners), [255, 153, 0], 'pad'),
   ]);
 }
 export const STICK1copy7 = laidRod('STICK1copy7', 10.5, -40.5, [[-86.9, 69.7], [-30.4, -125.1], [87, -69.7], [30.5, 125.2]]);
