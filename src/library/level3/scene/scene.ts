@@ -109,25 +109,31 @@ function layersWithCharacters(layers: { name: LayerName; elements: Element[] }[]
   return layers;
 }
 
+/**
+ * The river bed and its life: first the still pictures (they join the
+ * background in one cached layer until the sun moves), then what swims and
+ * sways.
+ */
 const riverBed: ChildElement[] = [
+  child('sun', 'sunout', [239.5, 219.8, 1.117, 1, 0, 0, 0, -5.5, 57.6]),
   child('instance_20', 'Bitmap4copy', [4.2, 333.9, 0.441, 0.415]),
   child('instance_21', 'Bitmap6copy', [-3.2, 439, 0.446, 0.399]),
   child('instance_22', 'Bitmap45', [253.1, 444.4, 0.212, 0.212]),
-  child('instance_23', 'patte_1', [675.7, 444.7, 0.871, 0.752]),
-  child('instance_24', 'stone_1', [397.9, 451.2, 1.191, 1.161]),
-  child('instance_25', 'tanktree3_1', [40, 447]),
-  child('instance_26', 'tanktree3_1', [48, 440, 0.8, 0.8]),
-  child('instance_27', 'tanktree3_1', [57, 434, 0.7, 0.7, 0, 0, M]),
-  child('instance_28', 'tanktree3_1', [64, 430, 0.6, 0.6]),
-  child('instance_29', 'leap_1', [205, 451.6, 0.32, 0.32]),
-  child('instance_30', 'leap_1', [500.4, 455.1, 0.3, 0.3, 0, 0, M]),
-  child('instance_31', 'tr_1', [129.9, 461.2]),
-  child('instance_32', 'watertree_1', [735, 466, 0.9, 0.9]),
   child('instance_33', '_143', [349.5, 409, 0.335, 0.3]),
   child('instance_34', 'airbubble', [127.7, 435.5]),
   child('instance_35', 'airbubble', [211.9, 419.3, 0.8, 0.8]),
   child('instance_36', 'airbubble', [610.4, 417.9, 0.9, 0.9]),
-  // swimmers: four from the right edge to the left, four from the left edge to the right
+  child('instance_25', 'tanktree3_1', [40, 447]),
+  child('instance_26', 'tanktree3_1', [48, 440, 0.8, 0.8]),
+  child('instance_27', 'tanktree3_1', [57, 434, 0.7, 0.7, 0, 0, M]),
+  child('instance_28', 'tanktree3_1', [64, 430, 0.6, 0.6]),
+  child('instance_31', 'tr_1', [129.9, 461.2]),
+  child('instance_23', 'patte_1', [675.7, 444.7, 0.871, 0.752]),
+  child('instance_24', 'stone_1', [397.9, 451.2, 1.191, 1.161]),
+  // what moves: swaying plants, the swimmers (four from the right edge to the left, four from the left edge to the right), the big fish, the floating shoe, the school and the turtle
+  child('instance_29', 'leap_1', [205, 451.6, 0.32, 0.32]),
+  child('instance_30', 'leap_1', [500.4, 455.1, 0.3, 0.3, 0, 0, M]),
+  child('instance_32', 'watertree_1', [735, 466, 0.9, 0.9]),
   child('instance_37', 'fishswiming_1', crossing(SWIM, [815, 346], [-60, 380])),
   child('instance_38', 'fishswiming_1', crossing(SWIM, [830, 392], [-70, 430])),
   child('instance_39', 'fishswimingcopy_1', crossing(SWIM_LONG, [848, 420], [-90, 452])),
@@ -137,7 +143,6 @@ const riverBed: ChildElement[] = [
   child('instance_43', 'fishswimingcopy_1', crossing(SWIM_LONG, [55, 412], [900, 446])),
   child('instance_44', 'fishswiming_1', crossing(SWIM, [40, 442], [860, 476])),
   child('instance_45', 'bigfish1', [700, 400]),
-  child('sun', 'sunout', [239.5, 219.8, 1.117, 1, 0, 0, 0, -5.5, 57.6]),
   child('shoesInWater', 'shou1', [543.8, 402.3, 1.105, 1.013, 0, -21, -17.1]),
   child('comingFish', 'fishenter', [463.3, 395.5, 0.989, 0.885, 0, 0, 0, 63.9, -48.8]),
   child('turtle', 'tortise_1', [354.5, 410.7, 1.061, 0.95]),
