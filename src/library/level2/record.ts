@@ -17,3 +17,9 @@ export interface Level2Record extends Globals {
 
 /** The shared record as level 2's clips see it. */
 export const level2 = (g: Globals): Level2Record => g as Level2Record;
+
+// the uncle at the picnic
+export interface Level2Record {
+  /** set once the uncle has baited the rod he holds; nothing reads it */
+  showFFood: boolean;
+}

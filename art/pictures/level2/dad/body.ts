@@ -7,7 +7,7 @@
  */
 import type { PictureDrawing } from '../../types.ts';
 import { BLUE_CLOTH, KHAKI_CLOTH, clipTo, cloth, line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
-import { PART_PICTURES, REST, ROD_REST, inSpace, place } from './space.ts';
+import { LEG_DRAWING, PART_PICTURES, REST, ROD_REST, inSpace, place } from './space.ts';
 
 const OUT = 'rgba(90, 42, 26, 0.45)';
 const SHIRT_LINE = 'rgba(30, 50, 110, 0.55)';
@@ -130,11 +130,11 @@ const forearm: PictureDrawing = (ctx) => {
   });
 };
 
-/** _117: his khaki shorts as he sits, the legs coming towards us (301 x 201). */
+/** _117: his khaki shorts as he sits cross-legged, the legs spreading out to his knees (301 x 201). */
 const shorts: PictureDrawing = (ctx) => {
   inSpace(ctx, [place(REST.shorts), PART_PICTURES.fshort.at], () => {
-    const o = svg('M-70 -4 L70 -4 C86 26 104 64 114 112 Q66 130 14 120 Q6 108 0 96 Q-6 108 -14 120 Q-66 130 -114 112 C-104 64 -86 26 -70 -4 Z');
-    fabric(ctx, o, { x: -116, y: -6, w: 232, h: 130 }, KHAKI_CLOTH, ['M-50 40 C-60 70 -70 92 -76 114', 'M52 40 C62 70 72 92 78 114', 'M-22 70 Q-12 90 -10 112', 'M22 70 Q12 90 10 112'], KHAKI_CREASE, SHORTS_LINE);
+    const o = svg('M-70 -4 L70 -4 C90 18 110 44 122 70 Q120 96 98 104 Q52 114 12 102 Q0 96 -12 102 Q-52 114 -98 104 Q-120 96 -122 70 C-110 44 -90 18 -70 -4 Z');
+    fabric(ctx, o, { x: -124, y: -6, w: 248, h: 116 }, KHAKI_CLOTH, ['M-46 30 C-62 52 -80 72 -96 96', 'M48 30 C64 52 82 72 98 96', 'M-18 60 Q-10 80 -8 100', 'M18 60 Q10 80 8 100'], KHAKI_CREASE, SHORTS_LINE);
     // the waistband, belt loops and fly
     shape(ctx, svg('M-70 -4 L70 -4 L73 14 Q0 20 -73 14 Z'), linear(0, -4, 0, 16, [
       [0, '#C9B080'],
@@ -143,61 +143,72 @@ const shorts: PictureDrawing = (ctx) => {
     for (const x of [-46, 46]) shape(ctx, outline.roundRect(x - 3, -5, 6, 21, 2), '#B8A070', { line: 1.4, lineColour: SHORTS_LINE });
     shape(ctx, outline.circle(0, 6, 3.4), '#8C7448', { line: 1, lineColour: SHORTS_LINE });
     line(ctx, svg('M0 16 Q-4 50 0 92'), 'rgba(80, 60, 30, 0.4)', 2);
-    // the hems
-    line(ctx, svg('M-110 104 Q-64 120 -18 112'), 'rgba(80, 60, 30, 0.35)', 2);
-    line(ctx, svg('M110 104 Q64 120 18 112'), 'rgba(80, 60, 30, 0.35)', 2);
+    // the hems round his thighs
+    line(ctx, svg('M-118 84 Q-104 100 -80 104'), 'rgba(80, 60, 30, 0.35)', 2);
+    line(ctx, svg('M118 84 Q104 100 80 104'), 'rgba(80, 60, 30, 0.35)', 2);
   });
 };
 
-/** _118: his thigh coming out of the shorts, ending in the round of the knee (102 x 180). */
+const LEG = LEG_DRAWING;
+
+/** _118: his thigh from under the shorts out to the round of his knee (102 x 180). */
 const thigh: PictureDrawing = (ctx) => {
   inSpace(ctx, [place(REST.rThigh), PART_PICTURES.fleg1.at], () => {
-    const o = limb(60, 44, 29, 70, 126, 25);
-    shape(ctx, o, limbSkin(38, 96), { line: 2.4, lineColour: OUT });
-    shape(ctx, outline.ellipse(69, 134, 15, 7), radial(69, 134, 15, [
-      [0, 'rgba(240, 160, 145, 0.4)'],
+    const { from, to, r } = LEG.thigh;
+    shape(ctx, limb(from[0], from[1], r[0], to[0], to[1], r[1]), linear(0, from[1] - r[0], 0, to[1] + r[1], [
+      [0, '#FDE7DA'],
+      [0.6, '#FBDCCD'],
+      [1, '#EBB1A0'],
+    ]), { line: 2.4, lineColour: OUT });
+    // the round of the knee
+    shape(ctx, outline.ellipse(to[0] - 4, to[1] - 2, 15, 12), radial(to[0] - 4, to[1] - 2, 15, [
+      [0, 'rgba(240, 160, 145, 0.35)'],
       [1, 'rgba(240, 160, 145, 0)'],
     ]), { line: 0 });
-    line(ctx, svg('M60 140 Q70 146 80 139'), 'rgba(200, 120, 105, 0.45)', 2);
+    line(ctx, svg(`M${from[0] + 14} ${from[1] - 14} Q${(from[0] + to[0]) / 2} ${(from[1] + to[1]) / 2 - 22} ${to[0] - 8} ${to[1] - 18}`), 'rgba(255, 255, 255, 0.35)', 3);
   });
 };
 
-/** _119: his shin from the knee down to the ankle (76 x 196). */
+/** _119: his shin from the knee across to the ankle, folded in front of him (76 x 196). */
 const shin: PictureDrawing = (ctx) => {
   inSpace(ctx, [place(REST.rShin), PART_PICTURES.fleg2.at], () => {
-    const o = limb(76, 146, 21, 89, 266, 14.5);
-    shape(ctx, o, limbSkin(56, 106), { line: 2.4, lineColour: OUT });
-    line(ctx, svg('M71 170 C74 200 78 230 82 256'), 'rgba(255, 255, 255, 0.35)', 3);
+    const { from, to, r } = LEG.shin;
+    shape(ctx, limb(from[0], from[1], r[0], to[0], to[1], r[1]), linear(0, from[1] - r[0], 0, to[1] + r[1], [
+      [0, '#FDE7DA'],
+      [0.55, '#FBDCCD'],
+      [1, '#EBB1A0'],
+    ]), { line: 2.4, lineColour: OUT });
+    line(ctx, svg(`M${from[0] - 12} ${from[1] - 12} Q${(from[0] + to[0]) / 2} ${(from[1] + to[1]) / 2 - 16} ${to[0] + 16} ${to[1] - 10}`), 'rgba(255, 255, 255, 0.35)', 3);
   });
 };
 
-/** A bare foot seen from the front, toes down and out. */
-function bareFoot(ctx: CanvasRenderingContext2D): void {
-  const foot = svg('M76 270 C70 292 74 316 96 324 C116 330 136 322 136 308 C136 296 120 288 106 270 Z');
-  shape(ctx, foot, radial(104, 300, 36, [
+/** A bare foot lying on its outer side, the heel at `heel`, the toes towards `toe`. */
+function bareFoot(ctx: CanvasRenderingContext2D, heel: readonly [number, number], toe: readonly [number, number]): void {
+  const [hx, hy] = heel;
+  const [tx, ty] = toe;
+  const foot = svg(`M${hx + 6} ${hy - 12} C${hx + 12} ${hy + 6} ${hx} ${hy + 15} ${hx - 14} ${hy + 13} L${tx + 12} ${ty + 13} C${tx} ${ty + 13} ${tx - 6} ${ty + 2} ${tx - 3} ${ty - 6} C${tx + 2} ${ty - 15} ${tx + 20} ${ty - 16} ${hx - 20} ${hy - 16} C${hx - 8} ${hy - 17} ${hx + 2} ${hy - 16} ${hx + 6} ${hy - 12} Z`);
+  shape(ctx, foot, radial((hx + tx) / 2, (hy + ty) / 2, 42, [
     [0, '#FEEADF'],
     [0.7, '#FBDCCD'],
     [1, '#EEAE9D'],
-  ], 98, 292), { line: 2.4, lineColour: OUT });
-  // toes along the front
-  for (const [x, y, r] of [
-    [96, 322, 6.5],
-    [108, 324, 5.6],
-    [118, 322, 5],
-    [127, 318, 4.4],
-    [133, 311, 3.8],
+  ]), { line: 2.4, lineColour: OUT });
+  // the toes at its end, the big toe on top
+  for (const [dx, dy, r] of [
+    [2, -7, 6],
+    [4, 0, 4.8],
+    [5, 6, 4.2],
   ] as const) {
-    shape(ctx, outline.ellipse(x, y, r, r * 0.82), radial(x, y - 1, r, [
+    shape(ctx, outline.ellipse(tx + dx, ty + dy, r, r * 0.82), radial(tx + dx, ty + dy - 1, r, [
       [0, '#FEEADF'],
       [1, '#F3BFAF'],
     ]), { line: 1.6, lineColour: OUT });
   }
-  line(ctx, svg('M84 292 Q96 300 108 296'), 'rgba(200, 120, 105, 0.35)', 1.8);
+  line(ctx, svg(`M${hx - 10} ${hy + 8} Q${(hx + tx) / 2} ${hy + 12} ${tx + 14} ${ty + 9}`), 'rgba(200, 120, 105, 0.35)', 1.8);
 }
 
 /** _120: his bare foot (141 x 88). */
 const foot: PictureDrawing = (ctx) => {
-  inSpace(ctx, [place(REST.rFoot), PART_PICTURES.fleg3.at], () => bareFoot(ctx));
+  inSpace(ctx, [place(REST.rFoot), PART_PICTURES.fleg3.at], () => bareFoot(ctx, LEG.foot.from, LEG.foot.to));
 };
 
 export const pictures: Record<string, PictureDrawing> = {

@@ -1,33 +1,35 @@
 /**
  * Clips of other parts of the game that the uncle's clips place: the
  * picnic's rods and sandwich, the fishing bits (hook, bait, the arcing
- * line) and the level-2 baby's rig, whom he holds in the rod hand-over.
+ * line) and the level-2 baby's rig, for the baby he hands the rod to.
  * The library refuses a child whose symbol nobody declares, so each is
  * placed only once its author has written it; until then a look-alike
- * stands in: a picture clip of the same picture (below), or the level-3
- * baby's part of the same picture.
+ * stands in: the level-3 baby's part of the same picture, or (her fist
+ * round the rod) a look-alike of our own in parts.ts.
  *
  * When one of these symbols is written, its author adds its name here.
  */
 import { child, type Placement } from '../../form.ts';
 import type { ChildElement } from '../../../platform/display/timeline.ts';
 
-export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([]);
+export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
+  'STICK1copy',
+  'STICK1copy6',
+  'sandwish',
+  'hook',
+  'foodf',
+  'ffood_1',
+  'swimdress01',
+  'c_bodycopy2',
+  'Babyface1copy2',
+  'c_fingercopy8',
+]);
 
 /** What stands in for each borrowed clip until it is written (none: left out). */
 const STAND_INS: Readonly<Record<string, string | null>> = {
-  // the picnic's and the fishing things
-  STICK1copy: 'unclerodstandin',
-  STICK1copy6: 'unclerodstandin',
-  sandwish: 'unclesandwichstandin',
-  hook: 'unclehookstandin',
-  foodf: 'unclebaitstandin',
-  ffood_1: 'unclepelletstandin',
+  // the arcing line of his cast
   Symbol12copy: null,
   // the level-2 baby's rig: her level-3 parts draw the same pictures
-  Babyface1copy2: 'Babyface1copy3',
-  c_bodycopy2: 'c_bodycopy3',
-  swimdress01: 'swimdress01_1',
   Babyhand01copy3: 'Babyhand01copy4',
   babyhand02copy3: 'babyhand02copy4',
   B_leg1copy3: 'B_leg1copy4',
@@ -36,8 +38,7 @@ const STAND_INS: Readonly<Record<string, string | null>> = {
   handcopy2: 'handcopy3',
   Babymouth01copy2: 'Babymouth01copy3',
   c_fingercopy2: 'c_fingercopy4',
-  c_fingercopy8: 'c_fingercopy8_1',
-  c_fingercopy2_1: 'c_fingercopyasd',
+  c_fingercopy2_1: 'unclebabygripstandin',
   Eyefrontblinkcopy3: 'Eyefrontblinkcopy2',
 };
 

@@ -1,8 +1,6 @@
 /**
  * The uncle's body parts at the picnic: one-picture part clips, the pose
- * sheets of his mouth and hands, the rod and line pieces of his cast, and
- * the look-alikes that stand in for the picnic's things until they are
- * written (see borrowed.ts).
+ * sheets of his mouth and hands, and the rod and line pieces of his cast.
  */
 import { child, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
@@ -22,9 +20,10 @@ export const PART_PICTURES = {
   fhand2_1: { id: '_69', at: [-21.1, 62.3, 0.413, 0.375, 0, -95.4, -93.8] },
   fshort: { id: '_117', at: [-128, -66, 0.85, 0.85] },
   _short: { id: '_117', at: [-84, -40, 0.56, 0.56] },
-  fleg1: { id: '_118', at: [-36, -63, 0.7, 0.7] },
-  fleg2: { id: '_119', at: [-27, -70, 0.72, 0.72] },
-  fleg3: { id: '_120', at: [-49, -31, 0.7, 0.7] },
+  // the legs are drawn folded, well above their parts' origins (see LEG_DRAWING)
+  fleg1: { id: '_118', at: [-30, 48, 0.8, 0.8, -90] },
+  fleg2: { id: '_119', at: [-105, -50, 0.95, 0.95, -90] },
+  fleg3: { id: '_120', at: [-168, -199, 0.7, 0.7] },
   finger1: { id: '_159', at: [-26, -23, 0.3, 0.3] },
   // the rod and line of his cast
   STICK1copy5: { id: '_156', at: [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8] },
@@ -136,26 +135,13 @@ export const fhand3copy3 = symbol({
   ],
 });
 
-// -- look-alikes of the picnic's things, until their own clips are written --------
+// -- a look-alike of the baby's fist round her rod, until hers is written (see borrowed.ts)
 
-const hookAt: Placement = [34.9, -136.4, 0.142, 0.181, 120.5];
-
-export const unclehookstandin = symbol({ name: 'unclehookstandin', bounds: pictureBox('_157', [-93, -41]), layers: [{ elements: [child('instance', '_157', [-93, -41])] }] });
-export const unclebaitstandin = symbol({
-  name: 'unclebaitstandin',
-  bounds: pictureBox('Bitmap42', [-9.5, 0, 0.289, 0.289]),
-  layers: [{ elements: [child('instance', 'Bitmap42', [-9.5, 0, 0.289, 0.289])] }],
-});
-export const unclepelletstandin = symbol({ name: 'unclepelletstandin', bounds: pictureBox('_158', [-40.5, -74.5]), layers: [{ elements: [child('instance', '_158', [-40.5, -74.5])] }] });
-export const unclesandwichstandin = symbol({ name: 'unclesandwichstandin', bounds: pictureBox('_132', [-103, -83]), layers: [{ elements: [child('instance', '_132', [-103, -83])] }] });
-/** A rod from pictures: the line with its hook, over the rod. */
-export const unclerodstandin = symbol({
-  name: 'unclerodstandin',
-  bounds: [-113.8, -142.1, 202.3, 178.6],
-  layers: [
-    { name: 'line', elements: [child('line', 'Bitmap12', [-71.3, -134.8]), ...borrowed('hook', 'hook', hookAt)] },
-    { name: 'rod', elements: [child('rod', '_156', [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8])] },
-  ],
+/** The baby's fist round a rod, turned so that held at 145.6 degrees her rod stands up, leaning a little away. */
+export const unclebabygripstandin = symbol({
+  name: 'unclebabygripstandin',
+  bounds: [-300, -300, 600, 600],
+  layers: [{ elements: [child('instance', 'c_fingercopyasd', [0, 0, 1, 1, -158.6])] }],
 });
 
 export const PART_SYMBOLS: LibraryEntry[] = [
@@ -180,10 +166,6 @@ export const PART_SYMBOLS: LibraryEntry[] = [
   { name: 'fathermouth', bodyOf: 'fathermouthcopy' },
   fhand3_1,
   fhand3copy_1,
-  unclehookstandin,
-  unclebaitstandin,
-  unclepelletstandin,
-  unclesandwichstandin,
-  unclerodstandin,
+  unclebabygripstandin,
   fhand3copy3,
 ];

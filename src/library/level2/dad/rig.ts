@@ -51,6 +51,18 @@ export const ROD_REST = {
   rUpper: { x: 93.9, y: -96.6 },
 } satisfies Record<string, MotionValues>;
 
+/**
+ * How his legs are drawn, folded as he sits cross-legged on his mat (right
+ * side; the left is its mirror): each part from one end to the other, in
+ * the rest pose's coordinates, and its half widths there. The pictures are
+ * drawn along these; standing, the same parts are stood upright along them.
+ */
+export const LEG_DRAWING = {
+  thigh: { from: [62, 78], to: [142, 106], r: [26, 22] },
+  shin: { from: [140, 112], to: [0, 130], r: [19, 14] },
+  foot: { from: [8, 132], to: [-64, 121], r: [15, 12] },
+} as const;
+
 /** The symbol of each rig part. */
 export const RIG_SYMBOL: Record<RigPart, string> = {
   mouth: 'fathermouth',
@@ -108,10 +120,20 @@ export function fill(a: MotionValues, b: MotionValues): MotionValues {
   return out as MotionValues;
 }
 
-/** Keys of a part's whole track, each filled out so that every value it names is named by all of them. */
+/**
+ * Keys of a part's whole track, each that places the part filled out so
+ * that every value the track names is named by all of them: a value a key
+ * leaves out stands where it stood on frame 0. Keys that only switch (a
+ * presence, a pose) are left as they are.
+ */
 export function whole(keys: Key[]): Key[] {
-  const all: MotionValues = Object.assign({}, ...keys.map((k) => k.v));
-  return keys.map((k) => ({ ...k, v: fill(k.v, all) }));
+  const sorted = keys.slice().sort((a, b) => a.f - b.f);
+  const all: MotionValues = Object.assign({}, ...sorted.map((k) => k.v));
+  const places = (v: MotionValues) => Object.keys(v).some((n) => n in NEUTRAL);
+  const first = sorted.find((k) => places(k.v));
+  const numbers = (v: MotionValues): MotionValues => Object.fromEntries(Object.entries(v).filter(([n]) => n in NEUTRAL)) as MotionValues;
+  const base = first ? fill(numbers(first.v), all) : {};
+  return sorted.map((k) => (places(k.v) ? { ...k, v: fill({ ...base, ...k.v, ...(k.v.rotation !== undefined && k.v.skewX === undefined ? { skewX: undefined, skewY: undefined } : {}), ...(k.v.skewX !== undefined && k.v.rotation === undefined ? { rotation: undefined } : {}) }, all) } : k));
 }
 
 /** Keyframes that swing a part between two placements: frames at rest (a) and away (b). */

@@ -9,7 +9,7 @@
  */
 import { child, symbol, type MotionValues, type SymbolDef } from '../../form.ts';
 import { key, placement, type Key } from '../../shared/keyframes.ts';
-import { layeredClip, whole, type PartLayer } from './rig.ts';
+import { LEG_DRAWING, layeredClip, whole, type PartLayer } from './rig.ts';
 import { M } from './parts.ts';
 
 const S = 0.648;
@@ -19,24 +19,54 @@ const mirror = (v: MotionValues): MotionValues => ({ skewX: 0, skewY: M, ...v })
 /** Where the shoe picture stands in the standing legs (the drawing reads it too). */
 export const SHOE_AT = [8.9, 1.4, 0.437, 0.437] as const;
 
-/** His legs standing, with shoes: back to front. */
-export const LEGS_STANDING = {
-  rShin: { x: 29.1, y: 22.6, scaleX: 0.559, scaleY: 0.665 },
-  rThigh: { x: 24.7, y: -54.9, scaleX: 0.593, scaleY: 0.633, rotation: 22 },
-  rFoot: { x: 41.1, y: 75.9, scaleX: 0.562, scaleY: 0.562, rotation: -25.9 },
-  lShin: mirror({ x: -30.3, y: 24.1, scaleX: 0.559, scaleY: 0.665 }),
-  lThigh: { x: -25.9, y: -53.4, scaleX: 0.593, scaleY: 0.633, skewX: -22, skewY: M - 22 },
-  lFoot: { x: -42.3, y: 77.4, scaleX: 0.562, scaleY: 0.562, skewX: 25.9, skewY: M + 25.9 },
-} satisfies Record<string, MotionValues>;
+type Point = readonly [number, number];
 
-const LEGS_BARE = {
-  rShin: { x: 29.8, y: 19.5, scaleX: 0.637, scaleY: 0.637 },
-  rThigh: { x: 27.2, y: -52.1, scaleX: 0.637, scaleY: 0.637, rotation: 26.5 },
-  rFoot: { x: 41, y: 73, scaleX: 0.637, scaleY: 0.637, rotation: -25.7 },
-  lShin: mirror({ x: -30.9, y: 20.8, scaleX: 0.637, scaleY: 0.637 }),
-  lThigh: { x: -25.4, y: -50, scaleX: 0.637, scaleY: 0.637, skewX: -26.5, skewY: M - 26.5 },
-  lFoot: { x: -42.1, y: 74.3, scaleX: 0.637, scaleY: 0.637, skewX: 25.7, skewY: M + 25.7 },
-} satisfies Record<string, MotionValues>;
+/**
+ * A leg part stood upright: the part's drawing, which runs from `from` to
+ * `to` in his seated rest pose (its part clip standing at `origin`), placed
+ * so that it runs from P to Q instead; `mirror` flips the drawing first.
+ */
+function standUp(origin: Point, from: Point, to: Point, P: Point, Q: Point, mirror: boolean): MotionValues {
+  const m = mirror ? -1 : 1;
+  const a: Point = [m * (from[0] - origin[0]), from[1] - origin[1]];
+  const b: Point = [m * (to[0] - origin[0]), to[1] - origin[1]];
+  const s = Math.hypot(Q[0] - P[0], Q[1] - P[1]) / Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const phi = Math.atan2(Q[1] - P[1], Q[0] - P[0]) - Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const c = Math.cos(phi);
+  const n = Math.sin(phi);
+  const x = P[0] - s * (a[0] * c - a[1] * n);
+  const y = P[1] - s * (a[0] * n + a[1] * c);
+  const deg = Math.round(((phi * 180) / Math.PI) * 10) / 10;
+  const r3 = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r3(x), y: r3(y), scaleX: r3(s), scaleY: r3(s), skewX: deg, skewY: deg + (mirror ? M : 0) };
+}
+
+const ORIGIN = { thigh: [60.5, 88.3], shin: [83, 203.9], foot: [91.4, 299.1] } as const;
+const along = (part: keyof typeof LEG_DRAWING, P: Point, Q: Point, mirror: boolean) => standUp(ORIGIN[part], LEG_DRAWING[part].from, LEG_DRAWING[part].to, P, Q, mirror);
+const flip = (p: Point): Point => [-p[0], p[1]];
+
+/**
+ * His legs standing, in the legs' own coordinates (the waist 141 above):
+ * hips under his shorts, knees, ankles, and the feet turned out a little;
+ * the right leg drawn as it is, the left as its mirror. The feet are the
+ * seated drawing's, turned so their toes point down and out.
+ */
+function standingLegs(knee: Point, ankle: Point, toe: Point) {
+  const hip: Point = [27, -84];
+  return {
+    rShin: along('shin', knee, ankle, false),
+    rThigh: along('thigh', hip, knee, false),
+    rFoot: along('foot', ankle, toe, true),
+    lShin: along('shin', flip(knee), flip(ankle), true),
+    lThigh: along('thigh', flip(hip), flip(knee), true),
+    lFoot: along('foot', flip(ankle), flip(toe), false),
+  };
+}
+
+/** His legs standing, with shoes over his feet. */
+export const LEGS_STANDING = standingLegs([28, -24], [31, 58], [50, 78]);
+/** His legs as he is carried, the feet dangling. */
+const LEGS_BARE = standingLegs([27, -26], [30, 54], [46, 80]);
 
 const LEG_SYMBOL = { rShin: 'fleg2', rThigh: 'fleg1', rFoot: 'fleg3', lShin: 'fleg2', lThigh: 'fleg1', lFoot: 'fleg3' } as const;
 const LEG_ORDER = ['rShin', 'rThigh', 'rFoot', 'lShin', 'lThigh', 'lFoot'] as const;

@@ -1,0 +1,237 @@
+/**
+ * The uncle baits a rod and hands it to the baby beside him: he brings the
+ * hook down to the bait in his other hand and fixes it on, sits up, reaches
+ * the rod over to her and lets go; she turns to him, takes it and lifts it.
+ * The baby is drawn inside this clip while it plays (the game hides her own
+ * clip), in step with it, and shown again at its end.
+ */
+import { symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
+import { jump, key, type Key } from '../../shared/keyframes.ts';
+import { part, REST, layeredClip, still, whole, type PartLayer } from './rig.ts';
+import { ROD_POSE } from './calm.ts';
+import { borrowedSymbol } from './borrowed.ts';
+import { sendUncle } from './actions.ts';
+import { child } from '../../form.ts';
+import { unionBox } from '../../bounds.ts';
+import { M } from './parts.ts';
+
+// -- the baby, in step with him -----------------------------------------------------------
+
+/** A part of the baby's rig: its symbol (or its stand-in), its keys, and how it is placed. */
+function babyPart(name: string, symbolName: string, keys: Key[], opts: Partial<PartLayer> = {}): PartLayer[] {
+  const s = borrowedSymbol(symbolName);
+  return s ? [{ name, symbol: s, keys, ...opts }] : [];
+}
+
+const FACE = { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 };
+const MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 };
+const EYES = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
+const BODY = { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 };
+const DRESS = { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 };
+const L_ARM = { x: -34.9, y: 30.2 };
+const R_ARM = { x: 35.8, y: 36.5 };
+const L_HAND = { x: -63.9, y: 71.6 };
+const R_HAND = { x: 61.7, y: 71.6, skewX: 0, skewY: M };
+const R_FINGERS = { x: 55.3, y: 112.9 };
+const L_FINGERS = { x: -57.5, y: 112.9, skewX: 0, skewY: M };
+/** The tip of the rod in her fist, in the fist's own points. */
+const BABY_ROD_TIP = { x: 177, y: -329 };
+
+/** Where a point riding on a part turned about the part's origin lands. */
+function turnedAbout(origin: MotionValues, point: MotionValues, deg: number): { x: number; y: number } {
+  const r = (deg * Math.PI) / 180;
+  const dx = (point.x ?? 0) - (origin.x ?? 0);
+  const dy = (point.y ?? 0) - (origin.y ?? 0);
+  return { x: (origin.x ?? 0) + dx * Math.cos(r) - dy * Math.sin(r), y: (origin.y ?? 0) + dx * Math.sin(r) + dy * Math.cos(r) };
+}
+
+/** Frames 0-26 at rest, turned to him from 27 to 42 (43 as she takes the rod), back at rest by 53. */
+function turning(rest: MotionValues, turned: MotionValues): Key[] {
+  return whole([key(0, rest), jump(27, turned), key(43, turned), key(53, rest)]);
+}
+
+function babyParts(): PartLayer[] {
+  const faceTurned = { ...FACE, rotation: -10.2 };
+  const eyesTurned = { ...EYES, ...turnedAbout(FACE, EYES, -10.2), rotation: -10.2 };
+  const mouthTurned = { ...MOUTH, ...turnedAbout(FACE, MOUTH, -10.2), rotation: -10.2 };
+  const grip0 = { x: -92, y: 78, rotation: 111.2 };
+  const grip53 = { x: -96, y: 14, rotation: 145.6 };
+  // the bait hangs from the tip of the rod in her fist
+  const baitOn = (g: MotionValues) => {
+    const tip = turnedAbout({ x: 0, y: 0 }, BABY_ROD_TIP, (g.rotation ?? 0) - 158.6);
+    return { x: (g.x ?? 0) + tip.x, y: (g.y ?? 0) + tip.y, scaleX: 0.538, scaleY: 0.538, rotation: 1.7 };
+  };
+  const parts: PartLayer[] = [
+    ...babyPart('bait', 'foodf', whole([key(0, { ...baitOn(grip0), _off: true }), jump(43, { _off: false }), key(53, baitOn(grip53))])),
+    // her left fingers: resting, then her open hand reaching to him, then gripping the rod
+    ...babyPart('lFingers', 'c_fingercopy2', [key(0, { ...L_FINGERS, startPosition: 0 }), jump(27, { _off: true })], { mode: 'single', start: 0 }),
+    ...babyPart('lOpen', 'c_fingercopy8', [key(0, { x: -96, y: 76, rotation: 30, _off: true }), jump(27, { _off: false }), jump(43, { _off: true })], { mode: 'single', start: 0 }),
+    ...babyPart('lGrip', 'c_fingercopy2_1', [...whole([key(0, { ...grip0, _off: true }), jump(43, { _off: false }), key(53, grip53)])]),
+    ...babyPart('rFingers', 'c_fingercopy2', turning(R_FINGERS, { ...R_FINGERS, ...turnedAbout(BODY, R_FINGERS, -5.2), rotation: -5.2 }), { mode: 'single', start: 0 }),
+    // her eyes: held open; blinking once as she turns; open again as she takes the rod; held open from 53
+    ...babyPart('eyes', 'Eyefrontblinkcopy2', [key(0, { ...EYES }), jump(27, { _off: true }), jump(53, { _off: false })], { mode: 'single', start: 0 }),
+    ...babyPart('eyesBlink', 'Eyefrontblinkcopy3', [
+      ...whole([key(0, { ...eyesTurned, _off: true }), jump(27, { ...eyesTurned, _off: false }), key(43, eyesTurned), key(53, EYES)]),
+      jump(43, { startPosition: 10 }),
+      jump(53, { _off: true }),
+    ].reduce<Key[]>((out, k) => {
+      const had = out.find((o) => o.f === k.f);
+      if (had) had.v = { ...had.v, ...k.v };
+      else out.push(k);
+      return out;
+    }, []), { mode: 'synched', start: 0, loop: false }),
+    ...babyPart('mouth', 'Babymouth01copy2', turning(MOUTH, mouthTurned), { mode: 'single', start: 1 }),
+    ...babyPart('face', 'Babyface1copy2', turning(FACE, faceTurned), { mode: 'single', start: 6 }),
+    ...babyPart('rHand', 'handcopy2', turning(R_HAND, { ...R_HAND, ...turnedAbout(BODY, R_HAND, -5.2), skewX: -5.2, skewY: M - 5.2 }), { mode: 'single', start: 1 }),
+    ...babyPart('lHand', 'handcopy2', whole([key(0, L_HAND), jump(27, { x: -82, y: 52, rotation: 38 }), key(43, { x: -82, y: 52, rotation: 38 }), key(53, { x: -86, y: -6, rotation: 62 })]), { mode: 'single', start: 1 }),
+    ...babyPart('dress', 'swimdress01', turning(DRESS, { ...DRESS, ...turnedAbout(BODY, DRESS, -5.2), rotation: -5.2 })),
+    ...babyPart('body', 'c_bodycopy2', turning(BODY, { ...BODY, rotation: -5.2 })),
+    ...babyPart('rArm', 'Babyhand01copy3', turning(R_ARM, { ...R_ARM, ...turnedAbout(BODY, R_ARM, -5.2), rotation: -14 })),
+    ...babyPart('lArm', 'babyhand02copy3', whole([key(0, L_ARM), jump(27, { ...L_ARM, x: -38, rotation: 22 }), key(43, { ...L_ARM, x: -38, rotation: 22 }), key(53, { ...L_ARM, x: -40, y: 26, rotation: 58 })])),
+    ...babyPart('rFoot', 'B_leg3copy2', still({ x: 56, y: 219.8, scaleX: 1.255, scaleY: 1.255 }), { mode: 'single', start: 1 }),
+    ...babyPart('lFoot', 'B_leg3copy2', still({ x: -54.3, y: 219.8 }), { mode: 'single', start: 1 }),
+    ...babyPart('rShin', 'B_leg2copy3', still({ x: 55.6, y: 169.8 }), { mode: 'single', start: 0 }),
+    ...babyPart('lShin', 'B_leg2copy3', still({ x: -49.6, y: 168.7 }), { mode: 'single', start: 0 }),
+    ...babyPart('lThigh', 'B_leg1copy3', still({ x: -8, y: 118 }), { mode: 'single', start: 0 }),
+    ...babyPart('rThigh', 'B_leg1copy3', still({ x: 12, y: 116.3 }), { mode: 'single', start: 0 }),
+  ];
+  return parts;
+}
+
+/** The baby in the hand-over: she sits, turns to him, takes the rod and lifts it. */
+export const Babynormalfishstickgivedadcopy = layeredClip('Babynormalfishstickgivedadcopy', [-150, -200, 300, 460], babyParts(), { frames: 61 });
+
+// -- the uncle ------------------------------------------------------------------------
+
+const L_HAND0 = { x: -26.5, y: 42.2, skewX: -34, skewY: 146 };
+const L_FORE0 = { x: -92.7, y: -8.3, skewX: -34, skewY: 146 };
+
+/** Keys of a part through the hand-over: rest on 0, down by 9 and 16, fixing to 25, back at rest on 27, held to 32, reaching by 42, at rest (or gone) on 43. */
+function handingOver(rest: MotionValues, at9: MotionValues, at16: MotionValues, at25: MotionValues, at42: MotionValues, at43: MotionValues | null): Key[] {
+  const keys = [key(0, rest), key(9, at9), key(16, at16), key(17, at16), key(25, at25), jump(27, rest), key(33, rest), key(42, at42)];
+  if (at43) keys.push(jump(43, at43));
+  return whole(keys);
+}
+const gone = (keys: Key[]): Key[] => [...keys.filter((k) => k.f < 43), jump(43, { _off: true })];
+
+function uncleParts(): PartLayer[] {
+  const r = ROD_POSE;
+  const head9 = { x: 10, y: -287.8, rotation: 3.9 };
+  const head16 = { x: 22.1, y: -284.4, rotation: 8 };
+  const head25 = { x: 15.8, y: -284.9, rotation: 4.4 };
+  const head42 = { x: 24, y: -287, rotation: 6.9 };
+  const head43 = { ...REST.head, rotation: 3.2 };
+  const onHead = (part: MotionValues, h: MotionValues) => ({ ...part, ...turnedAbout(REST.head, { x: (part.x ?? 0) + (h.x! - REST.head.x), y: (part.y ?? 0) + (h.y! - REST.head.y) }, 0) });
+  const ride = (partRest: MotionValues, h: MotionValues) => {
+    const moved = onHead(partRest, h);
+    return { ...moved, ...turnedAbout(h, moved, h.rotation ?? 0), rotation: h.rotation ?? 0 };
+  };
+  // the rod turns about his hand as he carries it over to her
+  const rod42 = { x: 413.3, y: -131.7, skewX: -114.8, skewY: 65.7 };
+  const rodHand42 = { x: 280.4, y: -106.1, rotation: -142.4 };
+  const finger42 = { x: 275.9, y: -105.4, rotation: 30.6 };
+  const rodKeys = handingOver(r.rod!, { x: 329.6, y: -143.4, skewX: -107, skewY: 73.6 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }, rod42, null);
+  const rod = borrowedSymbol('STICK1copy');
+  const rod6 = borrowedSymbol('STICK1copy6');
+  const pellet = borrowedSymbol('ffood_1');
+  const baitHung = { x: 165.2, y: 116.8, scaleX: 0.57, scaleY: 0.66, rotation: -29.2 };
+  const parts: PartLayer[] = [
+    { name: 'baby', symbol: 'Babynormalfishstickgivedadcopy', mode: 'synched', start: 0, loop: false, keys: still({ x: 557.6, y: -63.2, scaleX: 0.981, scaleY: 0.981 }) },
+    { name: 'babyShadow', symbol: '_84', keys: still({ x: 473.1, y: 60.9, scaleX: 0.839, scaleY: 0.853 }) },
+    { name: 'finger', symbol: 'finger1', keys: gone(handingOver(r.finger!, { x: 189.9, y: -136, rotation: 38.5 }, { x: 212, y: -116.6, rotation: 49 }, { x: 212, y: -115.6, rotation: 49 }, finger42, null)) },
+    {
+      ...part('lHand', [
+        ...whole([key(0, L_HAND0), key(9, { x: -0.3, y: 18.1, skewX: -49.7, skewY: 130.3 }), key(16, { x: 0.5, y: 18.1, skewX: -49.7, skewY: 130.3 }), key(25, { x: -34.1, y: 51.9, skewX: -28, skewY: 152.4 }), jump(27, L_HAND0), key(33, L_HAND0), key(42, { x: -50, y: 62, skewX: -14, skewY: 166 }), jump(43, REST.lHand)]),
+        jump(26, { startPosition: 0 }),
+      ].reduce<Key[]>((out, k) => {
+        const had = out.find((o) => o.f === k.f);
+        if (had) had.v = { ...had.v, ...k.v };
+        else out.push(k);
+        return out;
+      }, [])),
+      start: 3,
+    },
+  ];
+  if (pellet)
+    parts.push({
+      name: 'bait',
+      symbol: pellet,
+      keys: gone(
+        whole([
+          key(0, { x: -14.1, y: 56.4, rotation: -19, scaleX: 1, scaleY: 1 }),
+          key(9, { x: 11.2, y: 30.5, scaleY: 1.16 }),
+          key(16, { x: 12, y: 30.5, scaleY: 1.16 }),
+          key(25, { x: 8, y: 32, scaleX: 0.6, scaleY: 0.6, rotation: -29.2 }),
+          jump(27, baitHung),
+          key(33, baitHung),
+          key(38, { ...baitHung, x: 140, y: 118, rotation: -20 }),
+          key(42, { ...baitHung, x: 116.4, y: 113.9, rotation: 1.4 }),
+        ]),
+      ),
+    });
+  if (rod) parts.push({ name: 'rod', symbol: rod, keys: rodKeys.map((k) => (k.f === 42 ? { ...k, v: { ...k.v, _off: true } } : k)) });
+  if (rod6) parts.push({ name: 'rodGiven', symbol: rod6, keys: [key(0, { ...rod42, scaleX: 2.543, scaleY: 2.598, _off: true }), jump(42, { _off: false }), jump(43, { _off: true })] });
+  parts.push(
+    part('rHand', [
+      ...handingOver(r.rHand!, { x: 194.6, y: -136.2, rotation: -134.5 }, { x: 216.7, y: -115.9, rotation: -123.8 }, { x: 216.7, y: -115.9, rotation: -123.8, scaleY: 0.81 }, rodHand42, REST.rHand).map((k) => (k.f === 17 ? { ...k, v: { ...k.v, scaleY: 0.81 } } : k)),
+    ].map((k) => (k.f === 43 ? { ...k, v: { ...k.v, startPosition: 0 } } : k)), { start: 2 }),
+    part('rFore', handingOver(r.rFore!, { x: 145.7, y: -77.5, skewX: -145.5, skewY: 34.5 }, { x: 157.8, y: -67.6, scaleX: 1.11, scaleY: 1.06, skewX: -134.6, skewY: 45 }, { x: 157.8, y: -67.6, scaleX: 1.11, scaleY: 1.06, skewX: -134.6, skewY: 45 }, { x: 214, y: -62, scaleX: 1.2, scaleY: 1.063, skewX: -118, skewY: 62 }, { ...REST.rFore, scaleX: 1, scaleY: 1, skewX: 0, skewY: 0 })),
+    part(
+      'mouth',
+      [
+        ...handingOver(REST.mouth, ride(REST.mouth, head9), ride(REST.mouth, head16), ride(REST.mouth, head25), ride(REST.mouth, head42), ride(REST.mouth, head43)),
+      ].map((k) => (k.f === 43 ? { ...k, v: { ...k.v, startPosition: 3 } } : k)),
+      { start: 2 },
+    ),
+    // his eyes: held open and tilting until he looks down at the hook on 9; the drawn look-down to 26; the drawn eyes held from 27, blinking by themselves from 43
+    { name: 'eyes', symbol: 'feyes2', mode: 'single', start: 0, keys: [...whole([key(0, { ...REST.eyes, _off: false }), key(8, ride(REST.eyes, { x: 9, y: -288, rotation: 3.5 }))]), jump(9, { _off: true })] },
+    { name: 'eyesDown', symbol: 'feyes2copy', mode: 'single', start: 3, keys: [...whole([key(0, { ...ride(REST.eyes, head9), _off: true }), jump(9, { _off: false }), key(16, ride(REST.eyes, head16)), key(17, ride(REST.eyes, head16)), key(25, ride(REST.eyes, head25))]), jump(27, { _off: true })] },
+    {
+      name: 'eyesDrawn',
+      symbol: 'feyes2copy7',
+      mode: 'single',
+      start: 0,
+      keys: [...whole([key(0, { ...REST.eyes, _off: true }), jump(27, { ...REST.eyes, _off: false }), key(33, REST.eyes), key(42, ride(REST.eyes, head42)), jump(43, ride(REST.eyes, head43))]), jump(43, { mode: 'independent' })].reduce<Key[]>((out, k) => {
+        const had = out.find((o) => o.f === k.f);
+        if (had) had.v = { ...had.v, ...k.v };
+        else out.push(k);
+        return out;
+      }, []),
+    },
+    part('head', handingOver(REST.head, head9, head16, head25, head42, head43)),
+    part('lFore', whole([key(0, L_FORE0), key(9, { x: -84, y: -16, skewX: -44, skewY: 136 }), key(16, { x: -84, y: -16, skewX: -44, skewY: 136 }), key(25, { x: -94.3, y: -2.5, skewX: -28, skewY: 152.4 }), jump(27, L_FORE0), key(33, L_FORE0), key(42, { x: -108, y: 0, skewX: -12, skewY: 168 }), jump(43, REST.lFore)])),
+    part('body', handingOver(REST.body, { ...REST.body, rotation: 1.2 }, { ...REST.body, x: 3, rotation: 2.2 }, { ...REST.body, x: 2, rotation: 1.4 }, { ...REST.body, x: 3, rotation: 6.9 }, REST.body)),
+    { name: 'rUpper', symbol: 'fhand1copy', keys: gone(handingOver(r.rUpper!, { x: 92.9, y: -94.4, rotation: 4.7 }, { x: 96.1, y: -90.9, rotation: 6.2 }, { x: 96.1, y: -90.9, rotation: 6.2 }, { x: 104, y: -96, rotation: -24 }, null)) },
+    { name: 'rUpperRest', symbol: 'fhand1', keys: [key(0, { ...REST.rUpper, _off: true }), jump(43, { _off: false })] },
+    part('lUpper'),
+    part('shorts'),
+    part('lFoot'),
+    part('lThigh'),
+    part('lShin'),
+    part('rFoot'),
+    part('rThigh'),
+    part('rShin'),
+    part('shadow'),
+  );
+  return parts;
+}
+
+/** At the end: the baby is herself again, holding her baited rod; he sits back and asks for the second rod. */
+const handedOver: GameScript = (clip, g) => {
+  clip.stop();
+  const baby = g.currentBaby;
+  if (baby) {
+    baby.visible = true;
+    baby.gotoAndStop('normalWithStick');
+  }
+  sendUncle(g, 'normal');
+  g.showHintD('fr_stick2');
+};
+
+/** Baiting a rod and handing it to the baby. */
+export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), uncleParts(), { frames: 60, scripts: { 59: handedOver } });
+
+export const HANDOVER_STATES: SymbolDef[] = [Babynormalfishstickgivedadcopy, fatherseatattachfoodgivenelby];
+
+void symbol;
+void child;
