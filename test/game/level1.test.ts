@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { headlessDriver, tapNamed } from '../bots/tapper.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
@@ -196,4 +197,59 @@ describe('level 1 waiting, in the real scene', () => {
     for (const wrong of ['baby1', 'tabel', 'dad', 'umbrella']) tapNamed(d, wrong);
     expect(before()).toBe(was);
   });
+  /**
+   * What each pointing frame shows the player: the thing to take, or the
+   * place the carried thing goes. A tap at the cursor's fingertip must land
+   * on it, in front of everything else, once it takes taps.
+   */
+  const POINTS_AT: Record<string, string> = {
+    baby: 'baby1',
+    babyToSofa: 'keepBabyHitArea',
+    sofaBaby: 'baby2',
+    babyToUncle: 'dad',
+    lap: 'dad',
+    babyBesideUncle: 'baby3HitArea',
+    emptyBasket2: 'emptyBasket2',
+    basketToTable: 'tabel',
+    emptyBasket1: 'emptyBasket1',
+    basketToFloor: 'basketHitArea',
+    fishSticks: 'fishSticks',
+    rodsToBasket: 'basketHitArea',
+    fishingHook: 'fishingHook',
+    hookToTable: 'tabel',
+    fishFood: 'fishFood',
+    fishFoodToBaby: 'baby3HitArea',
+    umbrella: 'umbrella',
+    umbrellaToBasket: 'basketHitArea',
+    mat: 'mat',
+    matToBasket: 'basketHitArea',
+    foodBoxToTable: 'tabel',
+    exitArrow: 'hintArrow',
+  };
+
+  it.each(Object.entries(POINTS_AT))('on %s, a tap at its fingertip lands on %s', async (spot, target) => {
+    const h = await intoLevel1();
+    const stage = h.stage!;
+    const scene = h.state.currentStep as MovieClip;
+    const clip = (n: string) => scene.mc(n);
+    // the doors stand open, the thing is shown and takes taps, as when the hand shows it
+    clip('door1').gotoAndStop(1);
+    clip('door2').gotoAndStop(1);
+    const thing = clip(target);
+    thing.visible = true;
+    thing.mouseEnabled = true;
+    if (target === 'hintArrow') thing.gotoAndStop('end');
+    // the uncle holds her on his lap when the hand shows the lap
+    if (spot === 'lap') clip('dad').gotoAndStop('bothNormal');
+    const hand = clip('hand');
+    hand.gotoAndStop(spot);
+    h.tick(1);
+    expect(hand.currentLabel).toBe(spot);
+    expect(hand.isOn('hand2')).toBe(true);
+    const tip = hand.get('hand2')!.localToGlobal(-8.9, -20);
+    let hit: DisplayObject | null = stage.hitAt(tip.x, tip.y);
+    while (hit && hit !== thing) hit = hit.parent;
+    expect(hit, `${spot} points at ${stage.hitAt(tip.x, tip.y)?.name} (${Math.round(tip.x)}, ${Math.round(tip.y)})`).toBe(thing);
+  });
+
 });

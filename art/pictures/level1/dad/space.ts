@@ -8,7 +8,8 @@ import { Matrix, placementMatrix } from '../../../../src/platform/display/matrix
 import type { Placement } from '../../../../src/platform/display/timeline.ts';
 import { LEFT_HAND_POSES, MOUTH_POSES, PART_PICTURES, SEAT_PICTURE_AT } from '../../../../src/library/level1/dad/parts.ts';
 import { READING, SOFA } from '../../../../src/library/level1/dad/rig.ts';
-import { at, type KeyValues } from '../../../../src/library/level1/dad/util.ts';
+import { placement as at } from '../../../../src/library/shared/keyframes.ts';
+import type { MotionValues as KeyValues } from '../../../../src/library/form.ts';
 
 export { LEFT_HAND_POSES, MOUTH_POSES, PART_PICTURES, SEAT_PICTURE_AT, READING, SOFA, at };
 export type { KeyValues, Placement };

@@ -7,7 +7,7 @@
 import type { PictureDrawing } from '../../types.ts';
 import { PALETTE, clipTo, line, linear, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
 import { inSpace } from './space.ts';
-import { FRONT_EYES, frontOpeningPath } from '../../../../src/library/level1/baby/eyeGeometry.ts';
+import { FRONT_EYES, frontOpeningPath } from '../../../../src/library/shared/eyes.ts';
 
 const LASH = '#4A2410';
 const LID_SKIN = linear(0, -10, 0, 14, [

@@ -6,7 +6,7 @@
 import type { PictureDrawing } from '../../types.ts';
 import { clipTo, line, linear, outline, radial, shape, svg } from '../../lib/index.ts';
 import { inSpace } from '../../level1/dad/space.ts';
-import { EYE_OPENINGS } from '../../../../src/library/level1/dad/eyesPictures.ts';
+import { UNCLE_EYE_OPENINGS as EYE_OPENINGS } from '../../../../src/library/shared/eyes.ts';
 
 const EYE_AT = [-24.6, -10.9, 0.207, 0.207];
 const SKIN = '#FEEDE2';

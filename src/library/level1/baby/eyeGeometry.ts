@@ -1,12 +1,9 @@
 /**
  * Where the sofa baby's eyes open, shared by her eye clips' masks and the eye
  * pictures drawn under them, so the pupils show exactly inside the whites.
- * (The front eyes, which every level draws, are in the shared folder; the
- * picture drawing reads them through here too.)
+ * (The front eyes, which every level draws, are in the shared folder.)
  */
 import { frontOpeningPath } from '../../shared/eyes.ts';
-
-export { FRONT_EYES, frontOpeningPath } from '../../shared/eyes.ts';
 
 /**
  * Sofa baby's eyes, in each eye clip's own units: one eye per clip, its

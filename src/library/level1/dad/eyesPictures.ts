@@ -16,9 +16,6 @@ const MASK_OUTLINES = UNCLE_EYE_OPENINGS.map((p) =>
   outline.join(...[p.left, p.right].map(([x0, x1, y0, y1]) => almond(x0 - p.dx, x1 - p.dx, y0 - p.dy, y1 - p.dy))),
 );
 
-/** Where the eye openings are in each phase, in the clip's coordinates (read by the drawing of the eye pictures). */
-export const EYE_OPENINGS = UNCLE_EYE_OPENINGS;
-
 function eyePictureStates(length: number): ({ set: string[] } | { hold: number })[] {
   const names = ['open', 'half', 'closed'];
   const out: ({ set: string[] } | { hold: number })[] = [];

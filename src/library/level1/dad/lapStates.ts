@@ -254,7 +254,7 @@ export const fatherseatnelbysayhelpu = lapClip({
     },
     191: (clip, g) => {
       clip.stop();
-      sceneClip(g, 'hand')?.gotoAndStop(6);
+      sceneClip(g, 'hand')?.gotoAndStop('lap');
       g.isWaitingN = true;
       g.waitingTimeN = 0;
       const dad = sceneClip(g, 'dad');

@@ -8,7 +8,6 @@ import type { ChildElement, Element } from '../../../platform/display/timeline.t
 
 export { pictureSize, placedBox, pictureBox, unionBox } from '../../bounds.ts';
 /** (the pointing hand takes its scripts from here) */
-export { oneTapPiece, stopAsOnePiece } from '../../shared/scripts.ts';
 
 /** Names each element in order (`instance`, `instance_1` ...) where it has none. */
 export function named(elements: Element[]): Element[] {

@@ -6,7 +6,7 @@
  */
 import { child, symbol, type MotionStep, type SymbolDef } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { stopAsOnePiece } from './build.ts';
+import { stopAsOnePiece } from '../../shared/scripts.ts';
 
 const TURN = 138.3;
 
@@ -64,7 +64,7 @@ const POINTS: Record<number, readonly [number, number, number, boolean]> = {
   11: [-587.5, -52.8, 48.2, true],
   12: [-630.9, -152, -2, true],
   13: [-591.6, -71.9, 48.2, true],
-  14: [-669.5, -208.5, 48.2, true],
+  14: [-658.8, -207.2, 48.2, true],
   15: [-457.6, -88, 48.2, true],
   16: [-698.2, -213.2, 48.2, true],
   17: [-478.4, -226.7, 9.5, true],

@@ -91,7 +91,7 @@ export const momcome2 = symbol({
   scripts: {
     19: (clip: MovieClip, g: Globals) => {
       clip.stop();
-      sceneClip(g, 'hand')?.gotoAndStop(22);
+      sceneClip(g, 'hand')?.gotoAndStop('motherWalksIn');
       const box = sceneChild(g, 'foodBox');
       if (box) box.mouseEnabled = true;
       const mom = sceneClip(g, 'mom');
@@ -164,7 +164,7 @@ export const bathroombtn1 = symbol({
     0: stopAsOnePiece,
     15: (clip: MovieClip, g: Globals) => {
       clip.stop();
-      sceneClip(g, 'hand')?.gotoAndStop(24);
+      sceneClip(g, 'hand')?.gotoAndStop('exitArrow');
       if (g) g.endGame = true;
     },
   },
