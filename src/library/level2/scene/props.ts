@@ -70,6 +70,9 @@ const SANDWICH: Placement = [-74.2, -139.8, 0.72, 0.72];
 export const sandwishcopy2 = takeable('sandwishcopy2', [-83.5, -152, 167, 144], [child('instance', '_132', SANDWICH), tapRect(0, -80, 167, 144, [255, 204, 0])]);
 export const sandwish = takeable('sandwish', [-91, -75, 182, 150], [child('instance', '_132', [-76.7, -56.4, 0.72, 0.72, -2.5]), tapRect(0, 0, 182, 150, [255, 204, 0])]);
 
+const OPEN_OPENING = outline.polygon([[-76, -42], [-58, -101], [50, -101], [68, -44], [60, -8], [-10, -8], [-70, -14]]);
+const CLOSED_OPENING = outline.polygon([[-70, -30], [-58, -34], [50, -34], [60, -30], [56, -10], [-10, -10], [-66, -14]]);
+
 /** The food of the lunch boxes, clipped by the box's opening, and the box itself. */
 function lunchBox(name: string, withLid: boolean, script: 'none' | 'oneTap'): SymbolDef {
   const food = ['s1', 'shade', 'b1', 'b2', 'b3', 'b4', 'w1', 's2', 'w2', 'strawberry', 'sandWich'];
@@ -79,7 +82,8 @@ function lunchBox(name: string, withLid: boolean, script: 'none' | 'oneTap'): Sy
     bounds: [-76, -101, 144, 124],
     layers: [
       ...(withLid ? [{ name: 'lid', elements: [child('lid', '_53', [52.5, -39, 0.447, 0.445, 0, 0.7, -180])] }] : []),
-      { name: 'opening (mask)', mask: { outlines: [outline.polygon([[-76, -42], [-58, -101], [50, -101], [68, -44], [60, -8], [-10, -8], [-70, -14]])] }, clips: food },
+      // open, the food heaps up out of the box's opening; closed, the lid keeps it all inside
+      { name: 'opening (mask)', mask: { outlines: [withLid ? CLOSED_OPENING : OPEN_OPENING] }, clips: food },
       {
         name: 'food',
         elements: [

@@ -28,7 +28,7 @@ export const hook = picturePart('hook', '_157', [-93, -41, 1, 1]);
 /** The bait hanging from its bit of line; the line's top end is the origin. */
 export const foodf = picturePart('foodf', 'Bitmap42', [-9.5, 0, 0.289, 0.289]);
 /** One bait pellet on a hook. */
-export const ffood_1 = picturePart('ffood_1', '_158', [-40.5, -74.5]);
+export const ffood_1 = picturePart('ffood_1', '_158', [-18.2, -33.5, 0.45, 0.45]);
 /** The drink bottle (the juice bottle of the picnic). */
 export const vbottle111_1 = picturePart('vbottle111_1', '_50', [-49.5, -87.9, 0.7, 0.7]);
 
