@@ -169,7 +169,7 @@ describe("the uncle's frame scripts", () => {
         139: ['stop talkSound'],
         165: ['play dadYesSound'],
         // the hand points at him before he takes taps, the waiting starts before he changes state
-        191: ['hand -> 6', 'isWaitingN = true', 'waitingTimeN = 0', 'dad taps true', 'dad -> bothNormal'],
+        191: ['hand -> lap', 'isWaitingN = true', 'waitingTimeN = 0', 'dad taps true', 'dad -> bothNormal'],
       },
     },
     { clip: 'fatherseat1saynono', frames: 32, last: 31, calls: { 31: ['dad -> breathing2'] } },
@@ -252,7 +252,7 @@ describe('the story runs on by itself', () => {
     dad.gotoAndStop('collectItems');
     for (let i = 0; i < 192 + 50; i++) dad.tick(TICK);
     expect(dad.currentLabel).toBe('bothNormal');
-    expect(calls.filter((c) => c.startsWith('hand') || c.startsWith('isWaiting') || c.startsWith('waitingTime'))).toEqual(['hand -> 6', 'isWaitingN = true', 'waitingTimeN = 0']);
+    expect(calls.filter((c) => c.startsWith('hand') || c.startsWith('isWaiting') || c.startsWith('waitingTime'))).toEqual(['hand -> lap', 'isWaitingN = true', 'waitingTimeN = 0']);
     expect(dad.mouseEnabled).toBe(true);
   });
 });

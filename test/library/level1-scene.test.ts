@@ -385,7 +385,7 @@ describe('the pointing hand', () => {
       expect(hand.isOn('hand2'), `frame ${f}`).toBe(false);
       expect(hand.isOn('palm'), `frame ${f}`).toBe(f !== 'motherWalksIn');
     }
-    hand.gotoAndStop(14);
+    hand.gotoAndStop('fishingHook');
     tick(stage);
     expect(hand.mouseChildren).toBe(false);
     expect(hand.mc('hand2').mouseEnabled).toBe(false);
@@ -394,17 +394,17 @@ describe('the pointing hand', () => {
   it('keeps its tapping cycle when it moves on, and starts it afresh from rest', () => {
     const { stage, clip } = room();
     const hand = clip('hand');
-    hand.gotoAndStop(12);
+    hand.gotoAndStop('fishSticks');
     tick(stage, 5);
     const cursor = hand.mc('hand2');
     const before = cursor.currentFrame;
     expect(before).toBeGreaterThan(2);
-    hand.gotoAndStop(13);
+    hand.gotoAndStop('rodsToBasket');
     tick(stage);
     expect(cursor.currentFrame).toBe(before + 1);
-    hand.gotoAndStop(0);
+    hand.gotoAndStop('rest');
     tick(stage);
-    hand.gotoAndStop(12);
+    hand.gotoAndStop('fishSticks');
     tick(stage);
     expect(cursor.currentFrame).toBe(0);
   });
