@@ -80,11 +80,11 @@ export const Symbol37 = symbol({
 /** The shoe on its way to the baby: the shoe, darker and duller, drawn once into a cached picture. */
 export const dragshoes = symbol({
   name: 'dragshoes',
-  bounds: [-40, -40, 80, 80],
+  bounds: [-42, -40, 84, 80],
   layers: [
     {
       elements: [
-        child('instance', 'shou_1', [0, 0, 0.717, 0.717, -124], { filters: [adjustColour(-13, -23, -10, 0)], cache: [-10, -70, 120, 110] }),
+        child('instance', 'shou_1', [30, 30, 0.717, 0.717, -124], { filters: [adjustColour(-13, -23, -10, 0)], cache: [5, -65, 110, 110] }),
       ],
     },
   ],
@@ -106,7 +106,7 @@ export const sandwichmo_1 = symbol({
   bounds: pictureBox('_132', [-29.9, -24.1, 0.29, 0.29]),
   layers: [{ elements: [child('instance', 'sandwish_1', [0, 0, 0.403, 0.403])] }],
 });
-export const foodmo_1 = picturePart('foodmo_1', '_158', [-18, -22, 0.361, 0.361, -19.8]);
+export const foodmo_1 = picturePart('foodmo_1', '_158', [-13.4, -16.4, 0.25, 0.25, -19.8]);
 export const breadmo = symbol({
   name: 'breadmo',
   bounds: [-24, -10.3, 48, 20.6],
