@@ -261,9 +261,9 @@ const WAVE_PERIOD = 365;
 const waves = onStage(WAVES_AT, (ctx) => {
   const r = seeded(3);
   const marks: [number, number, number, number][] = [];
-  for (let i = 0; i < 22; i++) {
+  for (let i = 0; i < 34; i++) {
     const y = 346 + Math.pow(r.next(), 0.9) * 110;
-    marks.push([r.next() * WAVE_PERIOD, y, 10 + ((y - 340) / 120) * 18, r.range(0.25, 0.5)]);
+    marks.push([r.next() * WAVE_PERIOD, y, 10 + ((y - 340) / 120) * 18, r.range(0.4, 0.7)]);
   }
   for (let k = -4; k <= 5; k++) {
     for (const [x0, y, s, a] of marks) {

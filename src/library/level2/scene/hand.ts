@@ -5,7 +5,7 @@
  * sends it by the frames' names.
  */
 import { child, symbol, type MotionStep, type MotionValues, type SymbolDef } from '../../form.ts';
-import { stopAsOnePiece } from './build.ts';
+import { stopHere } from './build.ts';
 
 /**
  * The names of the hand's frames, by what each points at. `rest` is where
@@ -94,7 +94,7 @@ export const Symbol41handstep2copy2 = symbol({
       states: [{ set: ['palm', 'finger'] }, { hold: 2 }, { set: [] }, { hold: LAST - 1 }],
     },
   ],
-  scripts: { 0: stopAsOnePiece, 1: stopAsOnePiece },
+  scripts: { 0: stopHere, 1: stopHere },
 });
 
 export const HAND_SYMBOLS: SymbolDef[] = [Symbol41handstep2copy2];
