@@ -45,26 +45,32 @@ const shortLine: PictureDrawing = (ctx) => {
   line(ctx, svg('M3 3 Q62 40 57 160'), 'rgba(250, 250, 255, 0.95)', 2);
 };
 
-/** _163 (219 x 343): the rod of the carried fishing rod: cork grip and reel at the lower left, the tip at the upper right. */
+/**
+ * _163 (219 x 343): the rod of the carried fishing rod, held up by its grip
+ * at the top right, its tip down at the lower left (about (37, 322)), where
+ * the carried rod hangs its bait.
+ */
 const carriedRod: PictureDrawing = (ctx) => {
-  tube(ctx, 'M30 330 L206 14', 10, '#D89A4E');
-  tube(ctx, 'M30 330 L68 262', 18, '#E9C48C', { highlight: 'rgba(255, 255, 255, 0.35)' });
+  tube(ctx, 'M200 22 L37 322', 10, '#D89A4E');
+  tube(ctx, 'M200 22 L166 86', 18, '#E9C48C', { highlight: 'rgba(255, 255, 255, 0.35)' });
   for (const t of [0.4, 0.6, 0.78, 0.9]) {
-    const x = 30 + 176 * t;
-    const y = 330 - 316 * t;
+    const x = 200 - 163 * t;
+    const y = 22 + 300 * t;
     line(ctx, svg(`M${x - 6} ${y - 3} L${x + 6} ${y + 3}`), 'rgba(120, 66, 24, 0.6)', 3);
   }
-  shape(ctx, outline.circle(86, 250, 20), radial(80, 244, 22, [
+  shape(ctx, outline.circle(150, 104, 20), radial(144, 98, 22, [
     [0, '#BDEBF2'],
     [1, '#2F8FB0'],
   ]), { line: 3 });
-  shape(ctx, outline.circle(86, 250, 7), '#F6C94A', { line: 2 });
-  line(ctx, svg('M86 250 L104 264'), '#5A2A1A', 5);
-  shape(ctx, outline.circle(30, 330, 9), radial(28, 328, 10, [
+  shape(ctx, outline.circle(150, 104, 7), '#F6C94A', { line: 2 });
+  line(ctx, svg('M150 104 L170 116'), '#5A2A1A', 5);
+  shape(ctx, outline.circle(200, 22, 9), radial(198, 20, 10, [
     [0, PALETTE.pink.light],
     [1, PALETTE.pink.dark],
   ]), { line: 2 });
-  shape(ctx, outline.circle(206, 14, 5), '#E0508A', { line: 1.5 });
+  // the line runs down the rod from the reel to the tip
+  line(ctx, svg('M150 104 L39 318'), 'rgba(250, 250, 255, 0.9)', 1.5);
+  shape(ctx, outline.circle(37, 322, 5), '#E0508A', { line: 1.5 });
 };
 
 /** _168 (299 x 294): the baby's little pink shoe, dripping, just pulled from the river with a strand of weed. */
