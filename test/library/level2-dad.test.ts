@@ -306,6 +306,32 @@ describe('the story runs on by itself', () => {
   });
 });
 
+describe('from state to state nothing under him jumps', () => {
+  /** Where each named part of a clip stands on a frame, to the tenth. */
+  function pose(name: string, frame: number, parts: string[]) {
+    fakeGame();
+    const clip = library.createClip(name);
+    clip.gotoAndStop(frame);
+    return Object.fromEntries(parts.map((p) => {
+      const m = clip.get(p)!.getMatrix();
+      return [p, [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 10) / 10)];
+    }));
+  }
+  const ROD_PARTS = ['rod', 'rHand', 'finger', 'rFore', 'rUpper', 'head', 'body', 'mouth', 'lUpper', 'shorts', 'rShin', 'lFoot'];
+
+  it('the baiting ends in the pose in which he then holds his baited rod up', () => {
+    expect(pose('fatherseatstickhandattachfood', 47, [...ROD_PARTS, 'eyes'])).toEqual(pose('fatherseatstickhand', 0, [...ROD_PARTS, 'eyes']));
+  });
+
+  it.each(['fatherseattence', 'fatherseatstickhand', 'fatherseatsticktense', 'fatherseatstickhandattachfood', 'fatherseatsayno', 'fatherseatattachfoodgivenelby', 'fatherseateatsandwishcopy'])(
+    '%s: his legs, shorts and shadow stand where they stand at rest',
+    (name) => {
+      const still = ['shorts', 'lFoot', 'lThigh', 'lShin', 'rFoot', 'rThigh', 'rShin', 'shadow'];
+      expect(pose(name, 0, still)).toEqual(pose('fatherseat', 0, still));
+    },
+  );
+});
+
 /** Frames of a clip on which one of its elements is on the display list. */
 function framesOn(name: string, element: string): number[] {
   fakeGame();

@@ -3,5 +3,6 @@ import type { PictureDrawing } from '../../types.ts';
 import { pictures as head } from './head.ts';
 import { pictures as body } from './body.ts';
 import { pictures as hands } from './hands.ts';
+import { pictures as cast } from './cast.ts';
 
-export const pictures: Record<string, PictureDrawing> = { ...head, ...body, ...hands };
+export const pictures: Record<string, PictureDrawing> = { ...head, ...body, ...hands, ...cast };

@@ -204,7 +204,7 @@ function waterParts(): PartLayer[] {
 }
 
 /** Fishing: he holds the rod out to the left with both hands, pulls at it once a loop and lets it go back. */
-export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 600, 1020], waterParts(), { frames: 39 });
+export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], waterParts(), { frames: 39 });
 
 export const CALM_STATES: SymbolDef[] = [fatherseat, fatherseattence, fatherseatstickhand, fatherseatsticktense, fatherseatstickhandwater];
 

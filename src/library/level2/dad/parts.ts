@@ -17,7 +17,7 @@ export const PART_PICTURES = {
   fhand1: { id: '_116', at: [-44, -73, 0.8, 0.8] },
   fhand1copy: { id: 'Bitmap43', at: [-52, -78, 0.5, 0.5] },
   fhand1copy2: { id: '_116', at: [-44, -73, 0.8, 0.8] },
-  fhand2_1: { id: '_69', at: [-21.1, 62.3, 0.413, 0.375, 0, -95.4, -93.8] },
+  fhand2_1: { id: '_69', at: [-30, 72, 0.5, 0.45, 0, -95.4, -93.8] },
   fshort: { id: '_117', at: [-128, -66, 0.85, 0.85] },
   _short: { id: '_117', at: [-84, -40, 0.56, 0.56] },
   // the legs are drawn folded, well above their parts' origins (see LEG_DRAWING)
@@ -27,7 +27,7 @@ export const PART_PICTURES = {
   finger1: { id: '_159', at: [-26, -23, 0.3, 0.3] },
   // the rod and line of his cast
   STICK1copy5: { id: '_156', at: [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8] },
-  STICK1copy2: { id: 'Bitmap13', at: [-51, -75, 0.5, 0.5] },
+  STICK1copy2: { id: 'Bitmap13', at: [-25, -140, 0.5, 0.5] },
   Symbol11_1: { id: 'Bitmap9copy', at: [-20, -10, 0.5, 0.5] },
   Symbol14: { id: 'Bitmap11', at: [-20, 0, 0.6, 0.6] },
   fishrope: { id: 'Bitmap16_1', at: [0, -489] },

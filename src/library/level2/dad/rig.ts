@@ -11,9 +11,9 @@ import { child, symbol, type GameScript, type MotionValues, type SymbolDef } fro
 import { key, placement, track, type Key } from '../../shared/keyframes.ts';
 
 /** Nominal bounds of the seated uncle's state clips (his shadow and feet to the top of his hair). */
-export const SEATED_BOUNDS = [-160, -405, 320, 740] as const;
+export const SEATED_BOUNDS = [-190, -405, 380, 570] as const;
 /** With the rod raised on his right. */
-export const ROD_BOUNDS = [-160, -420, 470, 755] as const;
+export const ROD_BOUNDS = [-190, -420, 500, 590] as const;
 
 const mirrored = (v: MotionValues): MotionValues => ({ skewX: 0, skewY: 180, ...v });
 
