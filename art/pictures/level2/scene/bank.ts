@@ -260,15 +260,17 @@ const WAVE_PERIOD = 365;
 /** Bitmap3: the river's glints, which slide along the water and repeat every slide, so the loop never jumps. */
 const waves = onStage(WAVES_AT, (ctx) => {
   const r = seeded(3);
-  const marks: [number, number, number, number][] = [];
+  const marks: [number, number, number, number, number][] = [];
   for (let i = 0; i < 34; i++) {
     const y = 346 + Math.pow(r.next(), 0.9) * 110;
-    marks.push([r.next() * WAVE_PERIOD, y, 10 + ((y - 340) / 120) * 18, r.range(0.4, 0.7)]);
+    marks.push([r.next() * WAVE_PERIOD, y, 10 + ((y - 340) / 120) * 18, r.range(0.4, 0.7), r.next()]);
   }
   for (let k = -4; k <= 5; k++) {
-    for (const [x0, y, s, a] of marks) {
+    for (const [x0, y, s, a, tint] of marks) {
       const x = x0 + k * WAVE_PERIOD;
-      shape(ctx, svg(`M${x - s} ${y} Q${x} ${y - s * 0.28} ${x + s} ${y} Q${x} ${y - s * 0.1} ${x - s} ${y} Z`), `rgba(255, 255, 255, ${a.toFixed(2)})`, { line: 0 });
+      // a soft ripple round each glint, so the water seems to swell under the light
+      shape(ctx, svg(`M${x - s * 2.6} ${y + s * 0.1} Q${x} ${y - s * 0.55} ${x + s * 2.6} ${y + s * 0.1} Q${x} ${y + s * 0.3} ${x - s * 2.6} ${y + s * 0.1} Z`), `rgba(${Math.round(170 + tint * 60)}, ${Math.round(220 + tint * 25)}, 250, 0.1)`, { line: 0 });
+      shape(ctx, svg(`M${x - s} ${y} Q${x} ${y - s * 0.28} ${x + s} ${y} Q${x} ${y - s * 0.1} ${x - s} ${y} Z`), `rgba(${Math.round(215 + tint * 40)}, ${Math.round(240 + tint * 15)}, 255, ${a.toFixed(2)})`, { line: 0 });
     }
   }
 });
