@@ -135,7 +135,9 @@ const ripples: PictureDrawing = (ctx, w, h) => {
     if (!overWater(u, v)) continue;
     const len = rnd.range(26, 60);
     const a = rnd.range(0.25, 0.6);
-    line(ctx, svg(`M${u - len} ${v} Q${u} ${v - len * 0.3} ${u + len} ${v}`), `rgba(255, 255, 255, ${a.toFixed(2)})`, rnd.range(4, 7));
+    // from white to the palest sky blue, as the light catches each ripple
+    const tint = rnd.next();
+    line(ctx, svg(`M${u - len} ${v} Q${u} ${v - len * 0.3} ${u + len} ${v}`), `rgba(${Math.round(205 + tint * 50)}, ${Math.round(235 + tint * 20)}, 255, ${a.toFixed(2)})`, rnd.range(4, 7));
   }
 };
 
