@@ -11,7 +11,8 @@ import { finger, fist } from '../../level2/dad/hands.ts';
 
 /** _124: the frowning eyebrow, high at its outer end (left), pulled down at the inner end (171 x 62). */
 const frownBrow: PictureDrawing = (ctx, w, h) => {
-  const d = svg(`M6 ${h * 0.42} C30 ${h * 0.12} 70 ${h * 0.1} 112 ${h * 0.34} C136 ${h * 0.48} 156 ${h * 0.62} ${w - 5} ${h * 0.74} C${w - 2} ${h * 0.86} ${w - 10} ${h - 4} ${w - 22} ${h - 6} C130 ${h * 0.84} 90 ${h * 0.58} 50 ${h * 0.52} C30 ${h * 0.5} 14 ${h * 0.6} 6 ${h * 0.56} C1 ${h * 0.52} 2 ${h * 0.46} 6 ${h * 0.42} Z`);
+  // thin at the outer end, up at the top left; thick and knitted down at the inner end, bottom right
+  const d = svg(`M4 ${h * 0.2} C40 ${h * 0.0} 92 ${h * 0.1} 128 ${h * 0.42} C146 ${h * 0.58} 158 ${h * 0.68} ${w - 3} ${h * 0.74} C${w} ${h * 0.88} ${w - 8} ${h - 2} ${w - 24} ${h - 3} C118 ${h * 0.9} 80 ${h * 0.62} 42 ${h * 0.4} C26 ${h * 0.33} 12 ${h * 0.38} 5 ${h * 0.33} C1 ${h * 0.3} 1 ${h * 0.24} 4 ${h * 0.2} Z`);
   shape(ctx, d, linear(0, 0, w, h, [
     [0, '#8C5A32'],
     [0.4, '#5A2E16'],

@@ -218,7 +218,7 @@ export const fatherseatstickhandthrow = layeredClip('fatherseatstickhandthrow', 
   frames: 31,
   scripts: {
     24: (_clip, g) => {
-      g.playSound('throwStick', false);
+      g.playSound?.('throwStick', false);
     },
     30: (clip, g) => {
       clip.stop();

@@ -225,7 +225,7 @@ const handedOver: GameScript = (clip, g) => {
     baby.gotoAndStop('normalWithStick');
   }
   sendUncle(g, 'normal');
-  g.showHintD('fr_stick2');
+  g.showHintD?.('fr_stick2');
 };
 
 /** Baiting a rod and handing it to the baby. */
