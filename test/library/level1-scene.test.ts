@@ -3,8 +3,7 @@ import { installNodeCanvas, createNodeCanvas } from '../../src/platform/nodeCanv
 import type { Library } from '../../src/library/registry.ts';
 import { libraryWithStandIns } from './standIns.ts';
 import { LEVEL1 } from '../../src/game/levels/level1/index.ts';
-import type { StoryContext } from '../../src/game/story/context.ts';
-import type { Globals } from '../../src/library/globals.ts';
+import { hitName, setUpBy, stageBox, tick } from './sceneKit.ts';
 import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
@@ -47,23 +46,6 @@ function fakeGame(): FakeGame {
   return g;
 }
 
-const tick = (stage: Stage, n = 1): void => {
-  for (let i = 0; i < n; i++) stage.tick(1000 / 24);
-};
-
-/** The scene as the level's story sees it: instance look-ups, naming, showing and taps. */
-function sceneContext(scene: MovieClip, g: FakeGame): StoryContext {
-  const get = (n: string) => scene.get(n);
-  return {
-    g: g as unknown as Globals,
-    clip: (n: string) => scene.get(n) as MovieClip | undefined,
-    get,
-    name: (...names: string[]) => names.forEach((n) => get(n) && (get(n)!.name = n)),
-    show: (on: boolean, ...names: string[]) => names.forEach((n) => get(n) && (get(n)!.visible = on)),
-    tappable: (on: boolean, ...names: string[]) => names.forEach((n) => get(n) && (get(n)!.mouseEnabled = on)),
-  } as unknown as StoryContext;
-}
-
 /** The living room as the game builds it: on the stage, set up by the level's own story, one tick on. */
 function room(): { scene: MovieClip; stage: Stage; g: FakeGame; clip: (name: string) => MovieClip } {
   const g = fakeGame();
@@ -72,15 +54,9 @@ function room(): { scene: MovieClip; stage: Stage; g: FakeGame; clip: (name: str
   const scene = library.createClip('Level1');
   g.currentStep = scene;
   stage.addChild(scene);
-  LEVEL1.story(sceneContext(scene, g)).setup();
+  setUpBy(LEVEL1, scene, g);
   tick(stage);
   return { scene, stage, g, clip: (name) => scene.mc(name) };
-}
-
-/** The name of what a tap at (x, y) hits. */
-function hitName(stage: Stage, x: number, y: number): string | null {
-  const o = stage.hitAt(x, y);
-  return o ? o.name || (o as MovieClip).symbolName || '?' : null;
 }
 
 /** A clip on its own stage, one tick on. */
@@ -92,18 +68,6 @@ function alone(name: string): { c: MovieClip; stage: Stage; g: FakeGame } {
   stage.addChild(c);
   tick(stage);
   return { c, stage, g };
-}
-
-/** The box a clip's nominal bounds cover on the stage. */
-function stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } {
-  const b = (o as MovieClip).nominalBounds!;
-  const pts = [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x!, y!));
-  return { x0: Math.min(...pts.map((p) => p.x)), y0: Math.min(...pts.map((p) => p.y)), x1: Math.max(...pts.map((p) => p.x)), y1: Math.max(...pts.map((p) => p.y)) };
 }
 
 const COPIES = ['Dbook', 'Dbaby', 'DemptyBasket2', 'DemptyBasket1', 'DfishSticks', 'DfishingHook', 'DfishFood', 'Dumbrella', 'Dmat', 'DfoodBox'];

@@ -9,6 +9,8 @@ import { fill, outline, shape, symbol } from '../../src/library/form.ts';
 import { CHARACTERS, level2Scene, sceneLayers } from '../../src/library/level2/scene/scene.ts';
 import { HAND_SPOTS } from '../../src/library/level2/scene/hand.ts';
 import type { ChildElement, ContentLayer } from '../../src/platform/display/timeline.ts';
+import { LEVEL2 } from '../../src/game/levels/level2/index.ts';
+import { hitName, hitPath, setUpBy, stageBox, tick } from './sceneKit.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -82,14 +84,6 @@ function fakeGame(): FakeGame {
   return g;
 }
 
-const tick = (stage: Stage, n = 1): void => {
-  for (let i = 0; i < n; i++) stage.tick(1000 / 24);
-};
-
-/** What the game's setup hides and turns off when the level starts. */
-const HIDDEN_AT_START = ['bShoes', 'rShoes', 'dad2', 'baby2', 'mat11', 'mat22', 'juiceBottle1', 'waterBottle1', 'juice1', 'bread1', 'foodBox1', 'cap', 'sandWich1', 'sandWich2', 'umbrella11', 'umbrella22', 'fishFood11', 'basket3', 'stick11', 'stick22'];
-const OFF_AT_START = ['treeStickHit', 'bShoes', 'rShoes', 'dad2', 'baby2', 'cap', 'umbrella1', 'umbrella2', 'stick1', 'stick2', 'mat2', 'foodBasket', 'umbrella1HitArea', 'umbrella2HitArea', 'turtle', 'turtleHitArea', 'foodBox1', 'keepTurtle', 'foodBoxHit', 'mat1HitArea', 'mat2HitArea', 'fishFood11'];
-
 /** The picnic as the game builds it (the seated characters as stand-ins): on the stage, named, in its start state, one tick on. */
 function picnic(): { scene: MovieClip; stage: Stage; g: FakeGame; o: (name: string) => DisplayObject } {
   const g = fakeGame();
@@ -97,38 +91,11 @@ function picnic(): { scene: MovieClip; stage: Stage; g: FakeGame; o: (name: stri
   const stage = new Stage(createNodeCanvas(800, 480) as unknown as HTMLCanvasElement);
   const scene = library.createClip('Level2Seated');
   g.currentStep = scene;
-  for (const [name, i] of scene.body.elementIndex) scene.elements[i]!.name = name;
   const o = (name: string): DisplayObject => scene.get(name)!;
-  for (const n of HIDDEN_AT_START) o(n).visible = false;
-  for (const n of OFF_AT_START) o(n).mouseEnabled = false;
   stage.addChild(scene);
+  setUpBy(LEVEL2, scene, g);
   tick(stage);
   return { scene, stage, g, o };
-}
-
-/** The name of what a tap at (x, y) hits. */
-function hitName(stage: Stage, x: number, y: number): string | null {
-  const o = stage.hitAt(x, y);
-  return o ? o.name || (o as MovieClip).symbolName || '?' : null;
-}
-
-/** The names from what a tap at (x, y) hits up to the scene. */
-function hitPath(stage: Stage, x: number, y: number): string[] {
-  const out: string[] = [];
-  for (let o: DisplayObject | null = stage.hitAt(x, y); o && o !== (stage as unknown as DisplayObject); o = o.parent as DisplayObject | null) out.push(o.name ?? '');
-  return out;
-}
-
-/** The box a clip's nominal bounds cover on the stage. */
-function stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } {
-  const b = (o as MovieClip).nominalBounds!;
-  const pts = [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x!, y!));
-  return { x0: Math.min(...pts.map((p) => p.x)), y0: Math.min(...pts.map((p) => p.y)), x1: Math.max(...pts.map((p) => p.x)), y1: Math.max(...pts.map((p) => p.y)) };
 }
 
 describe('the picnic scene', () => {
@@ -186,7 +153,8 @@ describe('the picnic scene', () => {
     ['keepTurtle', 397, 318, 589, 473],
   ] as const)('%s catches taps over its whole rectangle and not beyond', (area, x0, y0, x1, y1) => {
     const { stage, o } = picnic();
-    for (const n of OFF_AT_START) if (/HitArea|Hit$|keepTurtle/.test(n)) o(n).visible = false;
+    // the other hit areas out of the way
+    for (const n of ['mat1HitArea', 'mat2HitArea', 'umbrella1HitArea', 'umbrella2HitArea', 'foodBoxHit', 'treeStickHit', 'turtleHitArea', 'keepTurtle']) o(n).visible = false;
     o(area).visible = true;
     o(area).mouseEnabled = true;
     for (const [x, y] of [
