@@ -6,7 +6,9 @@ import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL2_KEY } from '../bots/keys/level2.ts';
 import type { Driver } from '../bots/tapper.ts';
 import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
-import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { startHeadless } from '../../src/headless.ts';
+import { headlessDriver } from '../bots/tapper.ts';
 
 /** Boots on the level-2 stand-in and walks into level 2 from the title. */
 function intoLevel2(seed = 1) {
@@ -148,5 +150,43 @@ describe('level 2: a timed wait that starts past its mark', () => {
     h.tick(1);
     expect(h.g.nextActionN).toBe('fr_milk');
     expect(h.g.loopCnt).toBe(0);
+  });
+});
+
+describe('level 2 in the real picnic scene', () => {
+  /** The real game, walked into level 2 from the title; returns it on the tick the scene was built. */
+  async function intoRealLevel2() {
+    const h = await startHeadless({ seed: 3 });
+    h.tick(2);
+    intoLevel(headlessDriver(h), 2);
+    return h;
+  }
+
+  it('the uncle asks for the mats on the 10th tick and his bubble stands open on the 24th with the hand on the mats; the bot lays both mats and puts the food box on the table', async () => {
+    const errors: unknown[] = [];
+    setScriptErrorHandler((e) => errors.push(e));
+    const h = await intoRealLevel2();
+    const scene = h.state.currentStep as MovieClip;
+    expect(scene.symbolName).toBe('Level2');
+    const bubble = scene.mc('bubbleD');
+    let open = -1;
+    for (let t = 1; t <= 24; t++) {
+      h.tick(1);
+      if (open < 0 && bubble.currentLabel === 'canAct') open = t;
+      if (t === 10) expect(h.state.nextActionD).toBe('fr_mat');
+    }
+    expect(open).toBe(24);
+    expect([scene.mc('hand').currentLabel, scene.mc('hand').currentFrame]).toEqual(['mats', 2]);
+    const d = headlessDriver(h);
+    const bot = new StoryBot(d, () => h.state, LEVEL2_KEY);
+    for (let t = 0; t < 400 && !scene.get('foodBox1')?.visible; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect([scene.get('mat11')!.visible, scene.get('mat22')!.visible, scene.get('foodBox1')!.visible]).toEqual([true, true, true]);
+    expect(errors).toEqual([]);
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
   });
 });
