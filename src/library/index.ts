@@ -14,6 +14,7 @@ import { SYMBOLS as level2Scene } from './level2/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
 import { SYMBOLS as level2Dad } from './level2/dad/index.ts';
+import { SYMBOLS as level2Baby } from './level2/baby/index.ts';
 import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
 import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
@@ -31,6 +32,7 @@ const PARTS: LibraryEntry[] = [
   ...level3Title,
   ...level2Shared,
   ...level2Dad,
+  ...level2Baby,
   ...level3Shared,
   ...level3Scene,
   ...title,

@@ -8,4 +8,4 @@
  * `fathermainanimation` (the seated uncle), `Mc_Babysittingnightdress`
  * (the seated baby).
  */
-export const WRITTEN_CHARACTERS: ReadonlySet<string> = new Set(['dadstanding', 'Symbol26', 'fathermainanimation']);
+export const WRITTEN_CHARACTERS: ReadonlySet<string> = new Set(['dadstanding', 'Symbol26', 'fathermainanimation', 'Mc_Babystandnightdresscopy', 'Symbol25', 'Mc_Babysittingnightdress']);

@@ -23,3 +23,11 @@ export interface Level2Record {
   /** set once the uncle has baited the rod he holds; nothing reads it */
   showFFood: boolean;
 }
+
+// the picnic baby
+import type { SoundHandle } from '../globals.ts';
+
+export interface Level2Record {
+  /** the looping eating sound while the turtle eats her strawberry; her clip starts and stops it */
+  eatSound: SoundHandle | null;
+}
