@@ -42,7 +42,7 @@ const rodFingers: PictureDrawing = (ctx) => {
       [-150, 207, 5.6],
       [-140, 203, 5],
     ] as const)
-      finger(ctx, 174, y + 2, x1, y, r, 1.8);
+      finger(ctx, 174, y + 2, x1, y, r, 1.1);
   });
 };
 
