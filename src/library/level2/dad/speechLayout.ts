@@ -7,8 +7,8 @@
 export const NO_SPEECH = {
   name: 'ggcopy17',
   lines: ["Baby, don't", 'play with tortoise.', 'Drop in the water'],
-  size: 20.5,
-  baselines: [27.6, 54.6, 81.6],
+  size: 18.9,
+  baselines: [24.6, 51.6, 78.6],
   centreX: 92,
   halfWidth: 92,
   bubble: { x: -18.4, y: -16.2, scale: 0.505 },
