@@ -7,9 +7,10 @@ import { pictures as info } from './info/index.ts';
 import { pictures as results } from './results/index.ts';
 import { pictures as scene } from './scene/index.ts';
 import { pictures as baby } from './baby/index.ts';
+import { pictures as baby2 } from './baby2/index.ts';
 import { pictures as dad } from './dad/index.ts';
 import { pictures as extra } from './extra/index.ts';
 import { pictures as river } from './river/index.ts';
 import { pictures as uncle } from './uncle/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, dad, extra, uncle, river);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, baby2, dad, extra, uncle, river);

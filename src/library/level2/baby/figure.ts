@@ -42,7 +42,7 @@ export const STANDING_LEGS: Pose = [
   { name: 'footL', symbol: 'B_leg3copy2', rest: FOOT_LEFT, mode: 'single', start: 1 },
   { name: 'footR', symbol: 'B_leg3copy2', rest: mirror(FOOT_LEFT, 42.9), mode: 'single', start: 1 },
   { name: 'shoeR', symbol: 'shoue', rest: at(42.9, 211.4, 1.205) },
-  { name: 'shoeL', symbol: 'shouecopy', rest: mirror(at(-40.1, 211.4, 1.205)) },
+  { name: 'shoeL', symbol: 'shouecopy', rest: mirror(at(40.1, 211.4, 1.205), -40.1) },
 ];
 
 /** The seated legs, spread on the mat: thighs, lower legs and bare feet. */

@@ -37,9 +37,9 @@ export const B_leg3copy2 = pictureSheet('B_leg3copy2', [
 ]);
 
 /** Her little shoe, the toe to the screen's right, drawn over the foot. */
-export const shoue = picturePart('shoue', '_126', [-16, -6, 0.3, 0.3]);
+export const shoue = picturePart('shoue', '_126', [-25.6, -21.9, 0.379, 0.379]);
 /** The other shoe, a little turned. */
-export const shouecopy = picturePart('shouecopy', '_126', [-16.5, -5, 0.3, 0.3, 3]);
+export const shouecopy = picturePart('shouecopy', '_126', [-26.1, -21, 0.379, 0.379, 3]);
 
 /** The whole leg as she stands: the thigh over the lower leg, the knee at the origin. */
 export const legfull01copy = symbol({

@@ -70,7 +70,7 @@ export const Mc_Babystandnightdresscopy = stateClip('Mc_Babystandnightdresscopy'
 ]);
 
 /** The seated baby (`baby2`): her moods, the rod, the milk, the turtle, the strawberry and the last laugh. */
-export const Mc_Babysittingnightdress = stateClip('Mc_Babysittingnightdress', [-80, -184, 160, 195], ['_84', [-46.5, -8.1, 0.478, 0.486]], [
+export const Mc_Babysittingnightdress = stateClip('Mc_Babysittingnightdress', [-175, -186, 330, 260], ['_84', [-46.5, -8.1, 0.478, 0.486]], [
   ['Babynormalsit_1'],
   ['Babynormalsit_1', 'normal'],
   ['Babycrysit', 'crying'],
