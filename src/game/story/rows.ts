@@ -6,7 +6,9 @@
  * code runs. The beats that really differ are named handlers, listed in the
  * same tables.
  */
+import type { Globals } from '../../library/globals.ts';
 import type { DisplayEvent } from '../../platform/display/events.ts';
+import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { Asker } from '../requests.ts';
 import type { StoryContext } from './context.ts';
 
@@ -217,5 +219,61 @@ export class RowRunner {
     if (!row) return false;
     row.beat(e);
     return true;
+  }
+}
+
+/**
+ * A story told mostly in rows: the runner takes its picks, drops and open
+ * bubbles, and the story adds its setup, named beats, hooks and timed steps.
+ */
+export abstract class RowStory implements RowLevel {
+  protected readonly rows: RowRunner;
+
+  constructor(protected readonly ctx: StoryContext) {
+    this.rows = new RowRunner(ctx, this, this.tables());
+  }
+
+  /** The story's tables (its row makers may refer to the story's own beats). */
+  protected abstract tables(): StoryRows;
+
+  protected get g(): Globals {
+    return this.ctx.g;
+  }
+
+  /** A clip of the running scene. */
+  protected s(name: string): MovieClip | undefined {
+    return this.ctx.clip(name);
+  }
+
+  actHint(who: Asker, id: string): void {
+    this.rows.actHint(who, id);
+  }
+
+  pick(name: string | null, e: DisplayEvent): void {
+    this.rows.pick(name, e);
+  }
+
+  drop(name: string | null, e: DisplayEvent): boolean {
+    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
+  }
+
+  ask(who: Asker, id: string): void {
+    this.ctx.requests.ask(who, id);
+  }
+
+  /** The uncle the level drives goes back to rest. */
+  restUncle(): void {
+    this.g.currentDad?.gotoAndStop('normal');
+  }
+
+  /** The baby the level drives goes back to rest. */
+  restBaby(): void {
+    this.g.currentBaby?.gotoAndStop('normal');
+  }
+
+  earlyTick(): void {}
+  tick(): void {}
+  happyEnd(): boolean {
+    return false;
   }
 }

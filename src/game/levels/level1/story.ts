@@ -10,8 +10,7 @@ import type { Globals } from '../../../library/globals.ts';
 import type { DisplayEvent } from '../../../platform/display/events.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
-import type { StoryContext } from '../../story/context.ts';
-import { RowRunner } from '../../story/rows.ts';
+import { RowStory, type StoryRows } from '../../story/rows.ts';
 import type { LevelStory } from '../types.ts';
 import { level1Rows } from './rows.ts';
 
@@ -26,20 +25,11 @@ export const LAUGH_TICKS = 80;
 
 const COPIES = ['Dbook', 'Dbaby', 'DemptyBasket2', 'DemptyBasket1', 'DfishSticks', 'DfishingHook', 'DfishFood', 'Dumbrella', 'Dmat', 'DfoodBox'];
 
-export class Level1Story implements LevelStory {
-  private readonly rows: RowRunner;
-
-  constructor(private readonly ctx: StoryContext) {
-    this.rows = new RowRunner(ctx, this, level1Rows(this));
+export class Level1Story extends RowStory implements LevelStory {
+  protected tables(): StoryRows {
+    return level1Rows(this);
   }
 
-  private get g(): Globals {
-    return this.ctx.g;
-  }
-
-  private s(name: string): MovieClip | undefined {
-    return this.ctx.clip(name);
-  }
 
   /** One frame on, stopped. */
   private oneOn(clip: MovieClip | undefined): void {
@@ -95,27 +85,13 @@ export class Level1Story implements LevelStory {
     if (who === 'N' && id === 'fr_foodBox') this.g.normalWatch = false;
   }
 
-  actHint(who: Asker, id: string): void {
-    this.rows.actHint(who, id);
-  }
-
-  pick(name: string | null, e: DisplayEvent): void {
-    this.rows.pick(name, e);
-  }
-
-  drop(name: string | null, e: DisplayEvent): boolean {
-    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
-  }
-
   // -- going back to rest ------------------------------------------------------------
 
-  restUncle(): void {
+  /** The uncle of the living room is the scene's `dad` (the level drives no `currentDad`). */
+  override restUncle(): void {
     this.s('dad')?.gotoAndStop('normal');
   }
 
-  restBaby(): void {
-    this.g.currentBaby?.gotoAndStop('normal');
-  }
 
   // -- named beats ---------------------------------------------------------------
 
@@ -350,7 +326,7 @@ export class Level1Story implements LevelStory {
 
   // -- per tick -------------------------------------------------------------------
 
-  earlyTick(): void {
+  override earlyTick(): void {
     const g = this.g;
     if (!g.lastLaugh) return;
     g.loopCnt = g.loopCnt + 1;
@@ -365,7 +341,7 @@ export class Level1Story implements LevelStory {
     this.s('door2')?.gotoAndStop(0);
   }
 
-  tick(): void {
+  override tick(): void {
     const g = this.g;
     const baby1 = this.s('baby1');
     const baby2 = this.s('baby2');
@@ -398,7 +374,7 @@ export class Level1Story implements LevelStory {
     }
   }
 
-  happyEnd(): boolean {
+  override happyEnd(): boolean {
     const g = this.g;
     const baby1 = this.s('baby1');
     if (baby1?.currentLabel !== 'clapping') return false;

@@ -16,7 +16,7 @@ export const LEVEL2: LevelDef = {
   level: 2,
   scene: 'Level2',
   music: { sound: 'ingameSound2', handle: 'ingame2MSC' },
-  flags: { pos8: false, stickHintShow: true, eSandWich: true, finalCounter: false, stopTurtle: false, stra: true },
+  flags: { pos8: false, stickHintShow: true, eSandWich: true, finalCounter: false, stopTurtle: false, stra: true, showFFood: false },
   uncle: (g: Globals) => g.currentDad,
   moods: babyAndUncle(BABY_MOODS),
   sounds: {

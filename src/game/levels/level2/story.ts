@@ -9,11 +9,9 @@
  * the rods, the timed waits and the happy ends are the beats of this file.
  */
 import type { Globals } from '../../../library/globals.ts';
-import type { DisplayEvent } from '../../../platform/display/events.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
-import type { StoryContext } from '../../story/context.ts';
-import { RowRunner } from '../../story/rows.ts';
+import { RowStory, type StoryRows } from '../../story/rows.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
 
@@ -59,20 +57,11 @@ const UNTAPPABLE = [
 const PELLETS = ['firstFishFood', 'secondFishFood'];
 const WITH_TURTLE = ['normalWithTurtle', 'tenseWithTurtle', 'sobbingWithTurtle'];
 
-export class Level2Story implements LevelStory {
-  private readonly rows: RowRunner;
-
-  constructor(private readonly ctx: StoryContext) {
-    this.rows = new RowRunner(ctx, this, level2Rows(this));
+export class Level2Story extends RowStory implements LevelStory {
+  protected tables(): StoryRows {
+    return level2Rows(this);
   }
 
-  private get g(): Globals {
-    return this.ctx.g;
-  }
-
-  private s(name: string): MovieClip | undefined {
-    return this.ctx.clip(name);
-  }
 
   /** A child of a clip of the scene, whatever it is. */
   private inside(holder: string, name: string) {
@@ -109,33 +98,8 @@ export class Level2Story implements LevelStory {
     this.ctx.requests.ask('D', 'fr_mat');
   }
 
-  actHint(who: Asker, id: string): void {
-    this.rows.actHint(who, id);
-  }
-
-  pick(name: string | null, e: DisplayEvent): void {
-    this.rows.pick(name, e);
-  }
-
-  drop(name: string | null, e: DisplayEvent): boolean {
-    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
-  }
-
-  // -- going back to rest ------------------------------------------------------------
-
-  restUncle(): void {
-    this.g.currentDad?.gotoAndStop('normal');
-  }
-
-  restBaby(): void {
-    this.g.currentBaby?.gotoAndStop('normal');
-  }
-
   // -- small things the beats share --------------------------------------------------
 
-  ask(who: Asker, id: string): void {
-    this.ctx.requests.ask(who, id);
-  }
 
   /** Shows or hides the bait on a rod clip. */
   private bait(rod: MovieClip | undefined, on: boolean): void {
@@ -425,14 +389,12 @@ export class Level2Story implements LevelStory {
 
   // -- per tick -------------------------------------------------------------------
 
-  earlyTick(): void {}
-
   /**
    * The level's timed waits share one counter. Each fires once the count has
    * reached its mark, so a wait that starts with the count already past its
    * mark fires at once rather than never.
    */
-  tick(): void {
+  override tick(): void {
     const { ctx, g } = this;
     const baby2 = this.s('baby2');
     const dad2 = this.s('dad2');
@@ -481,7 +443,7 @@ export class Level2Story implements LevelStory {
     }
   }
 
-  happyEnd(): boolean {
+  override happyEnd(): boolean {
     const { ctx, g } = this;
     let ended = false;
     const end = () => {

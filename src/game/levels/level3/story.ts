@@ -11,11 +11,10 @@
  * of this file.
  */
 import type { Globals } from '../../../library/globals.ts';
-import type { DisplayEvent } from '../../../platform/display/events.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
-import { RowRunner } from '../../story/rows.ts';
+import { RowStory, type StoryRows } from '../../story/rows.ts';
 import type { LevelStory } from '../types.ts';
 import { level3Rows } from './rows.ts';
 
@@ -50,22 +49,18 @@ interface TimedRow {
   readonly each?: () => void;
 }
 
-export class Level3Story implements LevelStory {
-  private readonly rows: RowRunner;
+export class Level3Story extends RowStory implements LevelStory {
   private readonly timed: TimedRow[];
 
-  constructor(private readonly ctx: StoryContext) {
-    this.rows = new RowRunner(ctx, this, level3Rows(this));
+  constructor(ctx: StoryContext) {
+    super(ctx);
     this.timed = this.timedRows();
   }
 
-  private get g(): Globals {
-    return this.ctx.g;
+  protected tables(): StoryRows {
+    return level3Rows(this);
   }
 
-  private s(name: string): MovieClip | undefined {
-    return this.ctx.clip(name);
-  }
 
   private get baby1() {
     return this.s('baby1');
@@ -117,31 +112,7 @@ export class Level3Story implements LevelStory {
     this.ask('D', 'fr_stick2');
   }
 
-  actHint(who: Asker, id: string): void {
-    this.rows.actHint(who, id);
-  }
-
-  pick(name: string | null, e: DisplayEvent): void {
-    this.rows.pick(name, e);
-  }
-
-  drop(name: string | null, e: DisplayEvent): boolean {
-    return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
-  }
-
   // -- small things the beats share --------------------------------------------------
-
-  ask(who: Asker, id: string): void {
-    this.ctx.requests.ask(who, id);
-  }
-
-  restUncle(): void {
-    this.g.currentDad?.gotoAndStop('normal');
-  }
-
-  restBaby(): void {
-    this.g.currentBaby?.gotoAndStop('normal');
-  }
 
   /** A tap that acts at once makes a click. */
   click(): void {
@@ -619,8 +590,6 @@ export class Level3Story implements LevelStory {
 
   // -- per tick -------------------------------------------------------------------
 
-  earlyTick(): void {}
-
   /**
    * The level block. Its timed rows share two counters; each fires once its
    * count has reached its mark, so a row that starts with the count already
@@ -772,7 +741,7 @@ export class Level3Story implements LevelStory {
     ];
   }
 
-  tick(): void {
+  override tick(): void {
     const { ctx, g } = this;
     // from the moment the bird flies off, the hand is held away
     if (this.s('strokeMC')?.currentFrame === 2) ctx.hand.point('away');
@@ -801,7 +770,4 @@ export class Level3Story implements LevelStory {
     }
   }
 
-  happyEnd(): boolean {
-    return false;
-  }
 }
