@@ -12,5 +12,6 @@ import { pictures as dad } from './dad/index.ts';
 import { pictures as extra } from './extra/index.ts';
 import { pictures as river } from './river/index.ts';
 import { pictures as uncle } from './uncle/index.ts';
+import { pictures as baby3 } from './baby3/index.ts';
 
-export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, baby2, dad, extra, uncle, river);
+export const pictures: Record<string, PictureDrawing> = mergeDrawings('shared', buttons, title, info, results, scene, baby, baby2, dad, extra, uncle, river, baby3);
