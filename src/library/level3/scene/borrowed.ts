@@ -32,17 +32,18 @@ export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
   'swimdress01',
   'c_bodycopy2',
   'Babyface1copy2',
+  // the level-2 baby's portrait parts
+  'Babymouth01copy2',
+  'Babyhand01copy3',
+  'babyhand02copy3',
+  // the level-3 baby's eyes and rod hand
+  'Babycrysobingcopy',
+  'Babyst4happycopy',
+  'c_fingercopy3',
 ]);
 
 /** What stands in for each borrowed clip until it is written (none: left out). */
-const STAND_INS: Readonly<Record<string, string>> = {
-  Babymouth01copy2: 'Babymouth01copy3',
-  Babycrysobingcopy: 'Eyefrontblinkcopy4',
-  Babyst4happycopy: 'Eyefrontblinkcopy4',
-  c_fingercopy3: 'c_fingercopyasd',
-  Babyhand01copy3: 'Babyhand01copy4',
-  babyhand02copy3: 'babyhand02copy4',
-};
+const STAND_INS: Readonly<Record<string, string>> = {};
 
 /** The symbol to place for a borrowed clip now, or null when nothing stands in. */
 export function borrowedSymbol(name: string): string | null {
