@@ -111,8 +111,8 @@ const withHearts = (parts: Pose): Pose => [
 // -- crying arms
 
 function cryingArms(parts: Pose): { parts: Pose; keys: Record<string, PartKey[]> } {
-  const foreR = turned(mirror(at(-48, 76, 1, 1), 48), -140.6);
-  const foreL = turned(at(-48, 76), 140.6);
+  const foreR = turned(mirror(at(-60, 80, 1, 1, 0, 0, 0, -0.1, -26.7), 60), -140.6);
+  const foreL = turned(at(-60, 80, 1, 1, 0, 0, 0, -0.1, -26.7), 140.6);
   const handR = at(96, 41, 1, 1, -144.9, 0, 0, 6.3, -14.2);
   const handL = mirror(handR, -97);
   const armR = at(40, 36.5, 1, 1, 0, -30, -26);

@@ -285,7 +285,7 @@ export const Babynormalsitseetortise = (() => {
 /** Poking the turtle with the twig: she leans over, jabs twice and turns tense. */
 export const Babynormaltouchtortise = (() => {
   const posed = varied(SEATED, {
-    handL: { symbol: 'c_fingercopy4_1', start: 13, rest: at(-57, 118.1, 1, 1, 0, 0, 0, 6.3, -14.2) },
+    handL: { symbol: 'c_fingercopy4_1', start: 13, rest: mirror(at(57, 118.1, 1, 1, 0, 0, 0, 6.3, -14.2), -57) },
     eyes: { mode: 'single', start: 0 },
   });
   const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: part(posed, 'eyes').rest, mode: 'single', start: 0, off: true };
@@ -300,7 +300,7 @@ export const Babynormaltouchtortise = (() => {
     body: shift(-12.5)(turned(r('body'), -6.7)),
     dress: shift(-15)(turned(r('dress'), -6.7)),
     foreL: turned(shift(-14)(r('foreL')), 37.5),
-    handL: at(-89.2, 122.5, 1, 1, 81.2, 0, 0, 6.3, -14.2),
+    handL: turned(mirror(at(89.2, 122.5, 1, 1, 0, 0, 0, 6.3, -14.2), -89.2), 81.2),
     foreR: turned(shift(-10)(r('foreR')), -6.7),
     handR: turned(shift(-12)(r('handR')), -6.7),
   };
@@ -313,7 +313,7 @@ export const Babynormaltouchtortise = (() => {
     body: shift(-12.5)(turned(r('body'), -8)),
     dress: shift(-15)(turned(r('dress'), -8)),
     foreL: turned(shift(-14)(r('foreL')), 29.2),
-    handL: at(-81.7, 127.3, 1, 1, 73, 0, 0, 6.3, -14.2),
+    handL: turned(mirror(at(81.7, 127.3, 1, 1, 0, 0, 0, 6.3, -14.2), -81.7), 73),
     foreR: turned(shift(-10)(r('foreR')), -15.6),
     handR: turned(shift(-12)(r('handR')), -15.6),
   };
