@@ -221,9 +221,28 @@ export class Engine {
     const g = this.g;
     const name = this.c.hitName(e);
     const story = this.story();
-    if (g.dragObject) story?.drop(name, e);
+    if (g.dragObject && story && !story.drop(name, e) && this.level()?.dropsReachBelow) this.dropBelow(story, e);
     if (g.dragObject || !g.canPick) return;
     story?.pick(name, e);
+  }
+
+  /**
+   * A drop that what lies on top refused (a hit area over the place the
+   * thing goes) is offered to what lies under the finger, front to back,
+   * until one takes it.
+   */
+  private dropBelow(story: LevelStory, e: DisplayEvent): void {
+    const stage = this.g.stage;
+    if (!stage) return;
+    const passed: DisplayObject[] = [];
+    for (let i = 0; i < 12 && this.g.dragObject; i++) {
+      for (const o of passed) o.mouseEnabled = false;
+      const hit = stage.hitAt(e.stageX, e.stageY);
+      for (const o of passed) o.mouseEnabled = true;
+      if (!hit) return;
+      if (i > 0 && story.drop(hit.name || null, e)) return;
+      passed.push(hit);
+    }
   }
 
   /** Starts carrying a copy; the source (if given) is hidden. */

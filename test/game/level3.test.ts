@@ -117,3 +117,26 @@ describe('level 3: a timed row that starts past its mark', () => {
     expect(baby2().currentLabel).toBe('clapping');
   });
 });
+
+describe('level 3: drops where a hit area lies on top', () => {
+  it('the shoe given where her line\'s hit area covers her still reaches her', () => {
+    const { h, scene } = intoLevel3();
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL3_KEY);
+    for (let t = 0; t < 12000 && h.g.dragObject?.name !== 'Dshoes'; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(h.g.dragObject?.name).toBe('Dshoes');
+    // her line's hit area laid over her, as the river bank has it on her left side
+    const baby = scene.mc('baby1');
+    const line = scene.get('nelbyStickHitArea')!;
+    [line.x, line.y] = [baby.x, baby.y];
+    h.tick(1);
+    const at = baby.localToGlobal(0, 0);
+    expect(h.stage.hitAt(at.x, at.y)?.name).toBe('nelbyStickHitArea');
+    h.tap(at.x, at.y);
+    expect(h.g.dragObject).toBe(null);
+    expect(baby.currentLabel).toBe('throwShoes');
+  });
+});

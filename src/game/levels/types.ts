@@ -53,5 +53,7 @@ export interface LevelDef {
   readonly characterCopies: readonly string[];
   /** carried copies of the baby: while one is carried, her mood sounds are cut */
   readonly babyCopies: readonly string[];
+  /** a drop that a hit area on top refuses is offered to what lies under it (the river bank's rods and lines lie over the characters) */
+  readonly dropsReachBelow?: boolean;
   story(ctx: StoryContext): LevelStory;
 }
