@@ -108,6 +108,18 @@ const withHearts = (parts: Pose): Pose => [
   ...HEART_AT.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart001', rest })),
 ];
 
+/** The hearts of a clip with a soft white glow round them. */
+function glowing(def: SymbolDef): SymbolDef {
+  return {
+    ...def,
+    layers: def.layers.map((l) =>
+      'elements' in l
+        ? { ...l, elements: l.elements.map((e) => (e.kind === 'child' && e.name.startsWith('heart') ? { ...e, shadow: { colour: '#FFFFFF', offsetX: 0, offsetY: 0, blur: 10 } } : e)) }
+        : l,
+    ),
+  };
+}
+
 // -- crying arms
 
 function cryingArms(parts: Pose): { parts: Pose; keys: Record<string, PartKey[]> } {
@@ -236,7 +248,7 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
       handR: { rest: rise(0.3)(part(base, 'handR').rest) },
     });
     const parts = withHearts(raised);
-    out.push(clip(name({ stand: 'Babylaughfinalstandcopy', sit: 'Babylaughfinalsit_1' }), bounds, 11, parts, swingKeys(parts, 5, laughOuts(4.3, 0.7, 1.4))));
+    out.push(glowing(clip(name({ stand: 'Babylaughfinalstandcopy', sit: 'Babylaughfinalsit_1' }), bounds, 11, parts, swingKeys(parts, 5, laughOuts(4.3, 0.7, 1.4)))));
   }
   // clapping
   {
@@ -253,17 +265,17 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
 function lollipop(): SymbolDef {
   const legs = STANDING_LEGS.map((p) => ({ ...p }));
   const base: Pose = [...legs, ...UPPER, ...HEAD];
-  const foreL = part(base, 'foreL').rest;
-  const handRest = at(-57, 118.1, 1, 1, 0, 0, 0, 6.3, -14.2);
+  // the forearm on the screen's left points up from the elbow, so the hand holds the lollipop at her chin
+  const handRest = at(-24, 18, 1, 1, 0, 0, 0, 6.3, -14.2);
   let parts = varied(base, {
-    foreL: { rest: { ...foreL, scaleX: 1.068, scaleY: 1.393 } },
+    foreL: { rest: at(-60, 80, 1.068, 1.393, -150, 0, 0, -0.1, -26.7) },
     handL: { rest: handRest, start: 6 },
   });
   // the hand with the lollipop goes in front of the face
   parts = inFront(parts.filter((p) => p.name !== 'handL'), part(parts, 'handL'), 'eyes');
-  const up = at(-55.2, 90.3, 1, 1, 0, 0, 0, 6.3, -14.2);
+  const up = at(-22.2, -9.8, 1, 1, 0, 0, 0, 6.3, -14.2);
   const fore = part(parts, 'foreL').rest;
-  const foreUp = turned(fore, 20);
+  const foreUp = { ...turned(fore, -7), scaleY: 1.62 };
   const lean = (deg: number, dx: number) => tilt(-deg, [0, 26], dx, 0);
   const keys: Record<string, PartKey[]> = {
     handL: [
