@@ -406,7 +406,8 @@ describe('story clips call the game back on their frames', () => {
     expect([c.mc('bubble').currentFrame, c.mc('bubble').paused]).toEqual([4, true]);
   });
 
-  it('the turtle episode steps the seated baby frame by frame: 201 ticks from rubbing to talking to it, then 60 more to holding it', () => {
+  it('the turtle episode steps the seated baby frame by frame, each clip moving her on from its last frame (44, 44, 113, 59)', () => {
+    // each clip starts on the tick after the one that moved her on
     const log: string[] = [];
     const baby = clip('Mc_Babysittingnightdress');
     const { g, scene } = fakeGame(log, baby);

@@ -6,7 +6,7 @@
  * rest shows once more as the loop wraps. A standing loop and its seated twin
  * move the upper body alike; only the seated normal loop swings the legs.
  */
-import { child, type SymbolDef } from '../../form.ts';
+import type { SymbolDef } from '../../form.ts';
 import { at, both, grow, merged, mirror, part, poseClip, rise, shift, swingKeys, tilt, turned, varied, inFront, type Part, type PartKey, type Place, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED, STANDING, STANDING_LEGS, UPPER, HEAD } from './figure.ts';
 
@@ -328,4 +328,3 @@ export const STANDING_MOODS: SymbolDef[] = family('stand');
 export const SEATED_MOODS: SymbolDef[] = family('sit');
 export const LOLLIPOP: SymbolDef = lollipop();
 
-export { child };

@@ -12,7 +12,7 @@ import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level2 } from '../record.ts';
 import { okUncle } from './speechGlyphs.ts';
 import {
-  at, both, grow, inFront, merged, mirror, ordered, part, poseClip, rise, shift, swingKeys, tilt, turned, varied, moved, type Part, type PartKey, type Place, type Pose,
+  at, both, inFront, merged, mirror, ordered, part, poseClip, rise, shift, swingKeys, tilt, turned, varied, moved, type Part, type PartKey, type Place, type Pose,
 } from './rig.ts';
 import { LEG_SWING, NECK, SEATED } from './figure.ts';
 
@@ -723,4 +723,3 @@ export const STRAWBERRY_SYMBOLS: SymbolDef[] = [
   Babynormalsitstrawberryeatingtor,
 ];
 
-export { grow };
