@@ -129,12 +129,12 @@ const ripples: PictureDrawing = (ctx, w, h) => {
       const [x, y] = onStage(u, v, s);
       return y > 330 && y < 470 && x > -80 && x < 880;
     });
-  for (let i = 0; i < 2600; i++) {
+  for (let i = 0; i < 1300; i++) {
     const u = rnd.range(0, w);
     const v = rnd.range(0, h);
     if (!overWater(u, v)) continue;
     const len = rnd.range(26, 60);
-    const a = rnd.range(0.25, 0.6);
+    const a = rnd.range(0.18, 0.42);
     // from white to the palest sky blue, as the light catches each ripple
     const tint = rnd.next();
     line(ctx, svg(`M${u - len} ${v} Q${u} ${v - len * 0.3} ${u + len} ${v}`), `rgba(${Math.round(205 + tint * 50)}, ${Math.round(235 + tint * 20)}, 255, ${a.toFixed(2)})`, rnd.range(4, 7));
