@@ -282,6 +282,20 @@ describe('eyes in the loops', () => {
     expect(tense.mc('eyes').currentFrame).toBe(29);
   });
 
+  it.each([
+    // loop, whether its eyes are held open (a pose sheet at its frame 0) or blink on their own
+    ['Babylaughfinalstandcopy', true],
+    ['Babylaughfinalsit_1', false],
+    ['Babynormalfishstickinhandtence_1', true],
+    ['Babynormalfishstickinhandwatch', false],
+    ['Babylaughstandcopy', false],
+    ['Babynormalsittortiseinhandnormal', false],
+  ] as const)('%s: eyes held open %s', (name, held) => {
+    const c = clip(name);
+    tick(c, 6);
+    expect(c.mc('eyes').currentFrame).toBe(held ? 0 : 5);
+  });
+
   it('the eye clips blink on their frames: half, shut and open again', () => {
     const cases: [string, number, [number, string][]][] = [
       ['Eyefrontblinkdowncopy', 40, [[0, 'eOpen'], [2, 'eHalf'], [4, 'eShut'], [7, 'eOpen'], [39, 'eOpen']]],

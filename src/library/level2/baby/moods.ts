@@ -243,7 +243,8 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
   {
     const raised = varied(base, {
       mouth: LAUGH_MOUTH,
-      eyes: { mode: 'single', start: 0 },
+      // standing, her eyes are held open; seated, they blink on their own
+      eyes: kind === 'stand' ? { mode: 'single', start: 0 } : {},
       handL: { rest: rise(0.3)(part(base, 'handL').rest) },
       handR: { rest: rise(0.3)(part(base, 'handR').rest) },
     });
