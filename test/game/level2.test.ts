@@ -189,4 +189,22 @@ describe('level 2 in the real picnic scene', () => {
       throw err;
     });
   });
+
+  it.each([false, true])('the bot plays the real level to its level-up panel (tapping a wrong thing first for every request: %s), without a fault', async (wrongFirst) => {
+    const errors: unknown[] = [];
+    setScriptErrorHandler((e) => errors.push(e));
+    const h = await intoRealLevel2();
+    const bot = new StoryBot(headlessDriver(h), () => h.state, LEVEL2_KEY, { wrongFirst });
+    for (let t = 0; t < 6000 && !h.state.levelUp; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    expect(errors).toEqual([]);
+    expect(h.state.levelUp).toBeTruthy();
+    expect([h.state.nextActionN, h.state.canPick, h.state.loopCnt]).toEqual(['nothing', false, 50]);
+    if (wrongFirst) expect(bot.wrongTaps).toBe(21);
+  });
 });
