@@ -132,31 +132,35 @@ export const Symbol31 = symbol({
   ],
 });
 
-/** The feeding bottle drawn in shapes: the milk behind the glass, the rings and the teat. */
+/** The pale outline round the vector parts. */
+const LINE = 'rgba(90, 42, 26, 0.3)';
+/** Where the bottle picture lies in the bottle clip, so the drawing can take its place without a jump. */
+const BOTTLE_AT = [-33.5, -40.6, 0.582, 0.582] as const;
+
+/** The feeding bottle drawn in shapes, in the bottle picture's place and size: the teat, the pink ring, the milk behind the clear body. */
 export const Symbol32 = symbol({
   name: 'Symbol32',
-  bounds: [-18, -42, 36, 84],
+  bounds: [-34, -41, 69, 82],
   layers: [
     {
       elements: [
-        shape(outline.svg('M-6 -30 Q-6 -41 0 -41 Q6 -41 6 -30 Z'), { fill: fill.linear(['#F9D9A8', '#E4A96A'], [0, 1], -6, 0, 6, 0), stroke: stroke('rgba(90,42,26,0.3)', 1) }),
-        shape(outline.roundRect(-11, -31, 22, 7, 3), { fill: fill.linear(['#F7A8C6', '#E0508A'], [0, 1], 0, -31, 0, -24), stroke: stroke('rgba(90,42,26,0.3)', 1) }),
-        shape(outline.roundRect(-14, -24, 28, 62, 9), { fill: fill.linear(['#FFFFFF', '#F2F6FA', '#DDE8F0'], [0, 0.6, 1], -14, 0, 14, 0), stroke: stroke('rgba(90,42,26,0.3)', 1.2) }),
-        shape(outline.roundRect(-12, -8, 24, 44, 8), { fill: fill.linear(['#FFFFFF', '#FFF8EE'], [0, 1], 0, -8, 0, 36) }),
-        shape(outline.rect(-8, -16, 6, 1.5), { fill: fill.solid('rgba(120,150,180,0.6)') }),
-        shape(outline.rect(-8, -2, 6, 1.5), { fill: fill.solid('rgba(120,150,180,0.6)') }),
-        shape(outline.rect(-8, 12, 6, 1.5), { fill: fill.solid('rgba(120,150,180,0.6)') }),
-        shape(outline.roundRect(6, -18, 3, 40, 1.5), { fill: fill.solid('rgba(255,255,255,0.8)') }),
+        shape(outline.svg('M50 30 C48 18 52 8 59 8 C66 8 70 18 68 30 Z'), { fill: fill.linear(['#FBE3BE', '#E9B77C'], [0, 1], 0, 8, 0, 30), stroke: stroke(LINE, 2) }, [...BOTTLE_AT], 'teat'),
+        shape(outline.roundRect(30, 26, 58, 16, 7), { fill: fill.linear(['#FBB9D2', '#F58FB5', '#E0508A'], [0, 0.5, 1], 0, 26, 0, 42), stroke: stroke(LINE, 2.2) }, [...BOTTLE_AT], 'ring'),
+        shape(outline.svg('M24 44 L94 44 C104 60 108 84 104 108 C100 128 84 136 59 136 C34 136 18 128 14 108 C10 84 14 60 24 44 Z'), { fill: fill.linear(['#E7EEF4', '#FFFFFF', '#DCE6EE'], [0, 0.45, 1], 14, 0, 104, 0), stroke: stroke(LINE, 2.4) }, [...BOTTLE_AT], 'body'),
+        shape(outline.svg('M19 70 C40 64 78 64 99 70 C104 88 102 108 98 116 C92 128 78 132 59 132 C40 132 26 128 20 116 C16 106 15 88 19 70 Z'), { fill: fill.linear(['#FFFFFF', '#FFF4E6'], [0, 1], 0, 64, 0, 132) }, [...BOTTLE_AT], 'milk'),
+        shape(outline.join(outline.rect(30, 79, 12, 2), outline.rect(30, 93, 12, 2), outline.rect(30, 107, 12, 2)), { fill: fill.solid('rgba(120,150,180,0.6)') }, [...BOTTLE_AT], 'marks'),
+        shape(outline.svg('M84 52 C92 66 94 92 90 112 C88 116 85 116 85 112 C88 92 86 68 80 54 Z'), { fill: fill.solid('rgba(255,255,255,0.8)') }, [...BOTTLE_AT], 'shine'),
       ],
     },
   ],
 });
 
-const skinHand = (name: string, cx: number, cy: number, flip: number): ReturnType<typeof shape> =>
+/** One of her hands round the bottle, drawn in shapes as the hand picture shows it; `at` places it as the bottle clip places the picture. */
+const skinHand = (name: string, at: readonly number[]) =>
   shape(
-    outline.svg(`M${cx - 10 * flip} ${cy - 11} Q${cx + 12 * flip} ${cy - 14} ${cx + 12 * flip} ${cy} Q${cx + 12 * flip} ${cy + 13} ${cx - 2 * flip} ${cy + 12} Q${cx - 13 * flip} ${cy + 10} ${cx - 12 * flip} ${cy} Q${cx - 13 * flip} ${cy - 9} ${cx - 10 * flip} ${cy - 11} Z`),
-    { fill: fill.radial(['#FFF1E6', '#FDE7DA', '#F5B2A9'], [0, 0.55, 1], cx, cy - 2, 0, cx, cy, 15), stroke: stroke('rgba(90,42,26,0.3)', 1.2) },
-    undefined,
+    outline.svg('M92 34 C96 54 90 78 72 88 C58 94 40 92 30 84 C22 78 22 68 30 64 C20 62 14 54 18 46 C10 42 8 32 16 26 C14 16 22 8 32 10 C40 4 52 4 60 10 C74 10 88 18 92 34 Z'),
+    { fill: fill.radial(['#FFF1E6', '#FDE7DA', '#F5B2A9'], [0, 0.55, 1], 60, 44, 0, 60, 44, 52), stroke: stroke(LINE, 2.6) },
+    [...at],
     name,
   );
 
@@ -166,7 +170,7 @@ export const Symbol31copy = symbol({
   bounds: [-42, -42, 84, 84],
   frames: 11,
   layers: [
-    { name: 'hands', elements: [skinHand('handR', 27, -10, 1), skinHand('handL', -30, -7, -1)], states: [{ set: ['handR', 'handL'] }, { hold: 10 }, { set: [] }, { hold: 1 }] },
+    { name: 'hands', elements: [skinHand('handR', [7.5, -24.4, 0.262, 0.262]), skinHand('handL', [-16.6, -23.7, 0.262, 0.262, 0, -12.5, 167.5])], states: [{ set: ['handR', 'handL'] }, { hold: 10 }, { set: [] }, { hold: 1 }] },
     {
       name: 'bottle',
       elements: [child('bottle', 'Symbol32', [-0.7, 0])],
