@@ -23,24 +23,22 @@ export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
   'c_bodycopy2',
   'Babyface1copy2',
   'c_fingercopy8',
+  // the arcing line of his cast, and the level-2 baby's rig for the hand-over
+  'Symbol12copy',
+  'Babyhand01copy3',
+  'babyhand02copy3',
+  'B_leg1copy3',
+  'B_leg2copy3',
+  'B_leg3copy2',
+  'handcopy2',
+  'Babymouth01copy2',
+  'c_fingercopy2',
+  'c_fingercopy2_1',
+  'Eyefrontblinkcopy3',
 ]);
 
-/** What stands in for each borrowed clip until it is written (none: left out). */
-const STAND_INS: Readonly<Record<string, string | null>> = {
-  // the arcing line of his cast
-  Symbol12copy: null,
-  // the level-2 baby's rig: her level-3 parts draw the same pictures
-  Babyhand01copy3: 'Babyhand01copy4',
-  babyhand02copy3: 'babyhand02copy4',
-  B_leg1copy3: 'B_leg1copy4',
-  B_leg2copy3: 'B_leg2copy4',
-  B_leg3copy2: 'B_leg3copy3',
-  handcopy2: 'handcopy3',
-  Babymouth01copy2: 'Babymouth01copy3',
-  c_fingercopy2: 'c_fingercopy4',
-  c_fingercopy2_1: 'unclebabygripstandin',
-  Eyefrontblinkcopy3: 'Eyefrontblinkcopy2',
-};
+/** What stands in for each borrowed clip until it is written (none: left out); every one is written now. */
+const STAND_INS: Readonly<Record<string, string | null>> = {};
 
 /** The symbol to place for a borrowed clip now, or null when nothing stands in. */
 export function borrowedSymbol(name: string): string | null {

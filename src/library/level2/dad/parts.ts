@@ -135,15 +135,6 @@ export const fhand3copy3 = symbol({
   ],
 });
 
-// -- a look-alike of the baby's fist round her rod, until hers is written (see borrowed.ts)
-
-/** The baby's fist round a rod, turned so that held at 145.6 degrees her rod stands up, leaning a little away. */
-export const unclebabygripstandin = symbol({
-  name: 'unclebabygripstandin',
-  bounds: [-300, -300, 600, 600],
-  layers: [{ elements: [child('instance', 'c_fingercopyasd', [0, 0, 1, 1, -158.6])] }],
-});
-
 export const PART_SYMBOLS: LibraryEntry[] = [
   fface1,
   fbody1,
@@ -166,6 +157,5 @@ export const PART_SYMBOLS: LibraryEntry[] = [
   { name: 'fathermouth', bodyOf: 'fathermouthcopy' },
   fhand3_1,
   fhand3copy_1,
-  unclebabygripstandin,
   fhand3copy3,
 ];
