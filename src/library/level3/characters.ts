@@ -7,4 +7,4 @@
  *
  * A character's author adds the symbol's name here when it is written.
  */
-export const WRITTEN_CHARACTERS: ReadonlySet<string> = new Set(['Mc_Babysittingstep3', 'Mc_Babysittingstep3copy']);
+export const WRITTEN_CHARACTERS: ReadonlySet<string> = new Set(['Mc_Babysittingstep3', 'Mc_Babysittingstep3copy', 'fathermainanimationinS3']);

@@ -209,8 +209,8 @@ export const fhand3copy5 = symbol({
 
 /** The bait on his rod, hanging from its line's end at the origin. */
 export const foodfcopy = picturePart('foodfcopy', '_158', [-3.8, -1, 0.15, 0.15, -22.4]);
-/** The rod with its line cast out: the rod, the grip at the origin. */
-export const STICK1copy2_1 = picturePart('STICK1copy2_1', '_156', [-20, -190, 0.52, 0.52]);
+/** The rod with its line cast out, drawn so that placed as his fishing states hold it (turned 117.8 at 2.939) its grip lies in his hands and its tip over the water. */
+export const STICK1copy2_1 = picturePart('STICK1copy2_1', '_156', [50.3, 8.7, 0.443, 0.443, 170.7]);
 /** The rod in the baby's fist. */
 export const STICK1copy4 = picturePart('STICK1copy4', '_156', [-12, -110, 0.36, 0.36]);
 /** The drink bottle: ten frames alike. */

@@ -1,0 +1,241 @@
+/**
+ * The baby as the uncle's clips draw her beside him: turning to him and
+ * reaching out, smiling at him, sagging in the sun's glare with a hand at
+ * her face, taking the rod from him, on his lap fishing with her line in
+ * the water (calm, laughing or tense, bait or fish on the line), pulling the
+ * fish out with him, and bouncing happily with her baited rod; and her eyes
+ * that only these clips use. She is built from her own seated rig; her near
+ * side is the side towards him (her right, on the picture's right).
+ */
+import type { SymbolDef } from '../../form.ts';
+import type { LibraryEntry } from '../../registry.ts';
+import { BACK, as, seated, type ClipPart, type Delta, type K } from '../baby/rig.ts';
+import { CALM_BROWS, QUICK, WORRIED_BROWS, eyeClip } from '../baby/eyes.ts';
+
+// -- her eyes -------------------------------------------------------------------------
+
+/** Sad eyes, the brows slanting up in the middle, looking towards him. */
+export const Eyefrontblinksobbing3copy2 = eyeClip({ name: 'Eyefrontblinksobbing3copy2', frames: 40, blink: { open: 4, half: 3, closed: 3 }, gaze: [3, 0], brows: WORRIED_BROWS, browDrop: { half: 0.6, closed: 1.1 }, pupils: 'sink' });
+/** The same sad eyes looking away from him, a little higher. */
+export const Eyefrontblinksobbing3copy = eyeClip({ name: 'Eyefrontblinksobbing3copy', frames: 40, blink: { open: 4, half: 3, closed: 3 }, gaze: [-3.2, -0.3], brows: WORRIED_BROWS, browDrop: { half: 0.6, closed: 1.1 }, pupils: 'sink' });
+/** Calm eyes looking towards him, a quick blink. */
+export const Eyefrontblinkcopy4_1 = eyeClip({ name: 'Eyefrontblinkcopy4_1', frames: 40, blink: QUICK, gaze: [4, -1], brows: CALM_BROWS, browDrop: { half: 2, closed: 4.2 }, pupils: 'sink' });
+
+const jumpTo = (f: number, d: Delta): K => [f, d, 'jump'];
+
+// -- turning to him -------------------------------------------------------------------
+
+/** Her turn towards him at frame 19, where the smile clip starts. */
+const TURNED: Record<string, Delta> = {
+  head: { r: 3.6, dx: 31 },
+  eyes: { r: 3.6, dx: 33 },
+  mouth: { r: 3.6, dx: 30 },
+  dress: { r: 9.5, dx: 6 },
+  body: { r: 9.5, dx: 4 },
+  handR: { r: -173.7, dx: 30, dy: -150 },
+  foreR: { r: -160, dx: 20, dy: -90 },
+  armR: { r: -60, dx: 6, dy: -4 },
+  handL: { r: 9.5, dx: 10, dy: -6 },
+  foreL: { r: 9.5, dx: 8, dy: -4 },
+  armL: { r: 9.5, dx: 4 },
+};
+
+const lift = (d: Delta, dy: number): Delta => ({ ...d, dy: (d.dy ?? 0) - dy });
+
+/** Keys of a part that turns to him over 0 to 19, then bobs (low 19, 40, 62, 84; high 29, 51, 73, 94). */
+function turnAndBob(name: string, bob: number, mid?: Delta): K[] {
+  const t = TURNED[name]!;
+  const half: Delta = mid ?? { ...t, r: (t.r ?? 0) * 0.9, dx: (t.dx ?? 0) * 0.6, dy: (t.dy ?? 0) * 0.6 };
+  return [[0, BACK], [11, half], [19, t], [29, lift(t, bob)], [40, t], [51, lift(t, bob)], [62, t], [73, lift(t, bob)], [84, t], [94, lift(t, bob)]];
+}
+
+const STILL_LEGS = ['footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'];
+
+/** Turning to him and reaching out her near arm, then bobbing gently; the sad eyes give way to calm ones at 73 as she answers. */
+export const Babywatchtensesitneardad = seated({
+  name: 'Babywatchtensesitneardad',
+  frames: 100,
+  parts: [
+    as('eyes', { symbol: 'Eyefrontblinksobbing3copy2', keys: [...turnAndBob('eyes', 2.5), [73, { v: { _off: true } }, 'jump']] }),
+    { ...as('eyes', { symbol: 'Eyefrontblinkcopy4_1', off: true }), name: 'eyesCalm', keys: [[0, { ...TURNED.eyes!, v: { _off: true } }], jumpTo(73, { ...TURNED.eyes!, v: { _off: false } }), [84, TURNED.eyes!], [94, lift(TURNED.eyes!, 2.5)]] },
+    as('mouth', { pose: 0, keys: [...turnAndBob('mouth', 2.5), jumpTo(73, { v: { startPosition: 2 } }), jumpTo(78, { v: { startPosition: 8 } }), jumpTo(84, { v: { startPosition: 2 } }), jumpTo(89, { v: { startPosition: 8 } }), jumpTo(94, { v: { startPosition: 1 } })] }),
+    as('head', { keys: turnAndBob('head', 3) }),
+    as('handR', { keys: [[0, BACK], [2, { r: -30.3, dx: 5, dy: -20 }], [5, { r: -75.9, dx: 12, dy: -60 }], [8, { r: -121.3, dx: 20, dy: -100 }], [11, { r: -166.7, dx: 28, dy: -140 }], [19, TURNED.handR!], [29, lift(TURNED.handR!, 2)], [40, TURNED.handR!], [51, lift(TURNED.handR!, 2)], [62, TURNED.handR!], [73, lift(TURNED.handR!, 2)], [84, TURNED.handR!], [94, lift(TURNED.handR!, 2)]] }),
+    as('handL', { keys: turnAndBob('handL', 1.5) }),
+    as('foreR', { keys: turnAndBob('foreR', 2) }),
+    as('foreL', { keys: turnAndBob('foreL', 1.5) }),
+    as('dress', { keys: turnAndBob('dress', 1.5, { r: 6.5, dx: 4 }) }),
+    as('body', { keys: turnAndBob('body', 1.5, { r: 6.5, dx: 3 }) }),
+    as('armR', { keys: turnAndBob('armR', 2) }),
+    as('armL', { keys: turnAndBob('armL', 1.5) }),
+    ...STILL_LEGS,
+  ],
+});
+
+/** Smiling at him, turned a little further, her near arm still raised. */
+export const Babywatchtensesitneardadsayok = seated({
+  name: 'Babywatchtensesitneardadsayok',
+  frames: 60,
+  parts: (['eyes', 'mouth', 'head', 'handR', 'handL', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL'] as const)
+    .map((p): ClipPart => {
+      const t: Delta = TURNED[p]!;
+      const further: Delta = p === 'head' || p === 'eyes' || p === 'mouth' ? { ...t, r: 5.6, dx: (t.dx ?? 0) + 13 } : p === 'dress' || p === 'body' ? { ...t, r: 12.9 } : p === 'handR' ? { ...t, r: -170.3 } : t;
+      return as(p, { ...(p === 'eyes' ? { symbol: 'Eyefrontblinkcopy4_1' } : {}), ...(p === 'mouth' ? { pose: 7 } : {}), keys: [[0, t], [14, further]] });
+    })
+    .concat(STILL_LEGS.map((n) => ({ name: n }))),
+});
+
+// -- the sun's glare --------------------------------------------------------------------
+
+/** Sagging in the glare, her far hand coming up to her face, breathing heavily. */
+export const Babyfeelthirsty = seated({
+  name: 'Babyfeelthirsty',
+  frames: 54,
+  parts: [
+    as('eyes', { symbol: 'Eyefrontblinksobbing3copy', mode: 'single', pose: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2 }], [9, { r: 2.2, dy: 4 }], [16, { r: 8.4, dy: 6, dx: 6, v: { mode: 'synched', loop: false, startPosition: 0 } }], [25, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [34, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 23 } }], [43, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [53, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 37 } }]] }),
+    as('mouth', { pose: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2, v: { startPosition: 4 } }], [9, { r: 2.2, dy: 4, v: { startPosition: 5 } }], [16, { r: 8.4, dy: 6, dx: 3 }], [25, { r: 8.4, dy: 3.5, dx: 3 }], [34, { r: 8.4, dy: 6, dx: 3 }], [43, { r: 8.4, dy: 3.5, dx: 3 }], [53, { r: 8.4, dy: 6, dx: 3 }]] }),
+    as('handL', { keys: [[0, BACK], [5, { r: -100, dx: -30, dy: -60 }], [9, { r: -205, dx: -44, dy: -116, v: { startPosition: 3 } }], [16, { r: -205, dx: -44, dy: -116 }], [25, { r: -205, dx: -44, dy: -117.4 }], [34, { r: -205, dx: -44, dy: -116 }], [43, { r: -205, dx: -44, dy: -118.1 }], [53, { r: -205, dx: -44, dy: -116 }]] }),
+    as('head', { keys: [[0, BACK], [5, { r: 1.1, dy: 2 }], [9, { r: 2.2, dy: 4 }], [16, { r: 8.4, dy: 6, dx: 6 }], [25, { r: 8.4, dy: 3.5, dx: 6 }], [34, { r: 8.4, dy: 6, dx: 6 }], [43, { r: 8.4, dy: 3.5, dx: 6 }], [53, { r: 8.4, dy: 6, dx: 6 }]] }),
+    as('handR', { keys: [[0, BACK], [5, { r: 1.1 }], [9, { r: 2.2 }], [16, { r: 4.2 }]] }),
+    as('foreR', { keys: [[0, BACK], [5, { r: 1.1 }], [9, { r: 2.2 }], [16, { r: 4.2 }]] }),
+    as('foreL', { keys: [[0, BACK], [5, { r: 94.8, dx: -10, dy: -30 }], [7, { r: 132.6, dx: -16, dy: -50 }], [16, { r: 140, dx: -20, dy: -60 }]] }),
+    as('dress', { keys: [[0, BACK], [5, { r: 1.1, sy: 0.98 }], [9, { r: 2.2, sy: 0.975 }], [16, { r: 4.2, sy: 0.97 }], [25, { r: 4.2, sy: 0.99, dy: -1.7 }], [34, { r: 4.2, sy: 0.97 }], [43, { r: 4.2, sy: 0.99, dy: -1.7 }], [53, { r: 4.2, sy: 0.97 }]] }),
+    as('body', { keys: [[0, BACK], [5, { r: 1.1, sy: 1.03 }], [9, { r: 2.2, sy: 1.03 }], [16, { r: 4.2, sy: 1.03 }], [25, { r: 4.2, sy: 1.05, dy: -2 }], [34, { r: 4.2, sy: 1.03 }], [43, { r: 4.2, sy: 1.05, dy: -2 }], [53, { r: 4.2, sy: 1.03 }]] }),
+    as('armR', { keys: [[0, BACK], [16, { r: 4.2 }]] }),
+    as('armL', { keys: [[0, BACK], [5, { r: 45, dx: -4, dy: -6 }], [9, { r: 81, dx: -6, dy: -10 }], [16, { r: 83, dx: -6, dy: -10 }]] }),
+    ...STILL_LEGS,
+  ],
+});
+
+// -- taking the rod -------------------------------------------------------------------
+
+/** Leaning to him and reaching up, taking the rod at frame 10 and sitting back with it. */
+export const Babynormalsitgivestick = seated({
+  name: 'Babynormalsitgivestick',
+  frames: 44,
+  parts: [
+    as('handR', { keys: [[0, BACK], [5, { r: -68, dx: 30, dy: -30, v: { startPosition: 3 } }], [9, { r: -135.9, dx: 60, dy: -60 }], [10, { r: -135.9, dx: 60, dy: -60, v: { _off: true } }, 'jump']] }),
+    { name: 'rodFist', symbol: 'c_fingercopy3', at: [115.3, 52.9, 1, 1, 0, 0, 180, 6.3, -14.2], pose: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(10, { r: -135.9, v: { _off: false } }), [19, { r: -197.6, dx: -36, dy: -23 }]] } as ClipPart,
+    as('eyes', { mode: 'single', pose: 0, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15, v: { _off: true } }], [19, { r: 0.8, dx: 4 }]] }),
+    { ...as('eyes', { symbol: 'Eyefrontblinkcopy4_1', mode: 'single', pose: 0, off: true }), name: 'eyesCalm', keys: [[0, { v: { _off: true } }], jumpTo(9, { r: 3.2, dx: 15, v: { _off: false } }), [19, { r: 0.8, dx: 4 }]] },
+    as('mouth', { pose: 1, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15 }], [19, { r: 0.8, dx: 4 }]] }),
+    as('head', { keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15 }], [19, { r: 0.8, dx: 4 }]] }),
+    as('handL', { keys: [[0, BACK], [10, BACK], [19, { r: -48.5, dy: -14 }]] }),
+    as('foreR', { keys: [[0, BACK], [9, { r: -134, dx: 40, dy: -40 }], [19, { r: -195.7, dx: 10, dy: -60 }]] }),
+    as('foreL', { keys: [[0, BACK], [10, BACK], [19, { r: -48.4, dy: -8 }]] }),
+    as('dress', { keys: [[0, BACK], [5, { r: 1.5, dx: 4 }], [9, { r: 3.2, dx: 8 }], [19, { r: 0.8, dx: 2 }]] }),
+    as('body', { keys: [[0, BACK], [5, { r: 1.5, dx: 4 }], [9, { r: 3.2, dx: 8 }], [19, { r: 0.8, dx: 2 }]] }),
+    as('armR', { keys: [[0, BACK], [9, { r: -17, dx: 6 }], [19, { r: -30 }]] }),
+    'armL',
+    ...STILL_LEGS,
+  ],
+});
+
+// -- fishing on his lap ---------------------------------------------------------------
+
+/** The rod fist, the line from its tip and the load at the line's foot, as her title-screen pose holds them. */
+const FIST_AT = [-45.7, 112.9, 1, 1, 0, -11.1, 168.9, 6.2, -14.3] as const;
+const LINE_AT = [-260.5, -167.6, 0.856, 0.576, 0, -8, -4.6, 14.6, -483.9] as const;
+const LOAD_AT = [-218.9, 437.1, 2.074, 2.156, 0, -116.9, -121.2] as const;
+
+/** Her sway on his lap: tilted over 0 to 11, held to 21, back by 32, rest to the end. */
+function sway(d: Delta, frames: number, slow = false): K[] {
+  return [[0, BACK], [11, d], [21, d], [slow ? 40 : 32, BACK], [frames - 1, BACK]];
+}
+
+function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
+  const s = (d: Delta) => sway(d, frames, o.slow);
+  return seated({
+    name,
+    frames,
+    bounds: [-420, -260, 640, 760],
+    parts: [
+      o.load === 'bait'
+        ? { name: 'load', symbol: 'foodf_1', at: [-218.9, 437.1, 3, 3], keys: s({ dx: 20, dy: -15 }) }
+        : { name: 'load', symbol: 'Fish_1', at: [...LOAD_AT], keys: s({ dx: 20, dy: -15, r: 10 }) },
+      { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -1.9 }], [11, { dx: 20, dy: -15, r: 1 }], [21, { dx: 20, dy: -15, r: 2.4 }], [o.slow ? 40 : 32, { r: 0 }], [frames - 1, { r: o.slow ? 5.3 : 2.4 }]] },
+      as('eyes', { symbol: o.eyes, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: s({ r: 8.7, dx: 23 }) }),
+      as('mouth', { pose: o.mouth, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 11 }) }),
+      as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 22 }) }),
+      { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], pose: 22, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], pose: 0, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
+      as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
+      as('dress', { at: [5.1, 64.3, 0.99, 0.99, 3], keys: s({ r: 3, dx: 3 }) }),
+      as('body', { at: [2.2, 41.1, 1.172, 1.051, 3], keys: s({ r: 3, dx: 3 }) }),
+      as('armR', { at: [45.4, 39.6, 0.998, 0.997, 0, -16.4, -13.2, -8, -25.9], keys: s({ r: 3, dx: 4 }) }),
+      as('armL', { at: [-27.9, 28.4, 0.999, 0.999, 0, 21, 16.8, 9.7, -27.9], keys: s({ r: 3, dx: 4 }) }),
+      ...STILL_LEGS,
+    ],
+  });
+}
+
+export const Babynormalsitholdfishstickcopy3 = fishingPose('Babynormalsitholdfishstickcopy3', 51, { load: 'bait', eyes: 'Eyefrontblinkdowncopy2_1', mouth: 1 });
+export const Babynormalsitholdfishstick_1 = fishingPose('Babynormalsitholdfishstick_1', 51, { load: 'fish', eyes: 'Eyefrontblinkdowncopy2_1', mouth: 1 });
+export const Babynormalsitholdfishstickcopy5 = fishingPose('Babynormalsitholdfishstickcopy5', 51, { load: 'fish', eyes: 'Eyefrontblinkdowncopy2_1', mouth: 7 });
+export const Babynormalsitholdfishstickcopy4 = fishingPose('Babynormalsitholdfishstickcopy4', 61, { load: 'fish', eyes: 'Babyst4tensecopy', mouth: 0, slow: true });
+
+/** Pulling the fish out with him: she leans into the pull, the fish comes up onto her hook and swings, and she looks up laughing. */
+export const Babynormalsitholdfishstickputfishcopy2 = seated({
+  name: 'Babynormalsitholdfishstickputfishcopy2',
+  frames: 80,
+  bounds: [-420, -260, 640, 760],
+  parts: [
+    { name: 'caught', symbol: 'Fish_1', at: [-150, -120, 1.6, 1.6, -20], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [22, { dx: 55, dy: 26, r: 27 }], [27, { dx: -19, dy: 26, r: 23 }]] },
+    { name: 'lineBack', symbol: 'Symbol11copy', at: [-60, -40, 0.6, 0.603, 0, 11.8, 10.7], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [22, { dy: 49, sy: 0.68, v: { skewX: 2.8, skewY: 0 } }], [27, { sy: 0.64, v: { skewX: 12.4, skewY: 0 } }]] },
+    { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -6.1, sy: 0.76 }], [7, { r: -3.1, sy: 0.8, dx: 36, dy: -36 }], [11, { r: -3, sy: 0.8, dx: 38, dy: -38 }], [16, { r: -3, sy: 0.8, dx: 38, dy: -38, v: { _off: true } }, 'jump']] },
+    { name: 'hook', symbol: 'hook_1', at: [-150, -150, 1, 1, -70.5], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [19, { r: -96.3 }], [22, { r: -96.3, dx: 55, dy: 26 }], [27, { r: -96.3, dx: -19, dy: 26 }]] },
+    as('eyes', { symbol: 'Eyefrontblinkdowncopy2_1', mode: 'single', pose: 0, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8, v: { _off: true } }, 'jump']] }),
+    { ...as('eyes', { symbol: 'Eyefrontblinkdowncopy3_1', mode: 'single', pose: 0, at: [47.4, -46.9, 1.387, 1.387, 14.7], off: true }), name: 'eyesSettle', keys: [[0, { v: { _off: true } }], jumpTo(19, { v: { _off: false } }), [27, { r: -13, dx: -24, dy: -8 }], [28, { r: -13, dx: -24, dy: -8, v: { _off: true } }, 'jump']] },
+    { ...as('eyes', { symbol: 'Eyefrontblinkcopy', at: [23.4, -54.9, 1.387, 1.387, 1.7], off: true }), name: 'eyesUp', keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },
+    as('mouth', { pose: 7, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8 }], [27, { r: -7 }], [28, { r: -7, v: { _off: true } }, 'jump']] }),
+    { name: 'mouthTalk', symbol: 'Babymouth01copy2_1', at: [9.3, -3.8, 0.966, 0.966, 1.7], pose: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },
+    { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], pose: 22, keys: [[0, BACK], [7, { r: 10.2, dy: -8 }], [19, { r: 10.2, dy: -8 }], [27, BACK]] },
+    { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], pose: 0, keys: [[0, BACK], [7, { r: 6, dy: -8 }], [19, { r: 6, dy: -8 }], [27, BACK]] },
+    as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8 }], [27, { r: -7 }]] }),
+    as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8] }),
+    as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8] }),
+    as('dress', { at: [5.1, 64.3, 0.99, 0.99, 3], keys: [[0, BACK], [7, { r: 6 }], [19, { r: 6 }], [27, BACK]] }),
+    as('body', { at: [2.2, 41.1, 1.172, 1.051, 3], keys: [[0, BACK], [7, { r: 6 }], [19, { r: 6 }], [27, BACK]] }),
+    as('armR', { at: [45.4, 39.6, 0.998, 0.997, 0, -16.4, -13.2, -8, -25.9] }),
+    as('armL', { at: [-27.9, 28.4, 0.999, 0.999, 0, 21, 16.8, 9.7, -27.9] }),
+    ...STILL_LEGS,
+  ],
+});
+
+/** Bouncing happily with her baited rod, in an 11-frame loop. */
+export const Babynormalfishstickinhandnormalcopy = seated({
+  name: 'Babynormalfishstickinhandnormalcopy',
+  frames: 11,
+  parts: [
+    { name: 'bait', symbol: 'foodf_1', at: [-150, 150, 2.5, 2.5], keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] },
+    { name: 'rodFist', symbol: 'c_fingercopy3', at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], pose: 7, keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] },
+    as('handR', { keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] }),
+    as('eyes', { symbol: 'Babyst4happycopy', keys: [[0, BACK], [5, { r: 2, dy: 6.5 }], [10, BACK]] }),
+    as('mouth', { pose: 7, keys: [[0, BACK], [5, { r: 2, dy: 6 }], [10, BACK]] }),
+    as('head', { keys: [[0, BACK], [5, { r: 2, dy: 6.5 }], [10, BACK]] }),
+    'foreR',
+    'foreL',
+    as('dress', { keys: [[0, BACK], [5, { sy: 0.98, dy: 2 }], [10, BACK]] }),
+    as('body', { keys: [[0, BACK], [5, { sy: 1.04, dy: 2 }], [10, BACK]] }),
+    'armR',
+    'armL',
+    ...STILL_LEGS,
+  ],
+});
+
+export const BABY_SYMBOLS: LibraryEntry[] = [
+  Eyefrontblinksobbing3copy2,
+  Eyefrontblinksobbing3copy,
+  Eyefrontblinkcopy4_1,
+  Babywatchtensesitneardad,
+  Babywatchtensesitneardadsayok,
+  Babyfeelthirsty,
+  Babynormalsitgivestick,
+  Babynormalsitholdfishstickcopy3,
+  Babynormalsitholdfishstick_1,
+  Babynormalsitholdfishstickcopy5,
+  Babynormalsitholdfishstickcopy4,
+  Babynormalsitholdfishstickputfishcopy2,
+  Babynormalfishstickinhandnormalcopy,
+];

@@ -1,0 +1,421 @@
+/**
+ * The uncle fishing on his own: the swing that passes his rod across to his
+ * left hand, the cast, waiting with the line in the water (with a fish on
+ * it), landing the fish into the basket, and baiting his hook before a
+ * swing and a cast. The one-shots stop on their last frame and send him on.
+ */
+import type { GameScript, SymbolDef } from '../../form.ts';
+import type { MovieClip } from '../../../platform/display/MovieClip.ts';
+import { sceneClip } from '../../shared/scene.ts';
+import { LOWER, REST, WATER_BOUNDS, at, moved, poses, rig, stateClip, through, type Delta, type Layer, type Pose } from './rig.ts';
+import { ROD_POSE } from './seated.ts';
+
+/** Sends the uncle the game drives now to a state. */
+export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
+  g?.currentDad?.gotoAndStop(label);
+};
+
+const hold = (p: Pose) => p;
+const off = { _off: true } as const;
+const on = { _off: false } as const;
+
+// -- the line in the water ----------------------------------------------------------
+
+/** Holding the rod out over the water with both hands, the line hanging from its tip. */
+export const WATER = {
+  rHand: at(53.1, -98.2, { r: 3.9 }),
+  lHand: at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 }),
+  rope: at(-265.3, -422.9, { r: 3.8, regX: 14.5, regY: -483.8 }),
+  rod: at(-268.6, -283.9, { s: 2.939, r: 117.8 }),
+  bait: at(-357.4, 434.5, { sx: 0.571, sy: 0.66, r: -14.5 }),
+  rFore: at(116.7, -86.4, { sx: 1.115, sy: 1.063, skewX: 136.5, skewY: -43.5 }),
+  lFore: at(-91.1, -30.7, { skewX: -61, skewY: 119 }),
+  rUpper: at(103.4, -103.1, { r: -15 }),
+  lUpper: at(-61, -159.5, { skewX: 7.9, skewY: -172.1, regX: -29.2, regY: -65.2 }),
+  eyes: REST.eyes,
+};
+
+/** His sway towards the basket with the line in the water, reached at frame 10 and held to 18. */
+const WATER_SWAY: Record<string, Delta> = {
+  head: { r: 8.1, dx: 22.9, dy: 1.4 },
+  eyes: { r: 8.1, dx: 23.9, dy: 1.4 },
+  mouth: { r: 8.1, dx: 15.3, dy: 0.6 },
+  body: { r: 2.2, dx: 6.1 },
+  rod: { r: 2.2, dx: 44.4, dy: -8.8 },
+  rHand: { r: 5.1, dx: 30.6, dy: 5.9 },
+  rUpper: { r: -25, dx: 19.9, dy: -11.4 },
+  rFore: { kx: -25.1, ky: -25.1, dx: 30.9, dy: -17.8, sy: 0.95 },
+  lHand: { r: 2.2, dx: 33.9, dy: 0.5 },
+  lFore: { r: -7.8, dx: 28.4, dy: 5.7, sx: 1.03, sy: 1.05 },
+  lUpper: { r: -9.3, dx: 2.8, dy: -1.8 },
+  lFoot: { r: 8, dx: -23.1, dy: -3.9 },
+  lShin: { r: 8, dx: -10, dy: -1.8 },
+  rFoot: { r: 9.2, dx: -27.2, dy: -3.9 },
+  rShin: { r: 9.2, dx: -11.8, dy: -4 },
+};
+const swayBeats = [
+  [0, 0],
+  [10, 1],
+  [18, 1],
+  [28, 0],
+] as const;
+
+function swayed(name: string, base: Pose): Layer['keys'] {
+  const d = WATER_SWAY[name];
+  return d ? through(swayBeats.map(([f, w]) => [f, moved(base, d, w)] as const)) : undefined;
+}
+
+/** The line's beat: its turn and where its top follows the rod's tip. */
+function ropeKeys(turns: readonly number[]): Layer['keys'] {
+  const r = WATER.rope;
+  const top = (w: number, t: number) => ({ ...moved(r, { dx: 47 * w, dy: -14 * w }), skewX: t, skewY: t });
+  return through([
+    [10, top(1, turns[0]!)],
+    [18, top(1, turns[1]!)],
+    [28, top(0, turns[2]!)],
+    [37, top(0, turns[3]!)],
+  ]);
+}
+
+/** The water states' stack, top first, with the thing at the foot of the line (`load`) between the left hand and the line. */
+function waterLayers(load: Layer, ropeTurns: readonly number[], rHandSway: number): Layer[] {
+  const eyes = WATER.eyes;
+  return [
+    rig('rHand', { base: WATER.rHand, start: 13, keys: through([[10, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [18, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [28, WATER.rHand]]) }),
+    rig('mouth', { keys: swayed('mouth', REST.mouth) }),
+    rig('lHand', { base: WATER.lHand, start: 5, keys: swayed('lHand', WATER.lHand) }),
+    load,
+    { name: 'rope', symbol: 'fishrope_1', base: { ...WATER.rope, skewX: ropeTurns[4]!, skewY: ropeTurns[4]! }, keys: ropeKeys(ropeTurns) },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: WATER.rod, keys: swayed('rod', WATER.rod) },
+    {
+      ...rig('eyes', { symbol: 'feyes2copy2_1', mode: 'single', start: 2, keys: swayed('eyes', eyes) }),
+      switches: poses([
+        [3, 4],
+        [6, 2],
+      ]),
+    },
+    rig('head', { keys: swayed('head', REST.head) }),
+    rig('rFore', { base: WATER.rFore, keys: swayed('rFore', WATER.rFore) }),
+    rig('lFore', { base: WATER.lFore, keys: swayed('lFore', WATER.lFore) }),
+    rig('body', { keys: swayed('body', REST.body) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: WATER.rUpper, keys: swayed('rUpper', WATER.rUpper) }),
+    rig('lUpper', { base: WATER.lUpper, keys: swayed('lUpper', WATER.lUpper) }),
+    rig('shorts'),
+    rig('lFoot', { keys: swayed('lFoot', REST.lFoot) }),
+    rig('lThigh'),
+    rig('lShin', { keys: swayed('lShin', REST.lShin) }),
+    rig('rFoot', { keys: swayed('rFoot', REST.rFoot) }),
+    rig('rThigh'),
+    rig('rShin', { keys: swayed('rShin', REST.rShin) }),
+    rig('back'),
+    rig('shadow'),
+  ];
+}
+
+/** The pellet drifting at the foot of the line. */
+const pellet: Layer = {
+  name: 'bait',
+  symbol: 'ffood',
+  base: WATER.bait,
+  keys: through([
+    [10, moved(WATER.bait, { dx: 77.5, dy: -13, r: 30.4 })],
+    [18, moved(WATER.bait, { dx: 169, dy: -5.3, r: -26.5 })],
+    [28, moved(WATER.bait, { dx: 72.9, dy: 0.1, r: -55 })],
+    [37, WATER.bait],
+  ]),
+};
+
+/** Waiting with the line in the water: a slow sway, the pellet drifting on its own beat. */
+export const fatherseatstickhandwater_1 = stateClip('fatherseatstickhandwater_1', 39, WATER_BOUNDS, waterLayers(pellet, [1.3, -3.9, -0.2, 3.8, 3.8], 8.2));
+
+const FISH_AT = at(-330, 420, { sx: 2.48, sy: 2.58 });
+/** A fish on the line, thrashing in the water. */
+const hookedFish: Layer = {
+  name: 'fish',
+  symbol: 'Fish_1',
+  base: FISH_AT,
+  keys: through([
+    [10, moved(FISH_AT, { dx: 105, r: -40 })],
+    [17, moved(FISH_AT, { dx: 145, r: -72 })],
+    [18, moved(FISH_AT, { dx: 193, r: -72, sx: 1, kx: 0 }), true],
+    [28, moved(FISH_AT, { dx: 67, r: -28 })],
+    [37, moved(FISH_AT, { dx: 20, r: 26 - 26 })],
+    [38, FISH_AT],
+  ]),
+};
+/** A fish on his line: the same loop, the fish thrashing at the foot of the line, which swings less. */
+export const fatherseatstickwaterfish = stateClip('fatherseatstickwaterfish', 39, WATER_BOUNDS, waterLayers(hookedFish, [-3.2, -3.2, -0.7, -0.7, -0.7], 3.9));
+
+// -- the swing: the rod passes into his left hand ------------------------------------
+
+/** The rod pose mirrored onto the water side, as the swing leaves it and the cast begins. */
+const MIRRORED_ROD = {
+  rod: at(-222, -245.8, { sx: 2.543, sy: 2.598, skewX: 145.4, skewY: 144.9 }),
+  lHand: at(-190.6, -142.7, { skewX: 173, skewY: -7 }),
+  finger: at(-189.9, -138.8, { skewX: 0, skewY: 180 }),
+  lFore: at(-156.8, -74, { sx: 1.115, sy: 1.009, skewX: 145.1, skewY: 143 }),
+};
+/** The hook and pellet hanging from the rod's line as the swing starts. */
+const HANGING_BAIT = at(394, 146, { sx: 0.571, sy: 0.66, r: -29.2 });
+
+/** The swing's layers: from the rod pose (frame `start`) round to the water side (frame `start` + 13). */
+function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?: Layer } = {}): Layer[] {
+  const s = (f: number) => f + start;
+  const rod = ROD_POSE;
+  const swingTo = (p: Pose, d: Delta) => moved(p, d);
+  const lapHand = at(-20, 60, { skewX: -34, skewY: 146 });
+  return [
+    { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: through([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]]) },
+    extra.lHand ?? rig('lHand', { base: lapHand, keys: through([[s(3), lapHand], [s(12), moved(lapHand, { dx: 28, dy: -138 })], [s(13), moved(lapHand, { dx: 28, dy: -138 }), true]]), switches: [[s(13), off]] }),
+    extra.bait ?? {
+      name: 'bait',
+      symbol: 'ffood',
+      base: HANGING_BAIT,
+      keys: through([
+        [s(3), HANGING_BAIT],
+        [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
+        [s(9), moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
+        [s(12), moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
+        [s(13), at(-394, 146, { sx: 0.571, sy: 0.66, r: -29.2 }), true],
+      ]),
+    },
+    { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]]) },
+    rig('rHand', { base: rod.rHand, start: 12, keys: through([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]]), switches: [[s(13), { startPosition: 0 }]] }),
+    rig('rFore', { base: rod.rFore, keys: through([[s(3), rod.rFore], [s(12), moved(rod.rFore, { dx: -70, dy: -10, r: -40 })], [s(13), REST.rFore, true]]) }),
+    rig('mouth'),
+    extra.eyes ?? rig('eyes', { mode: 'single', start: 0 }),
+    rig('head'),
+    { name: 'lHandRod', symbol: 'fhand3copy4_1', mode: 'single', start: 12, base: MIRRORED_ROD.lHand, off: true, switches: [[s(13), on]] },
+    rig('lFore', { base: REST.lFore, keys: through([[s(3), REST.lFore], [s(12), moved(REST.lFore, { dx: 20, dy: -110, r: 60 })], [s(13), MIRRORED_ROD.lFore, true]]) }),
+    rig('body'),
+    { name: 'rUpper', symbol: 'fhand1copy_1', base: rod.rUpper, switches: [[s(13), off]] },
+    { name: 'rUpperDown', symbol: 'fhand1_1', base: REST.rUpper, off: true, switches: [[s(13), on]] },
+    rig('lUpper', { switches: [[s(13), off]] }),
+    { name: 'lUpperRaised', symbol: 'fhand1copy_1', base: at(-93.9, -96.6, { mirror: true }), off: true, switches: [[s(13), on]] },
+    ...LOWER.map((p) => rig(p)),
+  ];
+}
+
+const toThrow: GameScript = (clip, g) => {
+  clip.stop();
+  sendUncle(g, 'throwStickInWater');
+  (g.currentDad?.get?.('dad1') as MovieClip | undefined)?.gotoAndPlay(0);
+};
+
+/** The swing: the rod swings round over his head into his left hand, the baited hook flying out; then the cast. */
+export const fatherseatstickhandattachfoodinS3copy2 = stateClip('fatherseatstickhandattachfoodinS3copy2', 18, WATER_BOUNDS, swingLayers(0), { 17: toThrow });
+
+/** Baiting: he lowers the rod to the pellet in his left hand, presses it on the hook, straightens up, swings and casts. */
+export const fatherseatstickhandattachfoodinS3 = stateClip(
+  'fatherseatstickhandattachfoodinS3',
+  61,
+  WATER_BOUNDS,
+  swingLayers(43, {
+    lHand: rig('lHand', {
+      base: at(-20, 60, { skewX: -34, skewY: 146 }),
+      start: 3,
+      keys: through([[10, at(6, 36, { skewX: -34, skewY: 146 })], [19, at(6, 36, { skewX: -34, skewY: 146 })], [28, at(6, 36, { skewX: -34, skewY: 146 })], [36, at(-28, 70, { skewX: -34, skewY: 146 })], [43, at(-20, 60, { skewX: -34, skewY: 146 }), true], [46, at(-20, 60, { skewX: -34, skewY: 146 })], [55, at(8, -78, { skewX: -34, skewY: 146 })], [56, at(8, -78, { skewX: -34, skewY: 146 }), true]]),
+      switches: [[37, { startPosition: 0 }], [56, off]],
+    }),
+    bait: {
+      name: 'bait',
+      symbol: 'ffood',
+      base: at(-14, 56, { s: 4, r: -19 }),
+      keys: through([
+        [10, at(12, 32, { sx: 4, sy: 4.64, r: -19 })],
+        [28, at(12, 32, { sx: 4, sy: 4.64, r: -19 })],
+        [36, at(24, 15, { sx: 2.3, sy: 2.6, r: -29.2 })],
+        [42, at(24, 15, { sx: 2.3, sy: 2.6, r: -29.2 })],
+        [43, HANGING_BAIT, true],
+        [46, HANGING_BAIT],
+        [52, moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
+        [55, moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
+        [56, at(-394, 146, { sx: 0.571, sy: 0.66, r: -29.2 }), true],
+      ]),
+    },
+    eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
+  }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 9.5, dy: 0.6 }), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
+  { 60: (clip, g) => (clip.stop(), sendUncle(g, 'throwStickInWater')) },
+);
+
+// -- the cast ------------------------------------------------------------------------
+
+const lean = (p: Pose, r: number, dx: number, dy = 0) => moved(p, { r, dx, dy });
+
+/** Winding up by frame 11 (through `at6`), held to 17, thrown forward at 18, held to 26. */
+function windUp(rest: Pose, at6: Pose | null, at11: Pose, at18: Pose = rest) {
+  return through([...(at6 ? [[6, at6] as const] : []), [11, at11], [17, at11], [18, at18, true]]);
+}
+
+function throwLayers(): Layer[] {
+  const hookAt = (x: number, y: number, s = [0.18, 0.23]) => at(x, y, { sx: s[0], sy: s[1], r: 179.2 });
+  const hookPath: [number, number, number[]?][] = [
+    [-143.7, 125.4],
+    [-238.6, 74.1, [0.19, 0.24]],
+    [-330, -160],
+    [-338.9, -372.5, [0.28, 0.36]],
+    [-338.9, -372.5, [0.28, 0.36]],
+    [-508.5, -173.7, [0.28, 0.36]],
+    [-470.8, -122.6, [0.28, 0.36]],
+    [-433.3, -63.7, [0.28, 0.36]],
+    [-451.7, -17.5, [0.28, 0.36]],
+    [-431.2, 84.7, [0.28, 0.36]],
+    [-408.2, 192.2, [0.51, 0.64]],
+    [-371, 291.2, [0.51, 0.64]],
+    [-329, 393.8, [0.51, 0.64]],
+  ];
+  const frames = [0, 1, 6, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25];
+  let size = [0.18, 0.23];
+  const hookPoses = hookPath.map(([x, y, s], i) => {
+    if (s) size = s;
+    return [frames[i]!, hookAt(x, y, size), frames[i] === 18 || frames[i] === 23] as const;
+  });
+  const baitPoses = hookPoses.map(([f, p, j]) => [f, { ...p, x: p.x + 15.9, y: p.y - 0.7, scaleX: 0.571, scaleY: 0.52, skewX: 60.3, skewY: 60.3 }, j] as const);
+  const bareRod0 = MIRRORED_ROD.rod;
+  return [
+    { name: 'hook', symbol: 'hook_1', base: hookPoses[0]![1], keys: through(hookPoses.slice(1)), switches: [[27, off]] },
+    { name: 'lineBack', symbol: 'Symbol11copy', base: at(-257.8, -141.6), keys: through([[3, at(-363, -292.8, { r: 34.9 })]]), switches: [[4, off]] },
+    {
+      name: 'lineArc',
+      symbol: 'Symbol12copy',
+      base: at(-329.6, -401.4, { sy: 0.881, skewX: 4.3, skewY: -11.5 }),
+      off: true,
+      keys: through([
+        [11, at(-236.6, -567.4, { sy: 0.86, skewX: 44, skewY: 22.9 })],
+        [17, at(-236.6, -567.4, { sy: 0.86, skewX: 44, skewY: 22.9 })],
+        [18, at(-499, -385.5, { sx: 0.75, sy: 0.81, skewX: 13.4, skewY: 1.3 }), true],
+        [20, at(-454.5, -307.2, { sx: 0.66, sy: 1.02, skewX: 1.9, skewY: -37.8 })],
+      ]),
+      switches: [[4, on], [21, off]],
+    },
+    { name: 'lineOut', symbol: 'Symbol14copy', base: at(-422.1, -199.4, { sy: 0.469, r: 20.5 }), off: true, keys: through([[25, at(-361.2, 3.1)]]), switches: [[21, on], [27, off]] },
+    { name: 'finger', symbol: 'finger1_1', base: MIRRORED_ROD.finger, keys: windUp(MIRRORED_ROD.finger, null, at(-176.7, -247.8, { skewX: 12.7, skewY: 192.7 }), at(-238.5, -143.2, { skewX: -26.2, skewY: 153.8 })), switches: [[27, off]] },
+    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 0.571, sy: 0.66, r: -14.5 }), true]]) },
+    { name: 'rope', symbol: 'fishrope_1', base: WATER.rope, off: true, switches: [[27, on]] },
+    rig('rHand', { switches: [[27, { startPosition: 13 }]], keys: through([[26, REST.rHand], [27, WATER.rHand, true]]) }),
+    { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: windUp(bareRod0, at(-200, -306.6, { sx: 2.543, sy: 2.598, skewX: 158.4, skewY: 157.9 }), at(-164.8, -374.5, { sx: 2.543, sy: 2.598, skewX: 171.4, skewY: 170.8 }), at(-313.4, -180.1, { sx: 2.543, sy: 2.598, skewX: 119.2, skewY: 118.7 })), switches: [[27, off]] },
+    { name: 'rodOut', symbol: 'STICK1copy2_1', base: WATER.rod, off: true, switches: [[27, on]] },
+    { name: 'lHandOut', symbol: 'fhand3copy4_1', mode: 'single', start: 5, base: WATER.lHand, off: true, switches: [[27, on]] },
+    rig('rFore', { keys: through([[26, REST.rFore], [27, WATER.rFore, true]]) }),
+    rig('mouth', { keys: windUp(REST.mouth, lean(REST.mouth, 3, 2.9, 0.1), lean(REST.mouth, 6.2, 5.8, 0.2)) }),
+    { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, lean(REST.eyes, 3, 3.4, 0.2), lean(REST.eyes, 6.2, 7.4, 0.4)), switches: [[18, off]] },
+    { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: REST.eyes, off: true, switches: [[18, on], [27, { mode: 'independent' }]] },
+    rig('head', { keys: windUp(REST.head, lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)) }),
+    { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, at(-176.7, -250.9, { skewX: 192.7, skewY: 12.7 }), at(-235.7, -139.1, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
+    rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...through([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
+    rig('body', { keys: windUp(REST.body, lean(REST.body, 3, 10.1, -2), lean(REST.body, 6.2, 20.3, -4)) }),
+    { name: 'rUpper', symbol: 'fhand1_1', base: REST.rUpper, keys: through([[6, lean(REST.rUpper, 3, 4.1)], [11, lean(REST.rUpper, 6.2, 8.1)], [17, lean(REST.rUpper, 6.2, 8.1)], [18, REST.rUpper, true]]), switches: [[27, off]] },
+    { name: 'rUpperOut', symbol: 'fhand1copy_1', base: WATER.rUpper, off: true, switches: [[27, on]] },
+    { name: 'lUpperRaised', symbol: 'fhand1copy_1', base: at(-93.9, -96.6, { mirror: true }), keys: windUp(at(-93.9, -96.6, { mirror: true }), null, at(-97.7, -130, { skewX: 45.6, skewY: 225.5 }), at(-94.6, -98.1, { skewX: 5.8, skewY: 185.8 })), switches: [[27, off]] },
+    { name: 'lUpper', symbol: 'fhand1_1', base: WATER.lUpper, off: true, switches: [[27, on]] },
+    ...LOWER.map((p) => rig(p)),
+  ];
+}
+
+/** The cast: he winds up, throws, and the hook and pellet fly out into the water; he ends holding the rod with its line in. */
+export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1', 31, WATER_BOUNDS, throwLayers(), {
+  24: (_clip, g) => {
+    g.playSound('throwStick');
+  },
+  30: (clip, g) => {
+    clip.stop();
+    sendUncle(g, 'normalInWater');
+  },
+});
+
+// -- landing the fish ----------------------------------------------------------------
+
+function landingLayers(): Layer[] {
+  const w = WATER;
+  const strike = (p: Pose, d: Delta) => moved(p, d);
+  const headUp = { r: 14.4, dx: 55 };
+  const settle = { r: 7.4, dx: 28 };
+  const toBasket = { r: 12.7, dx: 48 };
+  const headKeys = (p: Pose) =>
+    through([
+      [6, strike(p, headUp)],
+      [20, strike(p, headUp)],
+      [30, strike(p, settle)],
+      [31, strike(p, settle)],
+      [40, strike(p, toBasket)],
+    ]);
+  const rod = (d: Delta) => moved(w.rod, d);
+  const fishAt = FISH_AT;
+  const fishPath: [number, Delta][] = [
+    [3, { dx: 112, dy: -40 }],
+    [4, { dx: 112, dy: -126, r: -34 }],
+    [5, { dx: 112, dy: -210, r: -68 }],
+    [6, { dx: 112, dy: -308, r: -102, sx: 0.92, sy: 0.92 }],
+    [7, { dx: 112, dy: -409, r: -136, sx: 0.88, sy: 0.88 }],
+    [8, { dx: 112, dy: -514, r: -170, sx: 0.85, sy: 0.85 }],
+    [10, { dx: 112, dy: -514, r: -140, sx: 0.85, sy: 0.85 }],
+    [12, { dx: 112, dy: -514, r: -193, sx: 0.85, sy: 0.85 }],
+    [17, { dx: 112, dy: -354, r: -180, sx: 0.75, sy: 0.74 }],
+  ];
+  const hanging = (d: Delta) => moved(fishAt, d);
+  const fishPoses = fishPath.map(([f, d]) => [f, hanging(d)] as const);
+  const lastHang = hanging(fishPath[fishPath.length - 1]![1]);
+  const inHand = at(150, -40, { s: 1.6, r: -20 });
+  return [
+    { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 3 }), off: true, switches: [[31, on]] },
+    { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: through(fishPoses), switches: [[18, off]] },
+    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: through([[30, lastHang]]), switches: [[18, on], [31, off]] },
+    { name: 'hook', symbol: 'hook_1', base: moved(lastHang, { dy: -60, sx: 0.1, sy: 0.15 }), off: true, switches: [[4, on]] },
+    { name: 'lineUp', symbol: 'Symbol1copy', base: at(-265, -440, { sy: 1.35 }), off: true, keys: through([[8, at(-260, -440, { sy: 0.86 })], [17, at(-262, -440, { sy: 1.2 })]]), switches: [[4, on]] },
+    rig('mouth', { keys: headKeys(REST.mouth) }),
+    rig('lHand', { base: w.lHand, start: 5, keys: through([[6, moved(w.lHand, { dy: -87 })], [21, moved(w.lHand, { dy: -87 })], [30, w.lHand]]) }),
+    { name: 'rope', symbol: 'fishrope_1', base: w.rope, keys: through([[3, moved(w.rope, { dy: -71 })]]), switches: [[4, off]] },
+    rig('rHand', {
+      base: w.rHand,
+      start: 13,
+      keys: through([[6, moved(w.rHand, { dy: -64, r: 125 })], [21, moved(w.rHand, { dy: -64, r: 125 })], [22, at(120, -20)], [30, at(120, 105)], [31, at(150, -40), true], [40, at(244, -81, { r: -48 })]]),
+      switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]],
+    }),
+    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: at(120, -20), off: true, keys: through([[30, at(120, 105)]]), switches: [[22, on], [31, off]] },
+    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: through([[40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: through([[6, rod({ r: -8.4, dy: -124 })], [20, rod({ r: -8.4, dy: -124 })], [30, rod({ r: 1.5, dy: -40 })], [31, rod({ r: 1.5, dy: -40 })], [40, rod({ r: 6.7, dy: -60 })]]) },
+    {
+      name: 'eyes',
+      symbol: 'feyes2copy2_1',
+      mode: 'single',
+      start: 2,
+      base: REST.eyes,
+      keys: headKeys(REST.eyes),
+      switches: [[31, off]],
+    },
+    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: strike(REST.eyes, settle), off: true, keys: through([[40, strike(REST.eyes, toBasket)]]), switches: [[31, on]] },
+    rig('head', { keys: headKeys(REST.head) }),
+    rig('rFore', { base: w.rFore, keys: through([[6, moved(w.rFore, { dy: -60 })], [21, moved(w.rFore, { dy: -60 })], [30, REST.rFore], [31, at(150, -40, { sx: 1.1, r: -70 }), true], [40, at(190, -60, { sx: 1.1, r: -90 })]]) }),
+    rig('lFore', { base: w.lFore, keys: through([[6, moved(w.lFore, { dy: -70 })], [21, moved(w.lFore, { dy: -70 })], [30, w.lFore]]) }),
+    rig('body', { keys: through([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: through([[6, moved(w.rUpper, { dx: 10, dy: -10 })], [21, moved(w.rUpper, { dx: 10, dy: -10 })], [30, REST.rUpper], [31, moved(REST.rUpper, { r: -40, dx: 6 }), true], [40, moved(REST.rUpper, { r: -60, dx: 12 })]]) }),
+    rig('lUpper', { base: w.lUpper }),
+    ...LOWER.map((p) => rig(p)),
+  ];
+}
+
+/** Landing the fish: he strikes, the fish flies up out of the water, and he carries it to the basket. */
+export const fatherseatstickup = stateClip('fatherseatstickup', 44, WATER_BOUNDS, landingLayers(), {
+  41: (clip, g) => {
+    clip.stop();
+    sceneClip(g, 'fishBasket')?.gotoAndStop(4);
+    const stick2 = sceneClip(g, 'stick2');
+    if (stick2) {
+      stick2.mouseEnabled = false;
+      stick2.gotoAndStop(0);
+      stick2.visible = true;
+    }
+    sendUncle(g, 'thumbsUp');
+  },
+});
+
+void hold;
+
+export const FISHING_STATES: SymbolDef[] = [
+  fatherseatstickhandwater_1,
+  fatherseatstickwaterfish,
+  fatherseatstickhandattachfoodinS3copy2,
+  fatherseatstickhandattachfoodinS3,
+  fatherseatstickhandthrow_1,
+  fatherseatstickup,
+];
