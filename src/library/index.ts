@@ -17,6 +17,7 @@ import { SYMBOLS as level2Dad } from './level2/dad/index.ts';
 import { SYMBOLS as level2Baby } from './level2/baby/index.ts';
 import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
 import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
+import { SYMBOLS as level3Dad } from './level3/dad/index.ts';
 import { SYMBOLS as level3Baby } from './level3/baby/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
@@ -36,6 +37,7 @@ const PARTS: LibraryEntry[] = [
   ...level2Baby,
   ...level3Shared,
   ...level3Scene,
+  ...level3Dad,
   ...level3Baby,
   ...title,
   ...info,
