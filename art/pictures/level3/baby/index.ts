@@ -65,9 +65,9 @@ const breadSlice: PictureDrawing = (ctx, w, h) => {
   }
 };
 
-/** Bitmap9copy2: the line swung back at the start of a cast: a long curve from its top down to the hook's end (218 x 535). */
+/** Bitmap9copy2: the line swung back at the start of a cast: a long curve bowed out to the right, from the rod tip at its top left down to the hook's end (218 x 535). */
 const lineSwungBack: PictureDrawing = (ctx, w, h) => {
-  const d = `M${w - 10} 8 C${w * 0.2} ${h * 0.2} ${w * 0.05} ${h * 0.6} ${w * 0.45} ${h - 8}`;
+  const d = `M10 8 C${w * 0.95} ${h * 0.3} ${w * 0.9} ${h * 0.7} ${w * 0.45} ${h - 8}`;
   line(ctx, svg(d), 'rgba(70, 74, 96, 0.75)', 4.5);
   line(ctx, svg(d), 'rgba(255, 255, 255, 0.5)', 1.4);
 };

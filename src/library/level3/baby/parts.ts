@@ -131,7 +131,8 @@ export const c_fingercopy6 = symbol({
   frames: 26,
   layers: [
     { name: 'hand', elements: [HAND_102('hand')] },
-    { name: 'juice box', elements: [child('box', '_52', [30, -20, 0.277, 0.277, 0, -75.7, 104.3])] },
+    // the box lies along the hand towards her mouth, its straw end first
+    { name: 'juice box', elements: [child('box', '_52', [-30, 2, 0.277, 0.277, 0, -75.7, 104.3, 67, 121])] },
   ],
 });
 
@@ -168,7 +169,8 @@ export const c_fingercopy7 = symbol({
   bounds: [-24, -16, 48, 42],
   layers: [
     {
-      elements: SANDWICH_SHAPES.map((s, i) => ({ ...s, name: `s${i}` })),
+      // the sandwich reaches out of the fist towards her mouth; the fingers stay round its end
+      elements: SANDWICH_SHAPES.map((s, i) => ({ ...s, name: `s${i}`, ...(i < 12 ? { at: [-30, 0, 1, 1, 90] } : {}) })),
       states: [{ set: [] }, { hold: 6 }, { set: SANDWICH_SHAPES.map((_s, i) => `s${i}`) }, { hold: 1 }, { set: [] }, { hold: 19 }],
     },
   ],
@@ -180,7 +182,7 @@ export const Symbol12copy2 = symbol({
   bounds: [-60, -45, 120, 90],
   layers: [
     {
-      elements: [child('body', '_154', [57, 42, 0.36, 0.44, 0, 182, 178]), child('fin', 'Bitmap21', [-2, 20, 1.3 * 0.36, 1.2 * 0.44, 180])],
+      elements: [child('body', '_154', [79, 42, 0.36, 0.44, 0, 182, 178]), child('fin', 'Bitmap21', [20, 20, 1.3 * 0.36, 1.2 * 0.44, 180])],
     },
   ],
 });

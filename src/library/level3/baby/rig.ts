@@ -210,7 +210,7 @@ export function seated(spec: SeatedSpec): SymbolDef {
   });
   return symbol({
     name: spec.name,
-    bounds: spec.bounds ?? [-330, -260, 560, 520],
+    bounds: spec.bounds ?? [-520, -320, 760, 880],
     frames: spec.frames,
     ...(spec.labels ? { labels: spec.labels } : {}),
     layers,

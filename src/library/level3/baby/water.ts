@@ -71,6 +71,8 @@ const stop: GameScript = (c) => c.stop();
 // the cast
 
 const HOOK: Placement = [-191.7, 173.4, 0.351, 0.446, 157.8];
+/** The rod tip in the holding pose. */
+const TIP_AT = [-260.5, -166.1] as const;
 const CAST_HOOK_AT: Placement = [-200, 360, 0.18, 0.23, 40];
 /** Hook and bait fly out, climb, hover, fall and reach the water. */
 const hookPath: K[] = [
@@ -114,23 +116,24 @@ const castBody: Motion = {
   eyes: shownKeys([[0, false], [29, true]]),
   hook: hookPath,
   bait: merge2(baitPath, [[26, { v: { rotation: -30 } }], [27, { v: { rotation: -64.7 } }]]),
-  swingLine: [[0, { v: { _off: false } }], [1, { v: { rotation: 11.5 } }], [3, { v: { rotation: 34.9, scaleY: 0.82 } }], [4, { v: { _off: true } }, 'jump']],
+  swingLine: [[0, BACK], [1, { r: 11.5 }], [3, { r: 34.9, sy: 0.82 }], [4, { v: { _off: true } }, 'jump']],
   arcLine: [
     [0, { v: { _off: true } }],
-    [4, { v: { _off: false, x: -330, y: -110, skewX: 4.3, skewY: -11.5 } }, 'jump'],
-    [7, { v: { y: -170, skewX: 21.3, skewY: 3.2 } }],
-    [11, { v: { y: -240, skewX: 44, skewY: 22.9 } }],
-    [17, { v: { y: -240 } }],
-    [18, { v: { scaleX: 0.75, skewX: 13.4, skewY: 1.3, y: -180 } }, 'jump'],
-    [20, { v: { scaleX: 0.66, skewX: 1.9, skewY: -37.8, y: -120 } }],
+    [4, { v: { _off: false } }, 'jump'],
+    [7, { v: { skewX: 21.3, skewY: 3.2 } }],
+    [11, { v: { skewX: 44, skewY: 22.9 } }],
+    [17, { v: { skewX: 44, skewY: 22.9 } }],
+    [18, { v: { scaleX: 0.75, skewX: 13.4, skewY: 1.3 } }, 'jump'],
+    [20, { v: { scaleX: 0.66, skewX: 1.9, skewY: -37.8 } }],
     [21, { v: { _off: true } }, 'jump'],
   ],
   outLine: [
     [0, { v: { _off: true } }],
-    [21, { v: { _off: false, scaleY: 0.47, rotation: 20.5 } }, 'jump'],
+    [21, { v: { _off: false } }, 'jump'],
     [23, { v: { scaleY: 0.73, rotation: 10.3 } }],
-    [25, { v: { scaleY: 1, rotation: 0 } }],
-    [29, { v: { scaleY: 0.93, skewX: -4.3, skewY: 0, rotation: 0, y: 211 } }, 'jump'],
+    [25, { v: { scaleY: 1, rotation: -7 } }],
+    [28, { v: { scaleY: 1, rotation: -7 } }],
+    [29, { v: { scaleY: 0.93, rotation: -7.5, x: TIP_AT[0], y: TIP_AT[1] } }, 'jump'],
   ],
 };
 function merge2(a: readonly K[], b: readonly K[]): K[] {
@@ -142,9 +145,10 @@ export const Babynormalsitholdfishstick = rodClip(
   50,
   [
     { name: 'hook', symbol: 'hook_1', at: CAST_HOOK_AT },
-    { name: 'swingLine', symbol: 'Symbol11copy', at: [-250, 90, 1, 1, 0] },
-    { name: 'arcLine', symbol: 'Symbol12copy', at: [-330, -110, 0.86, 0.86], off: true },
-    { name: 'outLine', symbol: 'Symbol14copy', at: [-230, 185, 0.9, 1, 0, 0, 0, 0, -377], off: true },
+    // the lines hang from the rod tip: each is pivoted on its tip end
+    { name: 'swingLine', symbol: 'Symbol11copy', at: [...TIP_AT, 1, 1, 0, 0, 0, -99, -259.5] },
+    { name: 'arcLine', symbol: 'Symbol12copy', at: [TIP_AT[0] + 14, TIP_AT[1] - 8, 0.86, 0.86, 0, 4.3, -11.5, 181, 255], off: true },
+    { name: 'outLine', symbol: 'Symbol14copy', at: [TIP_AT[0] + 14, TIP_AT[1] - 8, 1, 0.47, 20.5, 0, 0, 0, -371], off: true },
     { name: 'bait', symbol: 'ffood', at: [-196, 382, 0.9, 0.9] },
     { name: 'eyes', ...HOLD.eyes!, off: true },
     { name: 'eyesUp', symbol: 'Eyefrontblinkcopy3_1', at: HOLD.eyes!.at, pose: 0 },
@@ -362,7 +366,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
       },
       { name: 'line', ...HOLD.line!, keys: shownKeys([[0, true], [7, false]]) },
       { name: 'hook', symbol: 'hook_1', at: HOOK, off: true, keys: shownKeys([[0, false], [7, true]]) },
-      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.9, -56.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [27, true]]) },
+      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [27, true]]) },
     ],
     WAIT_ORDER,
     { mouth: { pose: 7 } },
@@ -398,7 +402,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
 /** The upright pose after the pull: head at 1.7°, 12 units further left. */
 const UPRIGHT: Setup = {
   head: { at: [10.9, -81, 0.966, 0.966, 1.7] },
-  eyes: { at: [11.9, -56.9, 1.387, 1.387, 1.7] },
+  eyes: { at: [11.4, -55.9, 1.387, 1.387, 1.7] },
   mouth: { at: [-2.7, -4.6, 0.966, 0.966, 1.7], pose: 0 },
 };
 
@@ -515,7 +519,7 @@ export const Babynormalsitholdfishstickempty = (() => {
       },
       { name: 'line', ...HOLD.line!, at: [-243.3, -179.1, 0.859, 0.76, -3.4, 0, 0, 14.6, -483.9], keys: merge2([[0, BACK], [9, { r: -1.2 }], [18, BACK], [29, { v: { scaleY: 0.67, x: -229.1, y: -188.6 } }], [35, BACK]], shownKeys([[40, false]])) },
       { name: 'hook', symbol: 'hook_1', at: HOOK, off: true, keys: shownKeys([[0, false], [40, true]]) },
-      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.9, -56.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: shownKeys([[0, false], [43, true], [70, false]]) },
+      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: shownKeys([[0, false], [43, true], [70, false]]) },
       { name: 'eyesTense', symbol: 'Babyst4tense_1', at: [14.4, -56.4, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [70, true]]) },
     ],
     WAIT_ORDER,
@@ -562,8 +566,8 @@ export const Babynormalsitholdfishstickputfish = (() => {
       { name: 'hooked', symbol: 'Fish_1', at: [-227.4, 519.7, 2.074, 2.156, 0, -116.9, -121.2], keys: shownKeys([[0, true], [7, false]]) },
       { name: 'line', ...HOLD.line!, keys: shownKeys([[0, true], [7, false]]) },
       { name: 'hook', symbol: 'hook_1', at: [-298, 149.4, 0.351, 0.446, -6], off: true, keys: merge2(shownKeys([[0, false], [7, true]]), [[0, BACK], [18, BACK], [19, { v: { rotation: 12.2, x: -298.2, y: 151.7 } }, 'jump']]) },
-      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.9, -56.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: merge2(shownKeys([[0, false], [19, true], [28, false]]), [[0, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [19, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [27, { v: { rotation: 1.7, x: 11.9, y: -56.9 } }]]) },
-      { name: 'eyesFront', symbol: 'Eyefrontblinkcopy', at: [11.9, -56.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [28, true]]) },
+      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: merge2(shownKeys([[0, false], [19, true], [28, false]]), [[0, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [19, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [27, { v: { rotation: 1.7, x: 11.4, y: -55.9 } }]]) },
+      { name: 'eyesFront', symbol: 'Eyefrontblinkcopy', at: [11.4, -55.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [28, true]]) },
       { name: 'talk', symbol: 'Babymouth01copy2_1', at: [-2.7, -4.6, 0.966, 0.966, 1.7], pose: 2, off: true, keys: merge2(shownKeys([[0, false], [28, true]]), poseKeys(TALK.slice(1))) },
     ],
     WAIT_ORDER,
