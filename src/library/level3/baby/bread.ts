@@ -52,8 +52,9 @@ export const Babynormalsitfishinhand = restClip(
       [24, { v: { _off: true } }, 'jump'],
     ],
     handL: shownKeys([[0, false], [24, true]]),
-    foreL: [[0, { v: { rotation: 40, scaleY: 1 } }], [5, { v: { rotation: 60, scaleY: 1.05 } }], [10, { v: { rotation: 80, scaleY: 1.11 } }], [12, { v: { rotation: 80 } }], [18, { v: { rotation: 60, scaleY: 1.05 } }], [23, { v: { rotation: 40, scaleY: 1 } }], [24, BACK, 'jump']],
-    armL: [[0, { v: { skewX: 30, skewY: 25 } }], [10, { v: { skewX: 40, skewY: 35 } }], [18, { v: { skewX: 30, skewY: 25 } }], [23, { v: { skewX: 30, skewY: 25 } }], [24, BACK, 'jump']],
+    // the forearm points up from her elbow to the hand with the fish, and stretches as it swings across
+    foreL: [[0, { v: { rotation: 132, scaleY: 1 } }], [5, { v: { rotation: 133, scaleY: 1.05 } }], [10, { v: { rotation: 135, scaleY: 1.11 } }], [12, { v: { rotation: 135 } }], [18, { v: { rotation: 133, scaleY: 1.05 } }], [23, { v: { rotation: 132, scaleY: 1 } }], [24, BACK, 'jump']],
+    armL: [[0, { v: { skewX: 34.5, skewY: 30.2 } }], [10, { v: { skewX: 40, skewY: 35.7 } }], [18, { v: { skewX: 34.5, skewY: 30.2 } }], [23, { v: { skewX: 34.5, skewY: 30.2 } }], [24, BACK, 'jump']],
   },
   {
     10: (_c, g) => sceneClip(g, 'fishBasket')?.gotoAndStop(6),

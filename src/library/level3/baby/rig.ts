@@ -13,6 +13,7 @@
  */
 import { child, symbol, type GameScript, type Layer, type MotionValues, type Placement, type SymbolDef } from '../../form.ts';
 import { jump, key, placed, track, type Key } from '../../shared/keyframes.ts';
+import type { ChildElement } from '../../../platform/display/timeline.ts';
 
 export type Part =
   | 'eyes'
@@ -42,6 +43,9 @@ export interface PartSetup {
   loop?: boolean;
   /** off the display list at frame 0 */
   off?: boolean;
+  /** filters drawn through a cached picture of this box (x, y, width, height) */
+  filters?: ChildElement['filters'];
+  cache?: ChildElement['cache'];
 }
 
 /** The seated rig at rest, as her calm loop places it. */
@@ -171,6 +175,8 @@ export function seated(spec: SeatedSpec): SymbolDef {
     } else if (setup.mode) options.mode = setup.mode;
     if (setup.loop !== undefined) options.loop = setup.loop;
     if (setup.off) options.off = true;
+    if (setup.filters) options.filters = setup.filters;
+    if (setup.cache) options.cache = setup.cache;
     const layer: Layer = { name: p.name, elements: [child(p.name, setup.symbol, at, options)] };
     if (p.keys?.length) {
       const baseValues: MotionValues = {

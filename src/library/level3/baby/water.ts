@@ -16,7 +16,7 @@ import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, seated, shownKeys, poseKeys, swing, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
-import { outline, shape, stroke } from '../../form.ts';
+import { adjustColour, outline, shape, stroke } from '../../form.ts';
 
 /** The holding pose: body 3° and head 8.7° towards the water, the rod raised in her fist. */
 export const HOLD: Record<string, PartSetup> = {
@@ -233,7 +233,8 @@ export const Babynormalsitholdfishstickshoucopy = rodClip(
   'Babynormalsitholdfishstickshoucopy',
   75,
   [
-    { name: 'shoe', symbol: 'shou_1', at: [-139.1, 498.3, SHOE_S, SHOE_S, -19], mode: 'synched' },
+    // in the water the shoe looks darker and duller, drawn once into a cached picture
+    { name: 'shoe', symbol: 'shou_1', at: [-139.1, 498.3, SHOE_S, SHOE_S, -19], pose: 0, filters: [adjustColour(-13, -23, -10, 0)], cache: [-117, -129, 244, 245] },
     { name: 'line', ...HOLD.line!, at: [-259.8, -165.9, 0.859, 0.76, -13.6, 0, 0, 14.6, -483.9] },
   ],
   WAIT_ORDER,
@@ -291,7 +292,7 @@ function catchLoop(name: string, thing: ClipPart, thingOut: Delta, big: boolean)
 }
 export const BabynormalsitholdfishstickshouLOOK = catchLoop(
   'BabynormalsitholdfishstickshouLOOK',
-  { name: 'shoe', symbol: 'shou_1', at: [-224, 519.5, SHOE_S, SHOE_S, -11.5], mode: 'synched' },
+  { name: 'shoe', symbol: 'shou_1', at: [-224, 519.5, SHOE_S, SHOE_S, -11.5], pose: 0 },
   { v: { x: -167.7, y: 516.2, rotation: -14.2 } },
   false,
 );
@@ -361,7 +362,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
         name: 'shoe',
         symbol: 'shou_1',
         at: [-227.7, 519.9, SHOE_S, SHOE_S, -11.5],
-        mode: 'synched',
+        pose: 0,
         keys: [[0, BACK], [6, BACK], [7, { v: { x: SHOE_ON_HOOK[0], y: SHOE_ON_HOOK[1], rotation: SHOE_ON_HOOK[4]! } }, 'jump'], [61, { v: { _off: true } }, 'jump']],
       },
       { name: 'line', ...HOLD.line!, keys: shownKeys([[0, true], [7, false]]) },
@@ -418,15 +419,17 @@ export const Babynormalsitholdfishstickthrowshou = (() => {
       { name: 'eyesRight', symbol: 'Eyefrontblinkdowncopy2', at: UPRIGHT.eyes!.at!, off: true, keys: merge2(shownKeys([[0, false], [10, true]]), [[0, BACK], [10, { r: 4, dx: 17 }, 'jump']]) },
     ],
     ['eyes', 'mouth', 'fingers', 'fist', 'thrown', 'head', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'shinL', 'thighR', 'thighL'],
-    { ...UPRIGHT, thrown: { symbol: 'Symbol11copy3s', at: [8.4, 121.5] } },
+    { ...UPRIGHT, thrown: { symbol: 'Symbol11copy3s', at: [8.4, 121.5, 0.65, 0.65] } },
     {
       eyes: merge2([[0, BACK], [9, { r: 3.6, dx: 15 }]], shownKeys([[10, false]])),
       head: [[0, BACK], [10, { r: 4, dx: 17 }]],
       mouth: [[0, BACK], [10, { r: 4, dx: 17 }]],
       ...all(BODIES, [[0, BACK], [10, { r: 3.9 }]]),
       armR: [[0, BACK], [10, { v: { skewX: -43.2, skewY: -39.9 } }]],
-      foreR: [[0, BACK], [5, { v: { skewX: 21.8, skewY: -158.2 } }], [10, { v: { skewX: -45.2, skewY: -225.2 } }]],
-      fingers: [[0, BACK], [5, { v: { rotation: 0.5 }, dx: 40, dy: -10 }], [10, { v: { rotation: -44.7 }, dx: 82, dy: 34 }]],
+      // the forearm hangs from the elbow, which swings out with the upper arm
+      foreR: [[0, BACK], [5, { dx: 10, dy: -2, v: { skewX: 21.8, skewY: -158.2 } }], [10, { dx: 20, dy: -5, v: { skewX: -45.2, skewY: -225.2 } }]],
+      // the fingers stay at the end of the swinging forearm
+      fingers: [[0, BACK], [5, { v: { rotation: 0.5, x: 69, y: 125 } }], [10, { v: { rotation: -44.7, x: 125, y: 112 } }]],
       fist: [[0, BACK], [10, { r: 3 }]],
       foreL: [[0, BACK], [10, { r: 3 }]],
       thrown: [
