@@ -5,6 +5,9 @@ import { SYMBOLS } from '../../src/library/level3/baby/index.ts';
 import { MovieClip, setScriptContext } from '../../src/platform/display/MovieClip.ts';
 import { Bitmap } from '../../src/platform/display/Bitmap.ts';
 import { tick } from '../runtime/helpers.ts';
+import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+
+installNodeCanvas();
 
 const lib = new Library();
 registerLibrary(lib, { stubMissing: true });
@@ -396,5 +399,50 @@ describe('her eyes', () => {
     }
     lid.gotoAndStop(3);
     expect(lid.children).toHaveLength(2);
+  });
+});
+
+describe('on the river bank', () => {
+  /** The scene with her at a state, ticked on; the game record's scene is the real one. */
+  function bankAt(label: string, ticks: number) {
+    const scene = clip('Level3');
+    const baby = scene.get('baby1') as MovieClip;
+    const { g } = fakeGame(baby);
+    g.currentStep = scene;
+    setScriptContext(g);
+    baby.gotoAndStop(label);
+    tick(scene, ticks);
+    return { scene, baby, anim: state(baby)! };
+  }
+  const stagePoint = (o: { localToGlobal(x: number, y: number): { x: number; y: number } }, x = 0, y = 0) => o.localToGlobal(x, y);
+
+  it('the shoe she pulls out hangs exactly where the bank shoe shows when her pull ends, so it does not jump', () => {
+    const { scene, anim } = bankAt('stickOutWithShoes', 61);
+    expect(anim.currentFrame).toBe(60);
+    const drawn = anim.get('shoe')!;
+    const prop = scene.get('shoes')!;
+    for (const [x, y] of [[0, 0], [100, 0], [0, 100]] as const) {
+      const a = stagePoint(drawn, x, y);
+      const b = stagePoint(prop, x, y);
+      expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(1);
+    }
+    tick(scene);
+    expect(anim.children).not.toContain(drawn);
+  });
+
+  it('her caught fish lies under the spot the player taps to take it', () => {
+    const { scene, anim } = bankAt('nelbyFishOut', 12);
+    const fish = stagePoint(anim.get('fish')!);
+    const spot = stagePoint(scene.get('fish1')!);
+    expect(Math.abs(fish.x - spot.x)).toBeLessThan(20);
+    expect(Math.abs(fish.y - spot.y)).toBeLessThan(15);
+  });
+
+  it('the thrown shoe leaves the stage over its right edge and is gone from her frame 18', () => {
+    const { anim, scene } = bankAt('throwShoes', 18);
+    expect(anim.currentFrame).toBe(17);
+    expect(stagePoint(anim.get('thrown')!).x).toBeGreaterThan(800);
+    tick(scene);
+    expect(anim.children).not.toContain(anim.get('thrown'));
   });
 });
