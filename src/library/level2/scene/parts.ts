@@ -23,6 +23,8 @@ export const tr = picturePart('tr', '_141', [-39.3, -47.1, 0.43, 0.43]);
 export const tanktree3 = picturePart('tanktree3', '_140', [-12, -32, 0.2, 0.2]);
 /** The river's waves, which `riverani` slides across. */
 export const wave = picturePart('wave', 'Bitmap3', [-640.1, -257.9, 0.416, 0.416]);
+/** The rectangle the waves' picture covers inside `wave` (2866 x 1159 at 0.416). */
+export const WAVE_CACHE = [-640.1, -257.9, 1192.3, 482.2] as const;
 /** The long band of ripples along the water line. */
 export const Symbol2_1 = picturePart('Symbol2_1', '_139', [-366.5, -14.2, 0.695, 0.81]);
 
@@ -76,7 +78,8 @@ export const airbubble_1 = symbol({
 export const riverani = symbol({
   name: 'riverani',
   bounds: [-960, -296.6, 1193, 482.5],
-  layers: [{ elements: [child('instance', 'wave', [-319.9, -38.7])], motion: { instance: [{ to: { x: 202.4, y: 142.8 }, n: 29 }, { hold: 1 }] } }],
+  // the waves' big picture is kept as drawn at the size it slides at, so each tick moves a small picture, not a big one
+  layers: [{ elements: [child('instance', 'wave', [-319.9, -38.7], { cache: WAVE_CACHE })], motion: { instance: [{ to: { x: 202.4, y: 142.8 }, n: 29 }, { hold: 1 }] } }],
 });
 
 /** The water surface; 28 frames that all look the same. */

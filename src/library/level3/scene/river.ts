@@ -13,7 +13,8 @@ import { M, picturePart, stopHere } from './build.ts';
 export const riverani_1 = symbol({
   name: 'riverani_1',
   bounds: [-960, -296.6, 1193, 482.5],
-  layers: [{ elements: [child('instance', 'wave_1', [-319.9, -38.7])], motion: { instance: [{ to: { x: 202.4, y: 142.8 }, n: 29 }, { hold: 1 }] } }],
+  // the ripples' big picture is kept as drawn at the size it slides at, so each tick moves a small picture, not a big one
+  layers: [{ elements: [child('instance', 'wave_1', [-319.9, -38.7], { cache: [-640.1, -257.9, 1192.3, 482.2] })], motion: { instance: [{ to: { x: 202.4, y: 142.8 }, n: 29 }, { hold: 1 }] } }],
 });
 
 /** Three grass blades, each bending on its foot and springing back every 22 frames. */
