@@ -101,9 +101,9 @@ function crumbKeys(t: number): K[] {
     [t + 15, { v: { x: 50, y: 100 } }],
     [t + 24, { v: { x: 120, y: 70 } }],
     [t + 27, { v: { x: 150, y: 50 } }],
-    [t + 29, { v: { x: 200, y: 120 } }],
-    [t + 31, { v: { x: 240, y: 260 } }],
-    [t + 33, { v: { x: 270, y: 420 } }],
+    [t + 29, { v: { x: 190, y: 110 } }],
+    [t + 31, { v: { x: 225, y: 220 } }],
+    [t + 33, { v: { x: 250, y: 330 } }],
     [t + 35, { v: { _off: true } }, 'jump'],
   ];
 }
@@ -120,11 +120,13 @@ function twoThrows<P extends keyof ReturnType<typeof THROW>>(part: P): K[] {
   return [...a, ...b];
 }
 const FISH_AT: ReadonlyArray<readonly [string, string, readonly number[]]> = [
-  ['fishA', 'fishswimingcopy3', [150, 470, 0.9, 0.9, 60]],
-  ['fishB', 'fishswimingcopy3', [150, 470, 0.9, 0.9, 60]],
-  ['fishC', 'fishswimingcopy3', [230, 500, 0.9, 0.9, 60]],
-  ['fishD', 'fishswimingcopy2', [330, 460, 0.9, 0.9, 0, 60, 240]],
-  ['fishE', 'fishswimingcopy4', [260, 900, 0.9, 0.9, 0]],
+  // in the water where the crumbs fall, down and to the right of her: two on one spot, one beside them,
+  // one further right leaping in towards them, and one that comes up from below
+  ['fishA', 'fishswimingcopy3', [150, 330, 0.9, 0.9, 10]],
+  ['fishB', 'fishswimingcopy3', [150, 330, 0.9, 0.9, 10]],
+  ['fishC', 'fishswimingcopy3', [240, 350, 0.9, 0.9, 10]],
+  ['fishD', 'fishswimingcopy2', [380, 340, 0.9, 0.9, 0, -10, 170]],
+  ['fishE', 'fishswimingcopy4', [650, 570, 0.9, 0.9]],
 ];
 export const Babynormalbreadinhand = restClip(
   'Babynormalbreadinhand',
@@ -162,9 +164,10 @@ export const Babynormalsiafraid = restClip(
   52,
   ['fishF', 'fishG', 'fishH', 'handR', 'eyes', 'mouth', 'handL', 'head', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'],
   {
-    fishF: { symbol: 'fishswimingcopy7', at: [150, 470, 0.9, 0.9, 60] },
-    fishG: { symbol: 'fishswimingcopy6', at: [230, 500, 0.9, 0.9, 60] },
-    fishH: { symbol: 'fishswimingcopy8', at: [330, 460, 0.9, 0.9, 0, 60, 240] },
+    // on the spots of the fish that leapt for her crumbs: two flee out to the right, one down to the lower left
+    fishF: { symbol: 'fishswimingcopy7', at: [150, 330, 0.9, 0.9, 10] },
+    fishG: { symbol: 'fishswimingcopy6', at: [240, 350, 0.9, 0.9, 10] },
+    fishH: { symbol: 'fishswimingcopy8', at: [380, 340, 0.9, 0.9, 0, -10, 170] },
     eyes: { symbol: 'Eyefrontblinksobbing3copy3' },
     mouth: { pose: 5 },
     handR: { pose: 22, at: [52, -20, 1, 1, -150, 0, 0, 6.3, -14.2] },
