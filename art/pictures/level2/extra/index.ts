@@ -2,12 +2,13 @@
  * Drawings of the level2 pictures made for symbols that several parts share,
  * one function per picture id (see docs/pictures.md): the spare copies that
  * the library lists beside the pictures they repeat (the uncle's other shoe,
- * pebbles for the river bed, the small basket's base).
+ * pebbles for the river bed, the small basket's base, the little heart).
  */
 import type { PictureDrawing } from '../../types.ts';
 import { outline, radial, seeded, shape } from '../../lib/index.ts';
 import { pictures as picnic } from '../scene/picnic.ts';
 import { pictures as baskets } from '../../shared/scene/baskets.ts';
+import { pictures as hearts } from '../baby/hearts.ts';
 
 /** _122: the uncle's other shoe, the twin of _121 facing the other way. */
 const otherShoe: PictureDrawing = (ctx, w, h) => {
@@ -44,4 +45,6 @@ export const pictures: Record<string, PictureDrawing> = {
   _144: pebbles,
   /** Bitmap5copy: the small basket's base, the same as Bitmap5. */
   Bitmap5copy: baskets.Bitmap5!,
+  /** h2: the spare little heart, the same as the laughing baby's _130. */
+  h2: hearts._130,
 };
