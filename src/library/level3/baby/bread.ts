@@ -60,7 +60,7 @@ export const Babynormalsitfishinhand = restClip(
     10: (_c, g) => sceneClip(g, 'fishBasket')?.gotoAndStop(6),
     44: (c, g) => {
       c.stop();
-      level3(g).wantBread();
+      level3(g).wantBread?.();
     },
   },
 );
@@ -337,7 +337,7 @@ export const Babydrikingjuicesitcopy2 = drinking('Babydrikingjuicesitcopy2', {
   65: (c, g) => {
     c.stop();
     g.stopSound(g.drinkSND);
-    level3(g).wantSandwich_Step3();
+    level3(g).wantSandwich_Step3?.();
   },
 });
 export const Babydrikingjuicesitcopy = drinking('Babydrikingjuicesitcopy', { 65: stop });

@@ -187,14 +187,7 @@ export const HEARTS: ReadonlyArray<readonly [number, number, number, number, num
   [-27.6, -10.2, 0.291, 0.339, -88.3, 91.7, 0, -0.5],
   [7, -2.6, 0.174, 0.203, 28.8, -151.2, -0.4, -0.5],
 ];
-/**
- * Whether the hearts are placed: they are the level-2 baby's clip, which
- * the library holds once its author has written it.
- */
-export const HEARTS_WRITTEN = true;
-const heartParts: ClipPart[] = HEARTS_WRITTEN
-  ? HEARTS.map(([x, y, sx, sy, kx, ky, rx, ry], i) => ({ name: `heart${i}`, symbol: 'Heart', at: [x, y, sx, sy, 0, kx, ky, rx, ry] }))
-  : [];
+const heartParts: ClipPart[] = HEARTS.map(([x, y, sx, sy, kx, ky, rx, ry], i) => ({ name: `heart${i}`, symbol: 'Heart', at: [x, y, sx, sy, 0, kx, ky, rx, ry] }));
 export const Babylaughfinalsit = seated({
   name: 'Babylaughfinalsit',
   frames: 11,
