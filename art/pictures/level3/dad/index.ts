@@ -123,4 +123,11 @@ export const pictures: Record<string, PictureDrawing> = {
   sdf2: thumbsUp,
   Bitmap1: shortsBack,
   Bitmap17_1: linePulledUp,
+  // spare copies the library lists but no clip places: his rod fist and rod-holding arm again
+  Bitmap50: rodFist,
+  Untitfdfdled2: again('Bitmap43', 0.5),
+  Untithggjled2: again('Bitmap43', 0.5),
+  Untithjled2: again('Bitmap43', 0.5),
+  Untithmjled2: again('Bitmap43', 0.5),
+  Untitnhggjled2: again('Bitmap43', 0.5),
 };

@@ -27,7 +27,7 @@ export const WATER = {
   lHand: at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 }),
   rope: at(-265.3, -422.9, { r: 3.8, regX: 14.5, regY: -483.8 }),
   rod: at(-268.6, -283.9, { s: 2.939, r: 117.8 }),
-  bait: at(-357.4, 434.5, { sx: 0.571, sy: 0.66, r: -14.5 }),
+  bait: at(-357.4, 434.5, { sx: 1.7, sy: 2, r: -14.5 }),
   rFore: at(116.7, -86.4, { sx: 1.115, sy: 1.063, skewX: 136.5, skewY: -43.5 }),
   lFore: at(-91.1, -30.7, { skewX: -61, skewY: 119 }),
   rUpper: at(103.4, -103.1, { r: -15 }),
@@ -156,7 +156,7 @@ const MIRRORED_ROD = {
   lFore: at(-156.8, -74, { sx: 1.115, sy: 1.009, skewX: 145.1, skewY: 143 }),
 };
 /** The hook and pellet hanging from the rod's line as the swing starts. */
-const HANGING_BAIT = at(394, 146, { sx: 0.571, sy: 0.66, r: -29.2 });
+const HANGING_BAIT = at(394, 146, { sx: 1.7, sy: 2, r: -29.2 });
 
 /** The swing's layers: from the rod pose (frame `start`) round to the water side (frame `start` + 13). */
 function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?: Layer } = {}): Layer[] {
@@ -176,7 +176,7 @@ function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?:
         [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
         [s(9), moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
         [s(12), moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [s(13), at(-394, 146, { sx: 0.571, sy: 0.66, r: -29.2 }), true],
+        [s(13), at(-394, 146, { sx: 1.7, sy: 2, r: -29.2 }), true],
       ]),
     },
     { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]]) },
@@ -230,7 +230,7 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
         [46, HANGING_BAIT],
         [52, moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
         [55, moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [56, at(-394, 146, { sx: 0.571, sy: 0.66, r: -29.2 }), true],
+        [56, at(-394, 146, { sx: 1.7, sy: 2, r: -29.2 }), true],
       ]),
     },
     eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
@@ -270,7 +270,7 @@ function throwLayers(): Layer[] {
     if (s) size = s;
     return [frames[i]!, hookAt(x, y, size), frames[i] === 18 || frames[i] === 23] as const;
   });
-  const baitPoses = hookPoses.map(([f, p, j]) => [f, { ...p, x: p.x + 15.9, y: p.y - 0.7, scaleX: 0.571, scaleY: 0.52, skewX: 60.3, skewY: 60.3 }, j] as const);
+  const baitPoses = hookPoses.map(([f, p, j]) => [f, { ...p, x: p.x + 15.9, y: p.y - 0.7, scaleX: 1.7, scaleY: 1.55, skewX: 60.3, skewY: 60.3 }, j] as const);
   const bareRod0 = MIRRORED_ROD.rod;
   return [
     { name: 'hook', symbol: 'hook_1', base: hookPoses[0]![1], keys: through(hookPoses.slice(1)), switches: [[27, off]] },
@@ -290,7 +290,7 @@ function throwLayers(): Layer[] {
     },
     { name: 'lineOut', symbol: 'Symbol14copy', base: at(-422.1, -199.4, { sy: 0.469, r: 20.5 }), off: true, keys: through([[25, at(-361.2, 3.1)]]), switches: [[21, on], [27, off]] },
     { name: 'finger', symbol: 'finger1_1', base: MIRRORED_ROD.finger, keys: windUp(MIRRORED_ROD.finger, null, at(-176.7, -247.8, { skewX: 12.7, skewY: 192.7 }), at(-238.5, -143.2, { skewX: -26.2, skewY: 153.8 })), switches: [[27, off]] },
-    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 0.571, sy: 0.66, r: -14.5 }), true]]) },
+    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 1.7, sy: 2, r: -14.5 }), true]]) },
     { name: 'rope', symbol: 'fishrope_1', base: WATER.rope, off: true, switches: [[27, on]] },
     rig('rHand', { switches: [[27, { startPosition: 13 }]], keys: through([[26, REST.rHand], [27, WATER.rHand, true]]) }),
     { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: windUp(bareRod0, at(-200, -306.6, { sx: 2.543, sy: 2.598, skewX: 158.4, skewY: 157.9 }), at(-164.8, -374.5, { sx: 2.543, sy: 2.598, skewX: 171.4, skewY: 170.8 }), at(-313.4, -180.1, { sx: 2.543, sy: 2.598, skewX: 119.2, skewY: 118.7 })), switches: [[27, off]] },

@@ -184,7 +184,7 @@ export const fhand3copy3_1 = symbol({
   ],
 });
 
-const BREAD_AT: Placement = [-4, 30, 0.812, 0.812, -80];
+const BREAD_AT: Placement = [-10, 40, 1.6, 1.6, -80];
 /** The slice with its outer end torn off along a jagged edge: three quarters left, then half (in the hand's points). */
 const TORN = [
   outline.svg('M-60 -6 L-6 -6 L2 -12 L-4 -20 L4 -28 L-2 -36 L6 -44 L-2 -52 L6 -60 L60 -60 L60 80 L-60 80 Z'),

@@ -480,8 +480,10 @@ export const fatherseatattachremovefishcopy = stateClip(
     keys: (p, base) => {
       if (p === 'head' || p === 'eyes' || p === 'mouth' || p === 'body') return through([[8, moved(base, { r: 4.2, dx: p === 'body' ? 8 : 24 })]]);
       if (p === 'rUpper') return through([[8, moved(base, { r: -27.7 })], [11, moved(base, { r: -27.7 })], [12, base, true]]);
-      if (p === 'rFore') return through([[8, moved(base, { r: -13, dx: 40 })], [11, moved(base, { r: -13, dx: 40 })], [12, at(190, -170, { r: -148.2 }), true], [21, at(190, -170, { r: -155.2 })], [30, at(190, -170, { r: -148.2 })], [40, at(190, -170, { r: -173.4 })]]);
-      if (p === 'rHand') return through([[8, moved(base, { r: -13, dx: 83 })], [11, moved(base, { r: -13, dx: 83 })], [12, at(230, -270, { r: -97.4 }), true], [21, at(230, -270, { r: -100.9 })], [30, at(230, -270, { r: -97.7 })], [40, at(240, -300, { r: -119.2 })], [48, at(240, -300, { r: -123.9 })]]);
+      // he lifts the fish in his raised fist, the arm as when he holds his rod up, and swings it over the basket
+      const stroke = (d: Delta) => moved(p === 'rFore' ? ROD_POSE.rFore : ROD_POSE.rHand, d);
+      if (p === 'rFore') return through([[8, moved(base, { r: -13, dx: 40 })], [11, moved(base, { r: -13, dx: 40 })], [12, stroke({}), true], [21, stroke({ r: -3 })], [30, stroke({})], [40, stroke({ r: -6, dx: 4, dy: -8 })], [48, stroke({ r: -7, dx: 4, dy: -8 })]]);
+      if (p === 'rHand') return through([[8, moved(base, { r: -13, dx: 83 })], [11, moved(base, { r: -13, dx: 83 })], [12, stroke({ r: 75 }), true], [21, stroke({ r: 72, dx: -3 })], [30, stroke({ r: 75 })], [40, stroke({ r: 54, dx: 6, dy: -16 })], [48, stroke({ r: 49, dx: 6, dy: -16 })]]);
       if (p === 'lHand' || p === 'lFore' || p === 'lUpper') return through([[8, moved(base, { r: p === 'lHand' ? 8 : 3, dy: p === 'lUpper' ? 0 : -10, dx: p === 'lUpper' ? 15 : 0 })]]);
       return undefined;
     },
@@ -490,12 +492,12 @@ export const fatherseatattachremovefishcopy = stateClip(
         name: 'fish',
         symbol: 'Fish_1',
         base: at(100, 80, { sx: 2.07, sy: 2.16 }),
-        keys: through([[8, at(188, 60, { sx: 2.07, sy: 2.16 })], [11, at(188, 60, { sx: 2.07, sy: 2.16 })], [12, at(286, -95, { sx: 2.07, sy: 2.16, skewX: 33, skewY: 29 }), true], [21, at(286, -95, { sx: 2.07, sy: 2.16, skewX: 58.5, skewY: 54.5 })], [30, at(286, -95, { sx: 2.07, sy: 2.16, skewX: 14.8, skewY: 10.8 })], [40, at(290, -190, { sx: 1.85, sy: 1.92, skewX: 39.2, skewY: 35.2 })], [48, at(290, -190, { sx: 1.82, sy: 1.8, skewX: 39.2, skewY: 35.2 })]]),
+        keys: through([[8, at(188, 60, { sx: 2.07, sy: 2.16 })], [11, at(188, 60, { sx: 2.07, sy: 2.16 })], [12, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 33, skewY: 29 }), true], [21, at(200, -70, { sx: 2.07, sy: 2.16, skewX: 58.5, skewY: 54.5 })], [30, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 14.8, skewY: 10.8 })], [40, at(212, -95, { sx: 1.85, sy: 1.92, skewX: 39.2, skewY: 35.2 })], [48, at(212, -95, { sx: 1.82, sy: 1.8, skewX: 39.2, skewY: 35.2 })]]),
         switches: [[49, { _off: true }]],
       },
       { name: 'eyesBlink', symbol: 'feyes2copy_1', mode: 'single', start: 0, base: moved(REST.eyes, { r: 4.2, dx: 24 }), off: true, switches: [[11, { _off: false }], [12, { mode: 'independent' }]] },
     ],
-  }).map((l): Layer => (l.name === 'rHand' ? { ...l, switches: [[12, { startPosition: 13 }]] } : l.name === 'rUpper' ? { ...l, switches: [[12, { _off: true }]] } : l)).concat([{ name: 'rUpperHigh', symbol: 'fhand1copy_1', base: at(103.4, -103.1, { r: -8.7 }), off: true, keys: through([[21, at(103.4, -103.1, { r: -11.6 })], [30, at(103.4, -103.1, { r: -9 })], [40, at(103.4, -103.1, { r: -29.7 })], [48, at(103.4, -103.1, { r: -30.2 })]]), switches: [[12, { _off: false }]] }]),
+  }).map((l): Layer => (l.name === 'rHand' ? { ...l, switches: [[12, { startPosition: 13 }]] } : l.name === 'rUpper' ? { ...l, switches: [[12, { _off: true }]] } : l)).concat([{ name: 'rUpperHigh', symbol: 'fhand1copy_1', base: ROD_POSE.rUpper, off: true, switches: [[12, { _off: false }]] }]),
   {
     49: (clip, g) => {
       clip.stop();
