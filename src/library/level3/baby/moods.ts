@@ -7,7 +7,7 @@
  * a frame script: each loops for as long as her state shows it.
  */
 import type { LibraryEntry } from '../../registry.ts';
-import { BACK, ORDER_REST, ORDER_STILL_LEGS, REST, beats, merge, seated, swing, type ClipPart, type Delta, type K, type Part, type PartSetup } from './rig.ts';
+import { BACK, ORDER_REST, ORDER_STILL_LEGS, REST, beats, seated, swing, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
 
@@ -346,5 +346,3 @@ export const MOOD_SYMBOLS: LibraryEntry[] = [
   Babynormalfishstickinhand,
   Babynormalfishstickinhandsobbing_1,
 ];
-void merge;
-export type { Part };

@@ -7,7 +7,7 @@
  */
 import { child, fill, outline, shape, stroke, symbol, type SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import { pictureBox, unionBox } from '../../bounds.ts';
+import { pictureBox } from '../../bounds.ts';
 import { picturePart } from '../../shared/build.ts';
 import { stopHere } from '../../shared/scripts.ts';
 import { bigFishThought, firstFishSpeech } from './speechGlyphs.ts';
@@ -299,4 +299,3 @@ export const PART_SYMBOLS: LibraryEntry[] = [
   ggcopy22,
   HINT12copy2,
 ];
-void unionBox;

@@ -15,7 +15,7 @@ import type { GameScript, Placement } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
-import { BACK, REST, beats, seated, shownKeys, poseKeys, swing, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
+import { BACK, REST, beats, seated, shownKeys, poseKeys, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
 import { adjustColour, outline, shape, stroke } from '../../form.ts';
 
 /** The holding pose: body 3° and head 8.7° towards the water, the rod raised in her fist. */
@@ -309,31 +309,11 @@ export const Babynormalsitholdfishstickattachfish = catchLoop(
   true,
 );
 
-/** 21 drawings of the line from the rod tip to the hook: thrown up as a tall loop, falling, then settling into a short sag. */
-const TIP = [-250, -180] as const;
-function lineDrawings(end: readonly [number, number]): ClipPart[] {
-  return Array.from({ length: 21 }, (_v, i) => {
-    const t = i / 20;
-    // the control point climbs high above the rod, then drops to a gentle sag beside her
-    const up = i < 11 ? -260 + i * 10 : -150 + (i - 11) * 26;
-    const cx = TIP[0] + (end[0] - TIP[0]) * 0.4 - (1 - t) * 120;
-    const cy = i < 11 ? up : Math.min(up, (TIP[1] + end[1]) / 2 + 20);
-    const d = `M${TIP[0]} ${TIP[1]} Q${cx.toFixed(1)} ${cy.toFixed(1)} ${end[0]} ${end[1]}`;
-    return { name: `line${i}`, symbol: '', at: [], drawing: d } as ClipPart & { drawing: string };
-  });
-}
-void lineDrawings;
-
-/** The drawn line of a pull, one shape a frame from `from`, the last one staying. */
-function drawnLine(from: number, frames: number, end: readonly [number, number]): { name: string; elements: ReturnType<typeof shape>[]; states: { set: string[] } | { hold: number } }[] {
-  void from;
-  void frames;
-  void end;
-  return [];
-}
-void drawnLine;
-
-/** A layer of line drawings that shows drawing i on frame from+i and keeps the last one. */
+/**
+ * The line pulled out of the water: 21 drawings of one thin curve from the rod
+ * tip to `end`, one a frame from `from`, thrown up as a tall loop and settling
+ * into a short sag; the last one stays.
+ */
 export function pullLine(from: number, frames: number, end: readonly [number, number]) {
   const shapes = Array.from({ length: 21 }, (_v, i) => {
     const t = i / 20;
@@ -614,4 +594,3 @@ export const WATER_SYMBOLS: LibraryEntry[] = [
   Babynormalsitholdfishstickattachfish,
   Babynormalsitholdfishstickputfish,
 ];
-void swing;
