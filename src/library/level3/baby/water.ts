@@ -309,6 +309,9 @@ export const Babynormalsitholdfishstickattachfish = catchLoop(
   true,
 );
 
+/** Where the drawn line leaves the rod, near its tip in the pulling pose. */
+const TIP = [-250, -180] as const;
+
 /**
  * The line pulled out of the water: 21 drawings of one thin curve from the rod
  * tip to `end`, one a frame from `from`, thrown up as a tall loop and settling
