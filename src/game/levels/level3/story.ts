@@ -509,6 +509,8 @@ export class Level3Story extends RowStory implements LevelStory {
     this.dad1?.gotoAndStop('normalWithBread');
     ctx.requests.clear('D');
     this.s('stick2')?.gotoAndStop(0);
+    // his rod lies by him now and is no more to be taken: it must not catch the taps meant for the bread it lies over
+    ctx.tappable(false, 'stick2');
     this.ask('N', 'fr_bread1');
   }
 

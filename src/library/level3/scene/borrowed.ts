@@ -40,6 +40,12 @@ export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
   'Babycrysobingcopy',
   'Babyst4happycopy',
   'c_fingercopy3',
+  // the level-3 uncle's portrait parts
+  'feyes2_1',
+  'fhand2copy_1',
+  'fface1_1',
+  'fbody1_1',
+  'fhand1_1',
 ]);
 
 /** What stands in for each borrowed clip until it is written (none: left out). */
