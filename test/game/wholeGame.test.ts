@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { startHeadless } from '../../src/headless.ts';
+import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { headlessDriver } from '../bots/tapper.ts';
+import { GameBot } from '../bots/gameBot.ts';
+
+describe('the whole game played by the bot', () => {
+  it('goes from the title through the three levels, the car ride and every level-up panel to the win screen, and plays again', async () => {
+    const errors: unknown[] = [];
+    setScriptErrorHandler((e) => errors.push(e));
+    const h = await startHeadless({ seed: 11 });
+    const bot = new GameBot(headlessDriver(h), () => h.state);
+    let t = 0;
+    for (; t < 20000; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+      // back on the title after the win screen
+      if (bot.seen.includes('YouWinScreen') && bot.seen.at(-1) === 'Welcome') break;
+    }
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    expect(errors).toEqual([]);
+    expect(bot.seen).toEqual([
+      'Welcome', 'LevelInstruction', 'Level1', 'CarAnimation', 'CarAnimation+Levelup',
+      'LevelInstruction', 'Level2', 'Level2+Levelup',
+      'LevelInstruction', 'Level3', 'Level3+Levelup',
+      'YouWinScreen', 'Welcome',
+    ]);
+    expect(h.state.currentLevel).toBe(1);
+  });
+});
