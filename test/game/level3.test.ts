@@ -6,7 +6,9 @@ import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL3_KEY } from '../bots/keys/level3.ts';
 import type { Driver } from '../bots/tapper.ts';
 import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
-import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { startHeadless } from '../../src/headless.ts';
+import { headlessDriver, tapNamed } from '../bots/tapper.ts';
 
 /** Boots on the level-3 stand-in and walks into level 3 from the title, the shared counter as the level before left it. */
 function intoLevel3(loopCnt = 0) {
@@ -138,5 +140,49 @@ describe('level 3: drops where a hit area lies on top', () => {
     h.tap(at.x, at.y);
     expect(h.g.dragObject).toBe(null);
     expect(baby.currentLabel).toBe('throwShoes');
+  });
+});
+
+describe('level 3 on the real river bank', () => {
+  it('from the briefing: his cast asked on its ticks, her line untouchable before her turn, the shoe taken only once the hand shows it, and her sobbing after the empty hook', async () => {
+    const errors: unknown[] = [];
+    setScriptErrorHandler((e) => errors.push(e));
+    const h = await startHeadless({ seed: 2 });
+    h.tick(2);
+    const d = headlessDriver(h);
+    intoLevel(d, 3);
+    const scene = h.state.currentStep as MovieClip;
+    expect(scene.symbolName).toBe('Level3');
+    h.tick(24);
+    expect(scene.mc('bubbleD').currentLabel).toBe('canAct');
+    expect([h.state.nextActionD, scene.mc('hand').currentLabel, scene.mc('hand').currentFrame]).toEqual(['fr_stick2', 'uncleRod', 2]);
+    // her line before her turn
+    const baby = scene.mc('baby1');
+    d.tapName('nelbyStickHitArea');
+    expect(baby.currentLabel).toBe('normalWithStick');
+    const bot = new StoryBot(d, () => h.state, LEVEL3_KEY);
+    const shoes = scene.get('shoes')!;
+    let shoeTried = false;
+    const labels: string[] = [];
+    for (let t = 0; t < 4000 && baby.currentLabel !== 'sobbingWithoutShoes'; t++) {
+      h.tick(1);
+      if (labels.at(-1) !== baby.currentLabel) labels.push(baby.currentLabel!);
+      if (shoes.visible && !shoeTried && !scene.mc('hand').currentLabel?.startsWith('shoe')) {
+        // the shoe lies on the bank where it landed, and takes no pick before the hand shows it
+        shoeTried = true;
+        expect([Math.round(shoes.x * 10) / 10, Math.round(shoes.y * 10) / 10]).toEqual([477.2, 287.9]);
+        tapNamed(d, 'shoes');
+        expect(h.state.dragObject).toBe(null);
+      }
+      if (t % 2 === 0) bot.act();
+    }
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    expect(errors).toEqual([]);
+    expect(shoeTried).toBe(true);
+    for (const l of ['lookAtDadWithStick', 'throwStickInWater', 'normalInWater', 'stickWithShoes', 'stickOutWithShoes', 'throwShoes', 'stickWithoutShoes', 'stickOutWithNothing', 'tenseWithoutShoes', 'sobbingWithoutShoes']) {
+      expect(labels, l).toContain(l);
+    }
   });
 });
