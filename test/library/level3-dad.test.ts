@@ -400,7 +400,7 @@ describe("the uncle's parts", () => {
       });
     };
     expect(library.createClip('fhand3copy4_1').totalFrames).toBe(16);
-    expect([0, 2, 6, 10, 11, 12, 13, 14, 15].map((f) => pictures('fhand3copy4_1', f))).toEqual([['152x109'], ['105x108'], ['164x161'], ['111x182'], ['159x133'], ['105x108'], ['58x66'], ['79x82'], ['58x66']]);
+    expect([0, 2, 6, 10, 11, 12, 13, 14, 15].map((f) => pictures('fhand3copy4_1', f))).toEqual([['152x109'], ['105x108'], ['164x161'], ['111x182'], ['159x133'], ['105x108'], ['58x66'], ['79x82'], ['152x109']]);
     expect([0, 1, 2, 3].map((f) => pictures('fhand3copy2_1', f).length)).toEqual([0, 0, 7, 0]);
     expect([0, 1, 2].map((f) => pictures('fhand3copy2', f).length)).toEqual([0, 7, 0]);
     expect(pictures('fhand3copy6', 4)).toEqual(['58x66']);

@@ -74,7 +74,7 @@ export const HAND_POSES: readonly Pose[] = [
   { frames: [11], id: '_173', at: [-6, -88, 0.43, 0.43, -2.2] },
   { frames: [13], id: 'dfd', at: LOW_ROD_HAND },
   { frames: [14], id: 'sdf2', at: [-28.8, -29.9, 0.729, 0.729] },
-  { frames: [15], id: 'dfd', at: [0, -85, 0.958, 0.895, 0, -84.7, 95.3] },
+  { frames: [15], id: '_70pngcopy', at: [-29.5, 29.8, 0.47, 0.44, 0, -82.7, -82.2] },
 ];
 
 /**
@@ -212,7 +212,7 @@ export const foodfcopy = picturePart('foodfcopy', '_158', [-3.8, -1, 0.15, 0.15,
 /** The rod with its line cast out, drawn so that placed as his fishing states hold it (turned 117.8 at 2.939) its grip lies in his hands and its tip over the water. */
 export const STICK1copy2_1 = picturePart('STICK1copy2_1', '_156', [50.3, 8.7, 0.443, 0.443, 170.7]);
 /** The rod in the baby's fist. */
-export const STICK1copy4 = picturePart('STICK1copy4', '_156', [-12, -110, 0.36, 0.36]);
+export const STICK1copy4 = picturePart('STICK1copy4', 'Untitlefgd2', [273.7, -350.4, 1.023, 1.023, 0, 0, 180]);
 /** The drink bottle: ten frames alike. */
 export const Mc_Buttermilkcopy = picturePart('Mc_Buttermilkcopy', '_50', [-26.3, -109.7, 0.7, 0.7], 10);
 
@@ -229,11 +229,12 @@ export const Fishcopy = symbol({
 });
 
 /** The baby's fist round her rod: the fist in front of the rod, 26 frames alike. */
+const FIST: Placement = [4.9, -24, 0.267, 0.267, 0, -44.4, 135.6];
 export const c_fingercopy5 = symbol({
   name: 'c_fingercopy5',
-  bounds: unionBox(pictureBox('_40', [-33, -19, 0.45, 0.45]), pictureBox('_156', [-12, -110, 0.36, 0.36])),
+  bounds: unionBox(pictureBox('_40', FIST), pictureBox('Untitlefgd2', [273.7, -350.4, 1.023, 1.023, 0, 0, 180])),
   frames: 26,
-  layers: [{ elements: [child('fist', '_40', [-33, -19, 0.45, 0.45])] }, { elements: [child('rod', 'STICK1copy4')] }],
+  layers: [{ name: 'fist', elements: [child('fist', '_40', FIST)] }, { name: 'rod', elements: [child('rod', 'STICK1copy4')] }],
 });
 
 export const PART_SYMBOLS: LibraryEntry[] = [

@@ -20,8 +20,8 @@ export const BABY_AT = at(-183.7, -26.1, { s: 0.927 });
 
 /** The side-by-side rest: his left arm reaching behind her, the hand round her far side. */
 export const ARM_ROUND = {
-  lHand: at(-262, 32, { s: 0.95, r: 127.9 }),
-  lFore: at(-150, 10, { mirror: true, sy: 0.828, r: -60 }),
+  lHand: at(-226, 36, { s: 0.95, mirror: true, r: 75 }),
+  lFore: at(-118.1, 3.7, { mirror: true, sy: 1.3, r: 75 }),
 };
 
 /** The baby's layer: a sub-clip synched from frame 0 (not looping), or independent. */
