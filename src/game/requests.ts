@@ -30,7 +30,7 @@ export interface RequestHost {
   part(holder: MovieClip | null | undefined, name: string): MovieClip | undefined;
   /** the request of an asker stands open: the level's story acts on it */
   opened(who: Asker, id: string): void;
-  /** a request is about to be armed */
+  /** a request is about to be armed (a level may tie other waits to it) */
   asking(who: Asker, id: string): void;
 }
 
@@ -49,11 +49,6 @@ export class Requests {
     g[`waitingTime${who}`] = 0;
     g[`nextAction${who}`] = id;
     g[`showBubble${who}`] = true;
-    // while the baby watches her uncle, each of his requests restarts her waiting
-    if (who !== 'N' && g.normalWatch) {
-      g.isWaitingN = true;
-      g.waitingTimeN = 0;
-    }
   }
 
   /** Clears an asker's request: no waiting, no pending opening, the bubble and the hand at rest. */

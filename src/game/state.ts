@@ -32,7 +32,6 @@ function resettable(): Record<string, unknown> {
     waitingTimeD: 0,
     bubbleCntN: 0,
     bubbleCntD: 0,
-    normalWatch: false,
     // counters
     loopCnt: 0,
     counter: 0,

@@ -32,7 +32,7 @@ export const LEVEL1: LevelDef = {
   level: 1,
   scene: 'Level1',
   music: { sound: 'ingameSound1', handle: 'ingame1MSC' },
-  flags: { oneTime: true, oneTime1: true, lastLaugh: false, pos3: false },
+  flags: { oneTime: true, oneTime1: true, lastLaugh: false, pos3: false, normalWatch: false },
   uncle,
   moods: {
     N: (step, g) => {

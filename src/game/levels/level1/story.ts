@@ -81,8 +81,14 @@ export class Level1Story extends RowStory implements LevelStory {
   }
 
   onAsk(who: Asker, id: string): void {
+    const g = this.g;
     // the watch phase ends with the baby's request for the food box
-    if (who === 'N' && id === 'fr_foodBox') this.g.normalWatch = false;
+    if (who === 'N' && id === 'fr_foodBox') g.normalWatch = false;
+    // while she watches her uncle, each of his requests restarts her waiting
+    if (who === 'D' && g.normalWatch) {
+      g.isWaitingN = true;
+      g.waitingTimeN = 0;
+    }
   }
 
   // -- going back to rest ------------------------------------------------------------
