@@ -63,8 +63,6 @@ export function applyStartValues(g: Globals): void {
   g.currentLevel = 1;
   g.levelupDone = false;
   g.currentStep = null;
-  g.basketArray = undefined;
-  g.fishingItemsArray = undefined;
   for (const r of SCREEN_REFERENCES) g[r] = null;
   for (const h of SOUND_HANDLES) if (g[h] === undefined) g[h] = null;
 }

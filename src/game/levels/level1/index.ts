@@ -32,7 +32,8 @@ export const LEVEL1: LevelDef = {
   level: 1,
   scene: 'Level1',
   music: { sound: 'ingameSound1', handle: 'ingame1MSC' },
-  flags: { oneTime: true, oneTime1: true, lastLaugh: false, pos3: false, normalWatch: false },
+  // (the lists of baskets and fishing things still to ask for are drawn up afresh when the level starts)
+  flags: { oneTime: true, oneTime1: true, lastLaugh: false, pos3: false, normalWatch: false, basketArray: undefined, fishingItemsArray: undefined },
   uncle,
   moods: {
     N: (step, g) => {
