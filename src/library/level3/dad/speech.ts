@@ -14,6 +14,7 @@ import * as GLYPHS from './speechGlyphs.ts';
 import { BOARD, SPEECH } from './speechLayout.ts';
 import { LOWER, REST, SEATED_BOUNDS, WATER_BOUNDS, at, moved, poses, rig, stateClip, through, type Layer, type Pose, type RigPart } from './rig.ts';
 import { WATER, sendUncle } from './fishing.ts';
+import { ROD_POSE } from './seated.ts';
 
 const INK = fill.solid('#000066');
 
@@ -77,6 +78,9 @@ export function bubble(name: string, popInName: string, p: Pose, from = 0, to?: 
 
 // -- the lean to the right, with a raised hand ----------------------------------------
 
+/** How far the raised hand and forearm lift to his shoulder by frame 11. */
+const LIFT = { dx: -6, dy: -16 } as const;
+
 /** Where the head, body and left arm lean to, at frames 3, 11 and 17 of the thumbs-up. */
 const LEAN_3 = { head: { r: -4.2, dx: 22 }, body: { r: 5.8, dx: 17 }, arm: { r: 5.8, dx: 10 } };
 const LEAN_11 = { head: { r: 8.7, dx: 47 }, body: { r: 7.2, dx: 21 }, arm: { r: 7.2, dx: 13 } };
@@ -96,7 +100,7 @@ function leaning(base: Pose, which: 'head' | 'body' | 'arm', until: number, back
 
 /** The raised right hand: up at frame 3, lifted to the shoulder by 11, pumped or wagged twice over 17 to 37. */
 function raisedHand(up: Pose, pump: { dx: number; dy: number; r: number }) {
-  const top = moved(up, { dx: -30, dy: -35 });
+  const top = moved(up, LIFT);
   const p = moved(top, pump);
   return through([
     [3, up, true],
@@ -112,8 +116,9 @@ function raisedHand(up: Pose, pump: { dx: number; dy: number; r: number }) {
 const SAY_ORDER: RigPart[] = ['mouth', 'eyes', 'rHand', 'rFore', 'head', 'body', 'rUpper', 'lHand', 'lFore', 'lUpper', 'rFoot', ...LOWER.filter((p) => p !== 'rFoot')];
 
 function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth: ReadonlyArray<readonly [number, number]>, hold: number, back?: boolean): Layer[] {
-  const up = at(198, -142, { r: -20 });
-  const upFore = at(160, -60, { sx: 1.05, r: -150 });
+  // the arm raised as when he holds his rod up: the forearm up from the elbow, the hand at its end
+  const up = at(ROD_POSE.rHand.x, ROD_POSE.rHand.y);
+  const upFore = ROD_POSE.rFore;
   const head = (p: Pose) => leaning(p, 'head', back ? 41 : hold, back ? [46, 49, moved(p, { r: -3.6 })] : undefined);
   return SAY_ORDER.flatMap((p): Layer[] => {
     switch (p) {
@@ -128,7 +133,7 @@ function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth:
       case 'body':
         return [rig('body', { keys: leaning(REST.body, 'body', back ? 41 : hold, back ? [46, 49, moved(REST.body, { r: 3 })] : undefined) })];
       case 'rHand': {
-        const keys = [...raisedHand(up, back ? { dx: -17, dy: -9, r: -9 } : { dx: -10, dy: -9, r: 0 }), ...(back ? through([[41, moved(up, { dx: -30, dy: -35 })], [46, at(150, 20)], [49, REST.rHand]]) : [])];
+        const keys = [...raisedHand(up, back ? { dx: -8, dy: -6, r: -9 } : { dx: -5, dy: -6, r: 0 }), ...(back ? through([[41, moved(up, LIFT)], [46, at(150, 20)], [49, REST.rHand]]) : [])];
         const sheet = hand.symbol === 'fhand3copy4_1';
         return sheet
           ? [rig('rHand', { keys, switches: [[3, { startPosition: hand.pose }]] })]
@@ -140,20 +145,20 @@ function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth:
             keys: through([
               [2, REST.rFore],
               [3, upFore, true],
-              [11, moved(upFore, { dx: -20, dy: -30 })],
-              [17, moved(upFore, { dx: -20, dy: -30 })],
-              [22, moved(upFore, { dx: -25, dy: -36, r: -9 })],
-              [27, moved(upFore, { dx: -20, dy: -30 })],
-              [32, moved(upFore, { dx: -25, dy: -36, r: -9 })],
-              [37, moved(upFore, { dx: -20, dy: -30 })],
-              ...(back ? ([[41, moved(upFore, { dx: -20, dy: -30 })], [46, moved(REST.rFore, { dx: 20, r: -40 })], [49, REST.rFore]] as const) : []),
+              [11, moved(upFore, LIFT)],
+              [17, moved(upFore, LIFT)],
+              [22, moved(upFore, { ...LIFT, r: -4, dy: LIFT.dy - 5 })],
+              [27, moved(upFore, LIFT)],
+              [32, moved(upFore, { ...LIFT, r: -4, dy: LIFT.dy - 5 })],
+              [37, moved(upFore, LIFT)],
+              ...(back ? ([[41, moved(upFore, LIFT)], [46, moved(REST.rFore, { dx: 20, r: -40 })], [49, REST.rFore]] as const) : []),
             ]),
           }),
         ];
       case 'rUpper':
         return [
           rig('rUpper', { switches: [[3, { _off: true }], ...(back ? ([[49, { _off: false }]] as const) : [])] }),
-          { name: 'rUpperRaised', symbol: 'fhand1copy_1', base: at(103.4, -103.1, { r: -15 }), off: true, switches: [[3, { _off: false }], ...(back ? ([[49, { _off: true }]] as const) : [])] },
+          { name: 'rUpperRaised', symbol: 'fhand1copy_1', base: ROD_POSE.rUpper, off: true, switches: [[3, { _off: false }], ...(back ? ([[49, { _off: true }]] as const) : [])] },
         ];
       case 'lHand':
       case 'lFore':
@@ -212,11 +217,11 @@ function tryAgainLayers(): Layer[] {
       [10, step(p, 4.5, 26 * k), true],
       [19, moved(p, { r: 16 * (k > 0.5 ? 1 : 0.44), dx: 54 * k, dy: 17 * k })],
     ]);
-  const raised = at(208, -171, { r: -10 });
+  const raised = at(ROD_POSE.rHand.x, ROD_POSE.rHand.y);
   const rope = w.rope;
   return [
     bubble('bubble', 'ggcopy12', { ...at(188.5, -204.6), scaleX: 1.483, scaleY: 1.483 }),
-    rig('rHand', { base: w.rHand, start: 13, keys: through([[9, w.rHand], [10, raised, true], [19, moved(raised, { dy: 39, r: 59 })]]), switches: [[10, { startPosition: 10 }]] }),
+    rig('rHand', { base: w.rHand, start: 13, keys: through([[9, w.rHand], [10, raised, true], [19, moved(raised, { dx: 6, dy: 12, r: 20 })]]), switches: [[10, { startPosition: 10 }]] }),
     rig('mouth', { start: 1, keys: lean(REST.mouth, 1), switches: poses([[10, 2], [19, 0], [25, 4], [31, 3], [36, 2], [41, 1], [46, 2], [51, 1], [56, 2]]) }),
     rig('lHand', { base: w.lHand, start: 5 }),
     { name: 'rope', symbol: 'fishrope_1', base: rope, keys: through([[4, rope], [5, moved(rope, { dx: 15 }), true], [19, moved(rope, { dx: 40, r: -6.2 })]]) },
@@ -224,10 +229,10 @@ function tryAgainLayers(): Layer[] {
     rig('eyes', { symbol: 'feyes2copy4_1', keys: lean(REST.eyes, 1) }),
     { name: 'bait', symbol: 'ffood', base: w.bait, keys: through([[4, w.bait], [5, moved(w.bait, { dx: 15 }), true], [19, moved(w.bait, { dx: 140 })]]) },
     rig('head', { keys: lean(REST.head, 1) }),
-    rig('rFore', { base: w.rFore, keys: through([[9, w.rFore], [10, at(170, -90, { sx: 1.115, sy: 1.063, r: -150 }), true], [19, at(176, -70, { sx: 1.115, sy: 1.063, r: -130 })]]) }),
+    rig('rFore', { base: w.rFore, keys: through([[9, w.rFore], [10, ROD_POSE.rFore, true], [19, moved(ROD_POSE.rFore, { dx: 4, dy: 10, r: 5 })]]) }),
     rig('lFore', { base: w.lFore }),
     rig('body', { keys: lean(REST.body, 0.2) }),
-    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: through([[9, w.rUpper], [10, ROD_POSE.rUpper, true]]) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
   ];
