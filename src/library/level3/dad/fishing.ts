@@ -164,8 +164,21 @@ function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?:
   const rod = ROD_POSE;
   const swingTo = (p: Pose, d: Delta) => moved(p, d);
   const lapHand = at(-20, 60, { skewX: -34, skewY: 146 });
+  // before a swing that follows the baiting: the rod lowered to the pellet by 10 and 19, held to 42, up again at 43
+  const dip = (p: Pose, d1: Delta, d2: Delta): NonNullable<Layer['keys']> =>
+    start > 0
+      ? through([
+          [10, moved(p, d1)],
+          [19, moved(p, d2)],
+          [42, moved(p, d2)],
+          [43, p, true],
+        ])
+      : [];
+  const ROD_DIP: [Delta, Delta] = [{ r: 38.5, dx: 34, dy: 102 }, { r: 49, dx: 50, dy: 148 }];
+  const HAND_DIP: [Delta, Delta] = [{ r: 38.5, dx: 10, dy: 30 }, { r: 49, dx: 17, dy: 42 }];
+  const HEAD_DIP: [Delta, Delta] = [{ r: 3.9, dx: 6 }, { r: 8, dx: 12 }];
   return [
-    { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: through([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]]) },
+    { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: [...dip(rod.finger, ...HAND_DIP), ...through([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]])] },
     extra.lHand ?? rig('lHand', { base: lapHand, keys: through([[s(3), lapHand], [s(12), moved(lapHand, { dx: 28, dy: -138 })], [s(13), moved(lapHand, { dx: 28, dy: -138 }), true]]), switches: [[s(13), off]] }),
     extra.bait ?? {
       name: 'bait',
@@ -179,15 +192,15 @@ function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?:
         [s(13), at(-394, 146, { sx: 1.7, sy: 2, r: -29.2 }), true],
       ]),
     },
-    { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]]) },
-    rig('rHand', { base: rod.rHand, start: 12, keys: through([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]]), switches: [[s(13), { startPosition: 0 }]] }),
+    { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: [...dip(rod.rod, ...ROD_DIP), ...through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]])] },
+    rig('rHand', { base: rod.rHand, start: 12, keys: [...dip(rod.rHand, ...HAND_DIP), ...through([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]])], switches: [[s(13), { startPosition: 0 }]] }),
     rig('rFore', { base: rod.rFore, keys: through([[s(3), rod.rFore], [s(12), moved(rod.rFore, { dx: -70, dy: -10, r: -40 })], [s(13), REST.rFore, true]]) }),
-    rig('mouth'),
+    rig('mouth', { keys: dip(REST.mouth, ...HEAD_DIP) }),
     extra.eyes ?? rig('eyes', { mode: 'single', start: 0 }),
-    rig('head'),
+    rig('head', { keys: dip(REST.head, ...HEAD_DIP) }),
     { name: 'lHandRod', symbol: 'fhand3copy4_1', mode: 'single', start: 12, base: MIRRORED_ROD.lHand, off: true, switches: [[s(13), on]] },
     rig('lFore', { base: REST.lFore, keys: through([[s(3), REST.lFore], [s(12), moved(REST.lFore, { dx: 20, dy: -110, r: 60 })], [s(13), MIRRORED_ROD.lFore, true]]) }),
-    rig('body'),
+    rig('body', { keys: dip(REST.body, { r: 0.7 }, { r: 2.2 }) }),
     { name: 'rUpper', symbol: 'fhand1copy_1', base: rod.rUpper, switches: [[s(13), off]] },
     { name: 'rUpperDown', symbol: 'fhand1_1', base: REST.rUpper, off: true, switches: [[s(13), on]] },
     rig('lUpper', { switches: [[s(13), off]] }),
@@ -234,7 +247,7 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
       ]),
     },
     eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
-  }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 9.5, dy: 0.6 }), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
+  }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), keys: through([[19, moved(REST.eyes, { r: 8, dx: 12 })]]), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
   { 60: (clip, g) => (clip.stop(), sendUncle(g, 'throwStickInWater')) },
 );
 
