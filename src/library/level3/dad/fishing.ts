@@ -189,7 +189,7 @@ function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?:
         [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
         [s(9), moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
         [s(12), moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [s(13), at(-394, 146, { sx: 1.7, sy: 2, r: -29.2 }), true],
+        [s(13), at(-373.1, 156.5, { sx: 1.7, sy: 2, r: -29.2 }), true],
       ]),
     },
     { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: [...dip(rod.rod, ...ROD_DIP), ...through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]])] },
@@ -243,7 +243,7 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
         [46, HANGING_BAIT],
         [52, moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
         [55, moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [56, at(-394, 146, { sx: 1.7, sy: 2, r: -29.2 }), true],
+        [56, at(-373.1, 156.5, { sx: 1.7, sy: 2, r: -29.2 }), true],
       ]),
     },
     eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
@@ -263,8 +263,8 @@ function windUp(rest: Pose, at6: Pose | null, at11: Pose, at18: Pose = rest) {
 function throwLayers(): Layer[] {
   const hookAt = (x: number, y: number, s = [0.18, 0.23]) => at(x, y, { sx: s[0], sy: s[1], r: 179.2 });
   const hookPath: [number, number, number[]?][] = [
-    [-143.7, 125.4],
-    [-238.6, 74.1, [0.19, 0.24]],
+    [-389, 157],
+    [-382, 100, [0.19, 0.24]],
     [-330, -160],
     [-338.9, -372.5, [0.28, 0.36]],
     [-338.9, -372.5, [0.28, 0.36]],
