@@ -211,6 +211,17 @@ describe("the uncle's state clip", () => {
   });
 });
 
+describe('the uncle on the river bank', () => {
+  it('the bank holds him as `dad1` where he sits, at his rod', () => {
+    fakeGame();
+    const scene = library.createClip('Level3');
+    scene.tick(TICK);
+    const dad = scene.mc('dad1');
+    expect([dad.symbolName, dad.x, dad.y, dad.scaleX, dad.scaleY]).toEqual(['fathermainanimationinS3', 283.2, 232.6, 1, 1]);
+    expect([dad.currentFrame, shown(dad)[0] === dad.mc('ddd')]).toEqual([0, true]);
+  });
+});
+
 describe("the uncle's one-shot clips", () => {
   const cases: { clip: string; frames: number; last: number; calls: Record<number, string[]>; laughSND?: unknown }[] = [
     { clip: 'fatherseatstickhandattachfoodinS3copy2', frames: 18, last: 17, calls: { 17: ['dad -> throwStickInWater', 'dad.dad1 plays from 0'] } },

@@ -14,6 +14,7 @@ import { CALM_LEAN, CALM_ORDER, calmBeats } from './seated.ts';
 import { ROD_POSE } from './seated.ts';
 import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
+import { level3 } from '../record.ts';
 
 /** Where the baby sits beside him, on his left. */
 export const BABY_AT = at(-183.7, -26.1, { s: 0.927 });
@@ -145,7 +146,7 @@ export const fatherseatstickhandnelbysayok = sideBySide({
   },
   scripts: {
     74: (_clip, g) => {
-      (g as { sunOut?: boolean }).sunOut = true;
+      level3(g).sunOut = true;
       sendUncle(g, 'normalTogether');
     },
   },
@@ -193,7 +194,7 @@ export const fatherseatnelbyfeelthirsty = sideBySide({
   scripts: {
     53: (clip, g) => {
       clip.stop();
-      (g as { dadAskUmbrella_Step3?: () => void }).dadAskUmbrella_Step3?.();
+      level3(g).dadAskUmbrella_Step3?.();
     },
   },
 });
