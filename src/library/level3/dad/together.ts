@@ -15,6 +15,7 @@ import { ROD_POSE } from './seated.ts';
 import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
 import { level3 } from '../record.ts';
+import { placeThrough } from '../scene/river.ts';
 
 /** Where the baby sits beside him, on his left. */
 export const BABY_AT = at(-183.7, -26.1, { s: 0.927 });
@@ -570,16 +571,38 @@ export const fatherseatnelbysobbing = stateClip('fatherseatnelbysobbing', 61, TO
 
 /** Where the baby throwing bread stands: her own bread state's place on the stage, in his clip's points. */
 const BREAD_BABY_AT = at(557.6, -63.6, { sx: 0.988, sy: 0.981 });
-const FISH_SCHOOL: [string, Pose][] = [
-  ['fishswimingcopy4', at(-700, 500, { sx: 0.619, sy: 0.707, skewX: 13.5, skewY: 193.5 })],
-  ['fishswimingcopy5', at(300, 600, { sx: 0.7, sy: 0.7 })],
-  ['fishswimingcopy5', at(-100, 620, { sx: 0.7, sy: 0.7 })],
-  ['fishswimingcopy4', at(500, 560, { sx: 0.619, sy: 0.707, r: 13.5 })],
-  ['f1', at(-300, 560, { sx: 0.7, sy: 0.7, mirror: true })],
-  ['f1', at(100, 540, { sx: 0.7, sy: 0.7 })],
-  ['f1', at(700, 580, { sx: 0.7, sy: 0.7 })],
-  ['fishswimingcopy4', at(-500, 640, { sx: 0.6, sy: 0.6, skewX: 13.5, skewY: 193.5 })],
+type Pt = readonly [number, number];
+/** A stage point in his state clips' points (he stands at (283.2, 232.6), his clips at (0.3, 11.9) and 0.467). */
+const fromStage = ([X, Y]: Pt): Pt => [(X - 283.5) / 0.467, (Y - 244.5) / 0.467];
+/** Three points of each swimmer's own path. */
+const PATH4: readonly [Pt, Pt, Pt] = [[-757.5, -333.3], [-444.3, -265.8], [-505, 142.6]];
+const PATH5: readonly [Pt, Pt, Pt] = [[-757.5, -333.3], [-300.5, -252.2], [-403.9, 174.5]];
+const PATHF1: readonly [Pt, Pt, Pt] = [[28.3, -34], [925.4, -328.2], [1995, 312.7]];
+/** The crowd: each swimmer's path carried through three stage points, from below the bank's edge up to the water under the crumbs and away. */
+const SWIMMERS: ReadonlyArray<readonly [string, readonly [Pt, Pt, Pt], readonly [Pt, Pt, Pt]]> = [
+  ['fishswimingcopy4', PATH4, [[150, 540], [330, 400], [560, 560]]],
+  ['fishswimingcopy5', PATH5, [[560, 545], [420, 390], [260, 545]]],
+  ['fishswimingcopy5', PATH5, [[250, 530], [390, 372], [540, 531]]],
+  ['fishswimingcopy4', PATH4, [[700, 536], [520, 385], [300, 581]]],
+  ['f1', PATHF1, [[40, 470], [400, 360], [800, 560]]],
+  ['f1', PATHF1, [[760, 470], [420, 380], [20, 560]]],
+  ['f1', PATHF1, [[100, 500], [460, 392], [820, 600]]],
+  ['fishswimingcopy4', PATH4, [[640, 542], [470, 395], [230, 588]]],
 ];
+/** The leapers at the surface where the crumbs land. */
+const LEAPERS: readonly Pt[] = [[395, 372], [430, 380], [365, 384]];
+
+function schoolLayers(): Layer[] {
+  const swimmers = SWIMMERS.map(([symbol, path, stage], i): Layer => {
+    const [x, y, sx, sy, , kx, ky] = placeThrough(path, [fromStage(stage[0]), fromStage(stage[1]), fromStage(stage[2])]) as [number, number, number, number, number, number, number];
+    return { name: i ? `fish${i}` : 'fish', symbol, base: { x, y, scaleX: sx, scaleY: sy, skewX: kx, skewY: ky, regX: 0, regY: 0 } };
+  });
+  const leapers = LEAPERS.map((p, i): Layer => {
+    const [x, y] = fromStage(p);
+    return { name: `leaper${i}`, symbol: 'fishswimingcopy3', base: at(x, y, { s: 1.4 }) };
+  });
+  return [...swimmers.slice(0, 6), ...leapers, ...swimmers.slice(6)];
+}
 
 function feedingLayers(): Layer[] {
   const windUp: Record<string, Delta> = {
@@ -640,8 +663,7 @@ function feedingLayers(): Layer[] {
     rig('rHand', { keys: keys('rHand', REST.rHand) }),
     { name: 'crumb', symbol: 'breadp', base: crumb, off: true, keys: through([...crumbPath(10), [49, crumb, true], ...crumbPath(49)]), switches: [[10, { _off: false }], [31, { _off: true }], [49, { _off: false }], [70, { _off: true }]] },
     rig('rFore', { keys: keys('rFore', REST.rFore) }),
-    { name: 'fish', symbol: 'fishswimingcopy4', base: FISH_SCHOOL[0]![1] },
-    ...FISH_SCHOOL.slice(1).map(([symbol, p], i): Layer => ({ name: `fish${i + 1}`, symbol, base: p })),
+    ...schoolLayers(),
     rig('lHand', { symbol: 'fhand3copy5', keys: keys('lHand', REST.lHand), switches: [[10, { startPosition: 1 }], [49, { startPosition: 2 }], [75, { startPosition: 0 }]] }),
     rig('head', { keys: keys('head', REST.head) }),
     rig('lFore', { keys: keys('lFore', REST.lFore) }),
