@@ -119,7 +119,11 @@ export const Mc_Baloon11 = picturePart('Mc_Baloon11', '_130', [-73, -68.5]);
 /** The big heart, shown at a little under half its size, centred on the origin. */
 export const Mc_Baloon11_1 = picturePart('Mc_Baloon11_1', 'Bitmap2', [-133.9, -125.4, 0.461, 0.461]);
 
+/** The standing baby's nose in her last laugh: a part with nothing of its own to draw (her face picture has the nose). */
+export const nose01 = symbol({ name: 'nose01', bounds: null, layers: [] });
+
 export const PART_SYMBOLS: SymbolDef[] = [
+  nose01,
   Babyhand01copy3,
   babyhand02copy3,
   B_leg1copy3,
