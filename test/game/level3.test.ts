@@ -185,4 +185,42 @@ describe('level 3 on the real river bank', () => {
       expect(labels, l).toContain(l);
     }
   });
+
+  it('a drop where the hand shows the rod go lands on the uncle, whatever hit area lies there', async () => {
+    const h = await startHeadless({ seed: 4 });
+    h.tick(2);
+    const d = headlessDriver(h);
+    intoLevel(d, 3);
+    const scene = h.state.currentStep as MovieClip;
+    const hand = scene.mc('hand');
+    const bot = new StoryBot(d, () => h.state, LEVEL3_KEY);
+    for (let t = 0; t < 6000 && !(h.state.dragObject?.name === 'Dstick1' && hand.currentLabel === 'rodToUncle'); t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect([h.state.dragObject?.name, hand.currentLabel]).toEqual(['Dstick1', 'rodToUncle']);
+    h.tick(1);
+    // where the cursor's finger taps
+    const tip = hand.get('hand2')!.localToGlobal(-8.9, -20);
+    h.tap(tip.x, tip.y);
+    expect(h.state.dragObject).toBe(null);
+    expect(scene.mc('dad1').currentLabel).toBe('normalWithStick');
+  });
+});
+
+describe('level 3: the juice bottle', () => {
+  it('taken to the uncle, it stands on the table again, on its first frame, once the picnic meal is over', () => {
+    const { h, scene } = intoLevel3();
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL3_KEY);
+    const bottle = scene.mc('juiceBottle');
+    let hidden = false;
+    for (let t = 0; t < 12000 && scene.mc('baby2').currentLabel !== 'clapping'; t++) {
+      h.tick(1);
+      if (!bottle.visible) hidden = true;
+      if (t % 2 === 0) bot.act();
+    }
+    expect(hidden).toBe(true);
+    expect([bottle.visible, bottle.currentFrame]).toEqual([true, 0]);
+  });
 });

@@ -308,7 +308,7 @@ describe('the pointing hand', () => {
     expect(hitName(stage, p.x, p.y)).toBe(target);
   });
 
-  it('points at the baby beside the hit areas that are always on, and at the uncle where the Parts put it', () => {
+  it('points at the baby beside the hit areas that are always on, and at the uncle on him', () => {
     const { stage, clip } = bank();
     const hand = clip('hand');
     const at = (frame: number) => {
@@ -322,9 +322,8 @@ describe('the pointing hand', () => {
       expect(p.x, `frame ${f}`).toBeGreaterThan(580);
       expect(hit ?? '', `frame ${f}`).not.toMatch(/HitArea|hittingArea/);
     }
-    // the drops on the uncle: frame 19's spot lies inside his rod's area, frames 12 and 16 beside it
-    expect(at(19).hit).toBe('hittingArea');
-    for (const f of [12, 16]) expect(at(f).hit, `frame ${f}`).not.toBe('hittingArea');
+    // the drops on the uncle (the baby, the baby with her rod, his rod) all lie on him, beside his rod's area over the water
+    for (const f of [12, 16, 19]) expect(at(f).hit, `frame ${f}`).not.toBe('hittingArea');
   });
 
   it('shows nothing on its resting frames and while a thing is carried without a pointer', () => {

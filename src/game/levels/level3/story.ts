@@ -671,6 +671,12 @@ export class Level3Story extends RowStory implements LevelStory {
         fire: () => {
           ctx.stopMember('eatSND');
           this.dad1?.gotoAndStop('normal');
+          // he has finished his drink: the bottle stands on the table again, in its place
+          const bottle = this.s('juiceBottle');
+          if (bottle) {
+            bottle.gotoAndStop(0);
+            bottle.visible = true;
+          }
           baby2()?.gotoAndStop('clapping');
           g().clapSND = ctx.play('clapSound', true);
         },

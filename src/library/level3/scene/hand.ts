@@ -42,7 +42,8 @@ const POINTS: Record<number, readonly [number, number, number | readonly [number
   16: [-583.9, -167.1, -160],
   17: [-418.6, -148.1, [-159, 21]],
   18: [-520.4, -131.3, 116.8],
-  19: [-534, -184, 186.7],
+  // the rod for him: on him, where the baby is given to him (the spot by his hand lay beside him, over the water)
+  19: [-555.9, -185.7, -160],
   20: [-461.8, -226.3, [152.2, -27.8]],
   21: [-520.1, -233.9, 196.5],
   22: [-463.3, -227.9, 116.8],
