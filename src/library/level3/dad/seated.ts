@@ -111,7 +111,8 @@ function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
   const lean = (name: string, base: Pose, d: Delta = ROD_LEAN[name] ?? {}) => sway(base, d, rodBeats);
   const baitLean: Delta = tense ? { dx: -4.5, dy: -2.2 } : ROD_LEAN.bait!;
   return [
-    { name: 'fFood5', symbol: 'foodfcopy', base: ROD_POSE.bait, keys: lean('bait', ROD_POSE.bait, baitLean) },
+    // the tense uncle holds the spare rod without bait (nothing would ever hide a bait of its own)
+    ...(tense ? [] : [{ name: 'fFood5', symbol: 'foodfcopy', base: ROD_POSE.bait, keys: lean('bait', ROD_POSE.bait, baitLean) }]),
     rig('mouth', { start: mouth, keys: lean('mouth', REST.mouth) }),
     rig('eyes', { symbol: eyes, keys: lean('eyes', REST.eyes) }),
     rig('head', { keys: lean('head', REST.head) }),
@@ -130,7 +131,7 @@ function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
 
 /** Holding his rod up with its baited line by his right knee: the clip `ddd`, whose bait `fFood5` the game shows or hides. */
 export const fatherseatstickhand_1 = stateClip('fatherseatstickhand_1', 25, ROD_BOUNDS, rodLayers('feyes2_1', 2, false));
-/** Tense with the rod: the clip `eee`, with a bait of its own. */
+/** Tense with the rod: the clip `eee`, its rod without bait. */
 export const fatherseatstickhandtence = stateClip('fatherseatstickhandtence', 25, ROD_BOUNDS, rodLayers('feyes2copy3_1', 6, true));
 
 // -- laughing -------------------------------------------------------------------------
