@@ -153,6 +153,34 @@ describe('level 2: a timed wait that starts past its mark', () => {
   });
 });
 
+describe('level 2: the last two rods', () => {
+  it.each([
+    ['the baby first', ['stick22', 'baby2', 'stick11', 'dad2']],
+    ['the uncle first', ['stick11', 'dad2', 'stick22', 'baby2']],
+  ])('given in either order (%s), the second ends the requests and the heart laugh follows on the next tick', (_order, taps) => {
+    const { h } = intoLevel2();
+    const d: Driver = { stage: h.stage, tick: (n) => h.tick(n), tap: (x, y) => h.tap(x, y) };
+    const bot = new StoryBot(d, () => h.g, LEVEL2_KEY);
+    const scene = h.g.currentStep as MovieClip;
+    const bothOpen = () => h.g.nextActionN === 'fr_stick' && h.g.nextActionD === 'fr_FinalStick' && scene.mc('bubbleN').currentLabel === 'canAct' && scene.mc('bubbleD').currentLabel === 'canAct';
+    for (let t = 0; t < 8000 && !bothOpen(); t++) {
+      h.tick(1);
+      if (t % 2 === 0 && !bothOpen()) bot.act();
+    }
+    expect(bothOpen()).toBe(true);
+    for (const [i, name] of taps.entries()) {
+      h.tapName(name);
+      // after the first rod the other request still stands
+      if (i === 1) expect([h.g.canPick, h.g.nextActionN === 'nothing']).toEqual([true, false]);
+    }
+    expect([h.g.nextActionN, h.g.canPick]).toEqual(['nothing', false]);
+    h.tick(1);
+    expect(scene.mc('baby2').currentLabel).toBe('heartLaugh');
+    h.tick(49);
+    expect(h.g.levelUp).toBeTruthy();
+  });
+});
+
 describe('level 2 in the real picnic scene', () => {
   /** The real game, walked into level 2 from the title; returns it on the tick the scene was built. */
   async function intoRealLevel2() {
@@ -206,5 +234,34 @@ describe('level 2 in the real picnic scene', () => {
     expect(h.state.levelUp).toBeTruthy();
     expect([h.state.nextActionN, h.state.canPick, h.state.loopCnt]).toEqual(['nothing', false, 50]);
     if (wrongFirst) expect(bot.wrongTaps).toBe(21);
+  });
+
+  it('replayed from its level-up panel, the level starts again with the turtle at rest, and its walk-in passes frame 1 and reaches 121', async () => {
+    const h = await intoRealLevel2();
+    const d = headlessDriver(h);
+    const bot = new StoryBot(d, () => h.state, LEVEL2_KEY);
+    for (let t = 0; t < 6000 && !h.state.levelUp; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(h.state.levelUp).toBeTruthy();
+    h.tick(30);
+    d.tapName('BtnReplay');
+    h.tick(6);
+    const scene = h.state.currentStep as MovieClip;
+    expect(scene.symbolName).toBe('Level2');
+    expect(scene).not.toBe(null);
+    const turtle = scene.mc('turtle');
+    expect([turtle.currentFrame, h.state.stopTurtle, h.state.stra]).toEqual([0, false, true]);
+    const again = new StoryBot(d, () => h.state, LEVEL2_KEY);
+    const frames = new Set<number>();
+    for (let t = 0; t < 3000 && turtle.currentFrame !== 121; t++) {
+      h.tick(1);
+      frames.add(turtle.currentFrame);
+      if (t % 2 === 0) again.act();
+    }
+    // played from frame 1 by the second pellet, it walks on from there (a turtle held at frame 1 would never come)
+    expect(frames.has(2)).toBe(true);
+    expect(turtle.currentFrame).toBe(121);
   });
 });
