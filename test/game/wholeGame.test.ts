@@ -5,13 +5,17 @@ import { headlessDriver } from '../bots/tapper.ts';
 import { GameBot } from '../bots/gameBot.ts';
 
 describe('the whole game played by the bot', () => {
-  it('goes from the title through the three levels, the car ride and every level-up panel to the win screen, and plays again', async () => {
+  it.each([
+    [11, false],
+    [23, false],
+    [5, true],
+  ])('seed %i (a wrong thing tapped first for every request: %s): from the title through the three levels, the car ride and every level-up panel to the win screen, and plays again', async (seed, wrongFirst) => {
     const errors: unknown[] = [];
     setScriptErrorHandler((e) => errors.push(e));
-    const h = await startHeadless({ seed: 11 });
-    const bot = new GameBot(headlessDriver(h), () => h.state);
+    const h = await startHeadless({ seed });
+    const bot = new GameBot(headlessDriver(h), () => h.state, { wrongFirst });
     let t = 0;
-    for (; t < 20000; t++) {
+    for (; t < 24000; t++) {
       h.tick(1);
       if (t % 2 === 0) bot.act();
       // back on the title after the win screen

@@ -53,4 +53,5 @@ export const LEVEL3_KEY: AnswerKey = {
     Dbread: { 'N:fr_bread': 'baby1', 'D:fr_bread1': 'dad1', 'N:fr_bread1': 'baby1' },
     DtreeStick: 'baby1',
   },
+  wrongs: { askers: ['N', 'D'], among: ['milkBottle', 'fishBasket', 'bread', 'juice', 'juiceBottle', 'treeStick'] },
 };
