@@ -98,8 +98,8 @@ describe('playing in Chromium', () => {
     return { page, errors };
   }
 
-  /** From the title, by play and start, into level 1, with real clicks. */
-  async function intoLevel1(page: Page): Promise<void> {
+  /** From the title, by play and start, into a level, with real clicks. */
+  async function intoLevelN(page: Page, level: number): Promise<void> {
     await intoLevelAsync(
       {
         setLevel: (n) => page.evaluate((level) => (window as unknown as { play: { setLevel(n: number): void } }).play.setLevel(level), n),
@@ -109,8 +109,23 @@ describe('playing in Chromium', () => {
           await page.waitForTimeout(200);
         },
       },
-      1,
+      level,
     );
+  }
+
+  const intoLevel1 = (page: Page) => intoLevelN(page, 1);
+
+  /** The bot's taps, made with the real pointer, until the screens say the run is over. */
+  async function playUntil(page: Page, over: (s: PlayState) => boolean, ms: number): Promise<PlayState> {
+    const end = Date.now() + ms;
+    let s = (await state(page))!;
+    while (!over(s) && Date.now() < end) {
+      const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
+      if (tap) await click(page, tap);
+      await page.waitForTimeout(80);
+      s = (await state(page))!;
+    }
+    return s;
   }
 
   it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
@@ -152,4 +167,24 @@ describe('playing in Chromium', () => {
     expect(Math.max(...layerDiffs)).toBeLessThanOrEqual(4);
     await page.close();
   }, 200_000);
+
+  it('level 2 played with real pointer events from its briefing to the level-up panel', async () => {
+    const { page, errors } = await open();
+    await intoLevelN(page, 2);
+    const s = await playUntil(page, (st) => st.screens.includes('Levelup'), 200_000);
+    await page.screenshot({ path: join(tmpdir(), 'nelby-play-level2.png') });
+    expect(s.screens).toEqual(['Level2', 'Levelup']);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 260_000);
+
+  it('level 3 played with real pointer events from its briefing, over its level-up panel, to the win screen', async () => {
+    const { page, errors } = await open();
+    await intoLevelN(page, 3);
+    const s = await playUntil(page, (st) => st.screens.includes('YouWinScreen'), 330_000);
+    await page.screenshot({ path: join(tmpdir(), 'nelby-play-win.png') });
+    expect(s.screens).toEqual(['YouWinScreen']);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 400_000);
 });

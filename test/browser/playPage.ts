@@ -6,8 +6,7 @@
 import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import { findNamed, spotOf } from '../bots/tapper.ts';
-import { StoryBot } from '../bots/storyBot.ts';
-import { LEVEL1_KEY } from '../bots/keys/level1.ts';
+import { GameBot } from '../bots/gameBot.ts';
 
 const g = (): Globals | null => getScriptContext() as Globals | null;
 const taps: { x: number; y: number }[] = [];
@@ -19,7 +18,7 @@ const driver = {
   // the bot's taps are queued for the test to make with the real pointer
   tap: (x: number, y: number) => void taps.push({ x, y }),
 };
-let bot: StoryBot | null = null;
+let bot: GameBot | null = null;
 
 (window as unknown as { play: unknown }).play = {
   state: () => {
@@ -58,7 +57,7 @@ let bot: StoryBot | null = null;
   },
   /** the bot's next tap, in stage points, or null */
   next: () => {
-    if (!bot) bot = new StoryBot(driver, () => g()!, LEVEL1_KEY);
+    if (!bot) bot = new GameBot(driver, () => g()!);
     taps.length = 0;
     const what = bot.act();
     return what && taps.length ? { what, ...taps[0]! } : null;
