@@ -7,8 +7,9 @@
  * right and left are the sides of the picture. Mirrored parts are flipped
  * by skew (0 / 180).
  */
-import { child, symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
-import { key, placement, track, type Key } from '../../shared/keyframes.ts';
+import type { MotionValues } from '../../form.ts';
+import { still, type PartLayer } from '../../shared/layeredClip.ts';
+import { key, type Key } from '../../shared/keyframes.ts';
 
 /** Nominal bounds of the seated uncle's state clips (his shadow and feet to the top of his hair). */
 export const SEATED_BOUNDS = [-190, -405, 380, 570] as const;
@@ -85,21 +86,7 @@ export const RIG_SYMBOL: Record<RigPart, string> = {
   shadow: '_123',
 };
 
-/** One part of a state clip: a child moved by keyframes. */
-export interface PartLayer {
-  /** the child's instance name (also names its layer) */
-  name: string;
-  symbol: string;
-  keys: Key[];
-  mode?: 'single' | 'synched';
-  start?: number;
-  loop?: boolean;
-}
-
-/** A part that stands still at one placement. */
-export function still(v: MotionValues): Key[] {
-  return [key(0, v)];
-}
+export { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 
 const NEUTRAL: Record<string, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
 
@@ -145,39 +132,4 @@ export function swing(a: MotionValues, b: MotionValues, rest: number[], away: nu
 export function part(name: RigPart, keys: Key[] = still(REST[name]), opts: Partial<PartLayer> = {}): PartLayer {
   const pose = name === 'mouth' || name === 'rHand' || name === 'lHand' ? { mode: 'single' as const, start: 0 } : {};
   return { name, symbol: RIG_SYMBOL[name], keys, ...pose, ...opts };
-}
-
-/** A clip built of part layers, the top one first. */
-export function layeredClip(
-  name: string,
-  bounds: readonly [number, number, number, number],
-  parts: PartLayer[],
-  opts: { frames?: number; scripts?: Record<number, GameScript> } = {},
-): SymbolDef {
-  return symbol({
-    name,
-    bounds,
-    ...(opts.frames ? { frames: opts.frames } : {}),
-    layers: parts.map((p) => {
-      const first = p.keys.slice().sort((a, b) => a.f - b.f)[0];
-      const v0: MotionValues = first && first.f === 0 ? first.v : {};
-      const options: { mode?: 'single' | 'synched'; start?: number; loop?: boolean; off?: boolean; alpha?: number } = {};
-      const mode = (v0.mode as 'single' | 'synched' | 'independent' | undefined) ?? p.mode;
-      if (mode && mode !== 'independent') options.mode = mode;
-      const start = (v0.startPosition as number | undefined) ?? p.start;
-      if (start !== undefined) options.start = start;
-      if (p.loop !== undefined) options.loop = p.loop;
-      if (v0._off) options.off = true;
-      if (v0.alpha !== undefined && v0.alpha !== 1) options.alpha = v0.alpha;
-      const moving = p.keys.length > 1 || p.keys.some((kf) => kf.f > 0);
-      return {
-        name: p.name,
-        elements: [child(p.name, p.symbol, placement(v0), options)],
-        ...(moving
-          ? { motion: { [p.name]: track(p.keys, { before: { mode: mode ?? 'independent', startPosition: start ?? 0, loop: p.loop ?? true, _off: v0._off ?? false } }) } }
-          : {}),
-      };
-    }),
-    ...(opts.scripts ? { scripts: opts.scripts } : {}),
-  });
 }
