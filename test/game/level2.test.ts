@@ -5,7 +5,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL2_KEY } from '../bots/keys/level2.ts';
 import type { Driver } from '../bots/tapper.ts';
-import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
+import { firstAt, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver } from '../bots/tapper.ts';
@@ -216,6 +216,51 @@ describe('level 2 in the real picnic scene', () => {
     setScriptErrorHandler((err) => {
       throw err;
     });
+  });
+
+  it('keeps the story\'s ticks from the rods to the panel (a clip entered by a drop shows its frame N on the (N+1)th tick after it)', async () => {
+    const h = await intoRealLevel2();
+    h.sounds.clear();
+    const bait = () => ((h.state.currentStep as MovieClip).mc('dad2').get('dadWithStickInNormal') as MovieClip | undefined)?.get('fFood')?.visible;
+    const baitAt: (boolean | undefined)[] = [];
+    const log = playRealLogged(h, LEVEL2_KEY, { labels: ['baby2', 'dad2'], frames: ['turtle'] }, { onTick: (t) => (baitAt[t] = bait()) });
+    expect(log.reached).toBe(true);
+    const sound = (id: string, after = 0) => h.sounds.log.find((e) => e.action === 'play' && e.id === id && (e.tick ?? 0) >= after)?.tick ?? -1;
+    const taps = log.events.filter(([, w]) => w === 'tap').map(([t, , v]) => [t, v] as const);
+    const dropOn = (who: string, nth: number) => taps.filter(([, v]) => v === who)[nth]![0];
+
+    // the first rod: he holds it without bait
+    const firstRod = at(log, 'dad2', 'normalWithStick');
+    expect(firstRod).toBe(dropOn('dad2', 0));
+    expect(baitAt[firstRod + 1]).toBe(false);
+    // the second pellet: he baits his rod, shown at his clip's frame 47, and the turtle sets off from its frame 1
+    const attach = at(log, 'dad2', 'attachFishFood');
+    expect(at(log, 'dad2', 'normalWithStick', attach)).toBe(attach + 48);
+    expect([baitAt[attach + 47], baitAt[attach + 48]]).toEqual([false, true]);
+    expect(at(log, 'turtle', '69')).toBe(attach + 68);
+    expect([at(log, 'baby2', 'turtleWatch'), sound('shockSound')]).toEqual([attach + 68, attach + 68]);
+    // the branch: poking runs to its frame 41, then tense
+    const touch = at(log, 'baby2', 'touchTurtle');
+    expect([at(log, 'baby2', 'tense', touch), sound('tenseSound', touch)]).toEqual([touch + 42, touch + 42]);
+    // the turtle in her hands: frame 44 of each clip steps her on; "no" at the father's; saying to the turtle at 113 of the next
+    const play = at(log, 'baby2', 'turtlePlaying');
+    expect(at(log, 'baby2', 'turtleHeadComeOut')).toBe(play + 45);
+    expect([at(log, 'baby2', 'dadSayingNo'), at(log, 'dad2', 'dontPlayWithTurtle')]).toEqual([play + 90, play + 90]);
+    expect(at(log, 'baby2', 'sayingToTurtle')).toBe(play + 90 + 114);
+    // the milk: 56 ticks after the sandwich (the turtle play left 44 on the counter), drunk for 100
+    const sandwich = at(log, 'dad2', 'eatSandWich');
+    const milk = at(log, 'baby2', 'drinkMilk');
+    expect(at(log, 'askN', 'fr_milk')).toBe(sandwich + 56);
+    expect(at(log, 'baby2', 'removeBottle')).toBe(milk + 100);
+    // the strawberry: the turtle is called back at her clip's frame 49 and eats at its own frame 89
+    const straw = at(log, 'baby2', 'takeStrawberry');
+    expect(at(log, 'turtle', '3', straw)).toBe(straw + 50);
+    expect(at(log, 'baby2', 'turtleEating')).toBe(straw + 136);
+    // the last rod: the heart laugh on the next tick, the panel on its 50th
+    const last = Math.max(at(log, 'baby2', 'normalWithStick', straw), at(log, 'dad2', 'normalWithStick', straw));
+    const laugh = at(log, 'baby2', 'heartLaugh');
+    expect([laugh, sound('laughSound', last)]).toEqual([last + 1, last + 1]);
+    expect(sound('levelupSound')).toBe(laugh + 49);
   });
 
   it.each([false, true])('the bot plays the real level to its level-up panel (tapping a wrong thing first for every request: %s), without a fault', async (wrongFirst) => {

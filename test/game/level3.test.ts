@@ -5,7 +5,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL3_KEY } from '../bots/keys/level3.ts';
 import type { Driver } from '../bots/tapper.ts';
-import { firstAt, playLogged, requestsOf, type PlayLog } from './playLog.ts';
+import { firstAt, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver, tapNamed } from '../bots/tapper.ts';
@@ -184,6 +184,52 @@ describe('level 3 on the real river bank', () => {
     for (const l of ['lookAtDadWithStick', 'throwStickInWater', 'normalInWater', 'stickWithShoes', 'stickOutWithShoes', 'throwShoes', 'stickWithoutShoes', 'stickOutWithNothing', 'tenseWithoutShoes', 'sobbingWithoutShoes']) {
       expect(labels, l).toContain(l);
     }
+  });
+
+  it.each([4, 9])('seed %i: the uncle keeps his ticks from the first cast to the panel (a state entered by a clip shows its frame 0 on the next tick)', async (seed) => {
+    const errors: unknown[] = [];
+    setScriptErrorHandler((e) => errors.push(e));
+    const h = await startHeadless({ seed });
+    h.tick(2);
+    intoLevel(headlessDriver(h), 3);
+    h.sounds.clear();
+    const hands: number[] = [];
+    const log = playRealLogged(h, LEVEL3_KEY, { labels: ['dad1', 'baby1'], frames: ['fishBasket'] }, { onTick: (t) => (hands[t] = (h.state.currentStep as MovieClip).mc('hand').currentFrame) });
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    expect(errors).toEqual([]);
+    expect(log.reached).toBe(true);
+    const sound = (id: string, after: number) => h.sounds.log.find((e) => e.action === 'play' && e.id === id && (e.tick ?? 0) >= after)?.tick ?? -1;
+    const dad = (label: string, after = 0) => at(log, 'dad1', label, after);
+    /** the hand's frame at the end of a tick, before the player's tap */
+    const handAt = (tick: number) => hands[tick];
+
+    // the first cast: his swing's frame 17, then the throw clip from its frame 0 (the cast sound at 24, in the water at 30)
+    const cast = dad('throw5');
+    expect([dad('throwStickInWater'), sound('throwStick', cast), dad('normalInWater')]).toEqual([cast + 18, cast + 42, cast + 48]);
+    // the catch: one fish in the basket at the landing's frame 41; the thumbs-up's sound on its frame 0
+    const keep = dad('fishKeeping');
+    expect([at(log, 'fishBasket', '4'), dad('thumbsUp'), sound('goodLuckSound', keep)]).toEqual([keep + 42, keep + 42, keep + 43]);
+    // taking her in: "ok" at 64, the laugh from 80; 52 frames of laughing and 74 of talking on to sitting together
+    const together = dad('together');
+    expect([sound('babyOkSound', together), sound('laughSound', together), dad('togetherHappy')]).toEqual([together + 65, together + 81, together + 81]);
+    expect(dad('normalTogether')).toBe(together + 81 + 53 + 75);
+    // the handover: the bait at 60, the rod given at 26, and the hand on the pair
+    const bait = dad('attachFishFoodWithNelby');
+    expect([dad('giveStickToNelby'), dad('bothNormal')]).toEqual([bait + 61, bait + 61 + 27]);
+    expect([handAt(bait + 61 + 27), handAt(bait + 61 + 28)]).toEqual([0, 15]);
+    // fishing together: one cast sound at 27, in the water at 45, the bite on the 100th tick there; its clip shows the hand on its frame 0
+    const both = dad('fishingTogether');
+    expect(h.sounds.log.filter((e) => e.action === 'play' && e.id === 'throwStick' && e.tick! > both && e.tick! <= both + 45).map((e) => e.tick)).toEqual([both + 28]);
+    const inWater = dad('normalInWaterTogether');
+    expect(inWater).toBe(both + 46);
+    expect([dad('laughTogetherWithFish'), sound('laughSound', inWater)]).toEqual([inWater + 99, inWater + 99]);
+    expect(handAt(inWater + 100)).toBe(35);
+    // the end: the crowd of fish, her final laugh on its 150th tick, the panel as the level counts it
+    const fish = dad('lotsOfFish');
+    expect(at(log, 'baby1', 'final', fish)).toBe(fish + 150);
+    expect(sound('levelupSound', fish)).toBe(fish + 249);
   });
 
   it('a drop where the hand shows the rod go lands on the uncle, whatever hit area lies there', async () => {
