@@ -14,6 +14,14 @@ import type { Controller } from './controller.ts';
 import { resetGame } from './state.ts';
 import { LEVELS, levelDef, sceneRef, type LevelDef } from './levels/index.ts';
 
+/** half a round of the play button's pulse */
+const PULSE_HALF_MS = 700;
+
+/** Out and back over one round: quad in-out to the far end in the first half, the same way home in the second. */
+function pulseEase(k: number): number {
+  return k <= 0.5 ? Easing.Quadratic.InOut(2 * k) : Easing.Quadratic.InOut(2 - 2 * k);
+}
+
 type ScreenRef = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win' | 'carAnimation';
 
 interface Built {
@@ -26,7 +34,7 @@ interface Built {
 export class Screens {
   private readonly c: Controller;
   private built = new Map<ScreenRef, Built>();
-  private pulse: Tween<MovieClip> | null = null;
+  private pulse: Tween<{ s: number }> | null = null;
 
   constructor(c: Controller) {
     this.c = c;
@@ -116,6 +124,7 @@ export class Screens {
     this.c.stopMember('laughSND');
     g.loopCntN = 0;
     this.stopPulse();
+    this.stopFan();
     this.remove('welcome');
   }
 
@@ -305,6 +314,11 @@ export class Screens {
   /**
    * The press bounce: the click sound, the scale to 0.9 in 100 ms and back to
    * 1 in 100 ms (back-out); the action runs when the spring-back ends.
+   *
+   * A press during a running bounce starts a second one, which runs its own
+   * action at its own end; from that press on the newer bounce alone moves
+   * the button, starting from the scale the button shows, so the older one
+   * never draws a stray tick of its own curve over it.
    */
   bounce(btn: MovieClip | undefined, action: (() => void) | null, click = true): void {
     if (click) this.c.play('clickSound');
@@ -313,23 +327,55 @@ export class Screens {
       return;
     }
     const clock = this.c.clock;
+    const mine = {};
+    this.bounceOwner.set(btn, mine);
+    const k = { s: btn.scaleX };
+    const show = (): void => {
+      if (this.bounceOwner.get(btn) !== mine) return;
+      btn.scaleX = k.s;
+      btn.scaleY = k.s;
+    };
     // the spring-back starts where the shrink ends, so the action comes 200 ms after the press
     const back = clock
-      .tween(btn)
-      .to({ scaleX: 1, scaleY: 1 }, 100)
+      .tween(k)
+      .to({ s: 1 }, 100)
       .easing(Easing.Back.Out)
-      .onComplete(() => action?.());
-    clock.tween(btn).to({ scaleX: 0.9, scaleY: 0.9 }, 100).easing(Easing.Linear.None).chain(back).start();
+      .onUpdate(show)
+      .onComplete(() => {
+        if (this.bounceOwner.get(btn) === mine) this.bounceOwner.delete(btn);
+        action?.();
+      });
+    clock.tween(k).to({ s: 0.9 }, 100).easing(Easing.Linear.None).onUpdate(show).chain(back).start();
   }
 
+  /** the latest bounce of each button: the one that moves it */
+  private bounceOwner = new WeakMap<MovieClip, object>();
+
+  /** Whether a press bounce moves the button now (it wins over the pulse). */
+  private bouncing(btn: MovieClip): boolean {
+    return this.bounceOwner.has(btn);
+  }
+
+  /**
+   * The play button's pulse: its scale goes to 0.9 in 700 ms and back to 1 in
+   * 700 ms, quad in-out both ways, for as long as the title is up. It runs as
+   * one 1400 ms round, repeated, whose ease goes out and back, so every tick,
+   * also one that lands on or just past a turn, shows the curve's value at
+   * its time.
+   */
   private startPulse(btn: MovieClip | undefined): void {
     this.stopPulse();
     if (!btn) return;
+    const k = { s: 1 };
     this.pulse = this.c.clock
-      .tween(btn)
-      .to({ scaleX: 0.9, scaleY: 0.9 }, 700)
-      .easing(Easing.Quadratic.InOut)
-      .yoyo(true)
+      .tween(k)
+      .to({ s: 0.9 }, 2 * PULSE_HALF_MS)
+      .easing(pulseEase)
+      .onUpdate(() => {
+        if (this.bouncing(btn)) return;
+        btn.scaleX = k.s;
+        btn.scaleY = k.s;
+      })
       .repeat(Infinity)
       .start();
   }
@@ -344,6 +390,14 @@ export class Screens {
 
   // -- the settings fan ------------------------------------------------------------
 
+  /** the fan's moves under way; a new opening or closing stops them */
+  private fanTweens: Tween<MovieClip>[] = [];
+
+  private stopFan(): void {
+    for (const t of this.fanTweens) t.stop();
+    this.fanTweens = [];
+  }
+
   private fanButtons(): { setting: MovieClip | undefined; credit: MovieClip | undefined; instruction: MovieClip | undefined; sound: MovieClip | undefined } {
     const w = this.g.welcome as MovieClip | null;
     return {
@@ -354,9 +408,11 @@ export class Screens {
     };
   }
 
+  /** The fan opens from wherever its buttons are, taking over from a closing on its way. */
   private openFan(): void {
     const { setting, credit, instruction, sound } = this.fanButtons();
     if (!setting) return;
+    this.stopFan();
     const y = setting.y;
     const h = setting.nominalBounds?.height ?? 0;
     const targets: [MovieClip | undefined, number][] = [
@@ -367,20 +423,22 @@ export class Screens {
     for (const [btn, ty] of targets) {
       if (!btn) continue;
       btn.visible = true;
-      this.c.clock.tween(btn).to({ y: ty }, 300).easing(Easing.Sinusoidal.Out).start();
+      this.fanTweens.push(this.c.clock.tween(btn).to({ y: ty }, 300).easing(Easing.Sinusoidal.Out).start());
     }
   }
 
+  /** The fan closes from wherever its buttons are; only a closing that runs to its end hides them. */
   private closeFan(): void {
     const { setting, credit, instruction, sound } = this.fanButtons();
     if (!setting) return;
+    this.stopFan();
     const y = setting.y;
     const all = [credit, instruction, sound];
     for (const btn of all) {
       if (!btn) continue;
       const t = this.c.clock.tween(btn).to({ y }, 300).easing(Easing.Back.In);
       if (btn === sound) t.onComplete(() => all.forEach((b) => b && (b.visible = false)));
-      t.start();
+      this.fanTweens.push(t.start());
     }
   }
 

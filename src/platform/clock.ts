@@ -99,12 +99,40 @@ export class FrameClock {
     if (i >= 0) this.timers.splice(i, 1);
   }
 
-  /** A tween on this clock (call `.start()` on it; it starts at the clock's time). */
+  /**
+   * A tween on this clock (call `.start()` on it; it starts at the clock's
+   * time). It joins the clock's group when it starts, also when a tween it is
+   * chained to starts it, and leaves the group once it has ended or been
+   * stopped, so the group holds only the tweens that play.
+   */
   tween<T extends object>(target: T): Tween<T> {
-    const t = new Tween(target, this.tweens);
+    const t = new Tween(target);
     const start = t.start.bind(t);
-    t.start = ((time?: number, overrideStartingValues?: boolean) => start(time ?? this.time, overrideStartingValues)) as typeof t.start;
+    t.start = ((time?: number, overrideStartingValues?: boolean) => {
+      this.tweens.add(t);
+      return start(time ?? this.time, overrideStartingValues);
+    }) as typeof t.start;
     return t;
+  }
+
+  /** The tweens that play now. */
+  get runningTweens(): number {
+    return this.tweens.getAll().length;
+  }
+
+  /** The timers waiting to fire. */
+  get timerCount(): number {
+    return this.timers.length;
+  }
+
+  /** The tick and draw listeners. */
+  get listenerCount(): { tick: number; draw: number } {
+    return { tick: this.tickFns.length, draw: this.drawFns.length };
+  }
+
+  private stepTweens(): void {
+    this.tweens.update(this.time);
+    for (const t of this.tweens.getAll()) if (!t.isPlaying()) this.tweens.remove(t);
   }
 
   private addTimer(fn: () => void, ms: number, interval: number | null): TimerId {
@@ -119,7 +147,7 @@ export class FrameClock {
     this.ticks++;
     const ms = this.tickPeriod();
     for (const fn of this.tickFns.slice()) this.guard(() => fn(ms));
-    this.guard(() => this.tweens.update(this.time));
+    this.guard(() => this.stepTweens());
     for (const fn of this.drawFns.slice()) this.guard(fn);
   }
 
