@@ -52,6 +52,12 @@ export class Shape extends DisplayObject {
     this.touch();
   }
 
+  /** The picture a bitmap fill paints with, as the image table has it now (undefined: not there yet). */
+  fillPicture(): CanvasImageSource | undefined {
+    const f = this._fill;
+    return f && f.kind === 'bitmap' ? imageLookup(f.image) : undefined;
+  }
+
   getLocalBounds(): Bounds | null {
     const o = this._outline;
     if (!o) return null;

@@ -17,7 +17,22 @@ import { makeEvent } from './events.ts';
 import { objectUnderPoint } from './hit.ts';
 import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
-import { setShadow } from './render.ts';
+import { setRegions, setShadow } from './render.ts';
+import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import { ChangeTracker, type Rect } from './regions.ts';
+
+/** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
+const FULL_SHARE = 0.5;
+
+/** What the last drawing drew. */
+export interface DrawReport {
+  /** the whole canvas, cleared first */
+  full: boolean;
+  /** the rectangles drawn, in canvas pixels (the whole canvas for a full redraw; none when nothing changed) */
+  rects: Rect[];
+  /** the share of the canvas drawn */
+  share: number;
+}
 
 export interface CanvasLike {
   width: number;
@@ -40,6 +55,13 @@ export class Stage extends Container {
   private pressTargets = new Map<number, DisplayObject | null>();
   /** whether pointer input is taken at all */
   mouseInputEnabled = true;
+  /** what the last drawing drew */
+  lastDraw: DrawReport = { full: true, rects: [], share: 0 };
+  private tracker = new ChangeTracker();
+  /** bumped whenever the canvas is given a size (which clears it), when that can be seen */
+  private sizings = 0;
+  /** the canvas size, sizings and stage matrix of the last drawing; a change redraws in full */
+  private drawnFor: number[] | null = null;
 
   constructor(canvas: CanvasLike) {
     super();
@@ -47,6 +69,42 @@ export class Stage extends Container {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('the canvas has no 2d context');
     this.ctx = ctx;
+    this.watchSizing();
+  }
+
+  /**
+   * Giving a canvas its size clears it, even to the size it has: the stage
+   * counts every such write, so that the next drawing is a full one.
+   */
+  private watchSizing(): void {
+    const canvas = this.canvas as unknown as Record<string, unknown>;
+    for (const key of ['width', 'height']) {
+      let proto: object | null = Object.getPrototypeOf(canvas) as object | null;
+      let d: PropertyDescriptor | undefined;
+      while (proto && !(d = Object.getOwnPropertyDescriptor(proto, key))) proto = Object.getPrototypeOf(proto) as object | null;
+      if (!d || !d.get || !d.set || Object.getOwnPropertyDescriptor(canvas, key)) continue;
+      const { get, set } = d;
+      try {
+        Object.defineProperty(canvas, key, {
+          configurable: true,
+          enumerable: d.enumerable ?? true,
+          get(this: unknown) {
+            return get.call(this) as unknown;
+          },
+          set: (v: unknown) => {
+            set.call(canvas, v);
+            this.sizings++;
+          },
+        });
+      } catch {
+        // a canvas that will not be watched is still redrawn in full when its size changes
+      }
+    }
+  }
+
+  /** Makes the next drawing a full one (the canvas was drawn on, or its look was changed behind the stage's back). */
+  invalidate(): void {
+    this.drawnFor = null;
   }
 
   get context(): CanvasRenderingContext2D {
@@ -59,15 +117,91 @@ export class Stage extends Container {
     if (!on) this.setOver(null);
   }
 
-  /** Clears the canvas and draws the display list at the stage's scale. */
+  /** Clears the canvas and draws the whole display list at the stage's scale. */
   update(): void {
+    const m = this.getMatrix(new Matrix());
+    const { width, height } = this.canvas;
+    this.tracker.changes(this, m, width, height, this.ctx);
+    this.drawFull(m);
+  }
+
+  /**
+   * Draws what changed since the last drawing: clears the changed
+   * rectangles and draws the display list again inside them only, over what
+   * the canvas shows. Nothing is drawn when nothing changed. The first
+   * drawing, and one after the canvas was sized or the stage's scale or
+   * place changed, is a full one.
+   */
+  drawChanges(): void {
+    const m = this.getMatrix(new Matrix());
+    const { width, height } = this.canvas;
+    const rects = this.tracker.changes(this, m, width, height, this.ctx);
+    const now = [width, height, this.sizings, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    const last = this.drawnFor;
+    if (!last || last.some((v, i) => v !== now[i])) {
+      this.drawFull(m);
+      return;
+    }
+    let drawn = 0;
+    for (const r of rects) drawn += (r.x1 - r.x0) * (r.y1 - r.y0);
+    const share = drawn / (width * height);
+    if (share > FULL_SHARE) {
+      this.drawFull(m);
+      return;
+    }
+    this.lastDraw = { full: false, rects, share };
+    if (!rects.length) return;
+    // The rectangles are drawn on a canvas of the stage's size, unclipped, as
+    // a full redraw would draw them, and copied over pixel for pixel: a clip
+    // would round the anti-aliased edges that cross it differently.
+    const scratch = this.scratchFor(width, height);
+    const sctx = scratch.ctx;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    setShadow(sctx, null);
+    for (const r of rects) sctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    const tracker = this.tracker;
+    tracker.rects = rects;
+    setRegions(rects, (o) => tracker.touches(o));
+    try {
+      drawChildren(this, { ctx: sctx, matrix: m, alpha: 1, shadow: null });
+    } finally {
+      setRegions(null, null);
+      tracker.rects = [];
+    }
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     setShadow(ctx, null);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    const m = this.getMatrix(new Matrix());
+    for (const r of rects) {
+      const w = r.x1 - r.x0;
+      const h = r.y1 - r.y0;
+      ctx.clearRect(r.x0, r.y0, w, h);
+      ctx.drawImage(scratch.canvas as unknown as CanvasImageSource, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
+    }
+  }
+
+  private scratch: { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } | null = null;
+
+  /** The canvas the changed rectangles are drawn on, of the stage canvas's size. */
+  private scratchFor(width: number, height: number): { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } {
+    const s = this.scratch;
+    if (s && s.canvas.width === width && s.canvas.height === height) return s;
+    const canvas = createCanvas(width, height);
+    this.scratch = { canvas, ctx: context2d(canvas) };
+    return this.scratch;
+  }
+
+  private drawFull(m: Matrix): void {
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    setShadow(ctx, null);
+    ctx.clearRect(0, 0, width, height);
     drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null });
+    this.drawnFor = [width, height, this.sizings, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
   }
 
   /** The object that the pointer would hit at (x, y) stage points. */

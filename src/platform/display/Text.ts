@@ -63,6 +63,31 @@ export class Text extends DisplayObject {
     return { x: 0, y: 0, width: this.lineWidth || this._text.length * 12, height: this.lineStep() * n };
   }
 
+  /**
+   * Where the lettering may put ink, in own coordinates, measured with the
+   * context it is drawn with: each line's measured width, and room all round
+   * for glyphs that reach past their advance, above the top or below the line.
+   */
+  inkBounds(ctx: CanvasRenderingContext2D): Bounds | null {
+    if (!this._text) return null;
+    const key = `${this._text}\n${this.font}\n${this.lineWidth}\n${this.lineHeight}`;
+    if (key === this.inkKey) return this.ink;
+    ctx.save();
+    ctx.font = this.font;
+    const lines = this.lines(ctx);
+    let w = 0;
+    for (const l of lines) w = Math.max(w, ctx.measureText(l).width);
+    ctx.restore();
+    const step = this.lineStep();
+    const size = /(\d+(?:\.\d+)?)px/.exec(this.font);
+    const room = size ? parseFloat(size[1]!) : step;
+    this.inkKey = key;
+    this.ink = { x: -room, y: -room, width: w + 2 * room, height: step * lines.length + 2 * room };
+    return this.ink;
+  }
+  private inkKey = '';
+  private ink: Bounds | null = null;
+
   drawContent(ds: DrawState): void {
     if (!this._text) return;
     const ctx = ds.ctx;

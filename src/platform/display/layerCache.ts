@@ -20,7 +20,7 @@
  */
 import type { Container } from './Container.ts';
 import type { DisplayObject, DrawState } from './DisplayObject.ts';
-import { drawObject } from './render.ts';
+import { currentRegions, drawObject, drawingWhole, outsideRegions } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import type { Matrix } from './matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
@@ -117,6 +117,8 @@ export function drawChildren(c: Container, ds: DrawState): void {
       continue;
     }
     const kid = kids[item.child]!;
+    // the stage draws only some rectangles, and none of them holds it
+    if (outsideRegions(kid)) continue;
     // left out: what lies wholly off the canvas or wholly under opaque layers,
     // as it will look when drawn (clips put on during this tick show their frame 0)
     if (leftOut(st, kid, ds, covered[layerIndex] ?? null) && (!settle(kid) || leftOut(st, kid, ds, covered[layerIndex] ?? null))) {
@@ -238,9 +240,10 @@ function cacheState(c: Container, ds: DrawState): CacheState {
   const canvas = ctx.canvas as unknown as { width: number; height: number };
   const m = ds.matrix;
   let st = states.get(c);
-  const same = st && st.ctx === ctx && st.width === canvas.width && st.height === canvas.height && sameMatrix(st.m, m);
+  // a layer holds the children as placed on a canvas of this size, whichever canvas it is blitted to
+  const same = st && st.width === canvas.width && st.height === canvas.height && sameMatrix(st.m, m);
   if (!st || !same) {
-    // a new canvas, size or placement starts over
+    // a new size or placement starts over
     st = {
       ctx,
       width: canvas.width,
@@ -271,7 +274,7 @@ function runKey(kids: DisplayObject[], from: number, to: number): string {
 function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string): Layer {
   const canvas = createCanvas(st.width, st.height);
   const ctx = context2d(canvas, true);
-  drawRun(ctx, kids, from, to, ds);
+  drawingWhole(() => drawRun(ctx, kids, from, to, ds));
   return { key, canvas, opaque: opaqueTiles(ctx, st) };
 }
 
@@ -303,6 +306,10 @@ function blit(ctx: CanvasRenderingContext2D, canvas: OffscreenLike): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
+  const rects = currentRegions();
+  if (rects) {
+    // only the rectangles the stage draws, pixel for pixel
+    for (const r of rects) ctx.drawImage(canvas as unknown as CanvasImageSource, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+  } else ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
   ctx.restore();
 }

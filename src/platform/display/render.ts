@@ -29,9 +29,44 @@ export function setShadow(ctx: CanvasRenderingContext2D, s: Shadow | null): void
   }
 }
 
+/**
+ * While the stage draws only its changed rectangles: whether an object may
+ * draw inside them (what lies wholly outside is left out). Null otherwise.
+ */
+let inRegions: ((o: DisplayObject) => boolean) | null = null;
+/** The rectangles of that drawing, in canvas pixels. */
+let regionRects: readonly { x0: number; y0: number; x1: number; y1: number }[] | null = null;
+
+export function setRegions(rects: typeof regionRects, test: ((o: DisplayObject) => boolean) | null): void {
+  regionRects = rects;
+  inRegions = test;
+}
+
+/** The rectangles the stage is drawing now, or null when it draws everything. */
+export function currentRegions(): typeof regionRects {
+  return inRegions ? regionRects : null;
+}
+
+/** Whether the stage draws only changed rectangles now and the object lies wholly outside them. */
+export function outsideRegions(o: DisplayObject): boolean {
+  return inRegions !== null && !inRegions(o);
+}
+
+/** Runs a drawing that must be whole whatever the stage draws (a cached layer or picture). */
+export function drawingWhole<T>(fn: () => T): T {
+  const was = inRegions;
+  inRegions = null;
+  try {
+    return fn();
+  } finally {
+    inRegions = was;
+  }
+}
+
 /** Draws an object under a parent state (matrix from the parent's coordinates to the canvas). */
 export function drawObject(o: DisplayObject, parent: DrawState): void {
   if (!o.isVisible()) return;
+  if (inRegions && !inRegions(o)) return;
   const { ctx } = parent;
   const mark = poolTop;
   const m = borrow().copy(parent.matrix);
@@ -110,7 +145,7 @@ export function makeCache(o: DisplayObject): void {
   }
   const matrix = new Matrix(1, 0, 0, 1, m - r.x, m - r.y);
   ctx.setTransform(1, 0, 0, 1, m - r.x, m - r.y);
-  o.drawContent({ ctx, matrix, alpha: 1, shadow: null });
+  drawingWhole(() => o.drawContent({ ctx, matrix, alpha: 1, shadow: null }));
   if (m > 0) ctx.restore();
   if (o.filters && o.filters.length) applyFilters(ctx, canvas.width, canvas.height, o.filters);
   o.cacheCanvas = canvas;

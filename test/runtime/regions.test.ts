@@ -1,0 +1,232 @@
+import { describe, expect, it } from 'vitest';
+import { Shape, setShapeImageLookup } from '../../src/platform/display/Shape.ts';
+import { Container } from '../../src/platform/display/Container.ts';
+import { Bitmap } from '../../src/platform/display/Bitmap.ts';
+import { Text } from '../../src/platform/display/Text.ts';
+import { blur } from '../../src/platform/display/filters.ts';
+import { outline } from '../../src/platform/display/path.ts';
+import { fill, stroke } from '../../src/platform/display/paint.ts';
+import type { Stage } from '../../src/platform/display/Stage.ts';
+import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { mergeBoxes, MAX_RECTS } from '../../src/platform/display/regions.ts';
+import { layerStats } from '../../src/platform/display/layerCache.ts';
+import { shape, symbol } from '../../src/library/form.ts';
+import { createNodeCanvas, NodeImage } from '../../src/platform/nodeCanvas.ts';
+import { fixtureLibrary, stageOf } from './helpers.ts';
+
+/** A small red-and-blue picture, as the bytes of a PNG file. */
+function pictureBytes(): Buffer {
+  const c = createNodeCanvas(16, 12);
+  const x = c.getContext('2d');
+  x.fillStyle = '#CC2222';
+  x.fillRect(0, 0, 16, 12);
+  x.fillStyle = '#2222CC';
+  x.fillRect(4, 3, 8, 6);
+  return c.toBuffer('image/png');
+}
+
+const lib = fixtureLibrary(
+  symbol({
+    name: 'blinker',
+    bounds: null,
+    frames: 2,
+    labels: [['open', 0], ['shut', 1]],
+    layers: [
+      {
+        elements: [shape(outline.circle(0, 0, 6), { fill: fill.solid('#117711') }, undefined, 'open'), shape(outline.rect(-6, -1, 12, 2), { fill: fill.solid('#117711') }, [0, 0], 'shut')],
+        states: [{ set: ['open'] }, { hold: 1 }, { set: ['shut'] }, { hold: 1 }],
+      },
+    ],
+  }),
+);
+
+interface Scene {
+  stage: Stage;
+  root: Container;
+  group: Container;
+  dot: Shape;
+  mask: Shape;
+  masked: Container;
+  blurred: Shape;
+  label: Text;
+  photo: Bitmap;
+  photoImage: InstanceType<typeof NodeImage>;
+  patterned: Shape;
+  blinker: MovieClip;
+  images: Record<string, CanvasImageSource | undefined>;
+}
+
+/**
+ * A small scene with one of everything the stage draws, over an opaque
+ * background, at a pixel ratio of 2: still shapes (enough for a layer), a
+ * group of two, a masked stripe, a blurred cached picture, lettering, a
+ * picture that has not loaded, a shape filled with a picture not there yet,
+ * and a clip of two frames.
+ */
+function makeScene(layers: boolean): Scene {
+  const images: Record<string, CanvasImageSource | undefined> = {};
+  setShapeImageLookup((id) => images[id]);
+  const stage = stageOf(480, 320);
+  stage.scaleX = stage.scaleY = 2;
+  const root = stage.addChild(new Container());
+  root.layerCache = layers;
+  root.addChild(new Shape(outline.rect(0, 0, 240, 160), { fill: fill.solid('#FFFFFF') }));
+  for (let i = 0; i < 4; i++) root.addChild(new Shape(outline.circle(20 + 50 * i, 140, 14), { fill: fill.linear(['#FFCC00', '#CC6600'], [0, 1], -14, 0, 14, 0) }));
+  const group = root.addChild(new Container());
+  group.setTransform(40, 40, 1, 1, 10);
+  const dot = group.addChild(new Shape(outline.circle(0, 0, 9), { fill: fill.solid('#AA0000') }));
+  group.addChild(new Shape(outline.rect(12, -6, 20, 12), { stroke: stroke('#000088', 2) }));
+  const masked = root.addChild(new Container());
+  masked.addChild(new Shape(outline.svg('M 100 10 L 180 10 L 180 20 L 100 20 Z M 100 30 L 180 30 L 180 40 L 100 40 Z M 100 50 L 180 50 L 180 60 L 100 60 Z'), { fill: fill.solid('#6600AA') }));
+  const mask = new Shape(outline.rect(110, 5, 40, 60), { fill: fill.solid('#000000') });
+  masked.mask = mask;
+  const blurred = root.addChild(new Shape(outline.circle(0, 0, 10), { fill: fill.solid('#008888') }));
+  blurred.setTransform(200, 30);
+  blurred.filters = [blur(8, 8, 1)];
+  blurred.cacheRect = { x: -10, y: -10, width: 20, height: 20 };
+  const label = root.addChild(new Text('Hello', '14px sans-serif', '#222222'));
+  label.setTransform(20, 80);
+  const photoImage = new NodeImage();
+  const photo = root.addChild(new Bitmap(photoImage as unknown as CanvasImageSource as never));
+  photo.setTransform(120, 90, 1.5, 1.5);
+  const patterned = root.addChild(new Shape(outline.rect(0, 0, 30, 20), { fill: fill.bitmap('pattern', [2, 0, 0, 2, 0, 0]) }));
+  patterned.setTransform(180, 90);
+  const blinker = root.addChild(lib.createClip('blinker'));
+  blinker.setTransform(210, 70);
+  blinker.stop();
+  return { stage, root, group, dot, mask, masked, blurred, label, photo, photoImage, patterned, blinker, images };
+}
+
+/**
+ * The largest difference, in colour levels, between the canvas as drawn and
+ * a full redraw of it without layers (so that a stale layer shows too).
+ */
+function againstFull(s: Scene): number {
+  const { width, height } = s.stage.canvas;
+  const drawn = s.stage.context.getImageData(0, 0, width, height).data;
+  const layers = s.root.layerCache;
+  s.root.layerCache = false;
+  s.stage.update();
+  s.root.layerCache = layers;
+  const full = s.stage.context.getImageData(0, 0, width, height).data;
+  let worst = 0;
+  for (let i = 0; i < full.length; i++) worst = Math.max(worst, Math.abs(full[i]! - drawn[i]!));
+  return worst;
+}
+
+/**
+ * A layer is blended onto what lies below it in one step, where a full
+ * redraw blends each shape in turn: the two round differently, by a level or
+ * two, on the anti-aliased edges of the layer's shapes (see render.test.ts).
+ */
+const LAYER_ROUNDING = 4;
+
+const CHANGES: [string, (s: Scene) => void][] = [
+  ['a shape moves in its group', (s) => (s.dot.x += 7)],
+  ['a group moves, carrying its children', (s) => (s.group.x += 5)],
+  ['a group turns', (s) => (s.group.rotation += 30)],
+  ['a clip shows its other frame', (s) => s.blinker.gotoAndStop('shut')],
+  ['a group fades', (s) => (s.group.alpha = 0.4)],
+  ['a group is hidden', (s) => (s.group.visible = false)],
+  ['a group is taken off', (s) => s.root.removeChild(s.group)],
+  ['a shape is put on', (s) => s.root.addChild(new Shape(outline.circle(60, 100, 12), { fill: fill.solid('#FF00FF') }))],
+  ['a mask slides', (s) => (s.mask.x += 12)],
+  ['a mask takes another outline in the same box', (s) => (s.mask.outline = outline.svg('M 110 5 L 150 65 L 110 65 Z'))],
+  ['a blurred picture moves', (s) => (s.blurred.x -= 30)],
+  ['lettering is edited', (s) => (s.label.text = 'Hello there, wide world')],
+  ['a picture finishes loading', (s) => (s.photoImage.src = pictureBytes())],
+  [
+    'the picture of a fill arrives',
+    (s) => {
+      const img = new NodeImage();
+      img.src = pictureBytes();
+      s.images.pattern = img as unknown as CanvasImageSource;
+    },
+  ],
+  ['a shadow is put on a group', (s) => (s.group.shadow = { colour: 'rgba(0,0,0,0.6)', offsetX: 4, offsetY: 4, blur: 6 })],
+  ['a stroke is thickened', (s) => ((s.group.children[1] as Shape).stroke = stroke('#000088', 9))],
+];
+
+describe('drawing only what changed', () => {
+  describe.each([false, true])('with layers %s', (layers) => {
+    it.each(CHANGES)('%s: only part of the canvas is drawn, and it shows what a full redraw shows', (_what, change) => {
+      const s = makeScene(layers);
+      // full redraws first, so that the still children make their layer
+      for (let i = 0; i < 4; i++) s.stage.update();
+      s.stage.drawChanges();
+      expect(s.stage.lastDraw.rects).toEqual([]);
+      change(s);
+      const blitted = layerStats.blitted;
+      s.stage.drawChanges();
+      if (layers) expect(layerStats.blitted).toBeGreaterThan(blitted);
+      const { full, share, rects } = s.stage.lastDraw;
+      expect(full).toBe(false);
+      expect(rects.length).toBeGreaterThan(0);
+      expect(share).toBeLessThan(0.5);
+      expect(againstFull(s)).toBeLessThanOrEqual(layers ? LAYER_ROUNDING : 0);
+      // and then it stands still again
+      s.stage.drawChanges();
+      expect(s.stage.lastDraw.rects).toEqual([]);
+    });
+  });
+
+  it('a scene that keeps changing stays the same as its full redraw, tick after tick', () => {
+    const s = makeScene(true);
+    const r = makeScene(true);
+    for (let f = 0; f < 24; f++) {
+      for (const x of [s, r]) {
+        x.dot.x = 10 * Math.sin(f / 3);
+        x.group.rotation = f * 7;
+        x.mask.x = (f * 5) % 40;
+        x.blurred.y = 30 + (f % 6) * 4;
+        if (f % 4 === 0) x.blinker.gotoAndStop(f % 8 ? 'shut' : 'open');
+        if (f === 9) x.photoImage.src = pictureBytes();
+      }
+      s.stage.drawChanges();
+      r.stage.update();
+      const a = s.stage.context.getImageData(0, 0, 480, 320).data;
+      const b = r.stage.context.getImageData(0, 0, 480, 320).data;
+      let worst = 0;
+      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      // the layered stages agree to within the layers' own rounding on the edges of their shapes
+      expect(worst, `tick ${f}`).toBeLessThanOrEqual(4);
+    }
+  });
+
+  it.each([
+    ['the stage is scaled', (s: Scene) => (s.stage.scaleX = s.stage.scaleY = 1.5)],
+    ['the canvas is given a size, even its own', (s: Scene) => (s.stage.canvas.width = 480)],
+  ])('when %s, the next drawing is a full one', (_what, change) => {
+    const s = makeScene(true);
+    s.stage.drawChanges();
+    s.stage.drawChanges();
+    expect(s.stage.lastDraw.full).toBe(false);
+    change(s);
+    s.stage.drawChanges();
+    expect(s.stage.lastDraw.full).toBe(true);
+    expect(againstFull(s)).toBeLessThanOrEqual(LAYER_ROUNDING);
+  });
+});
+
+describe('merging changed boxes', () => {
+  it.each([
+    ['two far apart stay two', [{ x0: 0, y0: 0, x1: 10, y1: 10 }, { x0: 300, y0: 200, x1: 310, y1: 210 }], 2],
+    ['overlapping ones become one', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 50, y0: 50, x1: 150, y1: 150 }], 1],
+    ['neighbours that waste little become one', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 102, y0: 0, x1: 200, y1: 100 }], 1],
+    ['off the canvas is dropped', [{ x0: -50, y0: -50, x1: -1, y1: -1 }], 0],
+  ])('%s', (_what, boxes, n) => {
+    expect(mergeBoxes(boxes, 480, 320)).toHaveLength(n);
+  });
+
+  it('many scattered boxes become at most a few rectangles that still cover every one, and none overlap', () => {
+    const boxes = Array.from({ length: 40 }, (_, i) => {
+      const x = (i * 97) % 460;
+      const y = (i * 61) % 300;
+      return { x0: x, y0: y, x1: x + 8 + (i % 5), y1: y + 6 + (i % 3) };
+    });
+    const rects = mergeBoxes(boxes, 480, 320);
+    expect(rects.length).toBeLessThanOrEqual(MAX_RECTS);
+    for (const b of boxes) expect(rects.some((r) => r.x0 <= b.x0 && r.y0 <= b.y0 && r.x1 >= b.x1 && r.y1 >= b.y1)).toBe(true);
+    for (const a of rects) for (const b of rects) if (a !== b) expect(a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0).toBe(false);
+  });
+});
