@@ -260,6 +260,6 @@ export class Shell {
     const stage = this.g.stage!;
     clock.framerate = properties.fps;
     clock.onTick((ms) => stage.tick(ms));
-    if (this.env.drawEachTick !== false) clock.onDraw(() => stage.update());
+    if (this.env.drawEachTick !== false) clock.onDraw(() => stage.drawChanges());
   }
 }
