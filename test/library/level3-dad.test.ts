@@ -4,7 +4,7 @@ import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
 import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { STATES } from '../../src/library/level3/dad/fathermainanimationinS3.ts';
-import { blinkPhases } from '../../src/library/level3/dad/eyes.ts';
+import { blinkPhases } from '../../src/library/shared/uncleEyes.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
