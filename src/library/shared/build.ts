@@ -1,9 +1,9 @@
 /**
  * Helpers for writing the symbols of any scene: one-picture and one-clip
- * part clips, invisible tap pads and the two-frame prop.
+ * part clips, pose sheets, invisible tap pads and the two-frame prop.
  */
 import { child, fill, outline, shape, symbol, type Element, type Placement, type ShapeElement, type SymbolDef } from '../form.ts';
-import { pictureBox, type Box } from '../bounds.ts';
+import { pictureBox, unionBox, type Box } from '../bounds.ts';
 import { stopAsOnePiece } from './scripts.ts';
 
 /** A clip that shows one picture, placed (for `frames` frames where given). */
@@ -14,6 +14,31 @@ export function picturePart(name: string, picture: string, at: Placement = [], f
 /** A one-frame clip that wraps one clip, placed. */
 export function clipPart(name: string, clipName: string, at: Placement, bounds: Readonly<Box>, childName = 'instance'): SymbolDef {
   return symbol({ name, bounds, layers: [{ elements: [child(childName, clipName, at)] }] });
+}
+
+/** One pose of a pose sheet: the frames it shows on, and its picture (or a clip) there. */
+export interface Pose {
+  frames: number[];
+  id: string;
+  at: Placement;
+}
+
+/**
+ * A pose sheet: one picture per frame, chosen by the parent's start
+ * position; frames no pose names are empty. `frames` is its length.
+ */
+export function poseSheet(name: string, poses: readonly Pose[], frames: number): SymbolDef {
+  const elements = poses.map((p, i) => child(`pose${i}`, p.id, p.at));
+  const byFrame: (string | null)[] = Array.from({ length: frames }, () => null);
+  poses.forEach((p, i) => p.frames.forEach((f) => (byFrame[f] = `pose${i}`)));
+  const steps: ({ set: string[] } | { hold: number })[] = [];
+  for (let f = 0; f < frames; ) {
+    let n = 1;
+    while (f + n < frames && byFrame[f + n] === byFrame[f]) n++;
+    steps.push({ set: byFrame[f] ? [byFrame[f]!] : [] }, { hold: n });
+    f += n;
+  }
+  return symbol({ name, bounds: unionBox(...poses.map((p) => pictureBox(p.id, p.at))), frames, layers: [{ elements, states: steps }] });
 }
 
 /** An outline that is not seen but catches taps (filled at alpha 0.008). */

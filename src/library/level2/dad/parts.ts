@@ -3,9 +3,11 @@
  * sheets of his mouth and hands, and the rod and line pieces of his cast.
  */
 import { child, symbol, type Placement, type SymbolDef } from '../../form.ts';
-import { pictureBox, unionBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { borrowed } from './borrowed.ts';
+import { picturePart as placedPicture, poseSheet, type Pose } from '../../shared/build.ts';
+
+export type { Pose };
 
 /** A skew pair that mirrors left to right. */
 export const M = 180;
@@ -35,13 +37,6 @@ export const PART_PICTURES = {
 
 export type PartName = keyof typeof PART_PICTURES;
 
-/** One pose of a pose sheet: the frames it shows on, and its picture (or a clip) there. */
-export interface Pose {
-  frames: number[];
-  id: string;
-  at: Placement;
-}
-
 /** The mouth: poses 0 and 1 closed and smiling, 2 calm, 3 open, 4 and 5 speaking, 6 wide. */
 export const MOUTH_POSES: readonly Pose[] = [
   { frames: [0, 1], id: '_76', at: [-16.9, -4.9, 0.166, 0.166] },
@@ -65,30 +60,7 @@ export const NO_HAND_POSES: readonly Pose[] = [{ frames: [2], id: 'Bitmap44', at
 
 function picturePart(name: PartName): SymbolDef {
   const p = PART_PICTURES[name];
-  return symbol({ name, bounds: pictureBox(p.id, p.at), layers: [{ elements: [child('instance', p.id, p.at)] }] });
-}
-
-/**
- * A pose sheet: one picture per frame, chosen by the parent's start
- * position; frames no pose names are empty. `frames` is its length.
- */
-function poseSheet(name: string, poses: readonly Pose[], frames: number): SymbolDef {
-  const elements = poses.map((p, i) => child(`pose${i}`, p.id, p.at));
-  const byFrame: (string | null)[] = Array.from({ length: frames }, () => null);
-  poses.forEach((p, i) => p.frames.forEach((f) => (byFrame[f] = `pose${i}`)));
-  const steps: ({ set: string[] } | { hold: number })[] = [];
-  for (let f = 0; f < frames; ) {
-    let n = 1;
-    while (f + n < frames && byFrame[f + n] === byFrame[f]) n++;
-    steps.push({ set: byFrame[f] ? [byFrame[f]!] : [] }, { hold: n });
-    f += n;
-  }
-  return symbol({
-    name,
-    bounds: unionBox(...poses.map((p) => pictureBox(p.id, p.at))),
-    frames,
-    layers: [{ elements, states: steps }],
-  });
+  return placedPicture(name, p.id, p.at);
 }
 
 export const fface1 = picturePart('fface1');

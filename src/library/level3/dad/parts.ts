@@ -14,7 +14,9 @@ import { child, fill, outline, shape, stroke, symbol, type Placement, type Symbo
 import type { ShapeElement } from '../../../platform/display/timeline.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import { picturePart } from '../../shared/build.ts';
+import { picturePart, poseSheet, type Pose } from '../../shared/build.ts';
+
+export { poseSheet, type Pose };
 
 /** A skew pair that mirrors left to right. */
 export const M = 180;
@@ -47,13 +49,6 @@ function part(name: PartName): SymbolDef {
   return picturePart(name, p.id, p.at);
 }
 
-/** One pose of a pose sheet: the frames it shows on, and its picture (or a clip) there. */
-export interface Pose {
-  frames: number[];
-  id: string;
-  at: Placement;
-}
-
 /** The open hand as the hand sheet draws it (poses 0, 1, 3, 4, 5). */
 export const OPEN_HAND: Placement = [-29.5, 29.8, 0.445, 0.437, 0, -82.7, -82.2];
 /** The hand low on the rod while the line is in the water (pose 13). */
@@ -76,24 +71,6 @@ export const HAND_POSES: readonly Pose[] = [
   { frames: [14], id: 'sdf2', at: [-28.8, -29.9, 0.729, 0.729] },
   { frames: [15], id: '_70pngcopy', at: [-29.5, 29.8, 0.47, 0.44, 0, -82.7, -82.2] },
 ];
-
-/**
- * A pose sheet: one picture per frame, chosen by the parent's start
- * position; frames no pose names are empty. `frames` is its length.
- */
-export function poseSheet(name: string, poses: readonly Pose[], frames: number): SymbolDef {
-  const elements = poses.map((p, i) => child(`pose${i}`, p.id, p.at));
-  const byFrame: (string | null)[] = Array.from({ length: frames }, () => null);
-  poses.forEach((p, i) => p.frames.forEach((f) => (byFrame[f] = `pose${i}`)));
-  const steps: ({ set: string[] } | { hold: number })[] = [];
-  for (let f = 0; f < frames; ) {
-    let n = 1;
-    while (f + n < frames && byFrame[f + n] === byFrame[f]) n++;
-    steps.push({ set: byFrame[f] ? [byFrame[f]!] : [] }, { hold: n });
-    f += n;
-  }
-  return symbol({ name, bounds: unionBox(...poses.map((p) => pictureBox(p.id, p.at))), frames, layers: [{ elements, states: steps }] });
-}
 
 export const fface1_1 = part('fface1_1');
 export const fbody1_1 = part('fbody1_1');
