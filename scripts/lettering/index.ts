@@ -7,3 +7,5 @@ export { writeGlyphModule, glyphModuleSource } from './module.ts';
 export type { GlyphData } from './module.ts';
 export { renderGlyphsPng, writeGlyphsPng } from './preview.ts';
 export type { PreviewOptions } from './preview.ts';
+export { letterLines, letterInkCentred, inkCentredBaselines, writeSpeechGlyphs } from './speech.ts';
+export type { SpeechLines, InkCentredLines } from './speech.ts';

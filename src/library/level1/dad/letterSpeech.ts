@@ -9,26 +9,8 @@
  * writing read the right way there. The lines sit on a centre line a little
  * to the tail's side of the bubble's middle and a little above it.
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { layoutText, writeGlyphModule, type Glyph } from '../../../../scripts/lettering/index.ts';
+import { letterLines, writeSpeechGlyphs } from '../../../../scripts/lettering/index.ts';
 import { SPEECH } from './speechLayout.ts';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const out: Record<string, Glyph[]> = {};
-for (const s of SPEECH) {
-  const glyphs = layoutText({
-    lines: s.lines,
-    font: 'body',
-    size: s.size,
-    box: { x: s.centreX - s.halfWidth, y: 0, width: s.halfWidth * 2 },
-    baselines: s.baselines,
-    align: 'centre',
-    mirror: s.mirrorWriting,
-  });
-  const expected = s.lines.join('').replace(/\s/g, '').length;
-  if (glyphs.length !== expected) throw new Error(`${s.name}: ${glyphs.length} glyphs for ${expected} letters`);
-  out[s.name] = glyphs;
-  console.log(`${s.name}: ${glyphs.length} glyphs`);
-}
-writeGlyphModule(join(here, 'speechGlyphs.ts'), out);
+const box = (s: (typeof SPEECH)[number]) => ({ x: s.centreX - s.halfWidth, width: s.halfWidth * 2 });
+writeSpeechGlyphs(import.meta.url, Object.fromEntries(SPEECH.map((s) => [s.name, letterLines({ ...s, box: box(s), mirror: s.mirrorWriting })])));
