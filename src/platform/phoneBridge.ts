@@ -4,9 +4,10 @@
  *
  * Inside the phone app the wrapper's bridge delivers these as events on the
  * document, and its device-information and network objects are used. On a
- * plain browser there is no bridge: device-ready comes at once, there is no
- * device-information object, pause and resume follow the page's visibility,
- * and online and offline the window's own events.
+ * plain browser there is no bridge: device-ready comes at once, the
+ * device-information object is what the browser tells of the device (so the
+ * game waits for nothing at start-up and on resume), pause and resume follow
+ * the page's visibility, and online and offline the window's own events.
  */
 
 export type LifecycleEvent = 'pause' | 'resume' | 'online' | 'offline';
@@ -19,6 +20,42 @@ export interface PhoneBridge {
   readonly deviceInfo: object | null;
   /** false when the bridge reports no network connection */
   connected(): boolean;
+}
+
+/**
+ * The device-information object of a plain browser, in the shape of the
+ * phone app's own (its `platform` reads "Android" or "iOS" there too).
+ */
+export interface DeviceInfo {
+  /** "Android", "iOS", or the system the browser reports ("Linux x86_64", "Win32" ...) */
+  platform: string;
+  /** whether the browser runs on a phone or tablet */
+  isMobile: boolean;
+  /** the screen in page pixels, and screen pixels per page pixel */
+  screen: { width: number; height: number; pixelRatio: number };
+}
+
+interface BrowserNavigator extends Navigator {
+  userAgentData?: { mobile?: boolean; platform?: string };
+}
+
+/** What the browser tells of the device, as it is when asked. */
+export function browserDeviceInfo(win: Window): DeviceInfo {
+  const nav = win.navigator as BrowserNavigator;
+  const ua = nav.userAgent ?? '';
+  const named = /android/i.test(ua) ? 'Android' : /iPad|iPhone|iPod/.test(ua) ? 'iOS' : '';
+  const platform = named || nav.userAgentData?.platform || nav.platform || 'browser';
+  const mobile = nav.userAgentData?.mobile;
+  const ratio = win.devicePixelRatio;
+  return {
+    platform,
+    isMobile: (typeof mobile === 'boolean' && mobile) || /iPhone|iPad|iPod|Android/i.test(ua),
+    screen: {
+      width: win.screen?.width ?? win.innerWidth,
+      height: win.screen?.height ?? win.innerHeight,
+      pixelRatio: typeof ratio === 'number' && ratio > 0 ? ratio : 1,
+    },
+  };
 }
 
 /** What the phone app's wrapper puts on the window. */
@@ -70,10 +107,13 @@ class HostedBridge implements PhoneBridge {
 
 class PlainBrowserBridge implements PhoneBridge {
   private readonly win: Window;
-  readonly deviceInfo = null;
 
   constructor(win: Window) {
     this.win = win;
+  }
+
+  get deviceInfo(): DeviceInfo {
+    return browserDeviceInfo(this.win);
   }
 
   onDeviceReady(fn: () => void): () => void {
