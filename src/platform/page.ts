@@ -46,6 +46,8 @@ export interface Page {
   bindPointer(stage: Stage): void;
   loadImage(src: string): Promise<Picture>;
   loadJson(src: string): Promise<unknown>;
+  /** notes a moment of the start-up on the page's time line (the bench reads them) */
+  mark(name: string): void;
 }
 
 /** The real page. Its layers are the elements of the same ids. */
@@ -148,6 +150,10 @@ export class BrowserPage implements Page {
     if (!r.ok) throw new Error(`${src}: ${r.status} ${r.statusText}`);
     // parsed as data, never run
     return JSON.parse(await r.text());
+  }
+
+  mark(name: string): void {
+    this.win.performance?.mark?.(`nelby:${name}`);
   }
 
   /**
@@ -320,5 +326,12 @@ export class FakePage implements Page {
 
   loadJson(src: string): Promise<unknown> {
     return this.json(src);
+  }
+
+  /** the start-up moments noted so far, in order */
+  readonly marks: string[] = [];
+
+  mark(name: string): void {
+    this.marks.push(name);
   }
 }

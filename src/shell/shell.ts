@@ -125,6 +125,7 @@ export class Shell {
 
   /** The page's load handler. */
   init(): void {
+    this.env.page.mark('init');
     this.env.page.setShown('portraitHint', false);
     this.initGame();
   }
@@ -154,6 +155,7 @@ export class Shell {
     const delay = this.env.bridge.deviceInfo ? 0 : NO_DEVICE_INFO_DELAY_MS;
     this.env.clock.setTimeout(() => {
       this.startupDone = true;
+      this.env.page.mark('plugin asked');
       this.ads.initiatePlugin('kidozSDK');
       const b = this.env.bridge;
       const life = this.lifecycle;
@@ -168,6 +170,7 @@ export class Shell {
   loadAssets(): void {
     this.preloads++;
     const { page, sound } = this.env;
+    page.mark('preload');
     const scripts = this.env.scripts as unknown as Record<string, (() => Promise<unknown>) | undefined>;
     const queue = new Preloader(
       {
@@ -215,6 +218,7 @@ export class Shell {
         g.lib = library.lib;
         g.runController = mod.runController;
         setShapeImageLookup((id) => (g.images as Record<string, CanvasImageSource | undefined>)[id]);
+        this.env.page.mark('scripts');
       }
     } else if (item.kind === 'image') {
       (g.images as Record<string, unknown>)[item.id] = result;
@@ -224,6 +228,7 @@ export class Shell {
   handleComplete(): void {
     const { page } = this.env;
     const g = this.g;
+    page.mark('complete');
     page.setShown('progress_div', false);
     page.setShown('preloader_nelby', false);
     page.setShown('canvas', true);
@@ -259,7 +264,21 @@ export class Shell {
     const clock = this.env.clock;
     const stage = this.g.stage!;
     clock.framerate = properties.fps;
-    clock.onTick((ms) => stage.tick(ms));
-    if (this.env.drawEachTick !== false) clock.onDraw(() => stage.drawChanges());
+    const page = this.env.page;
+    let ticked = false;
+    let drawn = false;
+    clock.onTick((ms) => {
+      if (!ticked) page.mark('first tick');
+      ticked = true;
+      stage.tick(ms);
+    });
+    if (this.env.drawEachTick !== false) {
+      clock.onDraw(() => {
+        stage.drawChanges();
+        // the first draw follows the first tick, on which the controller put up the title
+        if (!drawn) page.mark('title drawn');
+        drawn = true;
+      });
+    }
   }
 }

@@ -1,0 +1,222 @@
+/**
+ * The start-up bench: the built site (vite build, as `npm run build` makes
+ * it) served on localhost, opened in Chromium at pixel ratios 1 and 2, from
+ * navigation to the first drawn title, split into its stages by the moments
+ * the page notes on its time line (`nelby:init` ... `nelby:title drawn`).
+ *
+ * Each figure is the median of a few first visits (a fresh browser profile
+ * each, nothing cached) and of as many second visits (the same profile again,
+ * its cache as the first visit left it).
+ *
+ *   tsx scripts/bench/startup.ts [--runs N]   on its own
+ *   npm run bench                             with everything else
+ */
+import { build } from 'vite';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../lib/chromium.ts';
+import { serveFolder } from '../lib/staticServer.ts';
+import { ROOT } from '../lib/nodeLibrary.ts';
+
+/** Milliseconds from navigation, per stage. */
+export interface StartupRun {
+  /** navigation to the page's load event: the page, its style, its entry script */
+  page: number;
+  /** load event to the start of the preload: device-ready, the start-up delay, the ad plug-in's answer */
+  wait: number;
+  /** the link-button and library scripts, fetched and run */
+  scripts: number;
+  /** the rest of the preload: every picture and sound fetched and made ready */
+  files: number;
+  /** preload complete to the first tick of the clock */
+  tick: number;
+  /** the first tick (the controller builds the title) and its draw */
+  title: number;
+  /** navigation to the drawn title */
+  total: number;
+  /** from the start of the preload: when the last picture and the last sound had arrived */
+  picturesFetched: number;
+  soundsFetched: number;
+  /** from the start of the preload: when the last sound was decoded */
+  soundsDecoded: number;
+  /** main-thread time spent decoding pictures in the title's first draw */
+  pictureDecodeInDraw: number;
+  /** from the start of the preload: when the last picture decoded ahead of drawing was ready */
+  picturesDecoded: number;
+}
+
+export interface StartupFigures {
+  ratio: number;
+  first: StartupRun;
+  again: StartupRun;
+}
+
+const STAGES = ['page', 'wait', 'scripts', 'files', 'tick', 'title', 'total'] as const;
+
+/** What the page records from before its first script: the decoding of pictures and sounds. */
+function instrument(): void {
+  type Span = [number, number];
+  const rec = { audio: [] as Span[], pictures: [] as Span[], firstDraws: [] as Span[] };
+  (window as unknown as { startupRecord: typeof rec }).startupRecord = rec;
+  const now = (): number => performance.now();
+  // every file of the preload gets its timing entry
+  performance.setResourceTimingBufferSize(2000);
+
+  const ctx = window.BaseAudioContext?.prototype;
+  if (ctx) {
+    const decode = ctx.decodeAudioData;
+    ctx.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ok?: DecodeSuccessCallback | null, fail?: DecodeErrorCallback | null) {
+      const t0 = now();
+      const span: Span = [t0, NaN];
+      rec.audio.push(span);
+      const done = (): void => {
+        if (Number.isNaN(span[1])) span[1] = now();
+      };
+      const p = decode.call(this, data, ok ? (b) => (done(), ok(b)) : null, fail ? (e) => (done(), fail(e)) : null);
+      p.then(done, done);
+      return p;
+    } as typeof ctx.decodeAudioData;
+  }
+
+  const cib = window.createImageBitmap;
+  window.createImageBitmap = function (...args: Parameters<typeof createImageBitmap>) {
+    const span: Span = [now(), NaN];
+    rec.pictures.push(span);
+    const p = (cib as (...a: unknown[]) => Promise<ImageBitmap>).apply(window, args);
+    p.then(() => (span[1] = now()), () => (span[1] = now()));
+    return p;
+  } as typeof createImageBitmap;
+  const imgDecode = HTMLImageElement.prototype.decode;
+  HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+    const span: Span = [now(), NaN];
+    rec.pictures.push(span);
+    const p = imgDecode.call(this);
+    p.then(() => (span[1] = now()), () => (span[1] = now()));
+    return p;
+  };
+
+  // the first draw of a picture decodes it, when nothing decoded it before
+  const drawn = new WeakSet<object>();
+  const draw = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+    const src = args[0] as object;
+    const picture = src instanceof HTMLImageElement || (typeof ImageBitmap !== 'undefined' && src instanceof ImageBitmap);
+    if (!picture || drawn.has(src)) return (draw as (...a: unknown[]) => void).apply(this, args);
+    drawn.add(src);
+    const t0 = now();
+    (draw as (...a: unknown[]) => void).apply(this, args);
+    rec.firstDraws.push([t0, now()]);
+  } as typeof draw;
+}
+
+/** Reads one visit's figures off the page once the title is drawn. */
+async function readRun(page: import('playwright-core').Page): Promise<StartupRun> {
+  await page.waitForFunction(() => performance.getEntriesByName('nelby:title drawn').length > 0, null, { timeout: 60_000, polling: 50 });
+  return page.evaluate(() => {
+    const mark = (name: string): number => {
+      const e = performance.getEntriesByName(`nelby:${name}`)[0];
+      if (!e) throw new Error(`the page noted no "${name}"`);
+      return e.startTime;
+    };
+    const m = {
+      init: mark('init'),
+      preload: mark('preload'),
+      scripts: mark('scripts'),
+      complete: mark('complete'),
+      tick: mark('first tick'),
+      title: mark('title drawn'),
+    };
+    const rec = (window as unknown as { startupRecord: { audio: number[][]; pictures: number[][]; firstDraws: number[][] } }).startupRecord;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const lastEnd = (re: RegExp): number => Math.max(m.preload, ...resources.filter((r) => re.test(r.name)).map((r) => r.responseEnd)) - m.preload;
+    const lastOf = (spans: number[][]): number => (spans.length ? Math.max(...spans.map((s) => s[1]!)) - m.preload : 0);
+    return {
+      page: m.init,
+      wait: m.preload - m.init,
+      scripts: m.scripts - m.preload,
+      files: m.complete - m.scripts,
+      tick: m.tick - m.complete,
+      title: m.title - m.tick,
+      total: m.title,
+      picturesFetched: lastEnd(/\/images_800x480\//),
+      soundsFetched: lastEnd(/\/sounds\//),
+      soundsDecoded: lastOf(rec.audio),
+      pictureDecodeInDraw: rec.firstDraws.filter((s) => s[0]! >= m.tick && s[1]! <= m.title).reduce((a, s) => a + s[1]! - s[0]!, 0),
+      picturesDecoded: lastOf(rec.pictures),
+    };
+  });
+}
+
+function median(runs: StartupRun[]): StartupRun {
+  const out = {} as Record<keyof StartupRun, number>;
+  for (const key of Object.keys(runs[0]!) as (keyof StartupRun)[]) {
+    const xs = runs.map((r) => r[key]).sort((a, b) => a - b);
+    const mid = xs.length >> 1;
+    out[key] = xs.length % 2 ? xs[mid]! : (xs[mid - 1]! + xs[mid]!) / 2;
+  }
+  return out;
+}
+
+/** Builds the site into out/bench-site and serves it. */
+export async function serveBuiltSite(): Promise<{ url: string; close: () => Promise<void> }> {
+  const outDir = join(ROOT, 'out', 'bench-site');
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return serveFolder(outDir);
+}
+
+/** Start-up at pixel ratios 1 and 2: `runs` first visits and as many second ones each. */
+export async function benchStartup(browser: Browser, url: string, runs = 3): Promise<StartupFigures[]> {
+  const figures: StartupFigures[] = [];
+  for (const ratio of [1, 2]) {
+    const first: StartupRun[] = [];
+    const again: StartupRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
+      // tsx names the functions it compiles through a helper that the page lacks
+      await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+      await context.addInitScript(instrument);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${url}/index.html`, { waitUntil: 'commit' });
+      first.push(await readRun(page));
+      // a second visit in the same profile, as a player coming back finds it
+      await page.goto('about:blank');
+      await page.goto(`${url}/index.html`, { waitUntil: 'commit' });
+      again.push(await readRun(page));
+      await context.close();
+      if (errors.length) throw new Error(`start-up: the page failed: ${errors.join('; ')}`);
+    }
+    figures.push({ ratio, first: median(first), again: median(again) });
+  }
+  return figures;
+}
+
+const ms = (x: number): string => x.toFixed(0).padStart(6);
+
+export function printStartup(figures: StartupFigures[]): void {
+  console.log('\nstart-up of the built site: navigation to the drawn title, ms (median of first visits / second visits)');
+  console.log(`ratio visit   ${STAGES.map((s) => s.padStart(6)).join(' ')}   | from the preload: pictures in, sounds in, sounds decoded, pictures decoded; picture decoding in the first draw`);
+  for (const f of figures) {
+    for (const [visit, r] of [['first', f.first], ['again', f.again]] as const) {
+      console.log(
+        `  ${f.ratio}   ${visit}   ${STAGES.map((s) => ms(r[s])).join(' ')}   | ${ms(r.picturesFetched)} ${ms(r.soundsFetched)} ${ms(r.soundsDecoded)} ${ms(r.picturesDecoded)}   ${ms(r.pictureDecodeInDraw)}`,
+      );
+    }
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const at = process.argv.indexOf('--runs');
+  const runs = at > 0 ? Number(process.argv[at + 1]) : 3;
+  const server = await serveBuiltSite();
+  const browser = await launchChromium();
+  try {
+    console.log(`Chromium ${browser.version()}`);
+    printStartup(await benchStartup(browser, server.url, runs));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
