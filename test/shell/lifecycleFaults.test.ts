@@ -8,6 +8,7 @@ import { StoryBot } from '../bots/storyBot.ts';
 import { headlessDriver, screensOf } from '../bots/tapper.ts';
 
 const MUTED = 0.0001;
+const MUSIC = ['welcomeSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'winSound'];
 
 /** A small seeded random source of the test's own, so a failing run can be replayed. */
 function rng(seed: number): (n: number) => number {
@@ -33,6 +34,8 @@ type Fault = (typeof FAULTS)[number];
 
 /** pauses that paused a running level or the car ride */
 let pausedLevels = 0;
+/** faults injected while music played */
+let musicChecked = 0;
 
 const clicks = (h: HeadlessGame) => h.sounds.log.filter((e) => e.action === 'play' && e.id === 'clickSound').length;
 
@@ -87,6 +90,14 @@ function inject(h: HeadlessGame, fault: Fault, rand: (n: number) => number): str
     h.wait(150);
     check(`the portrait hint (${portrait ? 'portrait' : 'landscape'})`, page.isVisible('portraitHint'), portrait);
     check(`the lock (${portrait ? 'portrait' : 'landscape'})`, g.lockGame == null, !portrait);
+  };
+
+  // muting stops nothing: the music that plays goes on through it all (the clips' own
+  // animations go on too, so their loop sounds may end as they would)
+  const loops = h.sounds.playing().filter((i) => i.loop && MUSIC.includes(i.id));
+  if (loops.length) musicChecked++;
+  const loopsGoOn = () => {
+    for (const i of loops) if (i.state !== 'playing') wrong.push(`${fault}: the looping ${i.id} ${i.state}`);
   };
 
   switch (fault) {
@@ -145,6 +156,7 @@ function inject(h: HeadlessGame, fault: Fault, rand: (n: number) => number): str
       wake();
       break;
   }
+  loopsGoOn();
   return wrong;
 }
 
@@ -163,6 +175,7 @@ describe('pause, resume, the network and the phone turned, at random moments whi
     const wrong: string[] = [];
     const done: Fault[] = [];
     pausedLevels = 0;
+    musicChecked = 0;
     let next = 10 + rand(120);
     let t = 0;
     for (; t < 40000 && !screensOf(h.state).includes('Levelup'); t++) {
@@ -180,6 +193,7 @@ describe('pause, resume, the network and the phone turned, at random moments whi
     // every kind of fault came at least once on the way
     expect(new Set(done).size).toBe(FAULTS.length);
     expect(pausedLevels).toBeGreaterThanOrEqual(4);
+    expect(musicChecked).toBeGreaterThanOrEqual(FAULTS.length);
     // and on the panel: a pause only mutes; the resume brings the sound back
     h.tick(30);
     for (const fault of ['pause', 'portrait and back', 'double pause'] as const) wrong.push(...inject(h, fault, rand));
