@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { Library, isSecondName, type SymbolDef } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
-import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { MovieClip, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { playRecorded as play, recordingClip, recordingGame, TICK } from './recordingGame.ts';
 import { SYMBOLS } from '../../src/library/level1/dad/index.ts';
 
 installNodeCanvas();
@@ -16,71 +17,18 @@ beforeAll(() => {
   registerLibrary(library, { stubMissing: true });
 });
 
-const TICK = 1000 / 24;
-
-/** A scene clip as the scripts see it: it records what is done to it. */
-function fakeClip(name: string, calls: string[]) {
-  return {
-    name,
-    gotoAndStop: (t: number | string) => calls.push(`${name} -> ${t}`),
-    set visible(v: boolean) {
-      calls.push(`${name} shown ${v}`);
-    },
-    get visible() {
-      return false;
-    },
-    set mouseEnabled(v: boolean) {
-      calls.push(`${name} taps ${v}`);
-    },
-    get mouseEnabled() {
-      return false;
-    },
-  };
-}
-
 /** The game as the uncle's scripts see it: a scene with `dad`, `hand`, `paper`, the sofa baby as the current baby. */
 function fakeGame(dad?: MovieClip) {
   const calls: string[] = [];
   const scene: Record<string, unknown> = {
-    dad: dad ?? fakeClip('dad', calls),
-    hand: fakeClip('hand', calls),
-    paper: fakeClip('paper', calls),
-    baby2: fakeClip('baby2', calls),
+    dad: dad ?? recordingClip('dad', calls),
+    hand: recordingClip('hand', calls),
+    paper: recordingClip('paper', calls),
+    baby2: recordingClip('baby2', calls),
   };
-  const state: Record<string, unknown> = {
-    currentStep: { get: (n: string) => scene[n] },
-    currentBaby: scene.baby2,
-    isWaitingN: false,
-    waitingTimeN: 57,
-    tenseSND: null,
-    talkSND: null,
-    playSound: (id: string, loop?: boolean) => {
-      calls.push(`play ${id}${loop ? ' looping' : ''}`);
-      return { id };
-    },
-    stopSound: (h: { id: string } | null) => calls.push(`stop ${h ? h.id : 'nothing'}`),
-  };
-  const watched = new Set(['isWaitingN', 'waitingTimeN', 'tenseSND', 'talkSND']);
-  const g = new Proxy(state, {
-    set(t, key, value) {
-      if (watched.has(key as string)) calls.push(`${String(key)} = ${value && typeof value === 'object' ? (value as { id: string }).id : value}`);
-      t[key as string] = value;
-      return true;
-    },
-  });
-  setScriptContext(g);
+  const state = { currentStep: { get: (n: string) => scene[n] }, currentBaby: scene.baby2, isWaitingN: false, waitingTimeN: 57, tenseSND: null, talkSND: null };
+  const g = recordingGame(calls, state, ['isWaitingN', 'waitingTimeN', 'tenseSND', 'talkSND']);
   return { g, calls };
-}
-
-/** Plays a clip on its own for n ticks; returns what its scripts did, frame by frame. */
-function play(clip: MovieClip, n: number, calls: string[]): Map<number, string[]> {
-  const byFrame = new Map<number, string[]>();
-  for (let i = 0; i < n; i++) {
-    const before = calls.length;
-    clip.tick(TICK);
-    if (calls.length > before) byFrame.set(clip.currentFrame, [...(byFrame.get(clip.currentFrame) ?? []), ...calls.slice(before)]);
-  }
-  return byFrame;
 }
 
 const defs = () => new Map(SYMBOLS.filter((e): e is SymbolDef => !isSecondName(e)).map((d) => [d.name, d]));

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
-import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { MovieClip, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { playRecorded as play, recordingClip, recordingGame, TICK } from './recordingGame.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -15,23 +16,7 @@ beforeAll(() => {
   registerLibrary(library, { stubMissing: true });
 });
 
-const TICK = 1000 / 24;
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-
-/** A clip of the game as the uncle's scripts see it: it records what is done to it. */
-function fakeClip(name: string, calls: string[]) {
-  return {
-    name,
-    gotoAndStop: (t: number | string) => calls.push(`${name} -> ${t}`),
-    set visible(v: boolean) {
-      calls.push(`${name} shown ${v}`);
-    },
-    get visible() {
-      return false;
-    },
-    get: (child: string) => (child === 'dadWithStickInNormal' ? { get: (n: string) => (n === 'fFood' ? fakeClip('fFood', calls) : undefined) } : undefined),
-  };
-}
 
 /**
  * The game as the uncle's scripts see it: the seated baby as the current
@@ -40,40 +25,18 @@ function fakeClip(name: string, calls: string[]) {
  */
 function fakeGame(dad?: MovieClip | null, baby?: unknown) {
   const calls: string[] = [];
-  const state: Record<string, unknown> = {
+  // the rod clip of the recording uncle, with its bait
+  const rod = (child: string) => (child === 'dadWithStickInNormal' ? { get: (n: string) => (n === 'fFood' ? recordingClip('fFood', calls) : undefined) } : undefined);
+  const state = {
     currentStep: { get: () => undefined },
-    currentBaby: baby === undefined ? fakeClip('baby2', calls) : baby,
-    currentDad: dad === undefined ? fakeClip('dad2', calls) : dad,
+    currentBaby: baby === undefined ? recordingClip('baby2', calls, rod) : baby,
+    currentDad: dad === undefined ? recordingClip('dad2', calls, rod) : dad,
     showFFood: false,
-    playSound: (id: string, loop?: boolean) => {
-      calls.push(`play ${id}${loop ? ' looping' : ''}`);
-      return { id };
-    },
-    stopSound: (h: { id: string } | null) => calls.push(`stop ${h ? h.id : 'nothing'}`),
     showHintD: (id: string) => calls.push(`showHintD ${id}`),
     showHint: (id: string) => calls.push(`showHint ${id}`),
   };
-  const watched = new Set(['showFFood']);
-  const g = new Proxy(state, {
-    set(t, key, value) {
-      if (watched.has(key as string)) calls.push(`${String(key)} = ${value}`);
-      t[key as string] = value;
-      return true;
-    },
-  });
-  setScriptContext(g);
+  const g = recordingGame(calls, state, ['showFFood']);
   return { g, calls };
-}
-
-/** Plays a clip on its own for n ticks; returns what its scripts did, frame by frame. */
-function play(clip: MovieClip, n: number, calls: string[]): Map<number, string[]> {
-  const byFrame = new Map<number, string[]>();
-  for (let i = 0; i < n; i++) {
-    const before = calls.length;
-    clip.tick(TICK);
-    if (calls.length > before) byFrame.set(clip.currentFrame, [...(byFrame.get(clip.currentFrame) ?? []), ...calls.slice(before)]);
-  }
-  return byFrame;
 }
 
 /** The clips a state clip shows now, each as its instance name and symbol. */

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
-import { MovieClip, setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { MovieClip, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { playRecorded as play, recordingClip, recordingGame, TICK } from './recordingGame.ts';
 import { STATES } from '../../src/library/level3/dad/fathermainanimationinS3.ts';
 import { blinkPhases } from '../../src/library/shared/uncleEyes.ts';
 
@@ -17,72 +18,23 @@ beforeAll(() => {
   registerLibrary(library, { stubMissing: true });
 });
 
-const TICK = 1000 / 24;
-
-/** A scene clip as the scripts see it: it records what is done to it. */
-function fakeClip(name: string, calls: string[]) {
-  return {
-    name,
-    gotoAndStop: (t: number | string) => calls.push(`${name} -> ${t}`),
-    gotoAndPlay: (t: number | string) => calls.push(`${name} plays from ${t}`),
-    get: (child: string) => (child === 'dad1' ? fakeClip(`${name}.dad1`, calls) : undefined),
-    set visible(v: boolean) {
-      calls.push(`${name} shown ${v}`);
-    },
-    get visible() {
-      return false;
-    },
-    set mouseEnabled(v: boolean) {
-      calls.push(`${name} taps ${v}`);
-    },
-    get mouseEnabled() {
-      return false;
-    },
-  };
-}
-
 /** The game as the uncle's scripts see it: a scene with its props, a recording uncle and baby. */
 function fakeGame(opts: { dad?: MovieClip; laughSND?: unknown } = {}) {
   const calls: string[] = [];
+  // a recording clip whose throw clip `dad1` records too
+  const clip = (name: string) => recordingClip(name, calls, (child) => (child === 'dad1' ? recordingClip(`${name}.dad1`, calls) : undefined));
   const scene: Record<string, unknown> = {};
-  for (const n of ['fishBasket', 'stick2', 'hand', 'hittingArea', 'babyWithStickHitArea']) scene[n] = fakeClip(n, calls);
-  const state: Record<string, unknown> = {
+  for (const n of ['fishBasket', 'stick2', 'hand', 'hittingArea', 'babyWithStickHitArea']) scene[n] = clip(n);
+  const state = {
     currentStep: { get: (n: string) => scene[n] },
-    currentDad: opts.dad ?? fakeClip('dad', calls),
-    currentBaby: fakeClip('baby', calls),
+    currentDad: opts.dad ?? clip('dad'),
+    currentBaby: clip('baby'),
     laughSND: opts.laughSND ?? null,
     sunOut: false,
-    playSound: (id: string, loop?: boolean) => {
-      calls.push(`play ${id}${loop ? ' looping' : ''}`);
-      return { id };
-    },
-    stopSound: (h: { id: string } | null) => calls.push(`stop ${h ? h.id : 'nothing'}`),
     dadAskUmbrella_Step3: () => calls.push('dadAskUmbrella_Step3'),
   };
-  const watched = new Set(['laughSND', 'sunOut']);
-  const g = new Proxy(state, {
-    set(t, key, value) {
-      if (watched.has(key as string)) calls.push(`${String(key)} = ${value && typeof value === 'object' ? (value as { id: string }).id : value}`);
-      t[key as string] = value;
-      return true;
-    },
-  });
-  setScriptContext(g);
+  const g = recordingGame(calls, state, ['laughSND', 'sunOut']);
   return { g, calls };
-}
-
-/** Plays a clip on its own for n ticks; returns what its scripts did, frame by frame. */
-function play(clip: MovieClip, n: number, calls: string[]): Map<number, string[]> {
-  const byFrame = new Map<number, string[]>();
-  const note = (f: number, before: number) => {
-    if (calls.length > before) byFrame.set(f, [...(byFrame.get(f) ?? []), ...calls.slice(before)]);
-  };
-  for (let i = 0; i < n; i++) {
-    const before = calls.length;
-    clip.tick(TICK);
-    note(clip.currentFrame, before);
-  }
-  return byFrame;
 }
 
 /** The uncle, entered on his frame 0 as the scene makes him. */
