@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
-import { findNamed, spotOf } from '../bots/tapper.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
+import { findNamed, headlessDriver, spotOf } from '../bots/tapper.ts';
 
 // the curves, written out here so that the game's tweens are checked against them
 const quadInOut = (k: number) => (k < 0.5 ? 2 * k * k : 1 - 2 * (1 - k) * (1 - k));
@@ -165,5 +166,35 @@ describe('the settings fan under quick taps', () => {
     h.tap(S.x, S.y);
     h.wait(1000);
     expect([h.state.setting_open, btn(h, 'BtnSound').visible]).toEqual([!open, !open]);
+  });
+});
+
+describe('the tweens the clock holds', () => {
+  it('once they end, no bounce, pulse, fan or panel tween stays with the clock, over replays and back to the title', async () => {
+    const h = await startHeadless({ seed: 3 });
+    h.tick(2);
+    const S = spot(h, 'BtnSetting');
+    h.tap(S.x, S.y);
+    h.wait(100);
+    h.tap(S.x, S.y);
+    h.tick(12);
+    // the title's pulse is the one tween that runs on
+    expect(h.clock.runningTweens).toBe(1);
+    const d = headlessDriver(h);
+    intoLevel(d, 1);
+    const held: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      (h.state.showLevelup as () => void)();
+      h.tick(30);
+      d.tapName('BtnReplay');
+      h.tick(10);
+      held.push(h.clock.runningTweens);
+    }
+    (h.state.showLevelup as () => void)();
+    h.tick(30);
+    d.tapName('BtnHome');
+    h.tick(10);
+    expect(held).toEqual([0, 0, 0]);
+    expect(h.clock.runningTweens).toBe(1);
   });
 });
