@@ -8,6 +8,7 @@
 import type { Picture } from './display/Bitmap.ts';
 import type { CanvasLike, Stage } from './display/Stage.ts';
 import { bindPointer } from './display/domPointer.ts';
+import type { Lane, QueueItem } from './preloader.ts';
 
 export interface Size {
   width: number;
@@ -46,6 +47,8 @@ export interface Page {
   bindPointer(stage: Stage): void;
   loadImage(src: string): Promise<Picture>;
   loadJson(src: string): Promise<unknown>;
+  /** a lane that fetches and decodes pictures away from the script thread, where the page has one */
+  pictureLane?(): Lane | null;
   /** notes a moment of the start-up on the page's time line (the bench reads them) */
   mark(name: string): void;
 }
@@ -157,6 +160,22 @@ export class BrowserPage implements Page {
   }
 
   /**
+   * The picture worker, on a page served over http(s) by a browser that can
+   * decode pictures in a worker; else none, and pictures load on the page.
+   */
+  pictureLane(): Lane | null {
+    const w = this.win as Window & typeof globalThis;
+    if (!/^https?:$/.test(w.location?.protocol ?? '') || typeof w.Worker !== 'function' || typeof w.createImageBitmap !== 'function') return null;
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      return null;
+    }
+    return new PictureLane(worker, this.doc.baseURI, (src) => this.loadImage(src));
+  }
+
+  /**
    * The page-wide input rules: a finger never scrolls, zooms or drags the
    * page, the context menu (right click, long press) is cancelled, and
    * pictures cannot be dragged.
@@ -175,6 +194,116 @@ export class BrowserPage implements Page {
       e.stopPropagation();
     }, true);
     doc.addEventListener('dragstart', cancel);
+  }
+}
+
+/** What the lane needs of a worker. */
+export interface WorkerLike {
+  postMessage(message: unknown): void;
+  terminate(): void;
+  onmessage: ((e: MessageEvent) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
+}
+
+/**
+ * The page's side of the picture worker. Should the worker fail (it cannot
+ * start, or a picture does not come through it), the lane lets it go and
+ * loads what it still holds on the page itself, with the slots it was lent.
+ */
+export class PictureLane implements Lane {
+  onFile: Lane['onFile'] = () => undefined;
+  onSlotBack: Lane['onSlotBack'] = () => undefined;
+  private readonly worker: WorkerLike;
+  private readonly base: string;
+  private readonly loadHere: (src: string) => Promise<Picture>;
+  /** files given and not yet handed back, by the number they went to the worker under */
+  private readonly open = new Map<number, QueueItem>();
+  private nextId = 0;
+  private received = 0;
+  /** slots lent to the lane and not yet given back */
+  private slots = 0;
+  /** once the worker has failed: the files still to start here, and those loading here */
+  private here: QueueItem[] | null = null;
+  private runningHere = 0;
+
+  constructor(worker: WorkerLike, base: string, loadHere: (src: string) => Promise<Picture>) {
+    this.worker = worker;
+    this.base = base;
+    this.loadHere = loadHere;
+    worker.onmessage = (e) => this.fromWorker(e.data as { id?: number; picture?: Picture; error?: string; slotBack?: number });
+    worker.onerror = () => this.takeOver();
+  }
+
+  add(items: QueueItem[]): void {
+    this.received += items.length;
+    if (this.here) {
+      this.here.push(...items);
+      this.fillHere();
+      return;
+    }
+    const jobs = items.map((item) => {
+      const id = this.nextId++;
+      this.open.set(id, item);
+      return { id, url: new URL(item.src, this.base).href };
+    });
+    this.worker.postMessage({ add: jobs });
+  }
+
+  grant(): void {
+    this.slots++;
+    if (this.here) this.fillHere();
+    else this.worker.postMessage({ grant: true });
+  }
+
+  private fromWorker(m: { id?: number; picture?: Picture; error?: string; slotBack?: number }): void {
+    if (this.here) return;
+    if (m.slotBack !== undefined) {
+      this.slots--;
+      this.onSlotBack(m.slotBack);
+      return;
+    }
+    const item = m.id === undefined ? undefined : this.open.get(m.id);
+    if (!item) return;
+    if (m.error !== undefined || !m.picture) {
+      // the page tries this picture, and the rest, itself
+      this.takeOver();
+      return;
+    }
+    this.open.delete(m.id!);
+    this.onFile(item, true, m.picture);
+  }
+
+  private takeOver(): void {
+    if (this.here) return;
+    this.worker.onmessage = null;
+    this.worker.terminate();
+    this.here = [...this.open.values()];
+    this.open.clear();
+    this.fillHere();
+  }
+
+  private fillHere(): void {
+    const here = this.here!;
+    while (this.runningHere < this.slots && here.length) {
+      const item = here.shift()!;
+      this.runningHere++;
+      this.loadHere(item.src).then(
+        (picture) => this.doneHere(item, true, picture),
+        (err: unknown) => this.doneHere(item, false, err),
+      );
+    }
+    while (this.slots > this.runningHere) {
+      this.slots--;
+      const received = this.received;
+      // handed back after the current step, as the worker's would be
+      void Promise.resolve().then(() => this.onSlotBack(received));
+    }
+  }
+
+  private doneHere(item: QueueItem, ok: boolean, result: unknown): void {
+    this.runningHere--;
+    this.onFile(item, ok, result);
+    this.fillHere();
   }
 }
 

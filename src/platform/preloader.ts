@@ -14,6 +14,13 @@
  * every file has been handled. A file that fails counts as handled: it is reported
  * through `onError` and the load goes on. Scripts are handed over in the
  * order they were queued, whatever order they arrive in.
+ *
+ * Files start in the order they were queued, and at most `maxConnections`
+ * load at the same time. Pictures may go through a lane (`Loaders.lane`): a
+ * loader away from the page's script thread that is lent some of those slots
+ * and starts its next picture itself as soon as one is in, so the loading
+ * goes on while the script thread runs a long script. Its pictures are
+ * handed over as the script thread gets to them.
  */
 
 export type LoadKind = 'script' | 'image' | 'sound' | 'manifest';
@@ -36,6 +43,24 @@ export interface Loaders {
   image(item: QueueItem): Promise<unknown>;
   sound(item: QueueItem): Promise<void>;
   json(item: QueueItem): Promise<unknown>;
+  /** a lane for pictures, when there is one; asked once, when the first picture is due */
+  lane?(): Lane | null;
+}
+
+/**
+ * Loads files in its own order with the slots it is lent: each slot carries
+ * one file at a time; when a file is in, its slot goes on to the lane's next
+ * file, or comes back when the lane has none left to start.
+ */
+export interface Lane {
+  /** Queues files at the end of the lane's queue. */
+  add(items: QueueItem[]): void;
+  /** Lends one more slot (the lane gives it back at once when it has nothing to start). */
+  grant(): void;
+  /** a file is in (ok) or failed (its result is then the error) */
+  onFile: (item: QueueItem, ok: boolean, result: unknown) => void;
+  /** a slot comes back; `received` is how many files the lane had been given by then */
+  onSlotBack: (received: number) => void;
 }
 
 export interface PreloaderOptions {
@@ -65,6 +90,15 @@ export class Preloader {
   private finished = false;
   /** scripts in queue order, with their module once it is there */
   private readonly scripts: { item: QueueItem; done: boolean; ok: boolean; result?: unknown; err?: unknown }[] = [];
+  /** the picture lane: undefined until first asked for, null when there is none */
+  private lane: Lane | null | undefined;
+  /** slots lent to the lane */
+  private lent = 0;
+  /** files given to the lane, and those of them it has handed back */
+  private laneGiven = 0;
+  private laneDone = 0;
+  /** whether the lane may still have files to start (then later files wait for it) */
+  private laneOpen = false;
 
   onProgress: (fraction: number) => void = () => undefined;
   onFileLoad: (e: FileLoadEvent) => void = () => undefined;
@@ -76,9 +110,9 @@ export class Preloader {
     this.max = Math.max(1, options.maxConnections ?? 20);
   }
 
-  /** files loading right now */
+  /** files loading right now, or slots lent to the lane */
   get loading(): number {
-    return this.inFlight;
+    return this.inFlight + this.lent;
   }
 
   get complete(): boolean {
@@ -87,11 +121,15 @@ export class Preloader {
 
   /** Queues a file; while loading, it joins the end of the queue. */
   loadFile(item: QueueItem): void {
+    this.enqueue(item);
+    if (this.started) this.pump();
+  }
+
+  private enqueue(item: QueueItem): void {
     this.known++;
     if (item.kind === 'manifest') this.unreadManifests++;
     this.waiting.push(item);
     if (item.kind === 'script') this.scripts.push({ item, done: false, ok: false });
-    if (this.started) this.pump();
   }
 
   /** Starts loading what is queued. */
@@ -103,14 +141,62 @@ export class Preloader {
   }
 
   private pump(): void {
-    while (this.inFlight < this.max && this.waiting.length) {
+    this.feedLane();
+    while (this.inFlight + this.lent < this.max) {
+      // files queued after the lane's wait until every file of the lane has started
+      if (this.laneOpen) {
+        // a slot more than the lane has files for would only come back
+        if (this.lent >= this.laneGiven - this.laneDone) break;
+        this.lent++;
+        this.lane!.grant();
+        continue;
+      }
+      if (!this.waiting.length) break;
       const item = this.waiting.shift()!;
       this.inFlight++;
       this.fetch(item).then(
         (result) => this.settle(item, true, result),
         (err) => this.settle(item, false, err),
       );
+      this.feedLane();
     }
+  }
+
+  /** Gives the pictures at the head of the queue to the lane, if there is one. */
+  private feedLane(): void {
+    if (this.waiting[0]?.kind !== 'image') return;
+    if (this.lane === undefined) this.lane = this.openLane();
+    const lane = this.lane;
+    if (!lane) return;
+    let n = 0;
+    while (this.waiting[n]?.kind === 'image') n++;
+    const run = this.waiting.splice(0, n);
+    this.laneGiven += run.length;
+    this.laneOpen = true;
+    lane.add(run);
+  }
+
+  private openLane(): Lane | null {
+    let lane: Lane | null = null;
+    try {
+      lane = this.loaders.lane?.() ?? null;
+    } catch {
+      lane = null;
+    }
+    if (!lane) return null;
+    lane.onFile = (item, ok, result) => {
+      this.laneDone++;
+      this.finish(item, ok, result);
+      this.checkComplete();
+    };
+    lane.onSlotBack = (received) => {
+      this.lent--;
+      // the lane had nothing left to start once it held every file it was given
+      if (received >= this.laneGiven) this.laneOpen = false;
+      this.pump();
+      this.checkComplete();
+    };
+    return lane;
   }
 
   private fetch(item: QueueItem): Promise<unknown> {
@@ -188,7 +274,7 @@ export class Preloader {
         this.onError(item, new Error(`${item.src}: ${e.src} is neither a picture nor a sound`));
         continue;
       }
-      this.loadFile({ id: e.id, src: e.src, kind });
+      this.enqueue({ id: e.id, src: e.src, kind });
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Preloader, kindOfFile, type Loaders, type QueueItem } from '../../src/platform/preloader.ts';
+import { Preloader, kindOfFile, type Lane, type Loaders, type QueueItem } from '../../src/platform/preloader.ts';
 
 /** Loaders whose files arrive when the test says so. */
 function manualLoaders(manifest: unknown = { manifest: [] }) {
@@ -34,6 +34,61 @@ function manualLoaders(manifest: unknown = { manifest: [] }) {
       if (ok) f.ok(`file ${src}`);
       else f.fail(new Error('gone'));
       await settle();
+    },
+  };
+}
+
+/**
+ * A picture lane that works on its own, as one in a worker does: a finished
+ * picture's slot goes straight on to the lane's next picture, while what the
+ * lane tells the preloader waits in an outbox until the test delivers it (the
+ * script thread is busy until then).
+ */
+function manualLane(onStart: (item: QueueItem) => void = () => undefined) {
+  const queue: QueueItem[] = [];
+  const running: QueueItem[] = [];
+  const outbox: (() => void)[] = [];
+  let slots = 0;
+  let received = 0;
+  const fill = (): void => {
+    while (running.length < slots && queue.length) {
+      const item = queue.shift()!;
+      running.push(item);
+      onStart(item);
+    }
+    while (slots > running.length) {
+      slots--;
+      const r = received;
+      outbox.push(() => lane.onSlotBack(r));
+    }
+  };
+  const lane: Lane = {
+    add(items) {
+      queue.push(...items);
+      received += items.length;
+      fill();
+    },
+    grant() {
+      slots++;
+      fill();
+    },
+    onFile: () => undefined,
+    onSlotBack: () => undefined,
+  };
+  return {
+    lane,
+    get running() {
+      return running.map((i) => i.src);
+    },
+    finish(src: string, ok = true) {
+      const at = running.findIndex((i) => i.src === src);
+      if (at < 0) throw new Error(`${src} is not loading in the lane`);
+      const [item] = running.splice(at, 1);
+      outbox.push(() => lane.onFile(item!, ok, ok ? `picture ${src}` : new Error('gone')));
+      fill();
+    },
+    deliver() {
+      while (outbox.length) outbox.shift()!();
     },
   };
 }
@@ -84,6 +139,74 @@ describe('preloader', () => {
       await m.finish(m.waiting[0]!);
     }
     for (let i = 1; i < seen.progress.length; i++) expect(seen.progress[i]).toBeGreaterThan(seen.progress[i - 1]!);
+    expect(seen.progress.at(-1)).toBe(1);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('lets a picture lane go on loading while the script thread is busy, within the limit and in queue order', async () => {
+    const manifest = { manifest: [...entries(45), ...entries(3, 'mp3').map((e) => ({ id: `s${e.id}`, src: e.src.replace('images_800x480', 'sounds') }))] };
+    const m = manualLoaders(manifest);
+    const started: string[] = [];
+    let most = 0;
+    // files loading: those of the script thread, and the lane's, this one included
+    const lane = manualLane((item) => {
+      started.push(item.src);
+      most = Math.max(most, m.waiting.length + lane.running.length);
+    });
+    const sound: Loaders['sound'] = (item) => {
+      started.push(item.src);
+      most = Math.max(most, m.waiting.length + lane.running.length + 1);
+      return m.loaders.sound(item);
+    };
+    const q = new Preloader({ ...m.loaders, sound, lane: () => lane.lane }, { maxConnections: 20 });
+    const seen = watch(q);
+    q.loadFile({ id: 'library', src: 'library', kind: 'script' });
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    // the library script holds one slot; the lane has the other 19
+    expect(lane.running).toHaveLength(19);
+    expect(q.loading).toBe(20);
+    // the script thread runs the library script: nothing reaches the preloader, yet pictures keep coming in
+    for (let i = 0; i < 26; i++) lane.finish(lane.running[0]!);
+    expect(lane.running).toHaveLength(19);
+    expect(started).toHaveLength(45);
+    expect(seen.files).toEqual(['manifest']);
+    await m.finish('library');
+    lane.deliver();
+    expect(seen.files.slice(0, 3)).toEqual(['manifest', 'library', 'p0']);
+    expect(seen.files).toHaveLength(28);
+    // the sounds start once every picture has, in the slots the lane gives back
+    expect(started.slice(-1)).toEqual(['sounds/p0.mp3']);
+    while (lane.running.length) {
+      lane.finish(lane.running[0]!);
+      lane.deliver();
+      await Promise.resolve();
+    }
+    expect(started).toEqual([...entries(45).map((e) => e.src), 'sounds/p0.mp3', 'sounds/p1.mp3', 'sounds/p2.mp3']);
+    expect(most).toBeLessThanOrEqual(20);
+    expect(q.loading).toBe(3);
+    expect(seen.complete).toBe(0);
+    while (m.waiting.length) await m.finish(m.waiting[0]!);
+    expect(seen.files).toHaveLength(2 + 45 + 3);
+    expect(seen.progress.at(-1)).toBe(1);
+    expect(seen.complete).toBe(1);
+  });
+
+  it('counts a picture that failed in the lane as handled', async () => {
+    const m = manualLoaders({ manifest: entries(3) });
+    const lane = manualLane();
+    const q = new Preloader({ ...m.loaders, lane: () => lane.lane });
+    const seen = watch(q);
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    lane.finish('images_800x480/p1.png', false);
+    lane.finish('images_800x480/p0.png');
+    lane.finish('images_800x480/p2.png');
+    lane.deliver();
+    expect(seen.errors).toEqual(['p1']);
+    expect(seen.files).toEqual(['manifest', 'p0', 'p2']);
     expect(seen.progress.at(-1)).toBe(1);
     expect(seen.complete).toBe(1);
   });
