@@ -181,6 +181,7 @@ export class Shell {
         image: (item) => page.loadImage(item.src),
         sound: (item) => sound.register(item.id, item.src),
         json: (item) => page.loadJson(item.src),
+        lane: () => page.pictureLane?.() ?? null,
       },
       { maxConnections: MAX_CONNECTIONS },
     );
@@ -218,6 +219,8 @@ export class Shell {
         g.lib = library.lib;
         g.runController = mod.runController;
         setShapeImageLookup((id) => (g.images as Record<string, CanvasImageSource | undefined>)[id]);
+        // the symbols' bodies are made ready now, while the pictures and sounds load, not when the game starts
+        library.formOf('reedlark');
         this.env.page.mark('scripts');
       }
     } else if (item.kind === 'image') {
