@@ -1,5 +1,15 @@
-/** A small static file server on localhost, for browser tests and benchmarks. */
-import { createServer, type Server } from 'node:http';
+/**
+ * A small static file server on localhost, for browser tests and benchmarks.
+ *
+ * It serves a built site as a web host should for a player who comes back:
+ * the bundle's files, whose names carry a hash of their content, are kept by
+ * the browser for a year without asking again; the pictures, sounds and
+ * manifest, whose names stay the same from one build to the next, for a day;
+ * the pages are asked for afresh each time (a new build shows at once). Every
+ * answer carries an entity tag, so a browser that asks again about a file it
+ * holds gets "not modified" when the file is unchanged.
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -16,6 +26,22 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/** A bundle file named by its content: `assets/<name>-<hash>.<ext>`, as Vite writes them. */
+const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** How long the browser may keep a file without asking again. */
+export function cachePolicy(path: string): string {
+  if (HASHED.test(path)) return 'public, max-age=31536000, immutable';
+  if (path.endsWith('/') || extname(path) === '.html') return 'no-cache';
+  return 'public, max-age=86400';
+}
+
+function notModified(req: IncomingMessage, etag: string): boolean {
+  const asked = req.headers['if-none-match'];
+  if (!asked) return false;
+  return asked.split(',').some((t) => t.trim() === etag || t.trim() === '*');
+}
+
 export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const base = normalize(root + sep);
   const server: Server = createServer(async (req, res) => {
@@ -29,8 +55,19 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
       }
       const s = await stat(file);
       if (!s.isFile()) throw new Error('not a file');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(await readFile(file));
+      const etag = `"${s.size.toString(36)}-${Math.floor(s.mtimeMs).toString(36)}"`;
+      const headers = {
+        'cache-control': cachePolicy(path),
+        etag,
+        'last-modified': s.mtime.toUTCString(),
+      };
+      if (notModified(req, etag)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const body = await readFile(file);
+      res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404).end();
     }

@@ -1,0 +1,56 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveFolder } from '../scripts/lib/staticServer.ts';
+
+describe('the static server of the built site', () => {
+  let dir = '';
+  let server: { url: string; close: () => Promise<void> };
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'nelby-serve-'));
+    mkdirSync(join(dir, 'assets'));
+    mkdirSync(join(dir, 'images_800x480'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+    writeFileSync(join(dir, 'assets', 'index-BMR0sldB.js'), 'export {};');
+    writeFileSync(join(dir, 'assets', 'notes.txt'), 'not named by its content');
+    writeFileSync(join(dir, 'images_800x480', 'welbg.jpg'), Buffer.from([0xff, 0xd8, 0xff]));
+    writeFileSync(join(dir, 'manifest.json'), '{"manifest":[]}');
+    server = await serveFolder(dir);
+  });
+
+  afterAll(async () => {
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    { path: '/assets/index-BMR0sldB.js', type: 'text/javascript; charset=utf-8', cache: 'public, max-age=31536000, immutable' },
+    { path: '/assets/notes.txt', type: 'application/octet-stream', cache: 'public, max-age=86400' },
+    { path: '/images_800x480/welbg.jpg', type: 'image/jpeg', cache: 'public, max-age=86400' },
+    { path: '/manifest.json', type: 'application/json', cache: 'public, max-age=86400' },
+    { path: '/index.html', type: 'text/html; charset=utf-8', cache: 'no-cache' },
+    { path: '/', type: 'text/html; charset=utf-8', cache: 'no-cache' },
+  ])('serves $path as $type, kept by the browser: $cache', async ({ path, type, cache }) => {
+    const r = await fetch(server.url + path);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toBe(type);
+    expect(r.headers.get('cache-control')).toBe(cache);
+    const etag = r.headers.get('etag');
+    expect(etag).toMatch(/^".+"$/);
+    expect(Number(r.headers.get('content-length'))).toBe((await r.arrayBuffer()).byteLength);
+    // asked again about the file it holds, the browser hears that it is unchanged
+    const again = await fetch(server.url + path, { headers: { 'if-none-match': etag! } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe(cache);
+    const other = await fetch(server.url + path, { headers: { 'if-none-match': '"something-else"' } });
+    expect(other.status).toBe(200);
+  });
+
+  it('answers 404 for a missing file or a folder, and stays inside its folder', async () => {
+    expect((await fetch(`${server.url}/sounds/none.mp3`)).status).toBe(404);
+    expect((await fetch(`${server.url}/assets`)).status).toBe(404);
+    expect((await fetch(`${server.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(403);
+  });
+});
