@@ -94,7 +94,7 @@ describe('the ad plug-in answering what it should not', () => {
     expect(h.shell.preloads).toBe(1);
   });
 
-  it('no answer to a show: the ad counts as playing for good, so the level music is never turned up again, and the game plays on', async () => {
+  it('no answer to a show: the ad counts as playing for the rest of the run, and the game plays on to the win screen', async () => {
     const h = await startHeadless({ seed: 12, ads: { show: ['none*'] } });
     const run = playThrough(h);
     expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, ['unlock', 'unlock', 'unlock']]);
