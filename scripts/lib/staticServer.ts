@@ -7,7 +7,8 @@
  * manifest, whose names stay the same from one build to the next, for a day;
  * the pages are asked for afresh each time (a new build shows at once). Every
  * answer carries an entity tag, so a browser that asks again about a file it
- * holds gets "not modified" when the file is unchanged.
+ * holds gets "not modified" when the file is unchanged. Files are kept in
+ * memory once read, as long as they stay unchanged on disk.
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -44,6 +45,7 @@ function notModified(req: IncomingMessage, etag: string): boolean {
 
 export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const base = normalize(root + sep);
+  const kept = new Map<string, { etag: string; body: Buffer }>();
   const server: Server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -65,7 +67,11 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
         res.writeHead(304, headers).end();
         return;
       }
-      const body = await readFile(file);
+      let body = kept.get(file)?.etag === etag ? kept.get(file)!.body : null;
+      if (!body) {
+        body = await readFile(file);
+        kept.set(file, { etag, body });
+      }
       res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
