@@ -41,8 +41,13 @@ describe('the page in Chromium', () => {
   });
 
   /** Opens the page, recording every text the progress read-out shows. */
-  async function open(options: BrowserContextOptions, query = ''): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  async function open(
+    options: BrowserContextOptions,
+    query = '',
+    block?: RegExp,
+  ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
     const context = await browser.newContext(options);
+    if (block) await context.route(block, (route) => route.abort());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -52,6 +57,7 @@ describe('the page in Chromium', () => {
       if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
     });
     await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(2000);
       const w = window as unknown as Readings;
       w.reads = [];
       document.addEventListener('DOMContentLoaded', () => {
@@ -69,6 +75,9 @@ describe('the page in Chromium', () => {
     await page.waitForFunction(() => document.getElementById('canvas')!.style.display !== 'none', undefined, { timeout: 30000 });
     await page.waitForTimeout(400);
   }
+
+  const picturesLoadedByPage = (page: Page) =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/images_800x480/')).length);
 
   const layout = (page: Page) =>
     page.evaluate(() => {
@@ -97,6 +106,15 @@ describe('the page in Chromium', () => {
     for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThanOrEqual(values[i - 1]!);
     expect(percents.at(-1)).toBe('100%');
     expect(values.filter((v) => v === 100)).toHaveLength(1);
+
+    // a plain browser's bridge offers the device's information: the plug-in is asked without the second's wait
+    const waited = await page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(`nelby:${name}`)[0]!.startTime;
+      return at('plugin asked') - at('init');
+    });
+    expect(waited).toBeLessThan(500);
+    // the pictures came through the worker, none through the page
+    expect(await picturesLoadedByPage(page)).toBe(0);
 
     const shown = await page.evaluate(() => ({
       preloader: getComputedStyle(document.getElementById('preloader_nelby')!).display,
@@ -130,6 +148,28 @@ describe('the page in Chromium', () => {
     await page.waitForTimeout(300);
     expect(await welcome()).toEqual({ playing: true, sounds: [{ volume: 0.2, loop: true }] });
     expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('boots to the title with every picture when the picture worker cannot start, loading them on the page', async () => {
+    const { page, errors, close } = await open({ viewport: { width: 800, height: 480 } }, '', /pictureWorker[^/]*\.js/);
+    await started(page);
+    const reads = await page.evaluate(() => (window as unknown as Readings).reads);
+    expect(reads.at(-1)).toBe('100%');
+    // every picture came to the page itself
+    expect(await picturesLoadedByPage(page)).toBe(290);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'title-without-worker.png') });
+    // the same title as with the worker: the background picture and the rest drawn
+    const colours = await page.evaluate(() => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(50);
+    expect(errors.filter((e) => !/pictureWorker|ERR_FAILED/.test(e))).toEqual([]);
     await close();
   });
 
