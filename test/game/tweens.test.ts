@@ -36,8 +36,8 @@ function spot(h: HeadlessGame, name: string): { x: number; y: number } {
 }
 
 describe('the play button pulse', () => {
-  // 50 and 100 ms ticks land on every turn; 24 fps (the game's) and 30 fps do not,
-  // or only to within rounding; 18 fps lands just past the turns
+  // 50 and 100 ms ticks land on every turn; at 30 a second they land on it to within
+  // rounding; at 24 (the game's) and 18 a second they fall on either side of it
   it.each([24, 20, 10, 30, 18])('at %s ticks a second every tick shows the curve, at and after each turn', async (fps) => {
     const h = await startHeadless({ seed: 3 });
     h.clock.framerate = fps;
