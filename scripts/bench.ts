@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium.ts';
 import { serveFolder } from './lib/staticServer.ts';
 import { ROOT } from './lib/nodeLibrary.ts';
+import { benchStartup, printStartup, serveBuiltSite } from './bench/startup.ts';
 
 interface Summary {
   median: number;
@@ -99,6 +100,15 @@ async function main(): Promise<void> {
       );
     }
     if (process.argv.includes('--synthetic')) return;
+    if (!process.argv.some((a) => a.startsWith('--scenes='))) {
+      // the start-up of the built site, navigation to the drawn title, stage by stage
+      const site = await serveBuiltSite();
+      try {
+        printStartup(await benchStartup(browser, site.url));
+      } finally {
+        await site.close();
+      }
+    }
     await benchGame(browser, server.url);
     console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
     console.log('scene           ratio layers  advance med/p95    draw med/p95');
