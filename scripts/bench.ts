@@ -4,8 +4,11 @@
  * full redraw of the same scene in plain Canvas 2D in the same run.
  *
  *   npm run bench                  the synthetic scene, the game's start-up and
- *                                  level 1 played by the bot, then every game scene
+ *                                  level 1 played by the bot, the whole game played
+ *                                  by the bot, then every game scene
  *   npm run bench -- --synthetic   the synthetic scene only
+ *   npm run bench -- --scenes=A,B  the synthetic scene and the game scenes A and B only
+ *                                  (with --played: and the whole game played)
  */
 import { build } from 'vite';
 import { join } from 'node:path';
@@ -34,6 +37,43 @@ function writeGamePage(): void {
   const bench = page.replace('src="/src/main.ts"', 'src="./game.ts"').replace(/\s*<link rel="stylesheet"[^>]*>/, '');
   if (bench === page) throw new Error('index.html no longer loads /src/main.ts: update the game bench page');
   writeFileSync(join(ROOT, 'scripts', 'bench', 'game.html'), bench);
+  writeFileSync(join(ROOT, 'scripts', 'bench', 'played.html'), bench.replace('src="./game.ts"', 'src="./played.ts"'));
+}
+
+interface Played {
+  error?: string;
+  reached: boolean;
+  ticks: number;
+  screens: Record<string, { advance: Summary; draw: Summary; tick: Summary; share: number }>;
+}
+
+/**
+ * The whole game played by the bot, at pixel ratios 1 and 2, once drawing
+ * every tick in full and once drawing only what changed, each screen on its own line.
+ */
+async function benchPlayed(browser: Browser, url: string): Promise<void> {
+  console.log('\nthe whole game played by the bot, ms per tick, by the screens on the stage (tick: advance + draw; share: of the canvas drawn per tick, on average)');
+  console.log('screen                     ratio ticks  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');
+  for (const ratio of [1, 2]) {
+    const runs: Played[] = [];
+    for (const draw of ['full', 'regions']) {
+      const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
+      await page.goto(`${url}/played.html?draw=${draw}`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 900_000 });
+      const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as Played;
+      await page.close();
+      if (r.error) throw new Error(`the whole game: ${r.error}`);
+      if (!r.reached) throw new Error(`the bot did not reach the win screen (${draw} draws, ratio ${ratio})`);
+      runs.push(r);
+    }
+    const [full, regions] = runs as [Played, Played];
+    for (const [screen, r] of Object.entries(regions.screens)) {
+      const fd = full.screens[screen]?.draw;
+      console.log(
+        `${screen.padEnd(27)} ${ratio} ${String(r.draw.n).padStart(6)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${fd ? `${f(fd.median)} ${f(fd.p95)}` : '      -       -'}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}   ${r.share.toFixed(3)}   ${fd ? (r.draw.median / fd.median).toFixed(2) : '-'}`,
+      );
+    }
+  }
 }
 
 /** The real game: start-up, then level 1 played by the bot, at pixel ratios 1 and 2. */
@@ -73,7 +113,7 @@ async function main(): Promise<void> {
       outDir,
       emptyOutDir: true,
       chunkSizeWarningLimit: 16000,
-      rollupOptions: { input: ['page.html', 'scenes.html', 'game.html'].map((p) => join(ROOT, 'scripts', 'bench', p)) },
+      rollupOptions: { input: ['page.html', 'scenes.html', 'game.html', 'played.html'].map((p) => join(ROOT, 'scripts', 'bench', p)) },
     },
   });
   const server = await serveFolder(outDir);
@@ -109,10 +149,15 @@ async function main(): Promise<void> {
         await site.close();
       }
     }
-    await benchGame(browser, server.url);
-    console.log('\ngame scenes, 200 ticks after 30 warm-up, ms per tick');
-    console.log('scene           ratio layers  advance med/p95    draw med/p95');
+    // --scenes=Level1,CarAnimation: only those game scenes (and no played game)
+    const only = process.argv.find((a) => a.startsWith('--scenes='))?.slice('--scenes='.length).split(',') ?? null;
+    if (!only) await benchGame(browser, server.url);
+    if (!only || process.argv.includes('--played')) await benchPlayed(browser, server.url);
+    console.log('\ngame scenes on their own, 200 ticks after 30 warm-up, ms per tick: each drawn in full every tick, then drawing only what changed');
+    console.log('(share: of the canvas drawn per tick, on average; regions/full: of the draw medians; tick: advance + draw)');
+    console.log('scene           ratio layers  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');
     for (const symbol of SCENES) {
+      if (only && !only.includes(symbol)) continue;
       for (const [ratio, cache] of [[1, 'off'], [1, 'on'], [2, 'off'], [2, 'on']] as const) {
         const page = await browser.newPage();
         await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}&cache=${cache}`, { waitUntil: 'commit' });
@@ -121,7 +166,10 @@ async function main(): Promise<void> {
           error?: string;
           missing?: string;
           advance: Summary;
+          full: Summary;
           draw: Summary;
+          tick: Summary;
+          share: number;
         };
         await page.close();
         if (r.missing) {
@@ -129,7 +177,9 @@ async function main(): Promise<void> {
           break;
         }
         if (r.error) throw new Error(`${symbol}: ${r.error}`);
-        console.log(`${symbol.padEnd(20)} ${ratio} ${cache.padEnd(3)}  ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}`);
+        console.log(
+          `${symbol.padEnd(20)} ${ratio} ${cache.padEnd(3)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${f(r.full.median)} ${f(r.full.p95)}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}   ${r.share.toFixed(3)}   ${(r.draw.median / r.full.median).toFixed(2)}`,
+        );
       }
     }
   } finally {

@@ -91,21 +91,26 @@ Stage.prototype.tick = function (this: Stage, ms: number): void {
   if (phase !== 'boot' && phase !== 'done') direct(this);
 };
 
-const update = Stage.prototype.update;
-Stage.prototype.update = function (this: Stage): void {
-  const t0 = performance.now();
-  update.call(this);
-  this.context.getImageData(0, 0, 1, 1);
-  const spent = performance.now() - t0;
-  if (phase === 'boot' && screens().includes('Welcome')) {
-    // the first frame of the title screen is on the canvas
-    startup = performance.now();
-    phase = 'title';
-    ticksInPhase = 0;
-  } else if (phase === 'title' || phase === 'level1') {
-    times[phase].draw.push(spent);
-  }
-};
+/** Times the stage's drawing, whichever way the game draws (in full, or only what changed). */
+function timeDrawing(method: 'update' | 'drawChanges'): void {
+  const draw = Stage.prototype[method];
+  Stage.prototype[method] = function (this: Stage): void {
+    const t0 = performance.now();
+    draw.call(this);
+    this.context.getImageData(0, 0, 1, 1);
+    const spent = performance.now() - t0;
+    if (phase === 'boot' && screens().includes('Welcome')) {
+      // the first frame of the title screen is on the canvas
+      startup = performance.now();
+      phase = 'title';
+      ticksInPhase = 0;
+    } else if (phase === 'title' || phase === 'level1') {
+      times[phase].draw.push(spent);
+    }
+  };
+}
+timeDrawing('update');
+timeDrawing('drawChanges');
 
 window.addEventListener('error', (e) => {
   result.benchResult = { error: String(e.message) };

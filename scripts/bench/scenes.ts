@@ -1,10 +1,11 @@
 /**
  * The scene benchmark page: builds one screen or level scene of the game
  * with its pictures and measures, per tick, the advance of every clip and
- * the draw (to the end of a 1-pixel read-back). Figures go to
- * `window.benchResult`.
+ * the draw (to the end of a 1-pixel read-back): once drawn in full every
+ * tick, once drawing only what changed, each from the scene's start. Figures
+ * go to `window.benchResult`.
  *
- *   ?symbol=Level1&ratio=1|2&frames=200
+ *   ?symbol=Level1&ratio=1|2&cache=on|off&frames=200
  */
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
@@ -48,11 +49,41 @@ async function loadPictures(library: Library): Promise<void> {
   );
 }
 
+/** Ticks a fresh copy of the scene, drawing each tick in full or only what changed. */
+function measure(library: Library, name: string, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
+  const canvas = document.createElement('canvas');
+  canvas.width = 800 * ratio;
+  canvas.height = 480 * ratio;
+  document.body.replaceChildren(canvas);
+  const stage = new Stage(canvas);
+  stage.scaleX = stage.scaleY = ratio;
+  const scene = stage.addChild(library.create(name));
+  if (layers) (scene as unknown as { layerCache: boolean }).layerCache = true;
+  const out = { advance: [] as number[], draw: [] as number[], tick: [] as number[], share: [] as number[] };
+  for (let f = 0; f < WARMUP + measured; f++) {
+    const t0 = performance.now();
+    stage.tick(1000 / 24);
+    const t1 = performance.now();
+    if (regions) stage.drawChanges();
+    else stage.update();
+    stage.context.getImageData(0, 0, 1, 1);
+    const t2 = performance.now();
+    if (f >= WARMUP) {
+      out.advance.push(t1 - t0);
+      out.draw.push(t2 - t1);
+      out.tick.push(t2 - t0);
+      out.share.push(stage.lastDraw.share);
+    }
+  }
+  return out;
+}
+
 async function run(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const name = params.get('symbol') ?? 'Level1';
   const ratio = Number(params.get('ratio') ?? 1);
   const measured = Number(params.get('frames') ?? 200);
+  const layers = params.get('cache') === 'on';
   const library = new Library();
   registerLibrary(library);
   if (!library.has(name)) {
@@ -63,28 +94,18 @@ async function run(): Promise<void> {
   setShapeImageLookup((id) => library.images[id] as CanvasImageSource | undefined);
   setScriptContext(quietGlobals());
   setScriptErrorHandler(() => undefined);
-  const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-  canvas.width = 800 * ratio;
-  canvas.height = 480 * ratio;
-  const stage = new Stage(canvas);
-  stage.scaleX = stage.scaleY = ratio;
-  const scene = stage.addChild(library.create(name));
-  if (params.get('cache') === 'on') (scene as unknown as { layerCache: boolean }).layerCache = true;
-  const advance: number[] = [];
-  const draw: number[] = [];
-  for (let f = 0; f < WARMUP + measured; f++) {
-    const t0 = performance.now();
-    stage.tick(1000 / 24);
-    const t1 = performance.now();
-    stage.update();
-    stage.context.getImageData(0, 0, 1, 1);
-    const t2 = performance.now();
-    if (f >= WARMUP) {
-      advance.push(t1 - t0);
-      draw.push(t2 - t1);
-    }
-  }
-  (window as unknown as { benchResult: unknown }).benchResult = { ratio, advance: summarize(advance), draw: summarize(draw) };
+  // the same scene twice, from its start: drawn in full each tick, then only what changed
+  const full = measure(library, name, ratio, layers, false, measured);
+  const regions = measure(library, name, ratio, layers, true, measured);
+  const mean = (xs: number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
+  (window as unknown as { benchResult: unknown }).benchResult = {
+    ratio,
+    advance: summarize(regions.advance),
+    full: summarize(full.draw),
+    draw: summarize(regions.draw),
+    tick: summarize(regions.tick),
+    share: mean(regions.share),
+  };
 }
 
 run().catch((err) => {

@@ -13,6 +13,7 @@ import { layerStats } from '../../src/platform/display/layerCache.ts';
 import { shape, symbol } from '../../src/library/form.ts';
 import { createNodeCanvas, NodeImage } from '../../src/platform/nodeCanvas.ts';
 import { fixtureLibrary, stageOf } from './helpers.ts';
+import { edgeDifferences, EDGE_BOUND } from './edges.ts';
 
 /** A small red-and-blue picture, as the bytes of a PNG file. */
 function pictureBytes(): Buffer {
@@ -98,10 +99,12 @@ function makeScene(layers: boolean): Scene {
 }
 
 /**
- * The largest difference, in colour levels, between the canvas as drawn and
- * a full redraw of it without layers (so that a stale layer shows too).
+ * How the canvas as drawn differs from a full redraw of it (without layers,
+ * so that a stale layer shows too): the largest difference in colour levels,
+ * and the largest among pixels that lie off the edges of the full redraw's
+ * shapes (see `edgeDifferences`).
  */
-function againstFull(s: Scene): number {
+function againstFull(s: Scene): { worst: number; offEdges: number } {
   const { width, height } = s.stage.canvas;
   const drawn = s.stage.context.getImageData(0, 0, width, height).data;
   const layers = s.root.layerCache;
@@ -109,9 +112,7 @@ function againstFull(s: Scene): number {
   s.stage.update();
   s.root.layerCache = layers;
   const full = s.stage.context.getImageData(0, 0, width, height).data;
-  let worst = 0;
-  for (let i = 0; i < full.length; i++) worst = Math.max(worst, Math.abs(full[i]! - drawn[i]!));
-  return worst;
+  return edgeDifferences(drawn, full, width, height);
 }
 
 /**
@@ -163,7 +164,9 @@ describe('drawing only what changed', () => {
       expect(full).toBe(false);
       expect(rects.length).toBeGreaterThan(0);
       expect(share).toBeLessThan(0.5);
-      expect(againstFull(s)).toBeLessThanOrEqual(layers ? LAYER_ROUNDING : 0);
+      const d = againstFull(s);
+      expect(d.offEdges).toBeLessThanOrEqual(layers ? LAYER_ROUNDING : 0);
+      expect(d.worst).toBeLessThanOrEqual(EDGE_BOUND);
       // and then it stands still again
       s.stage.drawChanges();
       expect(s.stage.lastDraw.rects).toEqual([]);
@@ -184,12 +187,9 @@ describe('drawing only what changed', () => {
       }
       s.stage.drawChanges();
       r.stage.update();
-      const a = s.stage.context.getImageData(0, 0, 480, 320).data;
-      const b = r.stage.context.getImageData(0, 0, 480, 320).data;
-      let worst = 0;
-      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
-      // the layered stages agree to within the layers' own rounding on the edges of their shapes
-      expect(worst, `tick ${f}`).toBeLessThanOrEqual(4);
+      const d = edgeDifferences(s.stage.context.getImageData(0, 0, 480, 320).data, r.stage.context.getImageData(0, 0, 480, 320).data, 480, 320);
+      expect(d.offEdges, `tick ${f}`).toBeLessThanOrEqual(LAYER_ROUNDING);
+      expect(d.worst, `tick ${f}`).toBeLessThanOrEqual(EDGE_BOUND);
     }
   });
 
@@ -204,21 +204,52 @@ describe('drawing only what changed', () => {
     change(s);
     s.stage.drawChanges();
     expect(s.stage.lastDraw.full).toBe(true);
-    expect(againstFull(s)).toBeLessThanOrEqual(LAYER_ROUNDING);
+    expect(againstFull(s).worst).toBeLessThanOrEqual(LAYER_ROUNDING);
+  });
+});
+
+describe('a big picture that moves', () => {
+  it('redraws where it has ink, not its whole box, and matches a full redraw', () => {
+    // a wide picture, transparent but for a band along its diagonal
+    const c = createNodeCanvas(400, 240);
+    const x = c.getContext('2d');
+    x.strokeStyle = 'rgba(40, 120, 200, 0.5)';
+    x.lineWidth = 24;
+    x.beginPath();
+    x.moveTo(0, 0);
+    x.lineTo(400, 240);
+    x.stroke();
+    const img = new NodeImage();
+    img.src = c.toBuffer('image/png');
+    const stage = stageOf(480, 320);
+    stage.scaleX = stage.scaleY = 2;
+    stage.addChild(new Shape(outline.rect(0, 0, 240, 160), { fill: fill.solid('#FFFFFF') }));
+    const band = stage.addChild(new Bitmap(img as never));
+    band.setTransform(10, 10, 0.5, 0.5);
+    stage.drawChanges();
+    band.x += 3;
+    stage.drawChanges();
+    expect(stage.lastDraw.full).toBe(false);
+    // its box is 0.6 of the canvas; the band, old and new, far less
+    expect(stage.lastDraw.share).toBeLessThan(0.3);
+    const drawn = stage.context.getImageData(0, 0, 480, 320).data;
+    stage.update();
+    expect(edgeDifferences(drawn, stage.context.getImageData(0, 0, 480, 320).data, 480, 320).offEdges).toBe(0);
   });
 });
 
 describe('merging changed boxes', () => {
   it.each([
     ['two far apart stay two', [{ x0: 0, y0: 0, x1: 10, y1: 10 }, { x0: 300, y0: 200, x1: 310, y1: 210 }], 2],
-    ['overlapping ones become one', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 50, y0: 50, x1: 150, y1: 150 }], 1],
+    ['one inside another becomes one', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 50, y0: 50, x1: 90, y1: 90 }], 1],
+    ['overlapping ones that would waste much stay two', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 90, y0: 90, x1: 190, y1: 190 }], 2],
     ['neighbours that waste little become one', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 102, y0: 0, x1: 200, y1: 100 }], 1],
     ['off the canvas is dropped', [{ x0: -50, y0: -50, x1: -1, y1: -1 }], 0],
   ])('%s', (_what, boxes, n) => {
     expect(mergeBoxes(boxes, 480, 320)).toHaveLength(n);
   });
 
-  it('many scattered boxes become at most a few rectangles that still cover every one, and none overlap', () => {
+  it('many scattered boxes become at most a few rectangles that still cover every one', () => {
     const boxes = Array.from({ length: 40 }, (_, i) => {
       const x = (i * 97) % 460;
       const y = (i * 61) % 300;
@@ -227,6 +258,5 @@ describe('merging changed boxes', () => {
     const rects = mergeBoxes(boxes, 480, 320);
     expect(rects.length).toBeLessThanOrEqual(MAX_RECTS);
     for (const b of boxes) expect(rects.some((r) => r.x0 <= b.x0 && r.y0 <= b.y0 && r.x1 >= b.x1 && r.y1 >= b.y1)).toBe(true);
-    for (const a of rects) for (const b of rects) if (a !== b) expect(a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0).toBe(false);
   });
 });

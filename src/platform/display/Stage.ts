@@ -18,7 +18,6 @@ import { objectUnderPoint } from './hit.ts';
 import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
 import { setRegions, setShadow } from './render.ts';
-import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import { ChangeTracker, type Rect } from './regions.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
@@ -151,45 +150,25 @@ export class Stage extends Container {
     }
     this.lastDraw = { full: false, rects, share };
     if (!rects.length) return;
-    // The rectangles are drawn on a canvas of the stage's size, unclipped, as
-    // a full redraw would draw them, and copied over pixel for pixel: a clip
-    // would round the anti-aliased edges that cross it differently.
-    const scratch = this.scratchFor(width, height);
-    const sctx = scratch.ctx;
-    sctx.setTransform(1, 0, 0, 1, 0, 0);
-    sctx.globalAlpha = 1;
-    setShadow(sctx, null);
-    for (const r of rects) sctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    const tracker = this.tracker;
-    tracker.rects = rects;
-    setRegions(rects, (o) => tracker.touches(o));
-    try {
-      drawChildren(this, { ctx: sctx, matrix: m, alpha: 1, shadow: null });
-    } finally {
-      setRegions(null, null);
-      tracker.rects = [];
-    }
     const ctx = this.ctx;
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     setShadow(ctx, null);
-    for (const r of rects) {
-      const w = r.x1 - r.x0;
-      const h = r.y1 - r.y0;
-      ctx.clearRect(r.x0, r.y0, w, h);
-      ctx.drawImage(scratch.canvas as unknown as CanvasImageSource, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
+    ctx.beginPath();
+    for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    ctx.clip();
+    for (const r of rects) ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    const tracker = this.tracker;
+    tracker.rects = rects;
+    setRegions((o) => tracker.touches(o));
+    try {
+      drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null });
+    } finally {
+      setRegions(null);
+      tracker.rects = [];
+      ctx.restore();
     }
-  }
-
-  private scratch: { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } | null = null;
-
-  /** The canvas the changed rectangles are drawn on, of the stage canvas's size. */
-  private scratchFor(width: number, height: number): { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } {
-    const s = this.scratch;
-    if (s && s.canvas.width === width && s.canvas.height === height) return s;
-    const canvas = createCanvas(width, height);
-    this.scratch = { canvas, ctx: context2d(canvas) };
-    return this.scratch;
   }
 
   private drawFull(m: Matrix): void {

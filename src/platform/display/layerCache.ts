@@ -20,7 +20,7 @@
  */
 import type { Container } from './Container.ts';
 import type { DisplayObject, DrawState } from './DisplayObject.ts';
-import { currentRegions, drawObject, drawingWhole, outsideRegions } from './render.ts';
+import { drawObject, drawingWhole, outsideRegions } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import type { Matrix } from './matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
@@ -39,8 +39,9 @@ interface Layer {
   /** ids of the children in the run, in order, with their revisions */
   key: string;
   canvas: OffscreenLike;
-  /** per tile: 1 where every pixel of the layer is opaque */
-  opaque: Uint8Array;
+  ctx: CanvasRenderingContext2D;
+  /** per tile: 1 where every pixel of the layer is opaque; read back only once something below it needs it */
+  opaque: Uint8Array | null;
 }
 
 /** Tiles hidden below a point among the layers: per row, a running count of the tiles not hidden. */
@@ -60,7 +61,7 @@ interface CacheState {
   seen: WeakMap<DisplayObject, { rev: number; stable: number }>;
   footprint: Footprint;
   /** the covers worked out for the layers last used, kept while they stay the same */
-  covers: { layers: Layer[]; covers: (Cover | null)[] } | null;
+  covers: { layers: Layer[]; from: number; covers: (Cover | null)[] } | null;
 }
 
 const states = new WeakMap<Container, CacheState>();
@@ -107,7 +108,13 @@ export function drawChildren(c: Container, ds: DrawState): void {
   st.layers = used;
 
   // draw: a child below layers is left out where those layers hide it whole
-  const covered = coversFor(st, used);
+  // (only the layers above some child are read back for where they hide)
+  let from = 0;
+  for (const item of items) {
+    if (!('layer' in item)) break;
+    from++;
+  }
+  let covered: (Cover | null)[] | null = null;
   let layerIndex = 0;
   for (const item of items) {
     if ('layer' in item) {
@@ -121,6 +128,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
     if (outsideRegions(kid)) continue;
     // left out: what lies wholly off the canvas or wholly under opaque layers,
     // as it will look when drawn (clips put on during this tick show their frame 0)
+    covered ??= coversFor(st, used, from);
     if (leftOut(st, kid, ds, covered[layerIndex] ?? null) && (!settle(kid) || leftOut(st, kid, ds, covered[layerIndex] ?? null))) {
       layerStats.culled++;
       continue;
@@ -129,11 +137,11 @@ export function drawChildren(c: Container, ds: DrawState): void {
   }
 }
 
-function coversFor(st: CacheState, layers: Layer[]): (Cover | null)[] {
+function coversFor(st: CacheState, layers: Layer[], from: number): (Cover | null)[] {
   const last = st.covers;
-  if (last && last.layers.length === layers.length && last.layers.every((l, k) => l === layers[k])) return last.covers;
-  const covers = coverBelow(st, layers);
-  st.covers = { layers, covers };
+  if (last && last.from === from && last.layers.length === layers.length && last.layers.every((l, k) => l === layers[k])) return last.covers;
+  const covers = coverBelow(st, layers, from);
+  st.covers = { layers, from, covers };
   return covers;
 }
 
@@ -160,15 +168,17 @@ function settle(o: DisplayObject): boolean {
 }
 
 /**
- * For each position among the layers (0: below all of them), the tiles that
- * the layers above that position hide, or null when they hide none.
+ * For each position among the layers (0: below all of them), from `from`
+ * up, the tiles that the layers above that position hide, or null when they
+ * hide none.
  */
-function coverBelow(st: CacheState, layers: Layer[]): (Cover | null)[] {
+function coverBelow(st: CacheState, layers: Layer[], from: number): (Cover | null)[] {
   const out: (Cover | null)[] = new Array(layers.length + 1).fill(null);
   let acc: Uint8Array | null = null;
   let cover: Cover | null = null;
-  for (let k = layers.length - 1; k >= 0; k--) {
-    const o = layers[k]!.opaque;
+  for (let k = layers.length - 1; k >= from; k--) {
+    const layer = layers[k]!;
+    const o = (layer.opaque ??= opaqueTiles(layer.ctx, st));
     if (o.some((v) => v)) {
       const next: Uint8Array = acc ? acc.slice() : new Uint8Array(st.cols * st.rows);
       for (let t = 0; t < next.length; t++) next[t] = next[t]! | o[t]!;
@@ -275,7 +285,7 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
   const canvas = createCanvas(st.width, st.height);
   const ctx = context2d(canvas, true);
   drawingWhole(() => drawRun(ctx, kids, from, to, ds));
-  return { key, canvas, opaque: opaqueTiles(ctx, st) };
+  return { key, canvas, ctx, opaque: null };
 }
 
 function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
@@ -306,10 +316,6 @@ function blit(ctx: CanvasRenderingContext2D, canvas: OffscreenLike): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  const rects = currentRegions();
-  if (rects) {
-    // only the rectangles the stage draws, pixel for pixel
-    for (const r of rects) ctx.drawImage(canvas as unknown as CanvasImageSource, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-  } else ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
+  ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
   ctx.restore();
 }

@@ -12,7 +12,8 @@
  *
  * Where something changed, its old and its new box on the canvas (in canvas
  * pixels, grown for anti-aliasing, shadows and blur, rounded out to whole
- * pixels) become dirty; the dirty boxes are merged into a few rectangles,
+ * pixels; a big picture by the cells where it has ink) become dirty; the
+ * dirty boxes are merged into a few rectangles,
  * and only those are cleared and drawn again, clipped to them, over what the
  * canvas already shows. Objects that lie outside every rectangle are left
  * out of that drawing (the cached layers are blitted through the clip).
@@ -26,14 +27,20 @@ import { Bitmap } from './Bitmap.ts';
 import { Text } from './Text.ts';
 import type { Matrix } from './matrix.ts';
 import type { Outline } from './path.ts';
+import type { Picture } from './Bitmap.ts';
 import { cachedArea, makeCache } from './render.ts';
+import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 
 /** Room for anti-aliasing around every box, in canvas pixels. */
 const AA_MARGIN = 1.5;
 /** Most rectangles a drawing is clipped to; more dirty boxes are merged until they fit. */
-export const MAX_RECTS = 6;
+export const MAX_RECTS = 12;
+/** A picture covering more than this share of the canvas is followed cell by cell where it puts ink. */
+const BIG_PICTURE = 0.02;
+/** Side of those cells, in picture pixels. */
+const INK_CELL = 32;
 /** Two boxes are drawn as one when their union wastes at most this many pixels. */
-const MERGE_SLACK = 4096;
+const MERGE_SLACK = 1024;
 
 /** An integer rectangle of canvas pixels: [x0, x1) by [y0, y1). */
 export interface Rect {
@@ -47,6 +54,8 @@ interface Rec {
   stamp: number;
   /** the object's revision when walked */
   rev: number;
+  /** where on the canvas a big picture puts ink, finer than its box (null: the box) */
+  parts: Box[] | null;
   /** the box on the canvas (x0 >= x1: draws nothing) */
   x0: number;
   y0: number;
@@ -88,6 +97,7 @@ function newRec(): Rec {
   return {
     stamp: -1,
     rev: -1,
+    parts: null,
     x0: 0,
     y0: 0,
     x1: 0,
@@ -155,7 +165,7 @@ export class ChangeTracker {
     // what was drawn last time and is not drawn now leaves its old box
     for (const [o, r] of this.recs) {
       if (r.stamp !== this.stamp) {
-        if (r.kind === KIND_DRAWN) this.addDirty(r);
+        if (r.kind === KIND_DRAWN) this.addRecDirty(r);
         this.recs.delete(o);
       }
     }
@@ -180,6 +190,11 @@ export class ChangeTracker {
       if (r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0) return true;
     }
     return false;
+  }
+
+  private addRecDirty(r: Rec): void {
+    if (r.parts) for (const p of r.parts) this.addDirty(p);
+    else this.addDirty(r);
   }
 
   private addDirty(b: Box): void {
@@ -218,11 +233,22 @@ export class ChangeTracker {
     let k3: unknown = null;
     let n1 = 0;
     let n2 = 0;
+    // a picture, and the rectangle of own space it covers
+    let pic: Picture | null = null;
+    let px = 0;
+    let py = 0;
+    let pw = 0;
+    let ph = 0;
     if (o.cacheRect) {
       if (!o.cacheCanvas) makeCache(o);
       const r = cachedArea(o);
       box = transformed(m, r.x, r.y, r.width, r.height, AA_MARGIN);
       k1 = o.cacheCanvas;
+      pic = o.cacheCanvas as Picture;
+      px = r.x;
+      py = r.y;
+      pw = r.width;
+      ph = r.height;
     } else if (o instanceof Container) {
       drawn = false;
       // a clip put on during this tick is drawn as its frame 0 will look
@@ -249,7 +275,12 @@ export class ChangeTracker {
       k1 = img;
       n1 = img ? img.width : 0;
       n2 = img ? img.height : 0;
-      if (img && img.width > 0) box = transformed(m, 0, 0, img.width, img.height, AA_MARGIN);
+      if (img && img.width > 0) {
+        box = transformed(m, 0, 0, img.width, img.height, AA_MARGIN);
+        pic = img;
+        pw = img.width;
+        ph = img.height;
+      }
     } else if (o instanceof Text) {
       k1 = o.text;
       k2 = o.font;
@@ -298,8 +329,24 @@ export class ChangeTracker {
       changed = !fresh && (rec.kind !== KIND_GROUP || rec.mask !== maskOutline || (mm !== null && !sameMaskMatrix(rec, mm)));
     }
     if (changed) {
-      if (!fresh && rec.stamp === this.stamp - 1) this.addDirty(rec);
-      this.addDirty(b);
+      if (!fresh && rec.stamp === this.stamp - 1) this.addRecDirty(rec);
+      // a big picture that changed: where it puts ink, cell by cell, rather than its whole box
+      let parts: Box[] | null = null;
+      if (pic && box && area(box) > BIG_PICTURE * this.width * this.height) {
+        parts = inkParts(pic, m, px, py, pw, ph);
+        if (parts) {
+          const kept: Box[] = [];
+          for (let p of parts) {
+            if (shadow) p = grownByShadow(p, shadow);
+            if (clip) p = intersect(p, clip);
+            if (p.x0 < p.x1 && p.y0 < p.y1) kept.push(p);
+          }
+          parts = kept;
+        }
+      }
+      rec.parts = parts;
+      if (parts) for (const p of parts) this.addDirty(p);
+      else this.addDirty(b);
       // a change no setter told of (a picture that loaded, a mask moved by
       // code): marked now, so that the layers holding the object see it too
       if (!fresh && rec.rev === o._rev && (drawn ? !sameLook(rec, k1, k2, k3, n1, n2) : true)) o.touch();
@@ -405,24 +452,25 @@ const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
 
 /**
  * Merges dirty boxes, clamped to the canvas, into at most MAX_RECTS
- * rectangles: overlapping boxes and boxes whose union wastes little become
- * one, then the pair that wastes least is merged until few enough are left.
+ * rectangles: boxes whose union wastes little become one, then the pair
+ * that wastes least is merged until few enough are left. Rectangles may
+ * overlap (the stage draws each over the same picture).
  */
 export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] {
   const out: Box[] = [];
   for (const b0 of boxes) {
     let b: Box = { x0: Math.max(0, Math.floor(b0.x0)), y0: Math.max(0, Math.floor(b0.y0)), x1: Math.min(width, Math.ceil(b0.x1)), y1: Math.min(height, Math.ceil(b0.y1)) };
     if (b.x0 >= b.x1 || b.y0 >= b.y1) continue;
-    // fold in every rectangle it overlaps or sits cheaply beside, until none is left
+    // fold in every rectangle it sits cheaply with, until none is left
     for (let again = true; again; ) {
       again = false;
       for (let i = 0; i < out.length; i++) {
         const q = out[i]!;
         const u = union(b, q);
-        const overlap = b.x0 < q.x1 && b.x1 > q.x0 && b.y0 < q.y1 && b.y1 > q.y0;
-        if (overlap || area(u) - area(b) - area(q) <= MERGE_SLACK) {
+        if (area(u) - area(b) - area(q) + overlapArea(b, q) <= MERGE_SLACK) {
           b = u;
-          out.splice(i, 1);
+          out[i] = out[out.length - 1]!;
+          out.pop();
           again = true;
           break;
         }
@@ -436,7 +484,9 @@ export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] 
     let bj = 1;
     for (let i = 0; i < out.length; i++) {
       for (let j = i + 1; j < out.length; j++) {
-        const waste = area(union(out[i]!, out[j]!)) - area(out[i]!) - area(out[j]!);
+        const p = out[i]!;
+        const q = out[j]!;
+        const waste = area(union(p, q)) - area(p) - area(q) + overlapArea(p, q);
         if (waste < best) {
           best = waste;
           bi = i;
@@ -444,20 +494,83 @@ export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] 
         }
       }
     }
-    const u = union(out[bi]!, out[bj]!);
-    out.splice(bj, 1);
-    out[bi] = u;
-    // the union may now overlap others: fold them in
-    for (let i = 0; i < out.length; i++) {
-      if (i === bi) continue;
-      const q = out[i]!;
-      const p = out[bi]!;
-      if (p.x0 < q.x1 && p.x1 > q.x0 && p.y0 < q.y1 && p.y1 > q.y0) {
-        out[bi] = union(p, q);
-        out.splice(i, 1);
-        if (i < bi) bi--;
-        i = -1;
+    out[bi] = union(out[bi]!, out[bj]!);
+    out[bj] = out[out.length - 1]!;
+    out.pop();
+  }
+  return out;
+}
+
+function overlapArea(a: Box, b: Box): number {
+  const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  const h = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
+interface InkMap {
+  cols: number;
+  rows: number;
+  /** per cell: 1 where some pixel of the picture is not transparent */
+  ink: Uint8Array;
+}
+
+const inkMaps = new WeakMap<object, InkMap | null>();
+
+/** Where a picture has ink, by cells of INK_CELL pixels; read once per picture (null: cannot be read). */
+function inkMap(pic: Picture): InkMap | null {
+  let map = inkMaps.get(pic);
+  if (map !== undefined) return map;
+  map = null;
+  try {
+    const w = Math.ceil(pic.width);
+    const h = Math.ceil(pic.height);
+    const own = (pic as unknown as OffscreenLike).getContext;
+    let ctx: CanvasRenderingContext2D;
+    if (typeof own === 'function') ctx = context2d(pic as unknown as OffscreenLike);
+    else {
+      const c = createCanvas(w, h);
+      ctx = context2d(c, true);
+      ctx.drawImage(pic as unknown as CanvasImageSource, 0, 0);
+    }
+    const data = ctx.getImageData(0, 0, w, h).data;
+    const cols = Math.ceil(w / INK_CELL);
+    const rows = Math.ceil(h / INK_CELL);
+    const ink = new Uint8Array(cols * rows);
+    for (let y = 0; y < h; y++) {
+      const row = Math.floor(y / INK_CELL) * cols;
+      for (let x = 0; x < w; x++) if (data[(y * w + x) * 4 + 3] !== 0) ink[row + Math.floor(x / INK_CELL)] = 1;
+    }
+    map = { cols, rows, ink };
+  } catch {
+    map = null;
+  }
+  inkMaps.set(pic, map);
+  return map;
+}
+
+/**
+ * The boxes on the canvas of a picture's inked cells, run by run along each
+ * row of cells, each grown by a picture pixel (smoothing reads that far) and
+ * by the anti-aliasing margin. Null when the picture cannot be read.
+ */
+function inkParts(pic: Picture, m: Matrix, x: number, y: number, w: number, h: number): Box[] | null {
+  const map = inkMap(pic);
+  if (!map) return null;
+  const sx = w / pic.width;
+  const sy = h / pic.height;
+  const out: Box[] = [];
+  for (let r = 0; r < map.rows; r++) {
+    let c = 0;
+    while (c < map.cols) {
+      if (!map.ink[r * map.cols + c]) {
+        c++;
+        continue;
       }
+      const c0 = c;
+      while (c < map.cols && map.ink[r * map.cols + c]) c++;
+      const lx = x + (c0 * INK_CELL - 1) * sx;
+      const ly = y + (r * INK_CELL - 1) * sy;
+      out.push(transformed(m, lx, ly, ((c - c0) * INK_CELL + 2) * sx, (INK_CELL + 2) * sy, AA_MARGIN));
     }
   }
   return out;

@@ -34,17 +34,9 @@ export function setShadow(ctx: CanvasRenderingContext2D, s: Shadow | null): void
  * draw inside them (what lies wholly outside is left out). Null otherwise.
  */
 let inRegions: ((o: DisplayObject) => boolean) | null = null;
-/** The rectangles of that drawing, in canvas pixels. */
-let regionRects: readonly { x0: number; y0: number; x1: number; y1: number }[] | null = null;
 
-export function setRegions(rects: typeof regionRects, test: ((o: DisplayObject) => boolean) | null): void {
-  regionRects = rects;
+export function setRegions(test: ((o: DisplayObject) => boolean) | null): void {
   inRegions = test;
-}
-
-/** The rectangles the stage is drawing now, or null when it draws everything. */
-export function currentRegions(): typeof regionRects {
-  return inRegions ? regionRects : null;
 }
 
 /** Whether the stage draws only changed rectangles now and the object lies wholly outside them. */

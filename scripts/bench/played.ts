@@ -1,0 +1,131 @@
+/// <reference types="vite/client" />
+/**
+ * The whole game played by the bot, on the real page (written by `npm run
+ * bench` from index.html, with this entry in place of the game's): the title
+ * looked at for a while, each briefing, the three levels, the car ride, each
+ * level-up panel and the win screen. Every tick's advance and draw (to the
+ * end of a 1-pixel read-back) is timed and filed under the screens on the
+ * stage; figures go to `window.benchResult`.
+ *
+ * The clock is stepped one tick per task, as fast as the page goes, rather
+ * than at 24 ticks a second: the game sees the same ticks, the run takes a
+ * fraction of the time.
+ *
+ *   ?draw=full      every tick drawn in full (default: only what changed)
+ */
+import '../../src/shell/page.css';
+import { Stage } from '../../src/platform/display/Stage.ts';
+import { FrameClock } from '../../src/platform/clock.ts';
+import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
+import type { Globals } from '../../src/library/globals.ts';
+import { screensOf } from '../../test/bots/tapper.ts';
+import { GameBot } from '../../test/bots/gameBot.ts';
+import { summarize } from './stats.ts';
+
+/** Ticks the whole game may take before the run counts as stuck. */
+const MOST_TICKS = 30000;
+/** Ticks the title and the win screen are looked at before the bot taps on. */
+const LOOK = 120;
+
+const full = new URLSearchParams(location.search).get('draw') === 'full';
+const result = window as unknown as { benchResult?: unknown };
+const g = (): Globals | null => getScriptContext() as Globals | null;
+
+interface Times {
+  advance: number[];
+  draw: number[];
+  tick: number[];
+  share: number[];
+}
+const times = new Map<string, Times>();
+let bot: GameBot | null = null;
+let started = false;
+let ticks = 0;
+let onScreen = 0;
+let lastScreen = '';
+let advanced = 0;
+let won = false;
+let done = false;
+
+/** Where a tick's figures go: the screens on the stage, a briefing by its level. */
+function screenKey(): string {
+  const s = g();
+  if (!s) return '';
+  const on = screensOf(s);
+  const key = on.join('+');
+  return on[0] === 'LevelInstruction' ? `${key} ${String(s.currentLevel)}` : key;
+}
+
+function finish(reached: boolean): void {
+  done = true;
+  const out: Record<string, unknown> = {};
+  for (const [k, t] of times) {
+    out[k] = { advance: summarize(t.advance), draw: summarize(t.draw), tick: summarize(t.tick), share: t.share.reduce((a, b) => a + b, 0) / t.share.length };
+  }
+  result.benchResult = { reached, ticks, screens: out };
+}
+
+const tick = Stage.prototype.tick;
+Stage.prototype.tick = function (this: Stage, ms: number): void {
+  const t0 = performance.now();
+  tick.call(this, ms);
+  advanced = performance.now() - t0;
+};
+
+const drawChanges = Stage.prototype.drawChanges;
+Stage.prototype.drawChanges = function (this: Stage): void {
+  const t0 = performance.now();
+  if (full) this.update();
+  else drawChanges.call(this);
+  this.context.getImageData(0, 0, 1, 1);
+  const spent = performance.now() - t0;
+  if (done) return;
+  const key = screenKey();
+  if (!started) {
+    if (!key.startsWith('Welcome')) return;
+    started = true;
+    bot = new GameBot({ stage: this, tick: () => undefined, tap: (x, y) => (this.pointerDown(x, y), this.pointerUp(x, y)) }, () => g()!);
+  }
+  ticks++;
+  if (key !== lastScreen) {
+    lastScreen = key;
+    onScreen = 0;
+  }
+  onScreen++;
+  let t = times.get(key);
+  if (!t) times.set(key, (t = { advance: [], draw: [], tick: [], share: [] }));
+  t.advance.push(advanced);
+  t.draw.push(spent);
+  t.tick.push(advanced + spent);
+  t.share.push(this.lastDraw.share);
+  if (key.startsWith('YouWinScreen')) won = true;
+  if (won && onScreen >= LOOK) finish(true);
+  else if (ticks > MOST_TICKS) finish(false);
+  else if ((!key.startsWith('Welcome') && !key.startsWith('YouWinScreen')) || onScreen >= LOOK) {
+    if (ticks % 2 === 0) bot!.act();
+  }
+};
+
+// the clock steps one tick per task, as fast as the page goes
+FrameClock.prototype.runRealTime = function (this: FrameClock): () => void {
+  let stopped = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (stopped || done) return;
+    this.tick(1);
+    channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  return () => {
+    stopped = true;
+  };
+};
+
+window.addEventListener('error', (e) => {
+  result.benchResult = { error: String(e.message) };
+});
+
+// the game starts only now, after the stage and the clock are instrumented
+import('../../src/main.ts').catch((err: unknown) => {
+  result.benchResult = { error: String(err) };
+});
