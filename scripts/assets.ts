@@ -30,7 +30,8 @@ try {
 if (soundBuild) {
   try {
     const r = await soundBuild.buildSounds({ outDir: join(PUBLIC, 'sounds'), force });
-    console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged`);
+    console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged; loudness as decoded (LUFS, and through a 300 Hz high-pass):`);
+    for (const l of soundBuild.mixTable(r.mix)) console.log(`  ${l}`);
     sounds = soundBuild.SOUNDS;
     const diff = soundListDifferences(sounds);
     if (diff.length) {

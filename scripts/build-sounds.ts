@@ -3,6 +3,10 @@
 //   npx tsx scripts/build-sounds.ts            build what changed into public/sounds
 //   npx tsx scripts/build-sounds.ts --force    build everything again
 //
+// Every file is then measured as a browser decodes it (loudness by ITU-R BS.1770,
+// also through a small speaker's 300 Hz high-pass) and the build fails when the mix
+// is off (art/sounds/mix.ts).
+//
 // A sound is skipped when its file is there, unchanged, and was made from the same
 // sources (the hash of art/sounds, this script and the encoder; for spoken sounds
 // also the eSpeak NG version, from its npm package). The record is
@@ -12,9 +16,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { SR } from '../art/sounds/dsp.ts';
-import { KBPS, LOOP_WRAP, RECIPES, finished } from '../art/sounds/index.ts';
+import { SR, peak } from '../art/sounds/dsp.ts';
+import { CEILING, LOOP_WRAP, ONE_SHOT_LEAD, RECIPES, type Recipe, finished, kbpsOf, toLoudness } from '../art/sounds/index.ts';
+import { integratedLoudness } from '../art/sounds/loudness.ts';
+import { type MixRow, measureRow, mixProblems, mixTable, targetOf } from '../art/sounds/mix.ts';
 import { encodeMp3 } from '../art/sounds/mp3.ts';
+import { MPEGDecoder } from 'mpg123-decoder';
+
+export { mixTable } from '../art/sounds/mix.ts';
 import { espeakVersion } from '../art/sounds/speech.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -81,7 +90,63 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
   renameSync(tmp, file);
 }
 
-export async function buildSounds(opts: { outDir: string; force?: boolean }): Promise<{ written: string[]; skipped: string[] }> {
+async function decodeMp3(mp3: Uint8Array): Promise<Float32Array> {
+  const decoder = new MPEGDecoder({ enableGapless: true });
+  await decoder.ready;
+  try {
+    return Float32Array.from(decoder.decode(mp3).channelData[0]!);
+  } finally {
+    decoder.free();
+  }
+}
+
+/**
+ * Encodes a sound and checks it as it decodes. The codec makes noisy sounds a little
+ * louder, can take a little from others and overshoots on sharp attacks: a file that
+ * decodes more than 0.15 LU off its target, or peaks above 0.95, is made again from
+ * its samples raised or lowered by as much, or limited lower.
+ */
+async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint8Array> {
+  const encode = (x: Float32Array) =>
+    encodeMp3(x, { sampleRate: SR, kbps: kbpsOf(recipe), ...(recipe.loop ? { wrap: LOOP_WRAP } : { lead: ONE_SHOT_LEAD }) });
+  const target = targetOf(recipe);
+  let x = pcm;
+  let ceiling = CEILING;
+  let mp3 = encode(x);
+  for (let round = 0; round < 3; round++) {
+    const decoded = await decodeMp3(mp3);
+    const top = peak(decoded);
+    const miss = target - integratedLoudness(decoded, { loop: recipe.loop });
+    if (top > 0.95) {
+      ceiling *= 0.93 / top;
+      x = toLoudness(pcm, target, ceiling, recipe.loop);
+    } else if (Math.abs(miss) > 0.15) {
+      const g = Math.pow(10, miss / 20);
+      x = x.map((v) => v * g);
+    } else break;
+    mp3 = encode(x);
+  }
+  return mp3;
+}
+
+/** Decodes the built files the way a gapless player does and measures each. */
+export async function measureSounds(outDir: string): Promise<MixRow[]> {
+  const decoder = new MPEGDecoder({ enableGapless: true });
+  await decoder.ready;
+  try {
+    const rows: MixRow[] = [];
+    for (const recipe of RECIPES) {
+      await decoder.reset();
+      const out = decoder.decode(new Uint8Array(readFileSync(join(outDir, recipe.file))));
+      rows.push(measureRow(recipe, out.channelData[0]!, out.sampleRate));
+    }
+    return rows;
+  } finally {
+    decoder.free();
+  }
+}
+
+export async function buildSounds(opts: { outDir: string; force?: boolean }): Promise<{ written: string[]; skipped: string[]; mix: MixRow[] }> {
   const outDir = resolve(opts.outDir);
   mkdirSync(outDir, { recursive: true });
   const stamp = readStamp(outDir);
@@ -104,7 +169,7 @@ export async function buildSounds(opts: { outDir: string; force?: boolean }): Pr
       continue;
     }
     const pcm = await finished(recipe);
-    const mp3 = encodeMp3(pcm, { sampleRate: SR, kbps: KBPS[recipe.kind], wrap: recipe.loop ? LOOP_WRAP : 0 });
+    const mp3 = await encodeToLoudness(recipe, pcm);
     writeAtomically(file, mp3);
     written.push(recipe.file);
     next.sounds[recipe.file] = {
@@ -115,14 +180,18 @@ export async function buildSounds(opts: { outDir: string; force?: boolean }): Pr
     };
   }
   writeAtomically(join(outDir, STAMP), `${JSON.stringify(next, null, 2)}\n`);
-  return { written, skipped };
+  const mix = await measureSounds(outDir);
+  const problems = mixProblems(mix);
+  if (problems.length) throw new Error(`the sound mix is off:\n${[...mixTable(mix), '', ...problems].join('\n')}`);
+  return { written, skipped, mix };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const force = process.argv.includes('--force');
   const t0 = performance.now();
   buildSounds({ outDir: join(ROOT, 'public', 'sounds'), force })
-    .then(({ written, skipped }) => {
+    .then(({ written, skipped, mix }) => {
+      for (const l of mixTable(mix)) console.log(l);
       const s = ((performance.now() - t0) / 1000).toFixed(1);
       console.log(`sounds: ${written.length} written, ${skipped.length} unchanged (${s} s)`);
     })

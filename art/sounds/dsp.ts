@@ -378,18 +378,39 @@ export function reverb(x: Buf, opts: { size?: number; damp?: number; tail?: numb
   return scale(out, 1 / combs.length);
 }
 
-/** Dry plus a share of room; for a loop the room wraps around from the loop's end. */
-export function withRoom(x: Buf, wet: number, opts: { size?: number; damp?: number; loop?: boolean; tail?: number } = {}): Buf {
+/** How fast the room of a sound played once dies away after the sound itself (time constant, seconds). */
+export const ROOM_FADE = 0.06;
+
+/**
+ * Dry plus a share of room. For a loop the room wraps around from the loop's end;
+ * for a sound played once it rings on after the sound and dies away to silence.
+ */
+export function withRoom(x: Buf, wet: number, opts: { size?: number; damp?: number; loop?: boolean } = {}): Buf {
   if (opts.loop) {
     const w = circular(x, (b) => reverb(b, opts), 2);
     const out = new Float32Array(x.length);
     for (let i = 0; i < x.length; i++) out[i] = x[i]! + w[i]! * wet;
     return out;
   }
-  const w = reverb(x, { ...opts, tail: opts.tail ?? 0.6 });
+  const end = soundingEnd(x);
+  const w = reverb(x.subarray(0, end), { ...opts, tail: 7 * ROOM_FADE });
+  const k = Math.exp(-1 / (ROOM_FADE * SR));
+  let g = 1;
+  for (let i = end; i < w.length; i++) {
+    g *= k;
+    w[i] = w[i]! * g;
+  }
   const out = new Float32Array(w.length);
-  for (let i = 0; i < w.length; i++) out[i] = (x[i] ?? 0) + w[i]! * wet;
+  for (let i = 0; i < w.length; i++) out[i] = (i < end ? x[i]! : 0) + w[i]! * wet;
   return out;
+}
+
+/** Just past the last sample within `rangeDb` of the sound's peak: where it has fallen silent. */
+export function soundingEnd(x: Buf, rangeDb = 80): number {
+  const floor = peak(x) * db(-rangeDb);
+  let end = x.length;
+  while (end > 0 && Math.abs(x[end - 1]!) <= floor) end--;
+  return end;
 }
 
 // ---------------------------------------------------------------- levels
@@ -462,7 +483,11 @@ export function medianPitch(x: Buf, lo = 70, hi = 900): number {
  */
 export function level(x: Buf, targetDb: number, ceiling = 0.8, loop = false): Buf {
   const g0 = db(targetDb) / Math.max(activeRms(x), 1e-9);
-  const y = scale(Float32Array.from(x), g0);
+  return limit(scale(Float32Array.from(x), g0), ceiling, loop);
+}
+
+/** Keeps the peaks of y under `ceiling` with a gentle look-ahead limiter (circular for loops); works in place. */
+export function limit(y: Buf, ceiling = 0.8, loop = false): Buf {
   if (peak(y) <= ceiling) return y;
   const n = y.length;
   const need = new Float32Array(n);

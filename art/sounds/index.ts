@@ -1,7 +1,10 @@
 // Every sound of the game: its id, its file, whether the game loops it, and the
 // recipe that makes it. The order is the order of the asset manifest.
 
-import { type Buf, dcBlock, fadeEdges, level } from './dsp.ts';
+import { type Buf, db, dcBlock, fadeEdges, limit, samples, scale, soundingEnd } from './dsp.ts';
+import { easeCuts } from './cuts.ts';
+import { integratedLoudness } from './loudness.ts';
+import { targetOf } from './mix.ts';
 import * as fx from './effects.ts';
 import * as music from './music.ts';
 import * as vo from './voices.ts';
@@ -63,23 +66,50 @@ export const RECIPES: readonly Recipe[] = [
   r('umbrellaOpen', 'UmbrellaOpen', 'effect', false, fx.umbrellaOpen),
 ];
 
-/** Loudness of the sounding part (dBFS): music sits a little under the effects and voices. */
-export const LOUDNESS: Record<Kind, number> = { music: -21, effect: -17, voice: -17 };
-
 /** Highest sample before encoding; leaves room for the codec's overshoot. */
 export const CEILING = 0.79;
 
 /** MP3 bit rate by kind (mono, 44.1 kHz, constant bit rate). */
 export const KBPS: Record<Kind, number> = { music: 96, effect: 64, voice: 64 };
 
+/**
+ * A file's bit rate: by kind, and the higher one for every loop, whose noisy bursts
+ * (sips, splashes) must come out as clean at its ends as in its middle.
+ */
+export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop ? KBPS.music : KBPS[r.kind]);
+
 /** Loop context handed to the encoder on either side of a loop (see mp3.ts). */
 export const LOOP_WRAP = 1152;
 
-/** The finished samples of a sound: rendered, centred, levelled and (one-shots) faded at the ends. */
+/** Silence handed to the encoder before a one-shot (see mp3.ts). */
+export const ONE_SHOT_LEAD = 1152;
+
+/**
+ * Brings a sound to an integrated loudness (LUFS) with its peaks under `ceiling`;
+ * a few rounds, since limiting loud peaks takes a little loudness away again.
+ */
+export function toLoudness(x: Buf, lufs: number, ceiling: number, loop: boolean): Buf {
+  let gain = db(lufs - integratedLoudness(x, { loop }));
+  let y = x;
+  for (let round = 0; round < 12; round++) {
+    y = limit(scale(Float32Array.from(x), gain), ceiling, loop);
+    const miss = lufs - integratedLoudness(y, { loop });
+    if (Math.abs(miss) < 0.02) break;
+    // under the limiter a raise gives back less than itself: ask for a little more
+    gain *= db(miss * 1.5);
+  }
+  return y;
+}
+
+/** The finished samples of a sound: rendered, centred, levelled and (one-shots) ended where silent and faded at the ends. */
 export async function finished(recipe: Recipe): Promise<Buf> {
   const raw = await recipe.render();
   if (raw.length === 0) throw new Error(`${recipe.id}: the recipe rendered no samples`);
-  const centred = dcBlock(Float32Array.from(raw), recipe.loop);
-  const out = level(centred, LOUDNESS[recipe.kind], CEILING, recipe.loop);
+  let centred = dcBlock(Float32Array.from(raw), recipe.loop);
+  // a voice closes its words and breaths; it never stops dead
+  if (recipe.kind === 'voice') centred = easeCuts(centred, { loop: recipe.loop });
+  // a sound played once ends a little after it has fallen silent
+  if (!recipe.loop) centred = centred.slice(0, Math.min(centred.length, soundingEnd(centred) + samples(0.04)));
+  const out = toLoudness(centred, targetOf(recipe), CEILING, recipe.loop);
   return recipe.loop ? out : fadeEdges(out, 0.001, 0.01);
 }

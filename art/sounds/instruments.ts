@@ -9,10 +9,33 @@ import {
 
 export type Instrument = (hz: number, dur: number, vel: number, r: Rand) => Buf;
 
+/** How long a hand on a bar or string takes to silence it (time constant, seconds). */
+const DAMP = 0.06;
+
+/**
+ * Partials of a struck or plucked note that ring freely for `ring` seconds and are
+ * then damped until silent (60 dB down), so a note never stops while it sounds.
+ */
+function struck(hz: number, ring: number, list: ReadonlyArray<readonly [number, number, number]>, r?: Rand): Buf {
+  const n = samples(ring + 7 * DAMP);
+  return damped(partials(n, hz, list, r), ring);
+}
+
+/** Damps a ringing note from `after` seconds on (works in place). */
+export function damped(x: Buf, after: number, tau = DAMP): Buf {
+  const from = samples(after);
+  const k = Math.exp(-1 / (tau * SR));
+  let g = 1;
+  for (let i = from; i < x.length; i++) {
+    g *= k;
+    x[i] = x[i]! * g;
+  }
+  return x;
+}
+
 /** Wooden bars: bright strike, warm body (the title and picnic tunes). */
 export const marimba: Instrument = (hz, dur, vel, r) => {
-  const n = samples(Math.min(1.6, 0.5 + dur));
-  const tone = partials(n, hz, [
+  const tone = struck(hz, Math.min(1.6, 0.5 + dur), [
     [1, 1, 0.45],
     [3.93, 0.28, 0.09],
     [9.4, 0.06, 0.03],
@@ -24,8 +47,7 @@ export const marimba: Instrument = (hz, dur, vel, r) => {
 
 /** Music box and celesta: a small bell with a soft tine (home). */
 export const musicBox: Instrument = (hz, dur, vel, r) => {
-  const n = samples(Math.min(2.2, 1.1 + dur));
-  const tone = partials(n, hz, [
+  const tone = struck(hz, Math.min(2.2, 1.1 + dur), [
     [1, 1, 0.7],
     [2, 0.18, 0.35],
     [3.01, 0.12, 0.18],
@@ -34,17 +56,19 @@ export const musicBox: Instrument = (hz, dur, vel, r) => {
   return fadeEdges(scale(tone, vel * 0.9), 0.001, 0.03);
 };
 
-/** Glockenspiel: bright metal, for sparkles and fanfares. */
-export const glock: Instrument = (hz, dur, vel, r) => {
-  const n = samples(Math.min(2.0, 1.0 + dur));
-  const tone = partials(n, hz, [
+/** A glockenspiel bar struck and left to ring for `ring` seconds before it is damped. */
+export function glockBar(hz: number, ring: number, vel: number, r: Rand): Buf {
+  const tone = struck(hz, ring, [
     [1, 1, 0.55],
     [2.76, 0.35, 0.18],
     [5.4, 0.15, 0.07],
     [8.93, 0.06, 0.04],
   ], r);
   return fadeEdges(scale(tone, vel * 0.8), 0.0007, 0.03);
-};
+}
+
+/** Glockenspiel: bright metal, for sparkles and fanfares. */
+export const glock: Instrument = (hz, dur, vel, r) => glockBar(hz, Math.min(2.0, 1.0 + dur), vel, r);
 
 /** Electric piano by two-operator FM; the modulation fades as the note rings. */
 export const epiano: Instrument = (hz, dur, vel) => {
@@ -66,7 +90,8 @@ export const epiano: Instrument = (hz, dur, vel) => {
 /** Plucked string (Karplus-Strong, tuned by an all-pass): guitar, ukulele, harp. */
 export function pluck(bright = 0.5, decay = 0.996): Instrument {
   return (hz, dur, vel, r) => {
-    const n = samples(Math.min(3, dur + 0.9));
+    const ring = Math.min(3, dur + 0.9) - 0.35;
+    const n = samples(ring + 7 * DAMP);
     // the loop filter adds half a sample; the all-pass supplies the fraction
     const period = SR / hz - 0.5;
     const len = Math.max(2, Math.floor(period - 0.1));
@@ -94,6 +119,7 @@ export function pluck(bright = 0.5, decay = 0.996): Instrument {
       p = p + 1 === len ? 0 : p + 1;
     }
     highpass(out, 60);
+    damped(out, ring);
     return fadeEdges(scale(out, vel * 1.2), 0.0005, 0.05);
   };
 }
@@ -159,14 +185,14 @@ export const pad: Instrument = (hz, dur, vel) => {
 // ---------------------------------------------------------------- percussion (pitch ignored)
 
 export const kick: Instrument = (_hz, _dur, vel) => {
-  const n = samples(0.35);
+  const n = samples(0.65);
   const body = osc(n, (t) => 48 + 95 * Math.exp(-t * 28), 'sine');
   multiply(body, decayEnv(n, 0.002, 0.09));
   return fadeEdges(scale(body, vel), 0.0005, 0.02);
 };
 
 export const snareBrush: Instrument = (_hz, _dur, vel, r) => {
-  const n = samples(0.25);
+  const n = samples(0.45);
   const nz = bandpass(whiteNoise(n, r), 3200, 0.7);
   multiply(nz, decayEnv(n, 0.006, 0.06));
   const tone = osc(n, 190, 'sine');
@@ -176,7 +202,7 @@ export const snareBrush: Instrument = (_hz, _dur, vel, r) => {
 };
 
 export const hat: Instrument = (_hz, _dur, vel, r) => {
-  const n = samples(0.09);
+  const n = samples(0.13);
   const nz = highpass(whiteNoise(n, r), 7000, 0.8);
   multiply(nz, decayEnv(n, 0.001, 0.018));
   return fadeEdges(scale(nz, vel * 0.7), 0.0003, 0.01);
@@ -190,11 +216,11 @@ export const shaker: Instrument = (_hz, _dur, vel, r) => {
 };
 
 export const clap: Instrument = (_hz, _dur, vel, r) => {
-  const n = samples(0.28);
+  const n = samples(0.4);
   const out = new Float32Array(n);
   // a hand clap is a few quick slaps blurred together
   for (const [at, g] of [[0, 0.7], [0.008, 0.8], [0.017, 1]] as const) {
-    const m = samples(0.2);
+    const m = samples(0.36);
     const nz = whiteNoise(m, r);
     multiply(nz, decayEnv(m, 0.0008, at === 0.017 ? 0.05 : 0.006));
     mix(out, nz, samples(at), g);
@@ -205,7 +231,7 @@ export const clap: Instrument = (_hz, _dur, vel, r) => {
 };
 
 export const tambourine: Instrument = (_hz, _dur, vel, r) => {
-  const n = samples(0.2);
+  const n = samples(0.32);
   const nz = highpass(whiteNoise(n, r), 5000, 1);
   const ring = partials(n, 5200, [[1, 0.3, 0.05], [1.37, 0.2, 0.04], [1.91, 0.15, 0.03]], r);
   for (let i = 0; i < n; i++) nz[i] = nz[i]! * 0.6 + ring[i]!;

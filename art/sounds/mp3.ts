@@ -27,12 +27,24 @@ export interface EncodeOptions {
   kbps: number;
   /** Loop context: samples of the loop's own end/start laid before/after it (0 for one-shots). */
   wrap?: number;
+  /**
+   * Silence laid before a one-shot: the encoder's first granules come out coarse
+   * while it settles, which would blur (and soften) a sound that starts at once.
+   */
+  lead?: number;
 }
 
-function toInt16(x: Buf, from: number, to: number, n: number): Int16Array {
+/**
+ * lamejs's presets scale the input by 0.95 on its way in (headroom against clipping
+ * in the decoder); we hand it our samples raised by as much, so a file decodes at
+ * the level it was made at. Our sounds already keep their own headroom.
+ */
+export const ENCODER_GAIN = 0.95;
+
+function toInt16(x: Buf, from: number, to: number, n: number, loop: boolean): Int16Array {
   const out = new Int16Array(to - from);
   for (let i = from; i < to; i++) {
-    const v = x[((i % n) + n) % n]!;
+    const v = (loop ? x[((i % n) + n) % n]! : (x[i] ?? 0)) / ENCODER_GAIN;
     out[i - from] = Math.max(-32768, Math.min(32767, Math.round(v * 32767)));
   }
   return out;
@@ -42,11 +54,14 @@ function toInt16(x: Buf, from: number, to: number, n: number): Int16Array {
 export function encodeMp3(pcm: Buf, opts: EncodeOptions): Uint8Array {
   const n = pcm.length;
   const wrap = Math.min(opts.wrap ?? 0, n);
+  const loop = wrap > 0;
+  const before = loop ? wrap : (opts.lead ?? 0);
+  const after = loop ? wrap : 0;
   const enc = new Mp3Encoder(1, opts.sampleRate, opts.kbps);
   const chunks: Uint8Array[] = [];
   const block = FRAME_SAMPLES * 16;
-  for (let i = -wrap; i < n + wrap; i += block) {
-    const piece = toInt16(pcm, i, Math.min(i + block, n + wrap), n);
+  for (let i = -before; i < n + after; i += block) {
+    const piece = toInt16(pcm, i, Math.min(i + block, n + after), n, loop);
     const out = enc.encodeBuffer(piece);
     if (out.length) chunks.push(Uint8Array.from(out));
   }
@@ -55,7 +70,7 @@ export function encodeMp3(pcm: Buf, opts: EncodeOptions): Uint8Array {
   const audio = joinBytes(chunks);
   const frames = scanFrames(audio);
   if (frames.length === 0) throw new Error('the encoder wrote no MP3 frames');
-  const delay = ENCODER_DELAY + wrap;
+  const delay = ENCODER_DELAY + before;
   const padding = frames.length * FRAME_SAMPLES - delay - n;
   if (padding < DECODER_DELAY || padding > 4095 || delay > 4095) {
     throw new Error(`gapless values out of range (delay ${delay}, padding ${padding})`);

@@ -2,7 +2,7 @@
 // level-up jingle. Each loop is written bar by bar (chords, melody, accompaniment)
 // and rendered as a circle, so its end runs straight into its start.
 
-import { type Buf, dcBlock, withRoom } from './dsp.ts';
+import { SR, type Buf, circular, db, dcBlock, samples, withRoom } from './dsp.ts';
 import {
   brass, clap, epiano, flute, glock, hat, kick, marimba, musicBox, pad, pluck, pluckBass, shaker, snareBrush,
   softBass, tambourine,
@@ -88,7 +88,45 @@ const eighths = (beats: number, on: number, off: number): [number, number][] =>
   Array.from({ length: beats * 2 }, (_, k) => [k / 2, k % 2 === 0 ? on : off] as [number, number]);
 
 function finish(x: Buf, room: number): Buf {
-  return dcBlock(withRoom(x, room, { loop: true, size: 0.7, damp: 0.45 }), true);
+  return evenOut(dcBlock(withRoom(x, room, { loop: true, size: 0.7, damp: 0.45 }), true));
+}
+
+/**
+ * Evens out a tune's loudest phrases, gently and slowly (over 400 ms), so that
+ * under the play its high moments stay under the voices and the tap: above 1.5 dB
+ * over the tune's own level, each further dB gives a third of a dB. Round the loop.
+ */
+function evenOut(x: Buf): Buf {
+  const n = x.length;
+  const w = samples(0.4);
+  const sq = new Float64Array(n + 1);
+  for (let i = 0; i < n; i++) sq[i + 1] = sq[i]! + x[i]! * x[i]!;
+  const mean = sq[n]! / n;
+  const over = mean * db(1.5) ** 2;
+  const power = (i: number) => {
+    // the 400 ms centred on i, round the loop
+    const a = i - (w >> 1), b = a + w;
+    const part = (p: number, q: number) => sq[q]! - sq[p]!;
+    if (a < 0) return (part(0, b) + part(n + a, n)) / w;
+    if (b > n) return (part(a, n) + part(0, b - n)) / w;
+    return part(a, b) / w;
+  };
+  const gain = new Float32Array(n);
+  for (let i = 0; i < n; i += 64) {
+    const p = power(i);
+    const g = p > over ? Math.pow(p / over, -(1 - 1 / 3) / 2) : 1;
+    gain.fill(g, i, Math.min(n, i + 64));
+  }
+  // smoothed both ways round the loop, so it neither pumps nor clicks
+  const smooth = (b: Buf): Buf => {
+    const k = Math.exp(-1 / (0.15 * SR));
+    let v = 1;
+    for (let i = 0; i < b.length; i++) b[i] = v = b[i]! + (v - b[i]!) * k;
+    for (let i = b.length - 1; i >= 0; i--) b[i] = v = b[i]! + (v - b[i]!) * k;
+    return b;
+  };
+  const g = circular(gain, smooth, 1);
+  return x.map((v, i) => v * g[i]!);
 }
 
 // ---------------------------------------------------------------- title
@@ -224,8 +262,8 @@ export function win(): Buf {
     { inst: brass, notes: tune, gain: 0.42, humanize: 0.003 },
     { inst: glock, notes: tune.map((n) => ({ ...n, pitch: n.pitch + 12, vel: 0.4 })), gain: 0.18 },
     { inst: epiano, notes: comp(bars, 4, [{ at: 0.5, len: 0.3, vel: 0.5 }, { at: 1.5, len: 0.3, vel: 0.5 }, { at: 2.5, len: 0.3, vel: 0.5 }, { at: 3.5, len: 0.3, vel: 0.5 }], 64), gain: 0.2 },
-    { inst: pluckBass, notes: bassLine(bars, 4, Array.from({ length: 8 }, (_, k) => ({ at: k / 2, len: 0.4, vel: k % 2 ? 0.6 : 0.85, step: k % 4 === 3 ? 7 : k === 6 ? 12 : 0 }))), gain: 0.26 },
-    { inst: kick, notes: drums(8, 4, [[0, 0.9], [1, 0.5], [2, 0.85], [3, 0.5]]), gain: 0.2 },
+    { inst: pluckBass, notes: bassLine(bars, 4, Array.from({ length: 8 }, (_, k) => ({ at: k / 2, len: 0.4, vel: k % 2 ? 0.6 : 0.85, step: k % 4 === 3 ? 7 : k === 6 ? 12 : 0 }))), gain: 0.17 },
+    { inst: kick, notes: drums(8, 4, [[0, 0.9], [1, 0.5], [2, 0.85], [3, 0.5]]), gain: 0.1 },
     { inst: clap, notes: drums(8, 4, [[1, 0.55], [3, 0.6]]), gain: 0.3 },
     { inst: tambourine, notes: drums(8, 4, eighths(4, 0.3, 0.5)), gain: 0.22 },
   ];
@@ -246,5 +284,5 @@ export function levelUp(): Buf {
     { inst: tambourine, notes: line('r:1 C5:.5', 0, 0.6), gain: 0.3 },
   ];
   const x = renderOnce(tracks, 150, 0.6, 606);
-  return dcBlock(withRoom(x, 0.22, { size: 0.7, damp: 0.4, tail: 0.3 }));
+  return dcBlock(withRoom(x, 0.22, { size: 0.7, damp: 0.4 }));
 }

@@ -112,23 +112,28 @@ export function renderLoop(piece: Piece): Buf {
   const n = Math.round(piece.beats * spb * SR);
   const out = new Float32Array(n);
   piece.tracks.forEach((track, ti) => {
-    const r = rng(piece.seed + ti * 7919);
-    placeTrack(out, track, spb, r, true);
+    for (const p of placeTrack(track, spb, rng(piece.seed + ti * 7919))) mix(out, p.tone, p.at, track.gain, true);
   });
   return out;
 }
 
-/** Renders notes once, with room for the last note's tail. */
+/** Renders notes once, with at least `tail` seconds after the last note and room for every note to ring out. */
 export function renderOnce(tracks: Track[], bpm: number, tail: number, seed: number): Buf {
   const spb = 60 / bpm;
   const end = Math.max(...tracks.flatMap((t) => t.notes.map((x) => x.at + x.len)));
-  const out = new Float32Array(samples(end * spb + tail));
-  tracks.forEach((track, ti) => placeTrack(out, track, spb, rng(seed + ti * 7919), false));
+  const placed = tracks.map((track, ti) => placeTrack(track, spb, rng(seed + ti * 7919)));
+  const rings = Math.max(...placed.flat().map((p) => p.at + p.tone.length));
+  const out = new Float32Array(Math.max(samples(end * spb + tail), rings));
+  placed.forEach((notes, ti) => {
+    for (const p of notes) mix(out, p.tone, p.at, tracks[ti]!.gain);
+  });
   return out;
 }
 
-function placeTrack(out: Buf, track: Track, spb: number, r: Rand, wrap: boolean): void {
+/** Each note of a track rendered, with the sample it starts at. */
+function placeTrack(track: Track, spb: number, r: Rand): { at: number; tone: Buf }[] {
   const groups = new Map<number, number>();
+  const out: { at: number; tone: Buf }[] = [];
   for (const nt of track.notes) {
     let beat = nt.at;
     const frac = beat - Math.floor(beat);
@@ -142,6 +147,7 @@ function placeTrack(out: Buf, track: Track, spb: number, r: Rand, wrap: boolean)
     if (track.humanize) t += between(r, -track.humanize, track.humanize);
     const vel = nt.vel * between(r, 0.92, 1.05);
     const tone = track.inst(440 * Math.pow(2, (nt.pitch - 69) / 12), nt.len * spb, vel, r);
-    mix(out, tone, Math.round(t * SR), track.gain, wrap);
+    out.push({ at: Math.round(t * SR), tone });
   }
+  return out;
 }
