@@ -17,7 +17,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFile
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SR, peak } from '../art/sounds/dsp.ts';
-import { CEILING, LOOP_WRAP, ONE_SHOT_LEAD, RECIPES, type Recipe, finished, kbpsOf, toLoudness } from '../art/sounds/index.ts';
+import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, finished, kbpsOf, toLoudness } from '../art/sounds/index.ts';
+import { joinTick } from '../art/sounds/cuts.ts';
 import { integratedLoudness } from '../art/sounds/loudness.ts';
 import { type MixRow, measureRow, mixProblems, mixTable, targetOf } from '../art/sounds/mix.ts';
 import { encodeMp3 } from '../art/sounds/mp3.ts';
@@ -104,17 +105,31 @@ async function decodeMp3(mp3: Uint8Array): Promise<Float32Array> {
  * Encodes a sound and checks it as it decodes. The codec makes noisy sounds a little
  * louder, can take a little from others and overshoots on sharp attacks: a file that
  * decodes more than 0.15 LU off its target, or peaks above 0.95, is made again from
- * its samples raised or lowered by as much, or limited lower.
+ * its samples raised or lowered by as much, or limited lower. A loop is encoded
+ * with the context that makes its join least heard (LOOP_WRAPS).
  */
 async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint8Array> {
-  const encode = (x: Float32Array) =>
-    encodeMp3(x, { sampleRate: SR, kbps: kbpsOf(recipe), ...(recipe.loop ? { wrap: LOOP_WRAP } : { lead: ONE_SHOT_LEAD }) });
+  const kbps = kbpsOf(recipe);
+  const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
+    if (!recipe.loop) {
+      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
+      return { mp3, decoded: await decodeMp3(mp3) };
+    }
+    // the context whose join stands out least (the first of equals)
+    let best: { mp3: Uint8Array; decoded: Float32Array; tick: number } | undefined;
+    for (const wrap of LOOP_WRAPS) {
+      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, wrap });
+      const decoded = await decodeMp3(mp3);
+      const tick = joinTick(decoded);
+      if (!best || tick < best.tick) best = { mp3, decoded, tick };
+    }
+    return best!;
+  };
   const target = targetOf(recipe);
   let x = pcm;
   let ceiling = CEILING;
-  let mp3 = encode(x);
+  let { mp3, decoded } = await encode(x);
   for (let round = 0; round < 3; round++) {
-    const decoded = await decodeMp3(mp3);
     const top = peak(decoded);
     const miss = target - integratedLoudness(decoded, { loop: recipe.loop });
     if (top > 0.95) {
@@ -124,7 +139,7 @@ async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint
       const g = Math.pow(10, miss / 20);
       x = x.map((v) => v * g);
     } else break;
-    mp3 = encode(x);
+    ({ mp3, decoded } = await encode(x));
   }
   return mp3;
 }

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { findCuts } from '../art/sounds/cuts.ts';
+import { findCuts, joinTick } from '../art/sounds/cuts.ts';
 import { integratedLoudness, lowCutStage, momentaryMax, shelfStage } from '../art/sounds/loudness.ts';
 import { type MixRow, mixProblems } from '../art/sounds/mix.ts';
 import { SOUNDS, buildSounds, measureSounds } from '../scripts/build-sounds.ts';
@@ -123,6 +123,18 @@ describe('finding cuts', () => {
     expect(Math.min(cuts[0]!.at, 1 - cuts[0]!.at)).toBeLessThan(0.005);
     // as a one-shot the same sound is cut at its end
     expect(findCuts(x).map((c) => c.kind)).toEqual(['end']);
+  });
+});
+
+describe('a tick at the join of a loop', () => {
+  // a second of whole cycles of 441 Hz: its end runs smoothly into its start
+  const smooth = tone(441, -20, 1);
+  it.each([
+    ['runs smoothly into its start', smooth, (t: number) => expect(t).toBeLessThan(0)],
+    // an offset creeping in over its last 40 ms: a step of -66 dBFS where it meets its start
+    ['steps by a hair where it meets its start', smooth.map((v, i) => v + 5e-4 * 0.5 * (1 - Math.cos(Math.PI * Math.max(0, (i - 42336) / 1764)))), (t: number) => expect(t).toBeGreaterThan(20)],
+  ] as const)('is measured above 19 kHz: a loop that %s', (_name, x, check) => {
+    check(joinTick(x));
   });
 });
 

@@ -167,3 +167,31 @@ function easeOnce(x: Float32Array, cuts: Cut[], rate: number, loop: boolean, ove
   }
   return y;
 }
+
+/**
+ * How far a loop's join stands out above 19 kHz, where our sounds have next to
+ * nothing: the highest sample there within 16 samples of the join over the highest
+ * in the 50 ms either side of it (dB; above 0 a tick at the join).
+ */
+export function joinTick(x: Float32Array, rate = 44100): number {
+  const n = x.length;
+  if (n < 4 * Math.round(0.05 * rate)) return -Infinity;
+  const y = new Float64Array(3 * n);
+  for (let t = 0; t < 3; t++) for (let i = 0; i < n; i++) y[t * n + i] = x[i]!;
+  for (const q of [0.5411961, 1.306563]) {
+    const w = (2 * Math.PI * 19000) / rate, cos = Math.cos(w), alpha = Math.sin(w) / (2 * q), a0 = 1 + alpha;
+    const b0 = (1 + cos) / 2 / a0, b1 = -(1 + cos) / a0, a1 = (-2 * cos) / a0, a2 = (1 - alpha) / a0;
+    let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+    for (let i = 0; i < y.length; i++) {
+      const v = y[i]!;
+      const o = b0 * v + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1; x1 = v; y2 = y1; y1 = o;
+      y[i] = o;
+    }
+  }
+  const h = (i: number) => Math.abs(y[2 * n + i]!); // the third turn, settled; i from -n to n
+  let join = 0, around = 0;
+  for (let i = -16; i < 16; i++) join = Math.max(join, h(i));
+  for (let i = 32; i < Math.round(0.05 * rate); i++) around = Math.max(around, h(i), h(-i));
+  return 20 * Math.log10((join + 1e-12) / (around + 1e-12));
+}

@@ -81,6 +81,14 @@ export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop ? KB
 /** Loop context handed to the encoder on either side of a loop (see mp3.ts). */
 export const LOOP_WRAP = 1152;
 
+/**
+ * The codec's error differs a little at a loop's two ends, and where they meet that
+ * difference is a step: a faint tick, highest above 19 kHz. How large it comes out
+ * depends on how the loop falls into the codec's frames, so the build tries these
+ * contexts and keeps the one whose join stands out least.
+ */
+export const LOOP_WRAPS = [1152, 1440, 1728, 2016, 2304];
+
 /** Silence handed to the encoder before a one-shot (see mp3.ts). */
 export const ONE_SHOT_LEAD = 1152;
 

@@ -8,6 +8,7 @@
 // rest so it is heard over the music, and nothing that needs its lows to be heard
 // on a tablet's small speaker.
 
+import { joinTick } from './cuts.ts';
 import { integratedLoudness, momentaryMax } from './loudness.ts';
 import type { Recipe } from './index.ts';
 
@@ -52,6 +53,8 @@ export interface MixRow {
   momentary: number;
   peak: number;
   seconds: number;
+  /** for a loop, how far its join stands out above 19 kHz (dB, see cuts.ts) */
+  join?: number;
 }
 
 export function measureRow(r: Pick<Recipe, 'id' | 'file' | 'kind' | 'loop'>, pcm: Float32Array, rate = 44100): MixRow {
@@ -68,6 +71,7 @@ export function measureRow(r: Pick<Recipe, 'id' | 'file' | 'kind' | 'loop'>, pcm
     momentary: momentaryMax(pcm, { rate, loop: r.loop }),
     peak,
     seconds: pcm.length / rate,
+    ...(r.loop ? { join: joinTick(pcm, rate) } : {}),
   };
 }
 
@@ -102,10 +106,10 @@ export function mixProblems(rows: readonly MixRow[]): string[] {
 
 /** The table `npm run assets` prints. */
 export function mixTable(rows: readonly MixRow[]): string[] {
-  const head = `${'sound'.padEnd(18)} ${'kind'.padEnd(6)} ${'loop'.padEnd(4)} ${'target'.padStart(6)} ${'LUFS'.padStart(6)} ${'300Hz+'.padStart(6)} ${'loss'.padStart(5)} ${'loudest'.padStart(7)} ${'peak'.padStart(5)} ${'secs'.padStart(5)}`;
+  const head = `${'sound'.padEnd(18)} ${'kind'.padEnd(6)} ${'loop'.padEnd(4)} ${'target'.padStart(6)} ${'LUFS'.padStart(6)} ${'300Hz+'.padStart(6)} ${'loss'.padStart(5)} ${'loudest'.padStart(7)} ${'peak'.padStart(5)} ${'secs'.padStart(5)} ${'join'.padStart(5)}`;
   const f = (v: number, w: number) => v.toFixed(1).padStart(w);
   return [
     head,
-    ...rows.map((r) => `${r.file.replace(/\.mp3$/, '').padEnd(18)} ${r.kind.padEnd(6)} ${(r.loop ? 'loop' : '').padEnd(4)} ${f(r.target, 6)} ${f(r.lufs, 6)} ${f(r.speaker, 6)} ${f(r.lufs - r.speaker, 5)} ${f(r.momentary, 7)} ${r.peak.toFixed(2).padStart(5)} ${r.seconds.toFixed(2).padStart(5)}`),
+    ...rows.map((r) => `${r.file.replace(/\.mp3$/, '').padEnd(18)} ${r.kind.padEnd(6)} ${(r.loop ? 'loop' : '').padEnd(4)} ${f(r.target, 6)} ${f(r.lufs, 6)} ${f(r.speaker, 6)} ${f(r.lufs - r.speaker, 5)} ${f(r.momentary, 7)} ${r.peak.toFixed(2).padStart(5)} ${r.seconds.toFixed(2).padStart(5)} ${r.join === undefined ? '' : f(r.join, 5)}`.trimEnd()),
   ];
 }
