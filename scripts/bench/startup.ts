@@ -35,15 +35,13 @@ export interface StartupRun {
   title: number;
   /** navigation to the drawn title */
   total: number;
-  /** from the start of the preload: when the last picture and the last sound had arrived */
-  picturesFetched: number;
-  soundsFetched: number;
-  /** from the start of the preload: when the last sound was decoded */
+  /** from the start of the preload: when the last picture had come to the page (fetched, or fetched and decoded by the worker) */
+  picturesIn: number;
+  /** from the start of the preload: when the last sound had arrived, and when it was decoded */
+  soundsIn: number;
   soundsDecoded: number;
-  /** main-thread time spent decoding pictures in the title's first draw */
+  /** script-thread time spent decoding pictures in the title's first draw */
   pictureDecodeInDraw: number;
-  /** from the start of the preload: when the last picture decoded ahead of drawing was ready */
-  picturesDecoded: number;
 }
 
 export interface StartupFigures {
@@ -54,10 +52,10 @@ export interface StartupFigures {
 
 const STAGES = ['page', 'wait', 'scripts', 'files', 'tick', 'title', 'total'] as const;
 
-/** What the page records from before its first script: the decoding of pictures and sounds. */
+/** What the page records from before its first script: pictures from the worker, the decoding of pictures and sounds. */
 function instrument(): void {
   type Span = [number, number];
-  const rec = { audio: [] as Span[], pictures: [] as Span[], firstDraws: [] as Span[] };
+  const rec = { audio: [] as Span[], fromWorker: [] as number[], firstDraws: [] as Span[] };
   (window as unknown as { startupRecord: typeof rec }).startupRecord = rec;
   const now = (): number => performance.now();
   // every file of the preload gets its timing entry
@@ -79,21 +77,15 @@ function instrument(): void {
     } as typeof ctx.decodeAudioData;
   }
 
-  const cib = window.createImageBitmap;
-  window.createImageBitmap = function (...args: Parameters<typeof createImageBitmap>) {
-    const span: Span = [now(), NaN];
-    rec.pictures.push(span);
-    const p = (cib as (...a: unknown[]) => Promise<ImageBitmap>).apply(window, args);
-    p.then(() => (span[1] = now()), () => (span[1] = now()));
-    return p;
-  } as typeof createImageBitmap;
-  const imgDecode = HTMLImageElement.prototype.decode;
-  HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
-    const span: Span = [now(), NaN];
-    rec.pictures.push(span);
-    const p = imgDecode.call(this);
-    p.then(() => (span[1] = now()), () => (span[1] = now()));
-    return p;
+  // pictures the worker hands over, as they reach the page
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', (e) => {
+        if ((e.data as { picture?: unknown } | null)?.picture) rec.fromWorker.push(now());
+      });
+    }
   };
 
   // the first draw of a picture decodes it, when nothing decoded it before
@@ -127,7 +119,7 @@ async function readRun(page: import('playwright-core').Page): Promise<StartupRun
       tick: mark('first tick'),
       title: mark('title drawn'),
     };
-    const rec = (window as unknown as { startupRecord: { audio: number[][]; pictures: number[][]; firstDraws: number[][] } }).startupRecord;
+    const rec = (window as unknown as { startupRecord: { audio: number[][]; fromWorker: number[]; firstDraws: number[][] } }).startupRecord;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const lastEnd = (re: RegExp): number => Math.max(m.preload, ...resources.filter((r) => re.test(r.name)).map((r) => r.responseEnd)) - m.preload;
     const lastOf = (spans: number[][]): number => (spans.length ? Math.max(...spans.map((s) => s[1]!)) - m.preload : 0);
@@ -139,11 +131,10 @@ async function readRun(page: import('playwright-core').Page): Promise<StartupRun
       tick: m.tick - m.complete,
       title: m.title - m.tick,
       total: m.title,
-      picturesFetched: lastEnd(/\/images_800x480\//),
-      soundsFetched: lastEnd(/\/sounds\//),
+      picturesIn: Math.max(lastEnd(/\/images_800x480\//), Math.max(m.preload, ...rec.fromWorker) - m.preload),
+      soundsIn: lastEnd(/\/sounds\//),
       soundsDecoded: lastOf(rec.audio),
       pictureDecodeInDraw: rec.firstDraws.filter((s) => s[0]! >= m.tick && s[1]! <= m.title).reduce((a, s) => a + s[1]! - s[0]!, 0),
-      picturesDecoded: lastOf(rec.pictures),
     };
   });
 }
@@ -197,11 +188,11 @@ const ms = (x: number): string => x.toFixed(0).padStart(6);
 
 export function printStartup(figures: StartupFigures[]): void {
   console.log('\nstart-up of the built site: navigation to the drawn title, ms (median of first visits / second visits)');
-  console.log(`ratio visit   ${STAGES.map((s) => s.padStart(6)).join(' ')}   | from the preload: pictures in, sounds in, sounds decoded, pictures decoded; picture decoding in the first draw`);
+  console.log(`ratio visit   ${STAGES.map((s) => s.padStart(6)).join(' ')}   | from the start of the preload: last picture in, last sound in, last sound decoded | picture decoding in the first draw`);
   for (const f of figures) {
     for (const [visit, r] of [['first', f.first], ['again', f.again]] as const) {
       console.log(
-        `  ${f.ratio}   ${visit}   ${STAGES.map((s) => ms(r[s])).join(' ')}   | ${ms(r.picturesFetched)} ${ms(r.soundsFetched)} ${ms(r.soundsDecoded)} ${ms(r.picturesDecoded)}   ${ms(r.pictureDecodeInDraw)}`,
+        `  ${f.ratio}   ${visit}   ${STAGES.map((s) => ms(r[s])).join(' ')}   | ${ms(r.picturesIn)} ${ms(r.soundsIn)} ${ms(r.soundsDecoded)} | ${ms(r.pictureDecodeInDraw)}`,
       );
     }
   }
