@@ -10,10 +10,9 @@
 //
 // A cut is a drop of 3 dB or more from one 10 ms to the next (and still 3 dB down
 // the 10 ms after), with no onset in the 30 ms before and far steeper than the
-// sound's own decay over them, that happens
-// at once: a step down of 4 dB or more from one 2 ms to the next (above 250 Hz,
-// where a low note's own waves do not make steps), well beyond how much that level
-// wavered over the 40 ms before.
+// sound's own decay over them, that happens at once: a step down of 4 dB or more
+// from one 2 ms to the next (above 250 Hz, where a low note's own waves make no
+// steps), well beyond how much that level wavered over the 40 ms before.
 
 export interface Cut {
   /** seconds from the start */

@@ -78,11 +78,9 @@ export const KBPS: Record<Kind, number> = { music: 96, effect: 64, voice: 64 };
  */
 export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop ? KBPS.music : KBPS[r.kind]);
 
-/** Loop context handed to the encoder on either side of a loop (see mp3.ts). */
-export const LOOP_WRAP = 1152;
-
 /**
- * The codec's error differs a little at a loop's two ends, and where they meet that
+ * Loop contexts handed to the encoder on either side of a loop (see mp3.ts). The
+ * codec's error differs a little at a loop's two ends, and where they meet that
  * difference is a step: a faint tick, highest above 19 kHz. How large it comes out
  * depends on how the loop falls into the codec's frames, so the build tries these
  * contexts and keeps the one whose join stands out least.

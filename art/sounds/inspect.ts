@@ -3,8 +3,8 @@
 //   npx tsx art/sounds/inspect.ts [id ...] [--out DIR] [--wav]
 //
 // Decodes public/sounds/*.mp3 the way a gapless player does, prints length, peak,
-// loudness, where the energy sits and, for loops, how the join compares with its
-// neighbourhood; writes DIR/sounds.png (one spectrogram and envelope per sound)
+// loudness (LUFS, and through a small speaker's 300 Hz high-pass), where the energy
+// sits, any cuts and, for loops, how the join compares with its neighbourhood; writes DIR/sounds.png (one spectrogram and envelope per sound)
 // and, with --wav, a WAV of each (the loops played twice, to hear the join).
 // DIR defaults to the system's temporary folder.
 
@@ -14,7 +14,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
-import { SR, activeRms, peak, toDb } from './dsp.ts';
+import { SR, peak } from './dsp.ts';
+import { findCuts } from './cuts.ts';
+import { integratedLoudness } from './loudness.ts';
 import { RECIPES } from './index.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -138,7 +140,10 @@ async function main(): Promise<void> {
     await decoder.reset();
     const x = decoder.decode(new Uint8Array(readFileSync(join(ROOT, 'public', 'sounds', r.file)))).channelData[0]!;
     const b = bands(x).map((v) => `${Math.round(v * 100)}%`.padStart(4)).join(' ');
-    let line = `${r.id.padEnd(18)} ${(x.length / SR).toFixed(2).padStart(6)} s  peak ${peak(x).toFixed(2)}  loudness ${toDb(activeRms(x)).toFixed(1)} dB  bands ${b}`;
+    const lufs = integratedLoudness(x, { loop: r.loop }), small = integratedLoudness(x, { loop: r.loop, speaker: true });
+    const cuts = findCuts(x, { loop: r.loop }).map((c) => `${c.kind} ${c.at.toFixed(2)} s`);
+    let line = `${r.id.padEnd(18)} ${(x.length / SR).toFixed(2).padStart(6)} s  peak ${peak(x).toFixed(2)}  ${lufs.toFixed(1)} LUFS (${small.toFixed(1)} over 300 Hz)  bands ${b}`;
+    if (cuts.length) line += `  cut: ${cuts.join(', ')}`;
     if (r.loop) {
       const n = x.length;
       let near = 0;
