@@ -172,8 +172,9 @@ export async function benchStartup(browser: Browser, url: string, runs = 3): Pro
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${url}/index.html`, { waitUntil: 'commit' });
       first.push(await readRun(page));
-      // a second visit in the same profile, as a player coming back finds it
+      // a second visit in the same profile, as a player coming back finds it (not while the first page is still being cleared away)
       await page.goto('about:blank');
+      await page.waitForTimeout(3000);
       await page.goto(`${url}/index.html`, { waitUntil: 'commit' });
       again.push(await readRun(page));
       await context.close();
