@@ -58,11 +58,14 @@ export class BrowserPage implements Page {
   private readonly win: Window;
   private readonly doc: Document;
   readonly canvas: HTMLCanvasElement;
+  /** the picture worker, started with the page so it is ready when the preload begins */
+  private worker: { worker: Worker; failed: boolean } | null;
 
   constructor(win: Window = window) {
     this.win = win;
     this.doc = win.document;
     this.canvas = this.el('canvas') as HTMLCanvasElement;
+    this.worker = this.startPictureWorker();
   }
 
   private el(id: string): HTMLElement {
@@ -164,15 +167,27 @@ export class BrowserPage implements Page {
    * decode pictures in a worker; else none, and pictures load on the page.
    */
   pictureLane(): Lane | null {
+    const started = this.worker ?? this.startPictureWorker();
+    this.worker = null;
+    if (!started) return null;
+    // a worker that failed before the preload needed it is no lane
+    if (started.failed) {
+      started.worker.terminate();
+      return null;
+    }
+    return new PictureLane(started.worker, this.doc.baseURI, (src) => this.loadImage(src));
+  }
+
+  private startPictureWorker(): { worker: Worker; failed: boolean } | null {
     const w = this.win as Window & typeof globalThis;
     if (!/^https?:$/.test(w.location?.protocol ?? '') || typeof w.Worker !== 'function' || typeof w.createImageBitmap !== 'function') return null;
-    let worker: Worker;
     try {
-      worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+      const started = { worker: new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' }), failed: false };
+      started.worker.addEventListener('error', () => (started.failed = true));
+      return started;
     } catch {
       return null;
     }
-    return new PictureLane(worker, this.doc.baseURI, (src) => this.loadImage(src));
   }
 
   /**
