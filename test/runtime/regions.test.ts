@@ -7,13 +7,16 @@ import { blur } from '../../src/platform/display/filters.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill, stroke } from '../../src/platform/display/paint.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
-import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { mergeBoxes, MAX_RECTS } from '../../src/platform/display/regions.ts';
 import { layerStats } from '../../src/platform/display/layerCache.ts';
 import { shape, symbol } from '../../src/library/form.ts';
 import { createNodeCanvas, NodeImage } from '../../src/platform/nodeCanvas.ts';
 import { fixtureLibrary, stageOf } from './helpers.ts';
-import { edgeDifferences, EDGE_BOUND } from './edges.ts';
+import { startHeadless } from '../../src/headless.ts';
+import { headlessDriver } from '../bots/tapper.ts';
+import { GameBot } from '../bots/gameBot.ts';
+import { edgeDifferences, EDGE_BOUND, LAYER_ROUNDING, OFF_EDGE_ROUNDING } from './edges.ts';
 
 /** A small red-and-blue picture, as the bytes of a PNG file. */
 function pictureBytes(): Buffer {
@@ -115,12 +118,6 @@ function againstFull(s: Scene): { worst: number; offEdges: number } {
   return edgeDifferences(drawn, full, width, height);
 }
 
-/**
- * A layer is blended onto what lies below it in one step, where a full
- * redraw blends each shape in turn: the two round differently, by a level or
- * two, on the anti-aliased edges of the layer's shapes (see render.test.ts).
- */
-const LAYER_ROUNDING = 4;
 
 const CHANGES: [string, (s: Scene) => void][] = [
   ['a shape moves in its group', (s) => (s.dot.x += 7)],
@@ -236,6 +233,66 @@ describe('a big picture that moves', () => {
     stage.update();
     expect(edgeDifferences(drawn, stage.context.getImageData(0, 0, 480, 320).data, 480, 320).offEdges).toBe(0);
   });
+});
+
+describe('the game at rest', () => {
+  /** Counts what is done to a canvas context: every call that can change its pixels. */
+  function countDrawing(ctx: CanvasRenderingContext2D): { calls: number } {
+    const count = { calls: 0 };
+    const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+    for (const k of ['fill', 'stroke', 'fillRect', 'strokeRect', 'clearRect', 'drawImage', 'putImageData', 'fillText', 'strokeText']) {
+      const f = c[k]!;
+      c[k] = function (this: unknown, ...a: unknown[]) {
+        count.calls++;
+        return f.apply(this, a);
+      };
+    }
+    return count;
+  }
+
+  it('the briefing draws only the breathing baby, and the level-up panel at rest draws nothing at all, tick after tick, at a pixel ratio of 2', async () => {
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    const h = await startHeadless({ seed: 3, draw: true, pixelRatio: 2 });
+    const bot = new GameBot(headlessDriver(h), () => h.state);
+    const stage = h.stage!;
+    const drawing = countDrawing(stage.context);
+    const on = (): string => (h.state.root?.children ?? []).map((c) => (c as MovieClip).symbolName).join('+');
+    const { width, height } = stage.canvas;
+    const againstFullRedraw = (): number => {
+      const drawn = stage.context.getImageData(0, 0, width, height).data;
+      stage.update();
+      return edgeDifferences(drawn, stage.context.getImageData(0, 0, width, height).data, width, height).offEdges;
+    };
+    // to the briefing, and a look at it once it has come on
+    let t = 0;
+    for (; t < 600 && on() !== 'LevelInstruction'; t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    h.tick(10);
+    for (let i = 0; i < 24; i++) {
+      h.tick(1);
+      expect(stage.lastDraw.full).toBe(false);
+      expect(stage.lastDraw.share).toBeLessThan(0.1);
+    }
+    expect(againstFullRedraw()).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+    // level 1 played to its level-up panel, which is then left alone
+    for (; t < 6000 && !on().includes('Levelup'); t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    expect(on()).toBe('CarAnimation+Levelup');
+    h.tick(60);
+    const before = drawing.calls;
+    for (let i = 0; i < 48; i++) {
+      h.tick(1);
+      expect(stage.lastDraw.rects).toEqual([]);
+    }
+    expect(drawing.calls).toBe(before);
+    expect(againstFullRedraw()).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+  }, 120_000);
 });
 
 describe('merging changed boxes', () => {

@@ -28,6 +28,15 @@ import { addFootprint, Footprint } from './footprint.ts';
 
 /** Children that must stay unchanged this many draws before they join a layer. */
 const STABLE_DRAWS = 2;
+/**
+ * A layer pays for its building (a canvas of the full size, drawn and kept)
+ * once it is blitted this many times. A container whose layers keep being
+ * dropped sooner (a scene that moves as a whole now and then, a panel that
+ * bounces in) waits twice as long before its next layers, up to
+ * MOST_PATIENCE draws; a layer that lasts brings the wait back down.
+ */
+const MIN_USES = 3;
+const MOST_PATIENCE = 32;
 /** Shortest run worth a layer. */
 const MIN_RUN = 3;
 /** Most layers kept per container (each is a canvas of the full size: phones have little memory). */
@@ -38,6 +47,8 @@ const TILE = 2;
 interface Layer {
   /** ids of the children in the run, in order, with their revisions */
   key: string;
+  /** draws it has been blitted in */
+  uses: number;
   canvas: OffscreenLike;
   ctx: CanvasRenderingContext2D;
   /** per tile: 1 where every pixel of the layer is opaque; read back only once something below it needs it */
@@ -65,6 +76,15 @@ interface CacheState {
 }
 
 const states = new WeakMap<Container, CacheState>();
+/** Per container, the draws its children must stay unchanged before they join a layer. */
+const patience = new WeakMap<Container, number>();
+
+/** Layers given up: those that did not last long enough make the container wait longer. */
+function dropped(c: Container, layers: Layer[]): void {
+  let wait = patience.get(c) ?? STABLE_DRAWS;
+  for (const l of layers) wait = l.uses < MIN_USES ? Math.min(MOST_PATIENCE, wait * 2) : STABLE_DRAWS;
+  patience.set(c, wait);
+}
 
 /** Counts kept for benchmarks and tests. */
 export const layerStats = { built: 0, blitted: 0, culled: 0 };
@@ -78,7 +98,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
     return;
   }
   const st = cacheState(c, ds);
-  const stable = markStable(st, kids);
+  const stable = markStable(st, kids, patience.get(c) ?? STABLE_DRAWS);
 
   // plan: runs of stable children become layers (built now, on their own canvas)
   const items: Item[] = [];
@@ -105,6 +125,8 @@ export function drawChildren(c: Container, ds: DrawState): void {
     }
     i = j;
   }
+  const gone = st.layers.filter((l) => !used.includes(l));
+  if (gone.length) dropped(c, gone);
   st.layers = used;
 
   // draw: a child below layers is left out where those layers hide it whole
@@ -119,6 +141,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
   for (const item of items) {
     if ('layer' in item) {
       blit(ds.ctx, item.layer.canvas);
+      item.layer.uses++;
       layerStats.blitted++;
       layerIndex++;
       continue;
@@ -229,7 +252,7 @@ function hidden(st: CacheState, cover: Cover, box: Box, kid: DisplayObject, pare
   return true;
 }
 
-function markStable(st: CacheState, kids: DisplayObject[]): boolean[] {
+function markStable(st: CacheState, kids: DisplayObject[], wait: number): boolean[] {
   const stable: boolean[] = new Array(kids.length);
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i]!;
@@ -239,7 +262,7 @@ function markStable(st: CacheState, kids: DisplayObject[]): boolean[] {
       stable[i] = false;
     } else {
       s.stable++;
-      stable[i] = s.stable >= STABLE_DRAWS;
+      stable[i] = s.stable >= wait;
     }
   }
   return stable;
@@ -254,6 +277,7 @@ function cacheState(c: Container, ds: DrawState): CacheState {
   const same = st && st.width === canvas.width && st.height === canvas.height && sameMatrix(st.m, m);
   if (!st || !same) {
     // a new size or placement starts over
+    if (st) dropped(c, st.layers);
     st = {
       ctx,
       width: canvas.width,
@@ -285,7 +309,7 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
   const canvas = createCanvas(st.width, st.height);
   const ctx = context2d(canvas, true);
   drawingWhole(() => drawRun(ctx, kids, from, to, ds));
-  return { key, canvas, ctx, opaque: null };
+  return { key, uses: 0, canvas, ctx, opaque: null };
 }
 
 function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
