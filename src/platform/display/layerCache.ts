@@ -36,6 +36,8 @@ const STABLE_DRAWS = 2;
  * MOST_PATIENCE draws; a layer that lasts brings the wait back down.
  */
 const MIN_USES = 3;
+/** New layers built in one drawing of a container: a screen that comes on builds them over a few ticks, not in one. */
+const BUILDS_PER_DRAW = 1;
 const MOST_PATIENCE = 32;
 /** Shortest run worth a layer. */
 const MIN_RUN = 3;
@@ -103,6 +105,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
   // plan: runs of stable children become layers (built now, on their own canvas)
   const items: Item[] = [];
   const used: Layer[] = [];
+  let built = 0;
   let i = 0;
   while (i < kids.length) {
     if (!stable[i]) {
@@ -116,9 +119,16 @@ export function drawChildren(c: Container, ds: DrawState): void {
     } else {
       const key = runKey(kids, i, j);
       let layer = st.layers.find((l) => l.key === key);
+      if (!layer && built >= BUILDS_PER_DRAW) {
+        // one new layer a drawing: the others wait for the next ticks, their children drawn as they are
+        for (let k = i; k < j; k++) items.push({ child: k });
+        i = j;
+        continue;
+      }
       if (!layer) {
         layer = buildLayer(st, kids, i, j, ds, key);
         layerStats.built++;
+        built++;
       }
       used.push(layer);
       items.push({ layer });

@@ -34,13 +34,17 @@ import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 /** Room for anti-aliasing around every box, in canvas pixels. */
 const AA_MARGIN = 1.5;
 /** Most rectangles a drawing is clipped to; more dirty boxes are merged until they fit. */
-export const MAX_RECTS = 12;
+export const MAX_RECTS = 6;
 /** A picture covering more than this share of the canvas is followed cell by cell where it puts ink. */
 const BIG_PICTURE = 0.02;
 /** Side of those cells, in picture pixels. */
 const INK_CELL = 32;
-/** Two boxes are drawn as one when their union wastes at most this many pixels. */
-const MERGE_SLACK = 1024;
+/**
+ * Two boxes are drawn as one when their union wastes at most this share of
+ * the canvas: in Chromium a clip of many small rectangles costs more than a
+ * few larger ones (measured with the bench's level 1 and title).
+ */
+const MERGE_SLACK = 0.01;
 
 /** An integer rectangle of canvas pixels: [x0, x1) by [y0, y1). */
 export interface Rect {
@@ -452,11 +456,12 @@ const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
 
 /**
  * Merges dirty boxes, clamped to the canvas, into at most MAX_RECTS
- * rectangles: boxes whose union wastes little become one, then the pair
+ * rectangles: boxes whose union wastes little (MERGE_SLACK) become one, then the pair
  * that wastes least is merged until few enough are left. Rectangles may
  * overlap (the stage draws each over the same picture).
  */
 export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] {
+  const slack = MERGE_SLACK * width * height;
   const out: Box[] = [];
   for (const b0 of boxes) {
     let b: Box = { x0: Math.max(0, Math.floor(b0.x0)), y0: Math.max(0, Math.floor(b0.y0)), x1: Math.min(width, Math.ceil(b0.x1)), y1: Math.min(height, Math.ceil(b0.y1)) };
@@ -467,7 +472,7 @@ export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] 
       for (let i = 0; i < out.length; i++) {
         const q = out[i]!;
         const u = union(b, q);
-        if (area(u) - area(b) - area(q) + overlapArea(b, q) <= MERGE_SLACK) {
+        if (area(u) - area(b) - area(q) + overlapArea(b, q) <= slack) {
           b = u;
           out[i] = out[out.length - 1]!;
           out.pop();
