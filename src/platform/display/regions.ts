@@ -513,6 +513,9 @@ function overlapArea(a: Box, b: Box): number {
 }
 
 interface InkMap {
+  /** the picture's size when read (a picture given a new size is read again) */
+  width: number;
+  height: number;
   cols: number;
   rows: number;
   /** per cell: 1 where some pixel of the picture is not transparent */
@@ -524,7 +527,7 @@ const inkMaps = new WeakMap<object, InkMap | null>();
 /** Where a picture has ink, by cells of INK_CELL pixels; read once per picture (null: cannot be read). */
 function inkMap(pic: Picture): InkMap | null {
   let map = inkMaps.get(pic);
-  if (map !== undefined) return map;
+  if (map !== undefined && (!map || (map.width === pic.width && map.height === pic.height))) return map;
   map = null;
   try {
     const w = Math.ceil(pic.width);
@@ -545,7 +548,7 @@ function inkMap(pic: Picture): InkMap | null {
       const row = Math.floor(y / INK_CELL) * cols;
       for (let x = 0; x < w; x++) if (data[(y * w + x) * 4 + 3] !== 0) ink[row + Math.floor(x / INK_CELL)] = 1;
     }
-    map = { cols, rows, ink };
+    map = { width: pic.width, height: pic.height, cols, rows, ink };
   } catch {
     map = null;
   }
