@@ -102,28 +102,53 @@ async function decodeMp3(mp3: Uint8Array): Promise<Float32Array> {
 }
 
 /**
+ * How a loop's join is encoded (see JoinEdge in mp3.ts): the frames round it at the
+ * highest rate, fed the loop low-passed at the first of these that gives a clean
+ * join (near the band the main encode keeps, or a little less where that is needed).
+ */
+const JOIN_KBPS = 320;
+const JOIN_FRAMES = 3;
+const JOIN_LOWPASS = [18000, 16000];
+/**
+ * A join this far under its surroundings above 19 kHz (dB, as libmpg123 decodes it)
+ * is clean: a browser's decoder adds a little noise of its own up there, and the
+ * join must still stay under it.
+ */
+const CLEAN_JOIN = -10;
+
+/**
+ * Encodes a loop with the first context and join band that give a clean join
+ * (CLEAN_JOIN), or else the one whose join stands out least.
+ */
+async function encodeLoop(x: Float32Array, kbps: number, search = true): Promise<{ mp3: Uint8Array; decoded: Float32Array }> {
+  let best: { mp3: Uint8Array; decoded: Float32Array; tick: number } | undefined;
+  for (const lowpass of JOIN_LOWPASS) {
+    for (const wrap of LOOP_WRAPS) {
+      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, wrap, edge: { kbps: JOIN_KBPS, frames: JOIN_FRAMES, lowpass } });
+      const decoded = await decodeMp3(mp3);
+      if (!search) return { mp3, decoded };
+      const tick = joinTick(decoded);
+      if (!best || tick < best.tick) best = { mp3, decoded, tick };
+      if (tick <= CLEAN_JOIN) return best;
+    }
+  }
+  return best!;
+}
+
+/**
  * Encodes a sound and checks it as it decodes. The codec makes noisy sounds a little
  * louder, can take a little from others and overshoots on sharp attacks: a file that
  * decodes more than 0.15 LU off its target, or peaks above 0.95, is made again from
- * its samples raised or lowered by as much, or limited lower. A loop is encoded
- * with the context that makes its join least heard (LOOP_WRAPS).
+ * its samples raised or lowered by as much, or limited lower. A loop is levelled on
+ * its first encoding and then encoded with the context that makes its join least
+ * heard (encodeLoop): the contexts differ in loudness by a few hundredths of a LU.
  */
 async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint8Array> {
   const kbps = kbpsOf(recipe);
   const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
-    if (!recipe.loop) {
-      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
-      return { mp3, decoded: await decodeMp3(mp3) };
-    }
-    // the context whose join stands out least (the first of equals)
-    let best: { mp3: Uint8Array; decoded: Float32Array; tick: number } | undefined;
-    for (const wrap of LOOP_WRAPS) {
-      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, wrap });
-      const decoded = await decodeMp3(mp3);
-      const tick = joinTick(decoded);
-      if (!best || tick < best.tick) best = { mp3, decoded, tick };
-    }
-    return best!;
+    if (recipe.loop) return encodeLoop(x, kbps, false);
+    const mp3 = encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
+    return { mp3, decoded: await decodeMp3(mp3) };
   };
   const target = targetOf(recipe);
   let x = pcm;
@@ -141,7 +166,7 @@ async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint
     } else break;
     ({ mp3, decoded } = await encode(x));
   }
-  return mp3;
+  return recipe.loop ? (await encodeLoop(x, kbps)).mp3 : mp3;
 }
 
 /** Decodes the built files the way a gapless player does and measures each. */

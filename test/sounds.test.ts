@@ -14,6 +14,7 @@ import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
 import { speak } from '../art/sounds/speech.ts';
 import { DECODER_DELAY, readGapless } from '../art/sounds/mp3.ts';
+import { joinTick } from '../art/sounds/cuts.ts';
 import { SOUNDS, buildSounds } from '../scripts/build-sounds.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
@@ -122,6 +123,10 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
     expect(Math.max(bend(0), bend(-1))).toBeLessThanOrEqual(nearBend + 2e-3);
   });
 
+  it.runIf(loop)('loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', () => {
+    expect(joinTick(decoded.get(id)!.pcm)).toBeLessThanOrEqual(0);
+  });
+
   it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
     const { pcm, plain, raw } = decoded.get(id)!;
     const source = await finished(RECIPES.find((r) => r.id === id)!);
@@ -206,10 +211,12 @@ describe('rebuilding', () => {
 
     writeFileSync(join(dir, 'ClickSound.mp3'), new Uint8Array([1, 2, 3]));
     rmSync(join(dir, 'DropSound.mp3'));
+    rmSync(join(dir, 'CarSound.mp3'));
     const mended = await buildSounds({ outDir: dir });
-    expect(mended.written.sort()).toEqual(['ClickSound.mp3', 'DropSound.mp3']);
-    expect(mended.skipped).toHaveLength(35);
-    expect(readFileSync(join(dir, 'ClickSound.mp3'))).toEqual(readFileSync(join(OUT, 'ClickSound.mp3')));
+    expect(mended.written.sort()).toEqual(['CarSound.mp3', 'ClickSound.mp3', 'DropSound.mp3']);
+    expect(mended.skipped).toHaveLength(34);
+    // made again byte for byte: a one-shot, and a loop with its join searched for
+    for (const f of ['ClickSound.mp3', 'CarSound.mp3']) expect(readFileSync(join(dir, f)), f).toEqual(readFileSync(join(OUT, f)));
   });
 
   it('remakes the spoken sounds, and only those, when they were made with another eSpeak NG', async () => {

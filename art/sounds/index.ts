@@ -83,9 +83,10 @@ export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop ? KB
  * codec's error differs a little at a loop's two ends, and where they meet that
  * difference is a step: a faint tick, highest above 19 kHz. How large it comes out
  * depends on how the loop falls into the codec's frames, so the build tries these
- * contexts and keeps the one whose join stands out least.
+ * contexts and keeps the one whose join stands out least. Each falls differently
+ * into the codec's 576-sample granules (contexts a granule apart encode alike).
  */
-export const LOOP_WRAPS = [1152, 1440, 1728, 2016, 2304];
+export const LOOP_WRAPS = [1152, 1248, 1344, 1440, 1536, 1632];
 
 /** Silence handed to the encoder before a one-shot (see mp3.ts). */
 export const ONE_SHOT_LEAD = 1152;

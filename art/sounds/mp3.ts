@@ -10,6 +10,7 @@
 // For a loop, the encoder is fed the loop's last `wrap` samples before its start
 // and its first `wrap` samples after its end, so the codec sees one continuous,
 // periodic signal across the join; the tag's delay and padding cover that context.
+// The frames round the join can come from a finer encode of the same loop (JoinEdge).
 
 import { Mp3Encoder } from '@breezystack/lamejs';
 import type { Buf } from './dsp.ts';
@@ -27,6 +28,8 @@ export interface EncodeOptions {
   kbps: number;
   /** Loop context: samples of the loop's own end/start laid before/after it (0 for one-shots). */
   wrap?: number;
+  /** For a loop: the frames round its join (see `JoinEdge`). */
+  edge?: JoinEdge;
   /**
    * Silence laid before a one-shot: the encoder's first granules come out coarse
    * while it settles, which would blur (and soften) a sound that starts at once.
@@ -35,48 +38,124 @@ export interface EncodeOptions {
 }
 
 /**
- * lamejs's presets scale the input by 0.95 on its way in (headroom against clipping
- * in the decoder); we hand it our samples raised by as much, so a file decodes at
- * the level it was made at. Our sounds already keep their own headroom.
+ * How a loop's join is encoded. However it is fed, the codec's error at the loop's
+ * start and at its end differ (the two fall differently into its frames), and where
+ * the end runs into the start that difference is a step: a tick, highest above
+ * 19 kHz where the rest of the file has next to nothing. So the frames round the
+ * join, `frames` of them past it on either side and the context beyond, come from a
+ * second encode of the same samples at `kbps`, where the codec's error is far
+ * smaller. Its frames fall on the same grid, so they take turns with the main
+ * encode's frame for frame; a decoder carries its state across (the overlap of the
+ * transform and the synthesis filter), so what changes there is only how the codec's
+ * noise is made, never a step. That encode is fed the loop low-passed at `lowpass`
+ * Hz (round the circle), to keep the band the main encode keeps at its rate.
  */
-export const ENCODER_GAIN = 0.95;
+export interface JoinEdge {
+  kbps: number;
+  frames: number;
+  lowpass: number;
+}
 
-function toInt16(x: Buf, from: number, to: number, n: number, loop: boolean): Int16Array {
+/**
+ * lamejs's presets scale the input on its way in (headroom against clipping in the
+ * decoder): by 0.95 up to 160 kbit/s, a little less above, not at all from 256. We
+ * hand it our samples raised by as much, so a file decodes at the level it was made
+ * at, whatever its rate. Our sounds already keep their own headroom.
+ */
+export function encoderGain(kbps: number): number {
+  if (kbps <= 160) return 0.95;
+  if (kbps <= 192) return 0.97;
+  if (kbps <= 224) return 0.98;
+  return 1;
+}
+
+function toInt16(x: Buf, from: number, to: number, n: number, loop: boolean, gain: number): Int16Array {
   const out = new Int16Array(to - from);
   for (let i = from; i < to; i++) {
-    const v = (loop ? x[((i % n) + n) % n]! : (x[i] ?? 0)) / ENCODER_GAIN;
+    const v = (loop ? x[((i % n) + n) % n]! : (x[i] ?? 0)) / gain;
     out[i - from] = Math.max(-32768, Math.min(32767, Math.round(v * 32767)));
   }
   return out;
 }
 
-/** Encodes mono PCM to a CBR MP3 that starts with an Info/LAME gapless frame. */
+/** The bare frames lamejs writes for samples `from` to `to` of pcm (read round the loop, or with silence outside). */
+function encodeFrames(pcm: Buf, from: number, to: number, sampleRate: number, kbps: number, loop: boolean): Uint8Array {
+  const n = pcm.length;
+  const enc = new Mp3Encoder(1, sampleRate, kbps);
+  const gain = encoderGain(kbps);
+  const chunks: Uint8Array[] = [];
+  const block = FRAME_SAMPLES * 16;
+  for (let i = from; i < to; i += block) {
+    const out = enc.encodeBuffer(toInt16(pcm, i, Math.min(i + block, to), n, loop, gain));
+    if (out.length) chunks.push(Uint8Array.from(out));
+  }
+  const tail = enc.flush();
+  if (tail.length) chunks.push(Uint8Array.from(tail));
+  return joinBytes(chunks);
+}
+
+/** Encodes mono PCM to an MP3 that starts with an Info/LAME gapless frame. */
 export function encodeMp3(pcm: Buf, opts: EncodeOptions): Uint8Array {
   const n = pcm.length;
   const wrap = Math.min(opts.wrap ?? 0, n);
   const loop = wrap > 0;
   const before = loop ? wrap : (opts.lead ?? 0);
   const after = loop ? wrap : 0;
-  const enc = new Mp3Encoder(1, opts.sampleRate, opts.kbps);
-  const chunks: Uint8Array[] = [];
-  const block = FRAME_SAMPLES * 16;
-  for (let i = -before; i < n + after; i += block) {
-    const piece = toInt16(pcm, i, Math.min(i + block, n + after), n, loop);
-    const out = enc.encodeBuffer(piece);
-    if (out.length) chunks.push(Uint8Array.from(out));
-  }
-  const tail = enc.flush();
-  if (tail.length) chunks.push(Uint8Array.from(tail));
-  const audio = joinBytes(chunks);
-  const frames = scanFrames(audio);
+  let audio = encodeFrames(pcm, -before, n + after, opts.sampleRate, opts.kbps, loop);
+  let frames = scanFrames(audio);
   if (frames.length === 0) throw new Error('the encoder wrote no MP3 frames');
   const delay = ENCODER_DELAY + before;
   const padding = frames.length * FRAME_SAMPLES - delay - n;
+  const edge = loop ? opts.edge : undefined;
+  if (edge) {
+    // the same samples at the edge's rate, frame for frame on the same grid
+    const fine = encodeFrames(bandLimited(pcm, edge.lowpass, opts.sampleRate), -before, n + after, opts.sampleRate, edge.kbps, loop);
+    const fineFrames = scanFrames(fine);
+    if (fineFrames.length !== frames.length) throw new Error('the two encodes of a loop differ in frames');
+    // the decoder's output runs DECODER_DELAY behind its frames: count from the join
+    const head = Math.min(frames.length, Math.ceil((delay + DECODER_DELAY) / FRAME_SAMPLES) + edge.frames);
+    const tail = Math.max(head, frames.length - Math.ceil((padding - DECODER_DELAY) / FRAME_SAMPLES) - edge.frames);
+    const pick = (f: FrameHeader[], bytes: Uint8Array, a: number, b: number) =>
+      b > a ? bytes.subarray(f[a]!.offset, f[b - 1]!.offset + f[b - 1]!.size) : new Uint8Array(0);
+    audio = joinBytes([pick(fineFrames, fine, 0, head), pick(frames, audio, head, tail), pick(fineFrames, fine, tail, frames.length)]);
+    frames = scanFrames(audio);
+  }
   if (padding < DECODER_DELAY || padding > 4095 || delay > 4095) {
     throw new Error(`gapless values out of range (delay ${delay}, padding ${padding})`);
   }
-  const info = infoFrame(audio, frames.length, delay, padding, opts);
+  const info = infoFrame(audio, frames, delay, padding, opts);
   return joinBytes([info, audio]);
+}
+
+/**
+ * The loop low-passed round its circle without shifting its phase: an eighth-order
+ * Butterworth run forwards and then backwards, each section twice round the loop so
+ * it settles on the loop's own other end. Its waves stay where the main encode has
+ * them and its band is flat to within a quarter dB up to 5/6 of `hz`, so the two
+ * encodes take turns without a seam.
+ */
+function bandLimited(pcm: Buf, hz: number, rate: number): Buf {
+  const n = pcm.length;
+  let y = Float64Array.from(pcm);
+  for (const forwards of [true, false]) {
+    for (const q of [0.5097956, 0.6013449, 0.8999762, 2.5629154]) {
+      const w = (2 * Math.PI * hz) / rate, cos = Math.cos(w), alpha = Math.sin(w) / (2 * q), a0 = 1 + alpha;
+      const b0 = (1 - cos) / 2 / a0, b1 = (1 - cos) / a0, a1 = (-2 * cos) / a0, a2 = (1 - alpha) / a0;
+      const out = new Float64Array(n);
+      let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+      for (let turn = 0; turn < 2; turn++) {
+        for (let k = 0; k < n; k++) {
+          const i = forwards ? k : n - 1 - k;
+          const v = y[i]!;
+          const o = b0 * v + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+          x2 = x1; x1 = v; y2 = y1; y1 = o;
+          out[i] = o;
+        }
+      }
+      y = out;
+    }
+  }
+  return Float32Array.from(y);
 }
 
 function joinBytes(parts: Uint8Array[]): Uint8Array {
@@ -134,9 +213,10 @@ export function crc16(bytes: Uint8Array, from = 0, to = bytes.length, crc = 0): 
 
 const XING_OFFSET_MONO = 4 + 17;
 
-function infoFrame(audio: Uint8Array, frames: number, delay: number, padding: number, opts: EncodeOptions): Uint8Array {
-  const first = frameAt(audio, 0)!;
-  const size = Math.floor((144000 * opts.kbps) / opts.sampleRate); // no padding slot
+function infoFrame(audio: Uint8Array, frames: readonly FrameHeader[], delay: number, padding: number, opts: EncodeOptions): Uint8Array {
+  const first = frames[0]!;
+  const cbr = frames.every((fr) => fr.bitrate === first.bitrate);
+  const size = Math.floor((144000 * first.bitrate) / opts.sampleRate); // no padding slot
   const f = new Uint8Array(size);
   // header copied from the first audio frame, padding bit cleared, so decoders see the same stream
   f[0] = audio[0]!;
@@ -147,25 +227,33 @@ function infoFrame(audio: Uint8Array, frames: number, delay: number, padding: nu
   const put32 = (at: number, v: number) => {
     f[at] = (v >>> 24) & 255; f[at + 1] = (v >>> 16) & 255; f[at + 2] = (v >>> 8) & 255; f[at + 3] = v & 255;
   };
+  const total = size + audio.length;
+  // where each hundredth of the playing time starts, in 256ths of the audio
+  const toc = (i: number) => {
+    if (cbr) return Math.min(255, Math.floor((i * 256) / 100));
+    const at = frames[Math.min(frames.length - 1, Math.floor((i * frames.length) / 100))]!.offset;
+    return Math.min(255, Math.floor((at * 256) / audio.length));
+  };
   let p = XING_OFFSET_MONO;
-  f.set([0x49, 0x6e, 0x66, 0x6f], p); // "Info": a constant-bitrate stream
+  // "Info" for a constant-bitrate stream, "Xing" for one whose frames differ
+  f.set(Array.from(cbr ? 'Info' : 'Xing', (c) => c.charCodeAt(0)), p);
   put32(p + 4, 0x0f); // frames, bytes, TOC and quality present
-  put32(p + 8, frames);
-  put32(p + 12, size + audio.length);
-  for (let i = 0; i < 100; i++) f[p + 16 + i] = Math.min(255, Math.floor((i * 256) / 100));
+  put32(p + 8, frames.length);
+  put32(p + 12, total);
+  for (let i = 0; i < 100; i++) f[p + 16 + i] = toc(i);
   put32(p + 116, 50);
   p += 120;
   const lame = p;
   f.set(Array.from('LAME3.100', (c) => c.charCodeAt(0)), lame);
-  f[lame + 9] = 0x01; // tag revision 0, CBR
+  f[lame + 9] = cbr ? 0x01 : 0x03; // tag revision 0, CBR or ABR
   f[lame + 10] = 0; // lowpass unknown
   // peak (4), radio and audiophile gain (2 + 2), flags and ATH (1): left at zero
-  f[lame + 20] = Math.min(255, opts.kbps);
+  f[lame + 20] = Math.min(255, cbr ? first.bitrate : opts.kbps);
   f[lame + 21] = (delay >> 4) & 255;
   f[lame + 22] = ((delay & 15) << 4) | ((padding >> 8) & 15);
   f[lame + 23] = padding & 255;
   // misc (1), mp3 gain (1), preset and surround (2): zero
-  put32(lame + 28, size + audio.length);
+  put32(lame + 28, total);
   const music = crc16(audio);
   f[lame + 32] = music >> 8;
   f[lame + 33] = music & 255;
