@@ -41,7 +41,8 @@ export function canvasBox(o: DisplayObject, parentM: Matrix): Box | null {
   return box;
 }
 
-function transformBox(m: Matrix, x: number, y: number, w: number, h: number): Box {
+/** The canvas box of the rectangle (x, y, w, h) drawn under m. */
+export function transformBox(m: Matrix, x: number, y: number, w: number, h: number): Box {
   // the four corners, on the canvas
   const ax = m.a * x + m.c * y;
   const ay = m.b * x + m.d * y;

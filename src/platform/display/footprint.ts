@@ -136,7 +136,7 @@ export function addFootprint(o: DisplayObject, parentM: Matrix, out: Footprint):
 }
 
 /** How far a shape's paint reaches beyond its outline, in canvas pixels. */
-function strokeReach(s: Shape, m: Matrix): number {
+export function strokeReach(s: Shape, m: Matrix): number {
   const st = s.stroke;
   if (!st) return 0;
   const scale = st.ignoreScale ? 1 : Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));

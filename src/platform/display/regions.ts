@@ -30,6 +30,8 @@ import type { Outline } from './path.ts';
 import type { Picture } from './Bitmap.ts';
 import { cachedArea, makeCache } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import { transformBox, type Box } from './bounds.ts';
+import { strokeReach } from './footprint.ts';
 
 /** Room for anti-aliasing around every box, in canvas pixels. */
 const AA_MARGIN = 1.5;
@@ -134,13 +136,6 @@ function newRec(): Rec {
   };
 }
 
-/** A box under construction. */
-interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
 
 /** The last drawing's records of one stage, and the rectangles found for the next. */
 export class ChangeTracker {
@@ -405,16 +400,6 @@ function sameMaskMatrix(r: Rec, m: Matrix): boolean {
   return r.ma === m.a && r.mb === m.b && r.mc === m.c && r.md === m.d && r.mtx === m.tx && r.mty === m.ty;
 }
 
-/** How far a shape's stroke reaches beyond its outline, in canvas pixels. */
-function strokeReach(s: Shape, m: Matrix): number {
-  const st = s.stroke;
-  if (!st) return 0;
-  const scale = st.ignoreScale ? 1 : Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-  // miter joints can reach out to the miter limit; square caps by half the width on the diagonal
-  const joint = (st.joints ?? 1) === 0 ? Math.max(st.miterLimit ?? 10, Math.SQRT2) : Math.SQRT2;
-  return (st.thickness / 2) * scale * joint;
-}
-
 /** A shadow is drawn offset and blurred, in canvas pixels whatever the transform. */
 function grownByShadow(b: Box, s: Shadow): Box {
   // the blur is a Gaussian of deviation blur / 2: it fades out within three deviations
@@ -428,20 +413,8 @@ function grownByShadow(b: Box, s: Shadow): Box {
 }
 
 function transformed(m: Matrix, x: number, y: number, w: number, h: number, margin: number): Box {
-  const ax = m.a * x + m.c * y;
-  const ay = m.b * x + m.d * y;
-  const bx = ax + m.a * w;
-  const by = ay + m.b * w;
-  const cx = ax + m.c * h;
-  const cy = ay + m.d * h;
-  const dx = bx + m.c * h;
-  const dy = by + m.d * h;
-  return {
-    x0: Math.floor(Math.min(ax, bx, cx, dx) + m.tx - margin),
-    y0: Math.floor(Math.min(ay, by, cy, dy) + m.ty - margin),
-    x1: Math.ceil(Math.max(ax, bx, cx, dx) + m.tx + margin),
-    y1: Math.ceil(Math.max(ay, by, cy, dy) + m.ty + margin),
-  };
+  const b = transformBox(m, x, y, w, h);
+  return { x0: Math.floor(b.x0 - margin), y0: Math.floor(b.y0 - margin), x1: Math.ceil(b.x1 + margin), y1: Math.ceil(b.y1 + margin) };
 }
 
 function union(a: Box, b: Box): Box {
