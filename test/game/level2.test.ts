@@ -5,7 +5,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL2_KEY } from '../bots/keys/level2.ts';
 import type { Driver } from '../bots/tapper.ts';
-import { firstAt, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
+import { firstAt, firstPlayed, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver } from '../bots/tapper.ts';
@@ -225,7 +225,7 @@ describe('level 2 in the real picnic scene', () => {
     const baitAt: (boolean | undefined)[] = [];
     const log = playRealLogged(h, LEVEL2_KEY, { labels: ['baby2', 'dad2'], frames: ['turtle'] }, { onTick: (t) => (baitAt[t] = bait()) });
     expect(log.reached).toBe(true);
-    const sound = (id: string, after = 0) => h.sounds.log.find((e) => e.action === 'play' && e.id === id && (e.tick ?? 0) >= after)?.tick ?? -1;
+    const sound = (id: string, after = 0) => firstPlayed(h, id, after);
     const taps = log.events.filter(([, w]) => w === 'tap').map(([t, , v]) => [t, v] as const);
     const dropOn = (who: string, nth: number) => taps.filter(([, v]) => v === who)[nth]![0];
 

@@ -5,7 +5,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL3_KEY } from '../bots/keys/level3.ts';
 import type { Driver } from '../bots/tapper.ts';
-import { firstAt, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
+import { firstAt, firstPlayed, playLogged, playRealLogged, requestsOf, type PlayLog } from './playLog.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver, tapNamed } from '../bots/tapper.ts';
@@ -200,7 +200,7 @@ describe('level 3 on the real river bank', () => {
     });
     expect(errors).toEqual([]);
     expect(log.reached).toBe(true);
-    const sound = (id: string, after: number) => h.sounds.log.find((e) => e.action === 'play' && e.id === id && (e.tick ?? 0) >= after)?.tick ?? -1;
+    const sound = (id: string, after = 0) => firstPlayed(h, id, after);
     const dad = (label: string, after = 0) => at(log, 'dad1', label, after);
     /** the hand's frame at the end of a tick, before the player's tap */
     const handAt = (tick: number) => hands[tick];

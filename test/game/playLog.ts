@@ -98,3 +98,6 @@ export const firstAt = <H>(log: PlayLog<H>, what: string, value: string, after =
 
 /** The requests in the order they were made, as `N:fr_...` and `D:fr_...`. */
 export const requestsOf = <H>(log: PlayLog<H>) => log.events.filter(([, w, v]) => (w === 'askN' || w === 'askD') && v).map(([, w, v]) => `${w.slice(3)}:${v}`);
+
+/** The tick of the first play of a sound on or after `after` in the real game, or -1. */
+export const firstPlayed = (h: HeadlessGame, id: string, after = 0) => h.sounds.log.find((e) => e.action === 'play' && e.id === id && (e.tick ?? 0) >= after)?.tick ?? -1;

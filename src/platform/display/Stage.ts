@@ -135,7 +135,7 @@ export class Stage extends Container {
     const m = this.getMatrix(new Matrix());
     const { width, height } = this.canvas;
     const rects = this.tracker.changes(this, m, width, height, this.ctx);
-    const now = [width, height, this.sizings, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    const now = this.drawnKey(m);
     const last = this.drawnFor;
     if (!last || last.some((v, i) => v !== now[i])) {
       this.drawFull(m);
@@ -171,6 +171,11 @@ export class Stage extends Container {
     }
   }
 
+  /** What a drawing was made for: the canvas size, its sizings and the stage matrix. */
+  private drawnKey(m: Matrix): number[] {
+    return [this.canvas.width, this.canvas.height, this.sizings, m.a, m.b, m.c, m.d, m.tx, m.ty];
+  }
+
   private drawFull(m: Matrix): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
@@ -179,7 +184,7 @@ export class Stage extends Container {
     setShadow(ctx, null);
     ctx.clearRect(0, 0, width, height);
     drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null });
-    this.drawnFor = [width, height, this.sizings, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
   }
 

@@ -136,7 +136,6 @@ function newRec(): Rec {
   };
 }
 
-
 /** The last drawing's records of one stage, and the rectangles found for the next. */
 export class ChangeTracker {
   private recs = new Map<DisplayObject, Rec>();
