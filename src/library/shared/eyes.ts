@@ -9,7 +9,7 @@
  * The uncle's picture eyes: his blink and the openings of each lid phase, in
  * his level-1 eye clips' points (his bigger level-2 eyes carry them along).
  */
-import { outline } from '../form.ts';
+import { child, outline, symbol, type SymbolDef } from '../form.ts';
 import { OutlineBuilder } from '../../platform/display/path.ts';
 
 // ---------------------------------------------------------------------------
@@ -136,4 +136,28 @@ export function almond(
   b.moveTo(pts[0]![0], pts[0]![1]);
   for (let i = 1; i < pts.length; i += 3) b.cubicTo(pts[i]![0], pts[i]![1], pts[i + 1]![0], pts[i + 1]![1], pts[i + 2]![0], pts[i + 2]![1]);
   return b.close().toString();
+}
+
+/**
+ * The baby's crying front eyes: squeezed shut under flattened brows, each
+ * lid a clip shown on its frame 3 (the lid shut, tears flying off it).
+ */
+export function cryingEyes(name: string, bounds: [number, number, number, number], lid: string): SymbolDef {
+  return symbol({
+    name,
+    bounds,
+    layers: [
+      {
+        name: 'brows',
+        elements: [child('bl', '_5', [-34.8, -11.6, 0.382, 0.291, 0, -165.6, 14.4]), child('br', '_5', [29.8, -11.2, 0.382, 0.291, 165.6])],
+      },
+      {
+        name: 'lids',
+        elements: [
+          child('ll', lid, [-30.4, 4.5, 0.678, 0.678, 0, 0.8, 0.2], { mode: 'single', start: 3 }),
+          child('lr', lid, [25.1, 4.6, 0.678, 0.678, 0, -0.8, 179.8], { mode: 'single', start: 3 }),
+        ],
+      },
+    ],
+  });
 }

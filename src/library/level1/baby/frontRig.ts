@@ -7,7 +7,7 @@ import { child, symbol, type Layer, type MotionStep, type SymbolDef } from '../.
 import type { Placement, StateStep } from '../../form.ts';
 import type { MaskStep } from '../../../platform/display/timeline.ts';
 import { pictureBox, pose, presence, unionBox } from './anim.ts';
-import { frontEyeOpenings } from '../../shared/eyes.ts';
+import { cryingEyes, frontEyeOpenings } from '../../shared/eyes.ts';
 
 /** A pose sheet of pictures: each run of frames shows one picture (or nothing, for null). */
 function pictureSheet(name: string, runs: readonly [string | null, Placement, number][], bounds: SymbolDef['bounds']): SymbolDef {
@@ -258,26 +258,7 @@ export const Babycrysobing_1 = eyeClip({
 });
 
 /** Crying eyes, squeezed shut under flattened brows, tears flying off both lids. */
-export const Babycryexpression_1 = symbol({
-  name: 'Babycryexpression_1',
-  bounds: [-48.2, -24.7, 90.1, 47],
-  layers: [
-    {
-      name: 'brows',
-      elements: [
-        child('bl', '_5', [-34.8, -11.6, 0.382, 0.291, 0, -165.6, 14.4]),
-        child('br', '_5', [29.8, -11.2, 0.382, 0.291, 165.6]),
-      ],
-    },
-    {
-      name: 'lids',
-      elements: [
-        pose('ll', 'Eyelid_1', [-30.4, 4.5, 0.678, 0.678, 0, 0.8, 0.2], 3),
-        pose('lr', 'Eyelid_1', [25.1, 4.6, 0.678, 0.678, 0, -0.8, 179.8], 3),
-      ],
-    },
-  ],
-});
+export const Babycryexpression_1 = cryingEyes('Babycryexpression_1', [-48.2, -24.7, 90.1, 47], 'Eyelid_1');
 
 // -- tears
 

@@ -8,8 +8,7 @@
  * tilt up toward the nose.
  */
 import { child, symbol, type Layer, type MaskStep, type MotionStep, type StateStep, type SymbolDef } from '../../form.ts';
-import { frontEyeOpenings } from '../../shared/eyes.ts';
-import { pose } from './rig.ts';
+import { cryingEyes, frontEyeOpenings } from '../../shared/eyes.ts';
 
 type Step = 'open' | 'half' | 'closed';
 
@@ -194,26 +193,7 @@ export const Eyelidcopy2 = symbol({
 });
 
 /** Crying eyes squeezed shut under frowning brows, tears spraying outward. */
-export const Babycryexpression = symbol({
-  name: 'Babycryexpression',
-  bounds: [-100, -26, 195, 60],
-  layers: [
-    {
-      name: 'brows',
-      elements: [
-        child('bl', '_5', [-34.8, -11.6, 0.382, 0.291, 0, -165.6, 14.4]),
-        child('br', '_5', [29.8, -11.2, 0.382, 0.291, 165.6]),
-      ],
-    },
-    {
-      name: 'lids',
-      elements: [
-        pose('ll', 'Eyelidcopy2', [-30.4, 4.5, 0.678, 0.678, 0, 0.8, 0.2], 3),
-        pose('lr', 'Eyelidcopy2', [25.1, 4.6, 0.678, 0.678, 0, -0.8, 179.8], 3),
-      ],
-    },
-  ],
-});
+export const Babycryexpression = cryingEyes('Babycryexpression', [-100, -26, 195, 60], 'Eyelidcopy2');
 
 // -- hearts
 
