@@ -131,6 +131,11 @@ describe('level 1 drawn with layers', () => {
         if (t % 50 !== 0) return;
         // the level, then the car ride and the level-up panel over it
         const screens = (h.state.root?.children ?? []) as MovieClip[];
+        // drawn once more first, so that both drawings take pictures that changed
+        // size this tick from their copies (a picture's first drawing at a new
+        // size is straight from the picture, whose half-transparent edges blend
+        // a little differently)
+        stage.update();
         const withLayers = stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
         for (const sc of screens) sc.layerCache = false;
         stage.update();

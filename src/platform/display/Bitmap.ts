@@ -4,6 +4,7 @@
  */
 import { DisplayObject, type DrawState } from './DisplayObject.ts';
 import type { Bounds } from './path.ts';
+import { drawPicture } from './devicePictures.ts';
 
 export interface Picture {
   width: number;
@@ -34,6 +35,6 @@ export class Bitmap extends DisplayObject {
   drawContent(ds: DrawState): void {
     const i = this._image;
     if (!i || !i.width) return;
-    ds.ctx.drawImage(i as unknown as CanvasImageSource, 0, 0);
+    drawPicture(ds, this, i as unknown as CanvasImageSource, 0, 0, i.width, i.height);
   }
 }

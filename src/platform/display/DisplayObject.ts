@@ -23,6 +23,8 @@ export interface DrawState {
   matrix: Matrix;
   alpha: number;
   shadow: Shadow | null;
+  /** drawn onto the stage's canvas or one of its layers, pixel for pixel (pictures may be drawn from copies as the canvas shows them) */
+  device?: boolean;
 }
 
 /** The animatable placement values, in the order a placement gives them. */

@@ -19,6 +19,7 @@ import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
 import { setRegions, setShadow } from './render.ts';
 import { ChangeTracker, type Rect } from './regions.ts';
+import { beginDrawing } from './devicePictures.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
 const FULL_SHARE = 0.5;
@@ -118,6 +119,7 @@ export class Stage extends Container {
 
   /** Clears the canvas and draws the whole display list at the stage's scale. */
   update(): void {
+    beginDrawing();
     const m = this.getMatrix(new Matrix());
     const { width, height } = this.canvas;
     this.tracker.changes(this, m, width, height, this.ctx);
@@ -132,6 +134,7 @@ export class Stage extends Container {
    * place changed, is a full one.
    */
   drawChanges(): void {
+    beginDrawing();
     const m = this.getMatrix(new Matrix());
     const { width, height } = this.canvas;
     const rects = this.tracker.changes(this, m, width, height, this.ctx);
@@ -163,7 +166,7 @@ export class Stage extends Container {
     tracker.rects = rects;
     setRegions((o) => tracker.touches(o));
     try {
-      drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null });
+      drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true });
     } finally {
       setRegions(null);
       tracker.rects = [];
@@ -183,7 +186,7 @@ export class Stage extends Container {
     ctx.globalAlpha = 1;
     setShadow(ctx, null);
     ctx.clearRect(0, 0, width, height);
-    drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null });
+    drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true });
     this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
   }

@@ -323,7 +323,7 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
 }
 
 function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
-  const inner: DrawState = { ctx, matrix: ds.matrix, alpha: 1, shadow: null };
+  const inner: DrawState = { ctx, matrix: ds.matrix, alpha: 1, shadow: null, device: ds.device };
   for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
 }
 

@@ -35,6 +35,12 @@ import { strokeReach } from './footprint.ts';
 
 /** Room for anti-aliasing around every box, in canvas pixels. */
 const AA_MARGIN = 1.5;
+/**
+ * Room around a picture: its ink reaches a pixel past its exact outline
+ * (smoothing and the anti-aliased edge), and on the stage's canvas its
+ * origin is put at the nearest whole pixel (see devicePictures.ts).
+ */
+const PICTURE_MARGIN = AA_MARGIN + 0.5;
 /** Most rectangles a drawing is clipped to; more dirty boxes are merged until they fit. */
 export const MAX_RECTS = 6;
 /** A picture covering more than this share of the canvas is followed cell by cell where it puts ink. */
@@ -240,7 +246,7 @@ export class ChangeTracker {
     if (o.cacheRect) {
       if (!o.cacheCanvas) makeCache(o);
       const r = cachedArea(o);
-      box = transformed(m, r.x, r.y, r.width, r.height, AA_MARGIN);
+      box = transformed(m, r.x, r.y, r.width, r.height, PICTURE_MARGIN);
       k1 = o.cacheCanvas;
       pic = o.cacheCanvas as Picture;
       px = r.x;
@@ -274,7 +280,7 @@ export class ChangeTracker {
       n1 = img ? img.width : 0;
       n2 = img ? img.height : 0;
       if (img && img.width > 0) {
-        box = transformed(m, 0, 0, img.width, img.height, AA_MARGIN);
+        box = transformed(m, 0, 0, img.width, img.height, PICTURE_MARGIN);
         pic = img;
         pw = img.width;
         ph = img.height;
@@ -550,7 +556,7 @@ function inkParts(pic: Picture, m: Matrix, x: number, y: number, w: number, h: n
       while (c < map.cols && map.ink[r * map.cols + c]) c++;
       const lx = x + (c0 * INK_CELL - 1) * sx;
       const ly = y + (r * INK_CELL - 1) * sy;
-      out.push(transformed(m, lx, ly, ((c - c0) * INK_CELL + 2) * sx, (INK_CELL + 2) * sy, AA_MARGIN));
+      out.push(transformed(m, lx, ly, ((c - c0) * INK_CELL + 2) * sx, (INK_CELL + 2) * sy, PICTURE_MARGIN));
     }
   }
   return out;

@@ -7,6 +7,7 @@ import { Matrix } from './matrix.ts';
 import { createCanvas, context2d } from './env.ts';
 import { applyFilters } from './filters.ts';
 import { path2DCtor } from './paint.ts';
+import { drawPicture } from './devicePictures.ts';
 
 const pool: Matrix[] = [];
 let poolTop = 0;
@@ -83,7 +84,7 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 
   const alpha = parent.alpha * o.alpha;
   const shadow = o.shadow ?? parent.shadow;
-  const ds: DrawState = { ctx, matrix: m, alpha, shadow };
+  const ds: DrawState = { ctx, matrix: m, alpha, shadow, device: parent.device };
   if (alpha !== parent.alpha) ctx.globalAlpha = alpha;
   if (shadow !== parent.shadow) setShadow(ctx, shadow);
   // a container draws nothing of its own: its children set the transform they need
@@ -102,7 +103,7 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 function drawCached(o: DisplayObject, ds: DrawState): void {
   if (!o.cacheCanvas) makeCache(o);
   const r = cachedArea(o);
-  ds.ctx.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+  drawPicture(ds, o, o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
 }
 
 /** How far the object's filters spread its picture beyond the cache rectangle. */

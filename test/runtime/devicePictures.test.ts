@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bitmap } from '../../src/platform/display/Bitmap.ts';
+import { Container } from '../../src/platform/display/Container.ts';
+import { Shape } from '../../src/platform/display/Shape.ts';
+import { outline } from '../../src/platform/display/path.ts';
+import { fill } from '../../src/platform/display/paint.ts';
+import { copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
+import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+import type { Stage } from '../../src/platform/display/Stage.ts';
+import { stageOf } from './helpers.ts';
+
+/** A striped, soft-edged picture: resampling it shows in every pixel. */
+function picture(w = 60, h = 40): unknown {
+  const c = createNodeCanvas(w, h);
+  const x = c.getContext('2d');
+  for (let i = 0; i < w; i += 3) {
+    x.fillStyle = `rgba(${(i * 7) % 255}, ${120 + (i % 9) * 10}, ${255 - i}, ${0.4 + (i % 5) / 10})`;
+    x.fillRect(i, 0, 2, h);
+  }
+  x.fillStyle = 'rgba(20, 20, 120, 0.7)';
+  x.beginPath();
+  x.arc(w / 2, h / 2, h / 3, 0, Math.PI * 2);
+  x.fill();
+  return c;
+}
+
+/** A stage at a pixel ratio of 2 with one picture over white (the canvas opaque, as a scene's is), placed as given. */
+function scene(pic: unknown, place: [number, number, number, number, number]): { stage: Stage; bmp: Bitmap } {
+  const stage = stageOf(200, 140);
+  stage.scaleX = stage.scaleY = 2;
+  stage.addChild(new Shape(outline.rect(0, 0, 100, 70), { fill: fill.solid('#FFFFFF') }));
+  const bmp = stage.addChild(new Bitmap(pic as never));
+  bmp.setTransform(...place);
+  return { stage, bmp };
+}
+
+function pixels(stage: Stage): Uint8ClampedArray {
+  return stage.context.getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+}
+
+/** The largest difference of any channel between two pictures. */
+function worst(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let most = 0;
+  for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i]! - b[i]!));
+  return most;
+}
+
+afterEach(() => setCopyBudget(null));
+
+describe('pictures drawn from copies as the canvas shows them', () => {
+  const place: [number, number, number, number, number] = [20.3, 14.7, 0.73, 0.81, 17];
+
+  it('a scaled, turned picture drawn from its copy looks as drawn directly', () => {
+    const pic = picture();
+    const { stage } = scene(pic, place);
+    const { made, used } = copyStats;
+    for (let i = 0; i < 3; i++) stage.update();
+    expect(copyStats.made).toBe(made + 1);
+    expect(copyStats.used).toBe(used + 2);
+    // another picture object, drawn once: straight from the picture
+    const direct = scene(pic, place).stage;
+    direct.update();
+    expect(worst(pixels(stage), pixels(direct))).toBeLessThanOrEqual(2);
+  });
+
+  it('a picture that moves is put at the nearest whole pixel, from the copy it has', () => {
+    const pic = picture();
+    const { stage, bmp } = scene(pic, place);
+    stage.update();
+    stage.update();
+    const made = copyStats.made;
+    // from 40.6 canvas pixels (put at 41) to 41.8 (put at 42)
+    bmp.x += 0.6;
+    stage.update();
+    expect(copyStats.made).toBe(made);
+    // as one placed exactly at 42, drawn straight from the picture
+    const moved = scene(pic, [21, ...place.slice(1)] as typeof place).stage;
+    moved.update();
+    expect(worst(pixels(stage), pixels(moved))).toBeLessThanOrEqual(2);
+  });
+
+  it('a picture that changes size is drawn as it is until it keeps a size, then from a new copy', () => {
+    const { stage, bmp } = scene(picture(), place);
+    stage.update();
+    stage.update();
+    const { made, direct } = copyStats;
+    bmp.scaleX *= 1.01;
+    stage.update();
+    expect([copyStats.made, copyStats.direct]).toEqual([made, direct + 1]);
+    stage.update();
+    expect(copyStats.made).toBe(made + 1);
+  });
+
+  it('draws the picture itself off the stage canvas: a cached group and a tap test make no copies', () => {
+    const stage = stageOf(200, 140);
+    const group = stage.addChild(new Container());
+    const bmp = group.addChild(new Bitmap(picture() as never));
+    bmp.setTransform(...place);
+    const made = copyStats.made;
+    for (let i = 0; i < 4; i++) expect(stage.hitAt(40, 35)).toBe(bmp);
+    expect(copyStats.made).toBe(made);
+    group.cacheRect = { x: 0, y: 0, width: 100, height: 80 };
+    group.setTransform(0.5, 0.5, 1.1, 1.1);
+    for (let i = 0; i < 3; i++) stage.update();
+    // the group is drawn from its cached picture, itself copied as the canvas shows it, once
+    expect(copyStats.made).toBe(made + 1);
+  });
+
+  it('holds no more pixels than its budget, and keeps the copies of the last drawings', () => {
+    const stage = stageOf(200, 140);
+    stage.scaleX = stage.scaleY = 2;
+    const pic = picture();
+    const bmps = Array.from({ length: 6 }, (_, i) => {
+      const b = stage.addChild(new Bitmap(pic as never));
+      b.setTransform(5 + i * 30, 10.5, 0.9, 0.9, 5);
+      return b;
+    });
+    setCopyBudget(3 * 120 * 100);
+    for (let i = 0; i < 3; i++) stage.update();
+    expect(heldPixels()).toBeLessThanOrEqual(3 * 120 * 100);
+    const held = heldPixels();
+    expect(held).toBeGreaterThan(0);
+    // those drawn on every tick stay: nothing is made or dropped again
+    const made = copyStats.made;
+    const dropped = copyStats.dropped;
+    for (let i = 0; i < 3; i++) stage.update();
+    expect([copyStats.made, copyStats.dropped]).toEqual([made, dropped]);
+    // once some are no longer drawn, the others get copies in their place
+    for (const b of bmps.slice(0, 3)) b.visible = false;
+    for (let i = 0; i < 4; i++) stage.update();
+    expect(copyStats.dropped).toBeGreaterThan(dropped);
+    expect(copyStats.made).toBeGreaterThan(made);
+    expect(heldPixels()).toBeLessThanOrEqual(3 * 120 * 100);
+  });
+});
