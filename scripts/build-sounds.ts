@@ -91,11 +91,15 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
   renameSync(tmp, file);
 }
 
-async function decodeMp3(mp3: Uint8Array): Promise<Float32Array> {
-  const decoder = new MPEGDecoder({ enableGapless: true });
+/** Decodes an MP3 file's first channel, cut as a gapless player cuts it unless `gapless` is false. */
+export async function decodeMp3(mp3: Uint8Array, gapless = true): Promise<{ pcm: Float32Array; rate: number; errors: number }> {
+  const decoder = new MPEGDecoder({ enableGapless: gapless });
   await decoder.ready;
   try {
-    return Float32Array.from(decoder.decode(mp3).channelData[0]!);
+    const out = decoder.decode(mp3);
+    const first = out.channelData[0];
+    if (!first) throw new Error('the MP3 decodes to no sound');
+    return { pcm: Float32Array.from(first), rate: out.sampleRate, errors: out.errors.length };
   } finally {
     decoder.free();
   }
@@ -125,7 +129,7 @@ async function encodeLoop(x: Float32Array, kbps: number, search = true): Promise
   for (const lowpass of JOIN_LOWPASS) {
     for (const wrap of LOOP_WRAPS) {
       const mp3 = encodeMp3(x, { sampleRate: SR, kbps, wrap, edge: { kbps: JOIN_KBPS, frames: JOIN_FRAMES, lowpass } });
-      const decoded = await decodeMp3(mp3);
+      const decoded = (await decodeMp3(mp3)).pcm;
       if (!search) return { mp3, decoded };
       const tick = joinTick(decoded);
       if (!best || tick < best.tick) best = { mp3, decoded, tick };
@@ -148,7 +152,7 @@ async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint
   const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
     if (recipe.loop) return encodeLoop(x, kbps, false);
     const mp3 = encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
-    return { mp3, decoded: await decodeMp3(mp3) };
+    return { mp3, decoded: (await decodeMp3(mp3)).pcm };
   };
   const target = targetOf(recipe);
   let x = pcm;

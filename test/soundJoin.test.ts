@@ -2,9 +2,9 @@
 // encode of the same loop, and take turns with the main encode's frames without a
 // seam; the gapless tag still gives the loop's exact length.
 
-import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DECODER_DELAY, FRAME_SAMPLES, encodeMp3, frameAt, readGapless, scanFrames } from '../art/sounds/mp3.ts';
+import { decodeMp3 } from '../scripts/build-sounds.ts';
 
 const RATE = 44100;
 // a loop of 8 knocks over a chord, whole cycles and whole knocks, so it runs from
@@ -18,13 +18,7 @@ const loop = Float32Array.from({ length: N }, (_, i) => {
 const EDGE = { kbps: 320, frames: 3, lowpass: 18000 };
 
 async function decode(bytes: Uint8Array, gapless: boolean): Promise<Float32Array> {
-  const d = new MPEGDecoder({ enableGapless: gapless });
-  await d.ready;
-  try {
-    return Float32Array.from(d.decode(bytes).channelData[0]!);
-  } finally {
-    d.free();
-  }
+  return (await decodeMp3(bytes, gapless)).pcm;
 }
 
 /** The codec's error against the loop, 576 samples at a time (dB under the loop's level there). */

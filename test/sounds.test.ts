@@ -6,7 +6,6 @@ import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFile
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
 import { RECIPES, finished } from '../art/sounds/index.ts';
@@ -15,7 +14,7 @@ import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
 import { speak } from '../art/sounds/speech.ts';
 import { DECODER_DELAY, readGapless } from '../art/sounds/mp3.ts';
 import { joinTick } from '../art/sounds/cuts.ts';
-import { SOUNDS, buildSounds } from '../scripts/build-sounds.ts';
+import { SOUNDS, buildSounds, decodeMp3 } from '../scripts/build-sounds.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
 
@@ -37,23 +36,12 @@ const LOOPED = new Set([
 interface Decoded { raw: Uint8Array; pcm: Float32Array; plain: Float32Array; rate: number; errors: number }
 const decoded = new Map<string, Decoded>();
 
-async function decode(bytes: Uint8Array, gapless: boolean) {
-  const d = new MPEGDecoder({ enableGapless: gapless });
-  await d.ready;
-  try {
-    const out = d.decode(bytes);
-    return { pcm: Float32Array.from(out.channelData[0] ?? []), rate: out.sampleRate, errors: out.errors.length };
-  } finally {
-    d.free();
-  }
-}
-
 beforeAll(async () => {
   await buildSounds({ outDir: OUT }); // a no-op when the files are up to date
   for (const s of SOUNDS) {
     const raw = new Uint8Array(readFileSync(join(OUT, s.file)));
-    const g = await decode(raw, true);
-    const p = await decode(raw, false);
+    const g = await decodeMp3(raw, true);
+    const p = await decodeMp3(raw, false);
     decoded.set(s.id, { raw, pcm: g.pcm, plain: p.pcm, rate: g.rate, errors: g.errors + p.errors });
   }
 });

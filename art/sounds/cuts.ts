@@ -36,7 +36,13 @@ function aboveLows(x: Float32Array, rate: number, loop: boolean): Float64Array {
   const n = x.length, turns = loop ? 2 : 1;
   const y = new Float64Array(n * turns);
   for (let t = 0; t < turns; t++) for (let i = 0; i < n; i++) y[t * n + i] = x[i]!;
-  const w = (2 * Math.PI * 250) / rate, cos = Math.cos(w), alpha = Math.sin(w) / (2 * Math.SQRT1_2), a0 = 1 + alpha;
+  highPass(y, 250, Math.SQRT1_2, rate);
+  return turns === 1 ? y : y.subarray(n);
+}
+
+/** Runs a second-order high-pass at `hz` with quality `q` over the samples, in place. */
+function highPass(y: Float64Array, hz: number, q: number, rate: number): void {
+  const w = (2 * Math.PI * hz) / rate, cos = Math.cos(w), alpha = Math.sin(w) / (2 * q), a0 = 1 + alpha;
   const b0 = (1 + cos) / 2 / a0, b1 = -(1 + cos) / a0, a1 = (-2 * cos) / a0, a2 = (1 - alpha) / a0;
   let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
   for (let i = 0; i < y.length; i++) {
@@ -45,7 +51,6 @@ function aboveLows(x: Float32Array, rate: number, loop: boolean): Float64Array {
     x2 = x1; x1 = v; y2 = y1; y1 = o;
     y[i] = o;
   }
-  return turns === 1 ? y : y.subarray(n);
 }
 
 /** Running sums of squares; reads past the ends as silence, or round a loop. */
@@ -177,17 +182,7 @@ export function joinTick(x: Float32Array, rate = 44100): number {
   if (n < 4 * Math.round(0.05 * rate)) return -Infinity;
   const y = new Float64Array(3 * n);
   for (let t = 0; t < 3; t++) for (let i = 0; i < n; i++) y[t * n + i] = x[i]!;
-  for (const q of [0.5411961, 1.306563]) {
-    const w = (2 * Math.PI * 19000) / rate, cos = Math.cos(w), alpha = Math.sin(w) / (2 * q), a0 = 1 + alpha;
-    const b0 = (1 + cos) / 2 / a0, b1 = -(1 + cos) / a0, a1 = (-2 * cos) / a0, a2 = (1 - alpha) / a0;
-    let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
-    for (let i = 0; i < y.length; i++) {
-      const v = y[i]!;
-      const o = b0 * v + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-      x2 = x1; x1 = v; y2 = y1; y1 = o;
-      y[i] = o;
-    }
-  }
+  for (const q of [0.5411961, 1.306563]) highPass(y, 19000, q, rate);
   const h = (i: number) => Math.abs(y[2 * n + i]!); // the third turn, settled; i from -n to n
   let join = 0, around = 0;
   for (let i = -16; i < 16; i++) join = Math.max(join, h(i));

@@ -79,6 +79,16 @@ describe('the page in Chromium', () => {
   const picturesLoadedByPage = (page: Page) =>
     page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/images_800x480/')).length);
 
+  /** How many colours the canvas shows, sampled every 97th pixel (a drawn title shows many). */
+  const canvasColours = (page: Page) =>
+    page.evaluate(() => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      return seen.size;
+    });
+
   const layout = (page: Page) =>
     page.evaluate(() => {
       const c = document.getElementById('canvas') as HTMLCanvasElement;
@@ -124,13 +134,7 @@ describe('the page in Chromium', () => {
 
     // the stage draws the title: many colours across the canvas
     await page.waitForTimeout(500);
-    const colours = await page.evaluate(() => {
-      const c = document.getElementById('canvas') as HTMLCanvasElement;
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
-      return seen.size;
-    });
+    const colours = await canvasColours(page);
     expect(colours).toBeGreaterThan(50);
     await page.screenshot({ path: join(SHOTS, 'title-800x480.png') });
 
@@ -161,13 +165,7 @@ describe('the page in Chromium', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, 'title-without-worker.png') });
     // the same title as with the worker: the background picture and the rest drawn
-    const colours = await page.evaluate(() => {
-      const c = document.getElementById('canvas') as HTMLCanvasElement;
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
-      return seen.size;
-    });
+    const colours = await canvasColours(page);
     expect(colours).toBeGreaterThan(50);
     expect(errors.filter((e) => !/pictureWorker|ERR_FAILED/.test(e))).toEqual([]);
     await close();

@@ -17,19 +17,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
 import { serveFolder } from '../../scripts/lib/staticServer.ts';
 import { DIFFERING_SHARE, EDGE_BOUND, OFF_EDGE_ROUNDING } from '../runtime/edges.ts';
+import type { Stats } from './regionsPage.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-
-interface Stats {
-  frames: number;
-  partial: number;
-  still: number;
-  share: number;
-  worst: number;
-  offEdges: number;
-  differing: number;
-  screens: string[];
-}
 
 /** The canvas at a pixel ratio of 2. */
 const PIXELS = 1600 * 960;

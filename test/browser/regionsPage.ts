@@ -32,7 +32,8 @@ FrameClock.prototype.runRealTime = function (this: FrameClock): () => void {
   return () => undefined;
 };
 
-interface Stats {
+/** What a run of frames showed, compared with full redraws. */
+export interface Stats {
   frames: number;
   /** frames drawn by changed rectangles (not in full, not left as they were) */
   partial: number;

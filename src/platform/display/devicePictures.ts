@@ -26,6 +26,8 @@
  */
 import type { DrawState } from './DisplayObject.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import { Matrix } from './matrix.ts';
+import { transformBox } from './bounds.ts';
 
 /** Pixels all copies may hold together (4 bytes each), unless set otherwise. */
 const BUDGET = 12_000_000;
@@ -80,12 +82,7 @@ export function heldPixels(): number {
 /** Sets the pixels all copies may hold together (copies beyond it go at once); null: the standard budget. */
 export function setCopyBudget(pixels: number | null): void {
   budget = pixels ?? BUDGET;
-  while (pixelsHeld > budget) {
-    const oldest = held.keys().next().value as Copy | undefined;
-    if (!oldest) break;
-    release(oldest);
-    copyStats.dropped++;
-  }
+  dropOldest(0, false);
 }
 
 /**
@@ -102,6 +99,27 @@ export function drawPicture(ds: DrawState, owner: object, pic: CanvasImageSource
   // on the canvas, a picture's origin lies on a whole pixel
   const tx = Math.round(m.tx);
   const ty = Math.round(m.ty);
+  const plain = near(m.a, 1) && near(m.b, 0) && near(m.c, 0) && near(m.d, 1) && whole(x) && whole(y) && w === (pic as { width: number }).width && h === (pic as { height: number }).height;
+  // at its own size a copy would be the picture itself
+  const c = plain ? null : readyCopy(owner, pic, x, y, w, h, m);
+  if (c) {
+    copyStats.used++;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(c.canvas as unknown as CanvasImageSource, tx + c.ox, ty + c.oy);
+  } else {
+    if (!plain) copyStats.direct++;
+    ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
+    ctx.drawImage(pic, x, y, w, h);
+  }
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/**
+ * The owner's copy of the picture at the matrix's size and turn, made now if
+ * the picture was drawn at them before; null while it waits for one or when
+ * there is no room.
+ */
+function readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
   let c = copies.get(owner);
   if (!c || c.src !== pic || c.x !== x || c.y !== y || c.w !== w || c.h !== h || !near(c.a, m.a) || !near(c.b, m.b) || !near(c.c, m.c) || !near(c.d, m.d)) {
     if (c?.canvas) release(c);
@@ -109,21 +127,11 @@ export function drawPicture(ds: DrawState, owner: object, pic: CanvasImageSource
     copies.set(owner, c);
   }
   c.seen++;
-  const plain = near(m.a, 1) && near(m.b, 0) && near(m.c, 0) && near(m.d, 1) && whole(x) && whole(y) && w === (pic as { width: number }).width && h === (pic as { height: number }).height;
-  if (plain || (!c.canvas && (c.seen < PATIENCE || !make(c, pic)))) {
-    // a picture at its own size needs no copy; others wait for theirs
-    if (!plain) copyStats.direct++;
-    ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
-    ctx.drawImage(pic, x, y, w, h);
-  } else {
-    c.drawing = drawing;
-    held.delete(c);
-    held.set(c, true);
-    copyStats.used++;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(c.canvas as unknown as CanvasImageSource, tx + c.ox, ty + c.oy);
-  }
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  if (!c.canvas && (c.seen < PATIENCE || !make(c, pic))) return null;
+  c.drawing = drawing;
+  held.delete(c);
+  held.set(c, true);
+  return c;
 }
 
 function near(p: number, q: number): boolean {
@@ -136,28 +144,12 @@ function whole(v: number): boolean {
 
 /** Makes the copy for its size and turn; false when it would not fit. */
 function make(c: Copy, pic: CanvasImageSource): boolean {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [u, v] of [
-    [c.x, c.y],
-    [c.x + c.w, c.y],
-    [c.x, c.y + c.h],
-    [c.x + c.w, c.y + c.h],
-  ] as const) {
-    const px = c.a * u + c.c * v;
-    const py = c.b * u + c.d * v;
-    x0 = Math.min(x0, px);
-    y0 = Math.min(y0, py);
-    x1 = Math.max(x1, px);
-    y1 = Math.max(y1, py);
-  }
-  // a pixel of room on each side for the filtering's spread
-  const ox = Math.floor(x0) - 1;
-  const oy = Math.floor(y0) - 1;
-  const width = Math.ceil(x1) + 1 - ox;
-  const height = Math.ceil(y1) + 1 - oy;
+  // the box of the picture at this size and turn, with a pixel of room on each side for the filtering's spread
+  const box = transformBox(new Matrix(c.a, c.b, c.c, c.d, 0, 0), c.x, c.y, c.w, c.h);
+  const ox = Math.floor(box.x0) - 1;
+  const oy = Math.floor(box.y0) - 1;
+  const width = Math.ceil(box.x1) + 1 - ox;
+  const height = Math.ceil(box.y1) + 1 - oy;
   const pixels = width * height;
   if (!(pixels > 0) || pixels > LARGEST || !makeRoom(pixels)) return false;
   const canvas = createCanvas(width, height);
@@ -173,12 +165,21 @@ function make(c: Copy, pic: CanvasImageSource): boolean {
   copyStats.made++;
   return true;
 }
+
 /** Drops the copies used longest ago until `pixels` more fit; false when they cannot. */
 function makeRoom(pixels: number): boolean {
-  if (pixels > budget) return false;
-  while (pixelsHeld + pixels > budget) {
+  return pixels <= budget && dropOldest(pixels, true);
+}
+
+/**
+ * Drops the copies used longest ago until `more` pixels fit in the budget
+ * besides them; those the last two drawings used stay when `keepRecent`.
+ * False when they do not fit.
+ */
+function dropOldest(more: number, keepRecent: boolean): boolean {
+  while (pixelsHeld + more > budget) {
     const oldest = held.keys().next().value as Copy | undefined;
-    if (!oldest || oldest.drawing >= drawing - 1) return false;
+    if (!oldest || (keepRecent && oldest.drawing >= drawing - 1)) return false;
     release(oldest);
     copyStats.dropped++;
   }
