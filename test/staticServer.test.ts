@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -46,6 +46,18 @@ describe('the static server of the built site', () => {
     expect(again.headers.get('cache-control')).toBe(cache);
     const other = await fetch(server.url + path, { headers: { 'if-none-match': '"something-else"' } });
     expect(other.status).toBe(200);
+  });
+
+  it('serves a file changed on disk afresh, under a new entity tag', async () => {
+    const file = join(dir, 'images_800x480', 'welbg.jpg');
+    const before = await fetch(`${server.url}/images_800x480/welbg.jpg`);
+    expect(Buffer.from(await before.arrayBuffer())).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00]));
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const after = await fetch(`${server.url}/images_800x480/welbg.jpg`, { headers: { 'if-none-match': before.headers.get('etag')! } });
+    expect(after.status).toBe(200);
+    expect(after.headers.get('etag')).not.toBe(before.headers.get('etag'));
+    expect(Buffer.from(await after.arrayBuffer())).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00]));
   });
 
   it('answers 404 for a missing file or a folder, and stays inside its folder', async () => {

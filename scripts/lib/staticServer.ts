@@ -11,7 +11,7 @@
  * memory once read, as long as they stay unchanged on disk.
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -46,7 +46,10 @@ function notModified(req: IncomingMessage, etag: string): boolean {
 export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const base = normalize(root + sep);
   const kept = new Map<string, { etag: string; body: Buffer }>();
-  const server: Server = createServer(async (req, res) => {
+  // Each answer is made in one go, without a trip through the file system's thread pool: the browser
+  // asks for a few hundred files over six connections, one at a time on each, so every millisecond
+  // spent before answering is paid many times over.
+  const server: Server = createServer((req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       const file = normalize(join(base, path.endsWith('/') ? path + 'index.html' : path));
@@ -55,7 +58,7 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
         res.writeHead(403).end();
         return;
       }
-      const s = await stat(file);
+      const s = statSync(file);
       if (!s.isFile()) throw new Error('not a file');
       const etag = `"${s.size.toString(36)}-${Math.floor(s.mtimeMs).toString(36)}"`;
       const headers = {
@@ -69,7 +72,7 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
       }
       let body = kept.get(file)?.etag === etag ? kept.get(file)!.body : null;
       if (!body) {
-        body = await readFile(file);
+        body = readFileSync(file);
         kept.set(file, { etag, body });
       }
       res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length });

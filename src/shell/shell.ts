@@ -172,15 +172,24 @@ export class Shell {
     const { page, sound } = this.env;
     page.mark('preload');
     const scripts = this.env.scripts as unknown as Record<string, (() => Promise<unknown>) | undefined>;
+    // The library script runs for a good while once it is in; the manifest is read before it, so the
+    // pictures are on their way (in the worker) while it runs, even when both come at once from the cache.
+    let manifestRead = (): void => undefined;
+    const afterManifest = new Promise<void>((ok) => (manifestRead = ok));
     const queue = new Preloader(
       {
         script: (item) => {
           const load = Object.prototype.hasOwnProperty.call(scripts, item.id) ? scripts[item.id] : undefined;
-          return load ? load() : Promise.reject(new Error(`no script module named ${item.id}`));
+          if (!load) return Promise.reject(new Error(`no script module named ${item.id}`));
+          return item.id === 'reedlark' ? afterManifest.then(load) : load();
         },
         image: (item) => page.loadImage(item.src),
         sound: (item) => sound.register(item.id, item.src),
-        json: (item) => page.loadJson(item.src),
+        json: (item) => {
+          const read = page.loadJson(item.src);
+          read.then(manifestRead, manifestRead);
+          return read;
+        },
         lane: () => page.pictureLane?.() ?? null,
       },
       { maxConnections: MAX_CONNECTIONS },

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ANDROID_UA, DESKTOP_UA } from '../../src/headless.ts';
-import { boot } from './helpers.ts';
+import { boot, rootOnly } from './helpers.ts';
 import type { SoundInstance } from '../../src/platform/sound.ts';
+import type { Picture } from '../../src/platform/display/Bitmap.ts';
+import type { Library } from '../../src/library/registry.ts';
 
 describe('start-up gate', () => {
   it.each([
@@ -124,6 +126,35 @@ describe('the start of the game', () => {
     expect(game.state.isMobile).toBe(isMobile);
     expect(game.state.detectDevice).toBe(device);
     expect(game.state.fullScreenMode).toBe(false);
+  });
+
+  it.each([
+    { manifest: 'read', order: ['manifest read', 'first picture asked for', 'library registered'] },
+    { manifest: 'missing', order: ['manifest read', 'library registered'] },
+  ])('runs the library script only once the manifest is in and its pictures are asked for (manifest $manifest)', async ({ manifest, order }) => {
+    const events: string[] = [];
+    const note = (e: string) => {
+      if (!events.includes(e)) events.push(e);
+    };
+    const library = { ...rootOnly, registerLibrary: (l: Library) => (note('library registered'), rootOnly.registerLibrary(l)) };
+    const game = await boot({ library, ads: { 'init.kidozSDK': ['wait'] } });
+    const page = game.page as unknown as { json: (src: string) => Promise<unknown>; pictures: (src: string) => Promise<Picture> };
+    const readJson = page.json;
+    page.json = async (src) => {
+      try {
+        if (manifest === 'missing') throw new Error(`${src}: no such file`);
+        return await readJson(src);
+      } finally {
+        note('manifest read');
+      }
+    };
+    const loadPicture = page.pictures;
+    page.pictures = (src) => (note('first picture asked for'), loadPicture(src));
+    game.ads.answer('sdk initialized');
+    await game.settle();
+    expect(events).toEqual(order);
+    expect(game.started).toBe(true);
+    expect(game.page.layers.progress_count!.text).toBe('100%');
   });
 
   it('sets the master volume to 1 at boot, before anything plays', async () => {
