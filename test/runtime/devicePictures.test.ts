@@ -4,7 +4,7 @@ import { Container } from '../../src/platform/display/Container.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
-import { copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
+import { KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { stageOf } from './helpers.ts';
@@ -106,6 +106,23 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     expect(copyStats.made).toBe(made + 1);
   });
 
+  it('a picture that keeps coming back to the same few sizes (a breathing chest) is drawn from a copy at each, from its second round on', () => {
+    const { stage, bmp } = scene(picture(), place);
+    const sizes = [0.73, 0.75, 0.77, 0.75];
+    const round = (): void => {
+      for (const s of sizes) {
+        bmp.scaleY = s;
+        stage.update();
+      }
+    };
+    round();
+    round();
+    const { made, direct } = copyStats;
+    for (let i = 0; i < 3; i++) round();
+    expect([copyStats.made, copyStats.direct]).toEqual([made, direct]);
+    expect(heldPixels()).toBeGreaterThan(0);
+  });
+
   it('holds no more pixels than its budget, and keeps the copies of the last drawings', () => {
     const stage = stageOf(200, 140);
     stage.scaleX = stage.scaleY = 2;
@@ -125,11 +142,30 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     const dropped = copyStats.dropped;
     for (let i = 0; i < 3; i++) stage.update();
     expect([copyStats.made, copyStats.dropped]).toEqual([made, dropped]);
-    // once some are no longer drawn, the others get copies in their place
+    // once some are no longer drawn (for longer than a loop's round), the others get copies in their place
     for (const b of bmps.slice(0, 3)) b.visible = false;
-    for (let i = 0; i < 4; i++) stage.update();
+    for (let i = 0; i < KEEP_DRAWINGS + 2; i++) stage.update();
     expect(copyStats.dropped).toBeGreaterThan(dropped);
     expect(copyStats.made).toBeGreaterThan(made);
     expect(heldPixels()).toBeLessThanOrEqual(3 * 120 * 100);
+  });
+
+  it('a loop of more sizes than the budget holds settles: its copies do not chase each other out round after round', () => {
+    const stage = stageOf(200, 140);
+    stage.scaleX = stage.scaleY = 2;
+    const bmp = stage.addChild(new Bitmap(picture() as never));
+    setCopyBudget(10 * 120 * 90);
+    const sizes = Array.from({ length: KEEP_DRAWINGS + 12 }, (_, i) => 0.8 + i * 0.002);
+    const round = (): void => {
+      for (const s of sizes) {
+        bmp.setTransform(5, 10, s, s);
+        stage.update();
+      }
+    };
+    for (let i = 0; i < 3; i++) round();
+    const { made, dropped } = copyStats;
+    round();
+    expect([copyStats.made, copyStats.dropped]).toEqual([made, dropped]);
+    expect(heldPixels()).toBeLessThanOrEqual(10 * 120 * 90);
   });
 });

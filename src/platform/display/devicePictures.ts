@@ -14,15 +14,18 @@
  * its exact place, the same in every drawing), so that the two look alike
  * but on the picture's half-transparent edges, which a copy blends in a
  * second step (there they can differ by a few tens of levels in Chromium and
- * in Node, as measured on hard-striped pictures). A copy is made for one size and turn
- * (the linear part of the picture's matrix to the canvas), once the picture
- * has been drawn twice at them: one that keeps changing size (a breathing
- * chest) is drawn as it is.
+ * in Node, as measured on hard-striped pictures). A copy is made for a size
+ * and turn (the linear part of the picture's matrix to the canvas) once the
+ * picture has been drawn twice at them. A picture may keep copies at several
+ * sizes and turns: a breathing chest or a swaying branch comes back to the
+ * same few on every round of its loop, and is drawn from copies from its
+ * second round on. One that never comes back to a size (a fish that grows as
+ * it swims closer) is drawn as it is.
  *
  * Copies only serve drawings onto the stage's canvas and its layers, pixel
  * for pixel (a drawing state marked `device`). They are kept within a budget
- * of pixels; the copies drawn longest ago go first, and none that the last
- * two drawings used.
+ * of pixels; the copies drawn longest ago go first, but none that a picture
+ * still on the stage used in the last two seconds.
  */
 import type { DrawState } from './DisplayObject.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
@@ -30,7 +33,7 @@ import { Matrix } from './matrix.ts';
 import { transformBox } from './bounds.ts';
 
 /** Pixels all copies may hold together (4 bytes each), unless set otherwise. */
-const BUDGET = 12_000_000;
+const BUDGET = 16_000_000;
 let budget = BUDGET;
 /** A copy larger than this many pixels is not made (the picture is drawn as it is). */
 const LARGEST = 4_000_000;
@@ -38,6 +41,10 @@ const LARGEST = 4_000_000;
 const PATIENCE = 2;
 /** How close two matrix entries must be to count as the same. */
 const SAME = 1e-9;
+/** Sizes and turns remembered per picture: a breathing chest or a swaying branch comes back to the same few on every round of its loop. */
+const STATES_PER_OWNER = 64;
+/** A copy used in this many of the last drawings is not dropped for another (two seconds of ticks: a loop's round). */
+export const KEEP_DRAWINGS = 48;
 
 interface Copy {
   src: object;
@@ -58,18 +65,34 @@ interface Copy {
   pixels: number;
   /** the drawing it was last used in */
   drawing: number;
+  /** its copy was dropped to make room: it gets one again only where there is room to spare */
+  dropped: boolean;
+  /** the sizes and turns of the same picture, this one among them */
+  states: OwnerStates;
 }
 
-const copies = new WeakMap<object, Copy>();
+/** What is kept for one owner. */
+interface OwnerStates {
+  /** by key, the one drawn last at the end */
+  list: Map<string, Copy>;
+  /** the drawing the owner was last drawn in */
+  drawing: number;
+}
+
+/** Per owner, the sizes and turns it was drawn at. */
+const owners = new WeakMap<object, OwnerStates>();
 /** copies holding a canvas, the one used longest ago first */
 const held = new Map<Copy, true>();
+/** numbers for the pictures, for the keys of their states */
+const pictureIds = new WeakMap<object, number>();
+let pictures = 0;
 let pixelsHeld = 0;
 let drawing = 0;
 
 /** Counts kept for benchmarks and tests. */
 export const copyStats = { made: 0, used: 0, dropped: 0, direct: 0 };
 
-/** A new drawing of the stage begins (copies used in it and the one before are kept). */
+/** A new drawing of the stage begins. */
 export function beginDrawing(): void {
   drawing++;
 }
@@ -82,13 +105,13 @@ export function heldPixels(): number {
 /** Sets the pixels all copies may hold together (copies beyond it go at once); null: the standard budget. */
 export function setCopyBudget(pixels: number | null): void {
   budget = pixels ?? BUDGET;
-  dropOldest(0, false);
+  dropOldest(0, null);
 }
 
 /**
  * Draws `pic` into the rectangle (x, y, w, h) of the object's own units, the
  * context being set to the object's matrix `ds.matrix`. `owner` is what
- * the copy is kept for: one copy per owner.
+ * the copies are kept for.
  */
 export function drawPicture(ds: DrawState, owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
   const { ctx, matrix: m } = ds;
@@ -120,18 +143,38 @@ export function drawPicture(ds: DrawState, owner: object, pic: CanvasImageSource
  * there is no room.
  */
 function readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
-  let c = copies.get(owner);
-  if (!c || c.src !== pic || c.x !== x || c.y !== y || c.w !== w || c.h !== h || !near(c.a, m.a) || !near(c.b, m.b) || !near(c.c, m.c) || !near(c.d, m.d)) {
-    if (c?.canvas) release(c);
-    c = { src: pic, x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing };
-    copies.set(owner, c);
+  let states = owners.get(owner);
+  if (!states) owners.set(owner, (states = { list: new Map(), drawing }));
+  states.drawing = drawing;
+  const list = states.list;
+  const key = stateKey(pic, x, y, w, h, m);
+  let c = list.get(key);
+  if (c) {
+    list.delete(key);
+  } else {
+    c = { src: pic, x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, states };
+    if (list.size >= STATES_PER_OWNER) {
+      // the size and turn drawn longest ago is forgotten
+      const oldest = list.entries().next().value!;
+      list.delete(oldest[0]);
+      release(oldest[1]);
+    }
   }
+  list.set(key, c);
   c.seen++;
   if (!c.canvas && (c.seen < PATIENCE || !make(c, pic))) return null;
   c.drawing = drawing;
   held.delete(c);
   held.set(c, true);
   return c;
+}
+
+/** The picture, its rectangle and the linear part of the matrix (to a billionth), as one key. */
+function stateKey(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): string {
+  let id = pictureIds.get(pic);
+  if (id === undefined) pictureIds.set(pic, (id = ++pictures));
+  const q = (v: number): number => Math.round(v / SAME);
+  return `${id} ${x} ${y} ${w} ${h} ${q(m.a)} ${q(m.b)} ${q(m.c)} ${q(m.d)}`;
 }
 
 function near(p: number, q: number): boolean {
@@ -151,7 +194,7 @@ function make(c: Copy, pic: CanvasImageSource): boolean {
   const width = Math.ceil(box.x1) + 1 - ox;
   const height = Math.ceil(box.y1) + 1 - oy;
   const pixels = width * height;
-  if (!(pixels > 0) || pixels > LARGEST || !makeRoom(pixels)) return false;
+  if (!(pixels > 0) || pixels > LARGEST || !makeRoom(c, pixels)) return false;
   const canvas = createCanvas(width, height);
   const cx = context2d(canvas);
   cx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
@@ -166,24 +209,45 @@ function make(c: Copy, pic: CanvasImageSource): boolean {
   return true;
 }
 
-/** Drops the copies used longest ago until `pixels` more fit; false when they cannot. */
-function makeRoom(pixels: number): boolean {
-  return pixels <= budget && dropOldest(pixels, true);
+/**
+ * Drops the copies used longest ago until `pixels` more fit; false when they
+ * cannot. Copies used in the last KEEP_DRAWINGS drawings stay, and so do the
+ * picture's own at other sizes; one whose copy was dropped before only takes
+ * room to spare. So copies never chase each other out round after round, as
+ * those of a loop longer than the budget holds would.
+ */
+function makeRoom(c: Copy, pixels: number): boolean {
+  if (pixels > budget) return false;
+  return c.dropped ? pixelsHeld + pixels <= budget : dropOldest(pixels, c.states);
 }
 
 /**
  * Drops the copies used longest ago until `more` pixels fit in the budget
- * besides them; those the last two drawings used stay when `keepRecent`.
- * False when they do not fit.
+ * besides them, but for those of `keep`'s picture and those used in the last
+ * KEEP_DRAWINGS drawings by a picture still drawn (one that was not drawn in
+ * the last two drawings has left the stage, or hides); drops none and answers
+ * false when they would not fit. Without `keep`, drops any.
  */
-function dropOldest(more: number, keepRecent: boolean): boolean {
-  while (pixelsHeld + more > budget) {
-    const oldest = held.keys().next().value as Copy | undefined;
-    if (!oldest || (keepRecent && oldest.drawing >= drawing - 1)) return false;
-    release(oldest);
+function dropOldest(more: number, keep: OwnerStates | null): boolean {
+  let need = pixelsHeld + more - budget;
+  if (need <= 0) return true;
+  const go: Copy[] = [];
+  for (const old of held.keys()) {
+    // from here on, all were used in this drawing or the last one
+    if (keep && old.drawing >= drawing - 1) break;
+    if (old.states === keep) continue;
+    if (keep && old.drawing > drawing - KEEP_DRAWINGS && old.states.drawing >= drawing - 1) continue;
+    go.push(old);
+    need -= old.pixels;
+    if (need <= 0) break;
+  }
+  if (need > 0 && keep) return false;
+  for (const old of go) {
+    release(old);
+    old.dropped = true;
     copyStats.dropped++;
   }
-  return true;
+  return need <= 0;
 }
 
 function release(c: Copy): void {
