@@ -13,6 +13,7 @@
  */
 import { build } from 'vite';
 import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../lib/chromium.ts';
@@ -205,8 +206,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const server = await serveBuiltSite();
   const browser = await launchChromium();
   try {
-    console.log(`Chromium ${browser.version()}`);
+    // the machine is shared: its load before and after tells how far to trust a figure
+    const load = (): string => loadavg().map((x) => x.toFixed(2)).join(' ');
+    console.log(`Chromium ${browser.version()}, load average ${load()}`);
     printStartup(await benchStartup(browser, server.url, runs));
+    console.log(`load average at the end ${load()}`);
   } finally {
     await browser.close();
     await server.close();
