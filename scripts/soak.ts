@@ -4,7 +4,9 @@
  * from the title over the win screen back to the title. After each round,
  * with the garbage collected, it prints what the game holds: the JS heap, the
  * display objects on the stage, the tick listeners, the running tweens and
- * timers, the sound instances that play and the canvases kept alive. Each
+ * timers, the sound instances that play and the canvases kept alive (the
+ * copies of pictures as the canvas shows them are a cache within a budget of
+ * pixels that drawing fills again: they are let go before counting). Each
  * figure should stand where it stood after the first round (the heap within
  * 5 %); the run ends with an error when one does not.
  *
@@ -18,6 +20,7 @@ import { LEVELS } from '../src/game/levels/index.ts';
 import { Container } from '../src/platform/display/Container.ts';
 import type { DisplayObject } from '../src/platform/display/DisplayObject.ts';
 import { setCanvasEnv, type OffscreenLike } from '../src/platform/display/env.ts';
+import { setCopyBudget } from '../src/platform/display/devicePictures.ts';
 import { setScriptErrorHandler } from '../src/platform/display/MovieClip.ts';
 import { createNodeCanvas, installNodeCanvas } from '../src/platform/nodeCanvas.ts';
 import { Path2D } from '@napi-rs/canvas';
@@ -91,6 +94,8 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
   h.sounds.clear();
   h.logs.length = 0;
   h.ads.calls.length = 0;
+  setCopyBudget(0);
+  setCopyBudget(null);
   for (let i = 0; i < 3; i++) {
     gc!();
     await settle();

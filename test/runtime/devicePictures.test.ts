@@ -4,7 +4,7 @@ import { Container } from '../../src/platform/display/Container.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
-import { KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
+import { IDLE_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { stageOf } from './helpers.ts';
@@ -148,6 +148,19 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     expect(copyStats.dropped).toBeGreaterThan(dropped);
     expect(copyStats.made).toBeGreaterThan(made);
     expect(heldPixels()).toBeLessThanOrEqual(3 * 120 * 100);
+  });
+
+  it('lets the copies of a picture that left the stage go after a while, with room to spare', () => {
+    const { stage, bmp } = scene(picture(), place);
+    stage.update();
+    stage.update();
+    const held = heldPixels();
+    expect(held).toBeGreaterThan(0);
+    stage.removeChild(bmp);
+    for (let i = 0; i < IDLE_DRAWINGS - 2; i++) stage.update();
+    expect(heldPixels()).toBe(held);
+    for (let i = 0; i < 4; i++) stage.update();
+    expect(heldPixels()).toBe(0);
   });
 
   it('a loop of more sizes than the budget holds settles: its copies do not chase each other out round after round', () => {

@@ -25,7 +25,8 @@
  * Copies only serve drawings onto the stage's canvas and its layers, pixel
  * for pixel (a drawing state marked `device`). They are kept within a budget
  * of pixels; the copies drawn longest ago go first, but none that a picture
- * still on the stage used in the last two seconds.
+ * still on the stage used in the last two seconds. A copy that no drawing
+ * used for ten seconds goes anyway.
  */
 import type { DrawState } from './DisplayObject.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
@@ -45,6 +46,8 @@ const SAME = 1e-9;
 const STATES_PER_OWNER = 64;
 /** A copy used in this many of the last drawings is not dropped for another (two seconds of ticks: a loop's round). */
 export const KEEP_DRAWINGS = 48;
+/** A copy no drawing used for this many drawings is let go, room or no room (ten seconds: what left the stage takes no memory for long). */
+export const IDLE_DRAWINGS = 240;
 
 interface Copy {
   src: object;
@@ -92,9 +95,13 @@ let drawing = 0;
 /** Counts kept for benchmarks and tests. */
 export const copyStats = { made: 0, used: 0, dropped: 0, direct: 0 };
 
-/** A new drawing of the stage begins. */
+/** A new drawing of the stage begins: copies no drawing used for a while are let go. */
 export function beginDrawing(): void {
   drawing++;
+  for (const old of held.keys()) {
+    if (old.drawing >= drawing - IDLE_DRAWINGS) break;
+    release(old);
+  }
 }
 
 /** The pixels the copies hold now. */
