@@ -50,7 +50,6 @@ export const KEEP_DRAWINGS = 48;
 export const IDLE_DRAWINGS = 240;
 
 interface Copy {
-  src: object;
   x: number;
   y: number;
   w: number;
@@ -159,7 +158,7 @@ function readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, 
   if (c) {
     list.delete(key);
   } else {
-    c = { src: pic, x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, states };
+    c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, states };
     if (list.size >= STATES_PER_OWNER) {
       // the size and turn drawn longest ago is forgotten
       const oldest = list.entries().next().value!;
