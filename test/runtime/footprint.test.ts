@@ -63,6 +63,9 @@ describe('footprints hold every pixel an object inks', () => {
     ['an open stroked line with square caps', () => placed(new Shape(outline.svg('M -50 0 L 50 10'), { stroke: stroke('#000000', 8, { caps: 2 }) }), 100, 80, 1, 1, -30)],
     ['an ignore-scale stroke under a small scale', () => placed(new Shape(blob, { stroke: stroke('#000000', 3, { ignoreScale: true }) }), 100, 80, 0.4, 0.4, 60)],
     ['a bitmap', () => placed(new Bitmap(createNodeCanvas(30, 20) as never), 60, 50, 2, 1.5, 33)],
+    // edges that lie off the canvas on both sides still hold the rows between them
+    ['a bitmap larger than the canvas', () => placed(new Bitmap(createNodeCanvas(30, 20) as never), -20, -15, 8, 10, 2)],
+    ['a band running off both sides', () => placed(new Shape(outline.polygon([[-150, -20], [150, -30], [150, 25], [-150, 20]]), { fill: fill.solid('#3366AA') }), 100, 80, 1, 1, 5)],
     [
       'a container of a turned, scaled group',
       () => {

@@ -80,11 +80,14 @@ export class Footprint {
         xa = x0 + slope * ((ya < yMin + margin ? yMin + margin : ya > yMax - margin ? yMax - margin : ya) - y0);
         xb = x0 + slope * ((yb < yMin + margin ? yMin + margin : yb > yMax - margin ? yMax - margin : yb) - y0);
       }
+      // an edge off the canvas marks the column at that side: the rows between
+      // two such edges are held whole (safe where both lie off one side)
       let c0 = Math.floor(((xa < xb ? xa : xb) - margin) / T);
       let c1 = Math.floor(((xa < xb ? xb : xa) + margin) / T);
       if (c0 < 0) c0 = 0;
-      if (c1 > cols - 1) c1 = cols - 1;
-      if (c0 > c1) continue;
+      else if (c0 > cols - 1) c0 = cols - 1;
+      if (c1 < 0) c1 = 0;
+      else if (c1 > cols - 1) c1 = cols - 1;
       if (c0 < lo[r]!) lo[r] = c0;
       if (c1 > hi[r]!) hi[r] = c1;
     }
