@@ -63,6 +63,22 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     expect(worst(pixels(stage), pixels(direct))).toBeLessThanOrEqual(2);
   });
 
+  it('a picture with clear room round its ink keeps a copy of its ink only, and looks as drawn directly', () => {
+    // a 120 x 90 picture whose ink (the striped picture) fills only 60 x 40 of it, off its centre
+    const pic = createNodeCanvas(120, 90);
+    pic.getContext('2d').drawImage(picture() as never, 40, 30);
+    const { stage } = scene(pic, place);
+    const before = heldPixels();
+    for (let i = 0; i < 3; i++) stage.update();
+    // turned and scaled to the canvas, the whole picture spans some 210 x 190 pixels; its ink, some 105 x 90
+    const held = heldPixels() - before;
+    expect(held).toBeGreaterThan(0);
+    expect(held).toBeLessThan(120 * 100);
+    const direct = scene(pic, place).stage;
+    direct.update();
+    expect(worst(pixels(stage), pixels(direct))).toBeLessThanOrEqual(2);
+  });
+
   it('a picture that moves is put at the nearest whole pixel, from the copy it has', () => {
     const pic = picture();
     const { stage, bmp } = scene(pic, place);

@@ -30,6 +30,8 @@
  */
 import type { DrawState } from './DisplayObject.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import { INK_ROOM, pictureInk } from './pictureInk.ts';
+import type { Picture } from './Bitmap.ts';
 import { Matrix } from './matrix.ts';
 import { transformBox } from './bounds.ts';
 
@@ -193,8 +195,9 @@ function whole(v: number): boolean {
 
 /** Makes the copy for its size and turn; false when it would not fit. */
 function make(c: Copy, pic: CanvasImageSource): boolean {
-  // the box of the picture at this size and turn, with a pixel of room on each side for the filtering's spread
-  const box = transformBox(new Matrix(c.a, c.b, c.c, c.d, 0, 0), c.x, c.y, c.w, c.h);
+  // the box of the picture's ink at this size and turn, with a pixel of room on each side for the filtering's spread
+  const r = inkRect(c, pic);
+  const box = transformBox(new Matrix(c.a, c.b, c.c, c.d, 0, 0), r.x, r.y, r.w, r.h);
   const ox = Math.floor(box.x0) - 1;
   const oy = Math.floor(box.y0) - 1;
   const width = Math.ceil(box.x1) + 1 - ox;
@@ -213,6 +216,24 @@ function make(c: Copy, pic: CanvasImageSource): boolean {
   held.set(c, true);
   copyStats.made++;
   return true;
+}
+
+/**
+ * Where the picture drawn into the copy's rectangle has ink, in the owner's
+ * units: the rectangle itself when the picture cannot be read.
+ */
+function inkRect(c: Copy, pic: CanvasImageSource): { x: number; y: number; w: number; h: number } {
+  const p = pic as unknown as Picture;
+  const ink = pictureInk(p);
+  if (!ink) return c;
+  const sx = c.w / p.width;
+  const sy = c.h / p.height;
+  if (ink.x1 <= ink.x0) return { x: c.x, y: c.y, w: 0, h: 0 };
+  const x0 = Math.max(0, ink.x0 - INK_ROOM);
+  const y0 = Math.max(0, ink.y0 - INK_ROOM);
+  const x1 = Math.min(p.width, ink.x1 + INK_ROOM);
+  const y1 = Math.min(p.height, ink.y1 + INK_ROOM);
+  return { x: c.x + x0 * sx, y: c.y + y0 * sy, w: (x1 - x0) * sx, h: (y1 - y0) * sy };
 }
 
 /**

@@ -29,7 +29,7 @@ import type { Matrix } from './matrix.ts';
 import type { Outline } from './path.ts';
 import type { Picture } from './Bitmap.ts';
 import { cachedArea, makeCache } from './render.ts';
-import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import { INK_CELL, INK_ROOM, pictureInk } from './pictureInk.ts';
 import { transformBox, type Box } from './bounds.ts';
 import { strokeReach } from './footprint.ts';
 
@@ -45,8 +45,6 @@ const PICTURE_MARGIN = AA_MARGIN + 0.5;
 export const MAX_RECTS = 6;
 /** A picture covering more than this share of the canvas is followed cell by cell where it puts ink. */
 const BIG_PICTURE = 0.02;
-/** Side of those cells, in picture pixels. */
-const INK_CELL = 32;
 /**
  * Two boxes are drawn as one when their union wastes at most this share of
  * the canvas: in Chromium a clip of many small rectangles costs more than a
@@ -490,57 +488,13 @@ function overlapArea(a: Box, b: Box): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-interface InkMap {
-  /** the picture's size when read (a picture given a new size is read again) */
-  width: number;
-  height: number;
-  cols: number;
-  rows: number;
-  /** per cell: 1 where some pixel of the picture is not transparent */
-  ink: Uint8Array;
-}
-
-const inkMaps = new WeakMap<object, InkMap | null>();
-
-/** Where a picture has ink, by cells of INK_CELL pixels; read once per picture (null: cannot be read). */
-function inkMap(pic: Picture): InkMap | null {
-  let map = inkMaps.get(pic);
-  if (map !== undefined && (!map || (map.width === pic.width && map.height === pic.height))) return map;
-  map = null;
-  try {
-    const w = Math.ceil(pic.width);
-    const h = Math.ceil(pic.height);
-    const own = (pic as unknown as OffscreenLike).getContext;
-    let ctx: CanvasRenderingContext2D;
-    if (typeof own === 'function') ctx = context2d(pic as unknown as OffscreenLike);
-    else {
-      const c = createCanvas(w, h);
-      ctx = context2d(c, true);
-      ctx.drawImage(pic as unknown as CanvasImageSource, 0, 0);
-    }
-    const data = ctx.getImageData(0, 0, w, h).data;
-    const cols = Math.ceil(w / INK_CELL);
-    const rows = Math.ceil(h / INK_CELL);
-    const ink = new Uint8Array(cols * rows);
-    for (let y = 0; y < h; y++) {
-      const row = Math.floor(y / INK_CELL) * cols;
-      for (let x = 0; x < w; x++) if (data[(y * w + x) * 4 + 3] !== 0) ink[row + Math.floor(x / INK_CELL)] = 1;
-    }
-    map = { width: pic.width, height: pic.height, cols, rows, ink };
-  } catch {
-    map = null;
-  }
-  inkMaps.set(pic, map);
-  return map;
-}
-
 /**
  * The boxes on the canvas of a picture's inked cells, run by run along each
  * row of cells, each grown by a picture pixel (smoothing reads that far) and
  * by the anti-aliasing margin. Null when the picture cannot be read.
  */
 function inkParts(pic: Picture, m: Matrix, x: number, y: number, w: number, h: number): Box[] | null {
-  const map = inkMap(pic);
+  const map = pictureInk(pic);
   if (!map) return null;
   const sx = w / pic.width;
   const sy = h / pic.height;
@@ -548,15 +502,15 @@ function inkParts(pic: Picture, m: Matrix, x: number, y: number, w: number, h: n
   for (let r = 0; r < map.rows; r++) {
     let c = 0;
     while (c < map.cols) {
-      if (!map.ink[r * map.cols + c]) {
+      if (!map.cells[r * map.cols + c]) {
         c++;
         continue;
       }
       const c0 = c;
-      while (c < map.cols && map.ink[r * map.cols + c]) c++;
-      const lx = x + (c0 * INK_CELL - 1) * sx;
-      const ly = y + (r * INK_CELL - 1) * sy;
-      out.push(transformed(m, lx, ly, ((c - c0) * INK_CELL + 2) * sx, (INK_CELL + 2) * sy, PICTURE_MARGIN));
+      while (c < map.cols && map.cells[r * map.cols + c]) c++;
+      const lx = x + (c0 * INK_CELL - INK_ROOM) * sx;
+      const ly = y + (r * INK_CELL - INK_ROOM) * sy;
+      out.push(transformed(m, lx, ly, ((c - c0) * INK_CELL + 2 * INK_ROOM) * sx, (INK_CELL + 2 * INK_ROOM) * sy, PICTURE_MARGIN));
     }
   }
   return out;
