@@ -61,6 +61,12 @@ export class FrameClock {
   private base = 0;
   private baseTicks = 0;
 
+  /** The next tick falls due now, and those after it a period apart (play starts at once, not on the next step of the grid). */
+  tickFromNow(): void {
+    this.base = this.time - this.tickPeriod();
+    this.baseTicks = this.ticks;
+  }
+
   tickPeriod(): number {
     return 1000 / this.fps;
   }

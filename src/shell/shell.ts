@@ -276,6 +276,8 @@ export class Shell {
     const clock = this.env.clock;
     const stage = this.g.stage!;
     clock.framerate = properties.fps;
+    // the title comes on the first tick: it is due at once, the loading being done
+    clock.tickFromNow();
     const page = this.env.page;
     let ticked = false;
     let drawn = false;

@@ -25,6 +25,18 @@ describe('the frame clock', () => {
     expect(n).toBe(29);
   });
 
+  it('ticking from now: the next tick is due at once and the grid goes on from it', () => {
+    const clock = new FrameClock(24);
+    const at: number[] = [];
+    clock.onTick(() => at.push(Math.round(clock.now * 10) / 10));
+    clock.wait(50);
+    clock.tickFromNow();
+    clock.wait(0);
+    clock.wait(90);
+    expect(at).toEqual([41.7, 50, 91.7, 133.3]);
+    expect(clock.tickCount).toBe(4);
+  });
+
   it('intervals repeat and can be cleared; a cleared timer never fires', () => {
     const clock = new FrameClock(24);
     const fired: number[] = [];
