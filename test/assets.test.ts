@@ -8,6 +8,7 @@ import { DRAWINGS, GROUP_DRAWINGS } from '../art/pictures/index.ts';
 import { GROUP_OF_PICTURE, PICTURE_GROUPS } from '../art/pictures/groups.ts';
 import { MANIFEST_SOUNDS } from '../scripts/manifest.ts';
 import { readImageSize } from '../scripts/pictures/imageSize.ts';
+import { inkFromRecord, inkOfPixels, type InkRecord } from '../src/platform/display/pictureInk.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PUBLIC = join(ROOT, 'public');
@@ -24,7 +25,8 @@ beforeAll(() => {
   const missing =
     !existsSync(join(PUBLIC, 'manifest.json')) ||
     BITMAPS.some((b) => !existsSync(join(PUBLIC, pictureSrc(b.id)))) ||
-    PAGE_PICTURES.some(([f]) => !existsSync(join(PUBLIC, f)));
+    PAGE_PICTURES.some(([f]) => !existsSync(join(PUBLIC, f))) ||
+    !existsSync(join(ROOT, 'src/generated/pictureInk.json'));
   if (missing) execFileSync('npx', ['tsx', 'scripts/assets.ts'], { cwd: ROOT, stdio: 'inherit' });
 });
 
@@ -113,6 +115,20 @@ describe('picture files', () => {
 
   it.each(PAGE_PICTURES)('has the page picture %s', (file, format, width, height) => {
     expect(readImageSize(join(PUBLIC, file))).toEqual({ format, width, height });
+  });
+
+  it("writes down every catalogue picture's ink as the game finds it when it reads the picture itself", async () => {
+    const table = JSON.parse(readFileSync(join(ROOT, 'src/generated/pictureInk.json'), 'utf8')) as Record<string, InkRecord>;
+    for (const b of BITMAPS) {
+      const file = pictureSrc(b.id).split('/').pop()!;
+      const img = await loadImage(readFileSync(join(PUBLIC, pictureSrc(b.id))));
+      const c = createCanvas(img.width, img.height);
+      const ctx = c.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const read = inkOfPixels(ctx.getImageData(0, 0, img.width, img.height).data, img.width, img.height);
+      expect(table[file], file).toBeDefined();
+      expect(inkFromRecord(table[file]!), file).toEqual(read);
+    }
   });
 
   it('gives every drawn picture visible, varied pixels', async () => {

@@ -27,6 +27,8 @@ import { Library, properties } from '../library/registry.ts';
 import type { FrameClock } from '../platform/clock.ts';
 import type { Picture } from '../platform/display/Bitmap.ts';
 import { MovieClip, setScriptContext } from '../platform/display/MovieClip.ts';
+import { knowInk, type InkRecord } from '../platform/display/pictureInk.ts';
+import builtInk from '../generated/pictureInk.json';
 import { setShapeImageLookup } from '../platform/display/Shape.ts';
 import { Stage } from '../platform/display/Stage.ts';
 import type { AdPlugin } from '../platform/adPlugin.ts';
@@ -41,6 +43,9 @@ import { Lifecycle } from './lifecycle.ts';
 import type { LinkLayout } from './links.ts';
 import { Scaling } from './scaling.ts';
 import type { LibraryScript, LinkScript, ScriptModules } from './scripts.ts';
+
+/** The ink of each built picture, by file name (written by the asset build). */
+const BUILT_INK = builtInk as unknown as Record<string, InkRecord | undefined>;
 
 /** Files loading at the same time. */
 export const MAX_CONNECTIONS = 20;
@@ -234,6 +239,8 @@ export class Shell {
       }
     } else if (item.kind === 'image') {
       (g.images as Record<string, unknown>)[item.id] = result;
+      // where the picture has ink, as the asset build found it: nothing to read back when a scene comes on
+      knowInk(result as Picture, BUILT_INK[item.src.slice(item.src.lastIndexOf('/') + 1)]);
     }
   }
 

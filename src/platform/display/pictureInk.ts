@@ -4,9 +4,10 @@
  * The figures' pictures hold a good deal of clear room around their parts
  * (an arm turns inside its own box). What is kept of a picture at a size
  * (its copy) and what the stage redraws when it changes need only cover its
- * ink. A picture is read once (again if its size changes); one that cannot
- * be read (a picture from another site) has no ink map, and its whole box
- * counts.
+ * ink. The asset build writes down the ink of every picture it makes
+ * (`knowInk`); any other picture is read once (again if its size changes),
+ * and one that cannot be read (a picture from another site) has no ink map:
+ * its whole box counts.
  */
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import type { Picture } from './Bitmap.ts';
@@ -57,7 +58,11 @@ function readInk(pic: Picture): PictureInk {
     ctx = context2d(c, true);
     ctx.drawImage(pic as unknown as CanvasImageSource, 0, 0);
   }
-  const data = ctx.getImageData(0, 0, w, h).data;
+  return { ...inkOfPixels(ctx.getImageData(0, 0, w, h).data, w, h), width: pic.width, height: pic.height };
+}
+
+/** The ink of a picture's RGBA pixels, `w` by `h`. */
+export function inkOfPixels(data: ArrayLike<number>, w: number, h: number): PictureInk {
   const cols = Math.ceil(w / INK_CELL);
   const rows = Math.ceil(h / INK_CELL);
   const cells = new Uint8Array(cols * rows);
@@ -82,5 +87,45 @@ function readInk(pic: Picture): PictureInk {
     y1 = y + 1;
   }
   if (x1 <= x0) x0 = x1 = y0 = y1 = 0;
-  return { width: pic.width, height: pic.height, x0, y0, x1, y1, cols, rows, cells };
+  return { width: w, height: h, x0, y0, x1, y1, cols, rows, cells };
+}
+
+/**
+ * A picture's ink written down by the asset build: its size, its box
+ * [x0, y0, x1, y1] and its cells, row by row, as hex digits of four cells
+ * each (the first cell the highest bit).
+ */
+export interface InkRecord {
+  size: [number, number];
+  box: [number, number, number, number];
+  cells: string;
+}
+
+export function inkRecord(ink: PictureInk): InkRecord {
+  let hex = '';
+  for (let i = 0; i < ink.cells.length; i += 4) {
+    let v = 0;
+    for (let k = 0; k < 4; k++) v = (v << 1) | (ink.cells[i + k] ? 1 : 0);
+    hex += v.toString(16);
+  }
+  return { size: [ink.width, ink.height], box: [ink.x0, ink.y0, ink.x1, ink.y1], cells: hex };
+}
+
+export function inkFromRecord(r: InkRecord): PictureInk {
+  const [width, height] = r.size;
+  const cols = Math.ceil(width / INK_CELL);
+  const rows = Math.ceil(height / INK_CELL);
+  const cells = new Uint8Array(cols * rows);
+  for (let i = 0; i < cells.length; i++) cells[i] = (parseInt(r.cells[i >> 2] ?? '0', 16) >> (3 - (i & 3))) & 1;
+  return { width, height, x0: r.box[0], y0: r.box[1], x1: r.box[2], y1: r.box[3], cols, rows, cells };
+}
+
+/**
+ * Tells the ink of a picture that the asset build wrote down, so it is not
+ * read on the script thread when first needed. A record of another size
+ * than the picture's is not the picture's: it is left out.
+ */
+export function knowInk(pic: Picture, r: InkRecord | undefined): void {
+  if (!r || r.size[0] !== pic.width || r.size[1] !== pic.height) return;
+  inks.set(pic, inkFromRecord(r));
 }
