@@ -8,6 +8,7 @@ import { DRAWINGS, GROUP_DRAWINGS } from '../art/pictures/index.ts';
 import { GROUP_OF_PICTURE, PICTURE_GROUPS } from '../art/pictures/groups.ts';
 import { MANIFEST_SOUNDS } from '../scripts/manifest.ts';
 import { readImageSize } from '../scripts/pictures/imageSize.ts';
+import { INK_TABLE } from '../scripts/pictures/ink.ts';
 import { inkFromRecord, inkOfPixels, type InkRecord } from '../src/platform/display/pictureInk.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -26,7 +27,7 @@ beforeAll(() => {
     !existsSync(join(PUBLIC, 'manifest.json')) ||
     BITMAPS.some((b) => !existsSync(join(PUBLIC, pictureSrc(b.id)))) ||
     PAGE_PICTURES.some(([f]) => !existsSync(join(PUBLIC, f))) ||
-    !existsSync(join(ROOT, 'src/generated/pictureInk.json'));
+    !existsSync(INK_TABLE);
   if (missing) execFileSync('npx', ['tsx', 'scripts/assets.ts'], { cwd: ROOT, stdio: 'inherit' });
 });
 
@@ -118,7 +119,7 @@ describe('picture files', () => {
   });
 
   it("writes down every catalogue picture's ink as the game finds it when it reads the picture itself", async () => {
-    const table = JSON.parse(readFileSync(join(ROOT, 'src/generated/pictureInk.json'), 'utf8')) as Record<string, InkRecord>;
+    const table = JSON.parse(readFileSync(INK_TABLE, 'utf8')) as Record<string, InkRecord>;
     for (const b of BITMAPS) {
       const file = pictureSrc(b.id).split('/').pop()!;
       const img = await loadImage(readFileSync(join(PUBLIC, pictureSrc(b.id))));

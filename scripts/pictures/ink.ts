@@ -8,10 +8,9 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
 import { inkOfPixels, inkRecord, type InkRecord } from '../../src/platform/display/pictureInk.ts';
-
-import { fileURLToPath } from 'node:url';
 
 /** Where the table is kept. */
 export const INK_TABLE = join(dirname(fileURLToPath(import.meta.url)), '../../src/generated/pictureInk.json');
