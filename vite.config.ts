@@ -1,8 +1,42 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The game's build makes each character (but the baby of level 1, whom the
+ * screens show) when one of its symbols is first constructed, not while the
+ * title loads: the library's namespace imports of the characters' parts become
+ * deferred imports, which the bundler keeps
+ * deferred (the module runs when the namespace is first read). The dev server,
+ * the tests and the tools run the same modules as they are imported.
+ */
+const DEFERRED_PARTS = /^import \* as (\w+) from '(\.\/level[123]\/(?:baby|dad)\/index\.ts)';$/gm;
+
+function deferCharacters(): Plugin {
+  return {
+    name: 'defer-characters',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/library/index.ts')) return null;
+      let n = 0;
+      const out = code.replace(DEFERRED_PARTS, (_m, ns: string, from: string) => {
+        n++;
+        return `import defer * as ${ns} from '${from}';`;
+      });
+      if (n !== 5) this.error(`expected five characters' parts to defer, found ${n}`);
+      return { code: out, map: null };
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 8000 },
+  plugins: [deferCharacters()],
+  build: {
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: { experimental: { importDefer: true } },
+  },
   server: { strictPort: true },
 });

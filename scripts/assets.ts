@@ -1,7 +1,8 @@
 /**
  * The asset build (`npm run assets`; `npm start`, `npm test` and `npm run build`
  * run it first): the catalogue's pictures (and the table of where each has
- * ink), the page's pictures, the sounds and public/manifest.json. Only what changed is rebuilt; `--force` rebuilds all.
+ * ink), the page's pictures, the sounds, public/manifest.json and the library
+ * index (every symbol and the part that declares it). Only what changed is rebuilt; `--force` rebuilds all.
  *
  *   npx tsx scripts/assets.ts [--force]
  */
@@ -9,6 +10,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PICTURE_DIR, PUBLIC, buildPictures, summarise } from './build-pictures.ts';
 import { INK_TABLE, writeInkTable } from './pictures/ink.ts';
+import { writeLibraryIndex } from './lib/libraryIndex.ts';
 import { MANIFEST_SOUNDS, manifestText, soundListDifferences, type SoundEntry } from './manifest.ts';
 
 const force = process.argv.includes('--force');
@@ -20,6 +22,7 @@ for (const l of summarise(pictures)) console.log(l);
 if (pictures.failed.length) failed = true;
 const inkRead = await writeInkTable(PICTURE_DIR, INK_TABLE);
 console.log(`ink table: ${inkRead} pictures read`);
+console.log(`library index: ${writeLibraryIndex()} clip symbols`);
 
 let sounds: readonly SoundEntry[] = MANIFEST_SOUNDS;
 let soundBuild: typeof import('./build-sounds.ts') | null = null;

@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium.ts';
 import { serveFolder } from './lib/staticServer.ts';
 import { ROOT } from './lib/nodeLibrary.ts';
-import { benchStartup, printStartup, serveBuiltSite } from './bench/startup.ts';
+import { BENCH_SITE, benchStartup, benchStartupPlain, printStartup, serveBuiltSite } from './bench/startup.ts';
 
 interface Summary {
   median: number;
@@ -144,7 +144,8 @@ async function main(): Promise<void> {
       // the start-up of the built site, navigation to the drawn title, stage by stage
       const site = await serveBuiltSite();
       try {
-        printStartup(await benchStartup(browser, site.url));
+        const driven = await benchStartup(browser, site.url);
+        printStartup([...driven, ...(await benchStartupPlain(BENCH_SITE))]);
       } finally {
         await site.close();
       }

@@ -65,4 +65,20 @@ describe('the static server of the built site', () => {
     expect((await fetch(`${server.url}/assets`)).status).toBe(404);
     expect((await fetch(`${server.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(403);
   });
+
+  it('can rewrite its pages and take what a page reports back, as the start-up bench asks of it', async () => {
+    const reports: string[] = [];
+    const own = await serveFolder(dir, { page: (html) => html.replace('<!doctype html>', '<!doctype html><script></script>'), report: { path: '/figures', take: (b) => reports.push(b) } });
+    try {
+      expect(await (await fetch(`${own.url}/index.html`)).text()).toBe('<!doctype html><script></script>');
+      expect(await (await fetch(`${own.url}/manifest.json`)).text()).toBe('{"manifest":[]}');
+      const r = await fetch(`${own.url}/figures`, { method: 'POST', body: '{"total":700}' });
+      expect(r.status).toBe(204);
+      expect(reports).toEqual(['{"total":700}']);
+      // only the report's own path takes posts
+      expect((await fetch(`${own.url}/other`, { method: 'POST', body: 'x' })).status).toBe(404);
+    } finally {
+      await own.close();
+    }
+  });
 });

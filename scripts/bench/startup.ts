@@ -8,15 +8,20 @@
  * each, nothing cached) and of as many second visits (the same profile again,
  * its cache as the first visit left it).
  *
+ * The same visits are made twice over: in a browser the bench drives
+ * (Playwright), and in a plain one started on its own that nothing drives, as
+ * a player's browser is (the page reports its figures back to the server).
+ *
  *   tsx scripts/bench/startup.ts [--runs N]   on its own
  *   npm run bench                             with everything else
  */
 import { build } from 'vite';
 import { join } from 'node:path';
-import { loadavg } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../lib/chromium.ts';
+import { launchChromium, startPlainChromium } from '../lib/chromium.ts';
 import { serveFolder } from '../lib/staticServer.ts';
 import { ROOT } from '../lib/nodeLibrary.ts';
 
@@ -49,6 +54,8 @@ export interface StartupFigures {
   ratio: number;
   first: StartupRun;
   again: StartupRun;
+  /** a browser driven by the bench (Playwright), or a plain one that nothing drives */
+  browser: 'driven' | 'plain';
 }
 
 const STAGES = ['page', 'wait', 'scripts', 'files', 'tick', 'title', 'total'] as const;
@@ -103,41 +110,44 @@ function instrument(): void {
   } as typeof draw;
 }
 
+/** One visit's figures, worked out on the page once the title is drawn (runs in the page). */
+function figuresOnPage(): StartupRun {
+  const mark = (name: string): number => {
+    const e = performance.getEntriesByName(`nelby:${name}`)[0];
+    if (!e) throw new Error(`the page noted no "${name}"`);
+    return e.startTime;
+  };
+  const m = {
+    init: mark('init'),
+    preload: mark('preload'),
+    scripts: mark('scripts'),
+    complete: mark('complete'),
+    tick: mark('first tick'),
+    title: mark('title drawn'),
+  };
+  const rec = (window as unknown as { startupRecord: { audio: number[][]; fromWorker: number[]; firstDraws: number[][] } }).startupRecord;
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const lastEnd = (re: RegExp): number => Math.max(m.preload, ...resources.filter((r) => re.test(r.name)).map((r) => r.responseEnd)) - m.preload;
+  const lastOf = (spans: number[][]): number => (spans.length ? Math.max(...spans.map((s) => s[1]!)) - m.preload : 0);
+  return {
+    page: m.init,
+    wait: m.preload - m.init,
+    scripts: m.scripts - m.preload,
+    files: m.complete - m.scripts,
+    tick: m.tick - m.complete,
+    title: m.title - m.tick,
+    total: m.title,
+    picturesIn: Math.max(lastEnd(/\/images_800x480\//), Math.max(m.preload, ...rec.fromWorker) - m.preload),
+    soundsIn: lastEnd(/\/sounds\//),
+    soundsDecoded: lastOf(rec.audio),
+    pictureDecodeInDraw: rec.firstDraws.filter((s) => s[0]! >= m.tick && s[1]! <= m.title).reduce((a, s) => a + s[1]! - s[0]!, 0),
+  };
+}
+
 /** Reads one visit's figures off the page once the title is drawn. */
 async function readRun(page: import('playwright-core').Page): Promise<StartupRun> {
   await page.waitForFunction(() => performance.getEntriesByName('nelby:title drawn').length > 0, null, { timeout: 60_000, polling: 50 });
-  return page.evaluate(() => {
-    const mark = (name: string): number => {
-      const e = performance.getEntriesByName(`nelby:${name}`)[0];
-      if (!e) throw new Error(`the page noted no "${name}"`);
-      return e.startTime;
-    };
-    const m = {
-      init: mark('init'),
-      preload: mark('preload'),
-      scripts: mark('scripts'),
-      complete: mark('complete'),
-      tick: mark('first tick'),
-      title: mark('title drawn'),
-    };
-    const rec = (window as unknown as { startupRecord: { audio: number[][]; fromWorker: number[]; firstDraws: number[][] } }).startupRecord;
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const lastEnd = (re: RegExp): number => Math.max(m.preload, ...resources.filter((r) => re.test(r.name)).map((r) => r.responseEnd)) - m.preload;
-    const lastOf = (spans: number[][]): number => (spans.length ? Math.max(...spans.map((s) => s[1]!)) - m.preload : 0);
-    return {
-      page: m.init,
-      wait: m.preload - m.init,
-      scripts: m.scripts - m.preload,
-      files: m.complete - m.scripts,
-      tick: m.tick - m.complete,
-      title: m.title - m.tick,
-      total: m.title,
-      picturesIn: Math.max(lastEnd(/\/images_800x480\//), Math.max(m.preload, ...rec.fromWorker) - m.preload),
-      soundsIn: lastEnd(/\/sounds\//),
-      soundsDecoded: lastOf(rec.audio),
-      pictureDecodeInDraw: rec.firstDraws.filter((s) => s[0]! >= m.tick && s[1]! <= m.title).reduce((a, s) => a + s[1]! - s[0]!, 0),
-    };
-  });
+  return page.evaluate(figuresOnPage);
 }
 
 function median(runs: StartupRun[]): StartupRun {
@@ -150,11 +160,13 @@ function median(runs: StartupRun[]): StartupRun {
   return out;
 }
 
+/** Where the bench builds the site. */
+export const BENCH_SITE = join(ROOT, 'out', 'bench-site');
+
 /** Builds the site into out/bench-site and serves it. */
 export async function serveBuiltSite(): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = join(ROOT, 'out', 'bench-site');
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return serveFolder(outDir);
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: BENCH_SITE, emptyOutDir: true } });
+  return serveFolder(BENCH_SITE);
 }
 
 /** Start-up at pixel ratios 1 and 2: `runs` first visits and as many second ones each. */
@@ -181,7 +193,85 @@ export async function benchStartup(browser: Browser, url: string, runs = 3): Pro
       await context.close();
       if (errors.length) throw new Error(`start-up: the page failed: ${errors.join('; ')}`);
     }
-    figures.push({ ratio, first: median(first), again: median(again) });
+    figures.push({ ratio, first: median(first), again: median(again), browser: 'driven' });
+  }
+  return figures;
+}
+
+/** Where the plain browser's page posts its figures. */
+const REPORT_PATH = '/startup-figures';
+
+/**
+ * What the site's page gets in the plain-browser visits, ahead of the game's
+ * own script: the same records as the driven visits, and a report of the
+ * figures (or of a failure) to the bench's server once the title is drawn.
+ */
+function reporterScript(): string {
+  const post = `(body) => fetch(${JSON.stringify(REPORT_PATH)}, { method: 'POST', body: JSON.stringify(body) })`;
+  return `<script>
+globalThis.__name ??= (f) => f;
+(${instrument.toString()})();
+(() => {
+  const post = ${post};
+  addEventListener('error', (e) => post({ error: String(e.message) }));
+  addEventListener('unhandledrejection', (e) => post({ error: String(e.reason) }));
+  const wait = () => {
+    if (!performance.getEntriesByName('nelby:title drawn').length) return void setTimeout(wait, 25);
+    try { post({ run: (${figuresOnPage.toString()})() }); } catch (e) { post({ error: String(e) }); }
+  };
+  wait();
+})();
+</script>`;
+}
+
+/**
+ * Start-up in a plain Chromium, started on its own for each visit with
+ * nothing driving it, as a player's browser: the page reports its figures to
+ * the server. The second visit starts the browser again on the first's
+ * profile, its cache as the first visit left it.
+ */
+export async function benchStartupPlain(siteDir: string, runs = 3): Promise<StartupFigures[]> {
+  let take: ((body: string) => void) | null = null;
+  const server = await serveFolder(siteDir, {
+    page: (html) => html.replace('<head>', `<head>${reporterScript()}`),
+    report: { path: REPORT_PATH, take: (body) => take?.(body) },
+  });
+  const visit = async (profile: string, ratio: number): Promise<StartupRun> => {
+    const reported = new Promise<string>((ok, fail) => {
+      const late = setTimeout(() => fail(new Error('start-up (plain browser): no figures from the page within 60 s')), 60_000);
+      take = (body) => {
+        clearTimeout(late);
+        ok(body);
+      };
+    });
+    const browser = await startPlainChromium(`${server.url}/index.html`, { profile, ratio });
+    try {
+      const got = JSON.parse(await reported) as { run?: StartupRun; error?: string };
+      if (!got.run) throw new Error(`start-up (plain browser): the page failed: ${got.error}`);
+      return got.run;
+    } finally {
+      take = null;
+      await browser.stop();
+    }
+  };
+  const figures: StartupFigures[] = [];
+  try {
+    for (const ratio of [1, 2]) {
+      const first: StartupRun[] = [];
+      const again: StartupRun[] = [];
+      for (let i = 0; i < runs; i++) {
+        const profile = mkdtempSync(join(tmpdir(), 'nelby-startup-'));
+        try {
+          first.push(await visit(profile, ratio));
+          again.push(await visit(profile, ratio));
+        } finally {
+          rmSync(profile, { recursive: true, force: true });
+        }
+      }
+      figures.push({ ratio, first: median(first), again: median(again), browser: 'plain' });
+    }
+  } finally {
+    await server.close();
   }
   return figures;
 }
@@ -190,11 +280,12 @@ const ms = (x: number): string => x.toFixed(0).padStart(6);
 
 export function printStartup(figures: StartupFigures[]): void {
   console.log('\nstart-up of the built site: navigation to the drawn title, ms (median of first visits / second visits)');
-  console.log(`ratio visit   ${STAGES.map((s) => s.padStart(6)).join(' ')}   | from the start of the preload: last picture in, last sound in, last sound decoded | picture decoding in the first draw`);
+  console.log('(driven: a browser the bench drives, which costs every request a little; plain: a browser started on its own, as a player\'s)');
+  console.log(`browser ratio visit   ${STAGES.map((s) => s.padStart(6)).join(' ')}   | from the start of the preload: last picture in, last sound in, last sound decoded | picture decoding in the first draw`);
   for (const f of figures) {
     for (const [visit, r] of [['first', f.first], ['again', f.again]] as const) {
       console.log(
-        `  ${f.ratio}   ${visit}   ${STAGES.map((s) => ms(r[s])).join(' ')}   | ${ms(r.picturesIn)} ${ms(r.soundsIn)} ${ms(r.soundsDecoded)} | ${ms(r.pictureDecodeInDraw)}`,
+        `${f.browser.padEnd(7)}   ${f.ratio}   ${visit}   ${STAGES.map((s) => ms(r[s])).join(' ')}   | ${ms(r.picturesIn)} ${ms(r.soundsIn)} ${ms(r.soundsDecoded)} | ${ms(r.pictureDecodeInDraw)}`,
       );
     }
   }
@@ -209,7 +300,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     // the machine is shared: its load before and after tells how far to trust a figure
     const load = (): string => loadavg().map((x) => x.toFixed(2)).join(' ');
     console.log(`Chromium ${browser.version()}, load average ${load()}`);
-    printStartup(await benchStartup(browser, server.url, runs));
+    printStartup([...(await benchStartup(browser, server.url, runs)), ...(await benchStartupPlain(BENCH_SITE, runs))]);
     console.log(`load average at the end ${load()}`);
   } finally {
     await browser.close();

@@ -13,6 +13,7 @@ import { basename, dirname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, createBrotliDecompress } from 'node:zlib';
+import { spawn } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
 export const CHROMIUM_PACKAGE = '@sparticuz/chromium';
@@ -175,4 +176,52 @@ export async function launchChromium(): Promise<Browser> {
       .join('\n');
     throw new Error(`Chromium (${choice.from}: ${choice.executablePath}) could not be started:\n${why}\n${HINT}`);
   }
+}
+
+/** A Chromium started on its own, with no automation attached. */
+export interface PlainChromium {
+  /** stops it and waits until it has exited (its profile is then written) */
+  stop(): Promise<void>;
+  /** what it said on its error stream */
+  said(): string;
+}
+
+/**
+ * Starts the Chromium headless on one page as a player's browser opens it:
+ * nothing drives it or listens to its network (automation costs every
+ * request a little). What it does is for the page itself to report. The
+ * profile folder keeps its cache for a second visit.
+ */
+export async function startPlainChromium(url: string, options: { profile: string; ratio: number }): Promise<PlainChromium> {
+  const choice = await findChromium();
+  const args = [...CHROMIUM_ARGS, '--headless', '--no-sandbox', `--user-data-dir=${options.profile}`, '--window-size=800,480', `--force-device-scale-factor=${options.ratio}`, url];
+  const start = (env: Record<string, string>): Promise<PlainChromium & { failed: boolean }> =>
+    new Promise((ok) => {
+      const child = spawn(choice.executablePath, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+      let said = '';
+      child.stderr.setEncoding('utf8');
+      child.stderr.on('data', (c: string) => (said = (said + c).slice(-4000)));
+      const exited = new Promise<void>((done) => child.once('exit', () => done()));
+      const handle = {
+        failed: false,
+        said: () => said,
+        stop: async () => {
+          if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+          await exited;
+        },
+      };
+      // a browser that cannot start says so at once
+      const early = setTimeout(() => ok(handle), 1500);
+      child.once('exit', (code) => {
+        clearTimeout(early);
+        ok({ ...handle, failed: code !== 0 && /error while loading shared libraries/.test(said) });
+      });
+      child.once('error', () => ok({ ...handle, failed: true }));
+    });
+  let browser = await start(choice.env);
+  if (browser.failed && choice.libs) {
+    browser = await start({ ...choice.env, LD_LIBRARY_PATH: [choice.libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') });
+  }
+  if (browser.failed) throw new Error(`Chromium (${choice.from}: ${choice.executablePath}) could not be started:\n${browser.said().slice(-1500)}\n${HINT}`);
+  return browser;
 }

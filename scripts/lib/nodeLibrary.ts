@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { installNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
 import { Library, dependencies, isSecondName, type SymbolDef } from '../../src/library/registry.ts';
-import { registerLibrary, LISTED_ENTRIES, type RegisterOptions } from '../../src/library/index.ts';
+import { registerLibrary, listedEntries, type RegisterOptions } from '../../src/library/index.ts';
 import { setShapeImageLookup } from '../../src/platform/display/Shape.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 
@@ -25,8 +25,8 @@ export function newNodeLibrary(options: RegisterOptions = {}): Library {
 /** Names of the bitmap symbols (and fill pictures) a symbol needs, through all its children. */
 export function picturesOf(library: Library, name: string): Set<string> {
   const defs = new Map<string, SymbolDef>();
-  for (const e of LISTED_ENTRIES) if (!isSecondName(e)) defs.set(e.name, e);
-  for (const e of LISTED_ENTRIES) if (isSecondName(e) && defs.has(e.bodyOf)) defs.set(e.name, defs.get(e.bodyOf)!);
+  for (const e of listedEntries()) if (!isSecondName(e)) defs.set(e.name, e);
+  for (const e of listedEntries()) if (isSecondName(e) && defs.has(e.bodyOf)) defs.set(e.name, defs.get(e.bodyOf)!);
   const seen = new Set<string>();
   const pics = new Set<string>();
   const walk = (n: string): void => {

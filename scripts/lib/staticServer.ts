@@ -43,7 +43,14 @@ function notModified(req: IncomingMessage, etag: string): boolean {
   return asked.split(',').some((t) => t.trim() === etag || t.trim() === '*');
 }
 
-export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export interface ServeOptions {
+  /** rewrites each page (HTML file) as it is served */
+  page?: (html: string) => string;
+  /** takes what a page posts to this path (a bench's page reporting back) */
+  report?: { path: string; take: (body: string) => void };
+}
+
+export async function serveFolder(root: string, options: ServeOptions = {}): Promise<{ url: string; close: () => Promise<void> }> {
   const base = normalize(root + sep);
   const kept = new Map<string, { etag: string; body: Buffer }>();
   // Each answer is made in one go, without a trip through the file system's thread pool: the browser
@@ -52,6 +59,17 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
   const server: Server = createServer((req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const report = options.report;
+      if (report && req.method === 'POST' && path === report.path) {
+        let body = '';
+        req.setEncoding('utf8');
+        req.on('data', (c: string) => (body += c));
+        req.on('end', () => {
+          res.writeHead(204).end();
+          report.take(body);
+        });
+        return;
+      }
       const file = normalize(join(base, path.endsWith('/') ? path + 'index.html' : path));
       // stay inside the served folder
       if (!file.startsWith(base)) {
@@ -73,6 +91,7 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
       let body = kept.get(file)?.etag === etag ? kept.get(file)!.body : null;
       if (!body) {
         body = readFileSync(file);
+        if (options.page && extname(file) === '.html') body = Buffer.from(options.page(body.toString('utf8')));
         kept.set(file, { etag, body });
       }
       res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length });

@@ -1,63 +1,92 @@
 /**
  * Registers the whole library: the bitmap symbols in catalogue order, then
  * the clip symbols of every part, each after the symbols it constructs.
+ *
+ * Tools and tests register every part as it is (`registerLibrary`). The game
+ * registers from the library index the asset build writes down
+ * (`registerIndexedLibrary`): the characters by their names alone, each
+ * character made when one of its symbols is first constructed, and every
+ * symbol's form as the index gives it.
  */
-import { isSecondName, type Library, type LibraryEntry } from './registry.ts';
+import { isSecondName, RegistrationError, type Library, type LibraryEntry, type SymbolForm } from './registry.ts';
 import { BITMAPS } from './catalogue.ts';
 import { declarationOrder, missingNames } from './order.ts';
 import { DEMO_SYMBOLS } from './fixtures/demo.ts';
 import { SYMBOLS as sharedButtons } from './screens/shared/index.ts';
-import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
-import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
 import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
 import { SYMBOLS as level2Scene } from './level2/scene/index.ts';
 import { SYMBOLS as level3Title } from './level3/title/index.ts';
 import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
-import { SYMBOLS as level2Dad } from './level2/dad/index.ts';
-import { SYMBOLS as level2Baby } from './level2/baby/index.ts';
 import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
 import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
-import { SYMBOLS as level3Dad } from './level3/dad/index.ts';
-import { SYMBOLS as level3Baby } from './level3/baby/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
+import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
+// The characters but the baby of level 1 (whose parts the screens show): by far the most work to make (their
+// rigs, poses and keyframes are worked out as their modules run), and needed only once their level starts.
+// The game's build runs these modules when a symbol of theirs is first wanted (see vite.config.ts); everywhere
+// else they run as they are imported.
+import * as level1Dad from './level1/dad/index.ts';
+import * as level2Dad from './level2/dad/index.ts';
+import * as level2Baby from './level2/baby/index.ts';
+import * as level3Dad from './level3/dad/index.ts';
+import * as level3Baby from './level3/baby/index.ts';
 import { reedlark } from './root.ts';
 
-const PARTS: LibraryEntry[] = [
-  ...DEMO_SYMBOLS,
-  ...sharedButtons,
-  ...level1Baby,
-  ...level1Dad,
-  ...level1Scene,
-  ...level2Scene,
-  ...level3Title,
-  ...level2Shared,
-  ...level2Dad,
-  ...level2Baby,
-  ...level3Shared,
-  ...level3Scene,
-  ...level3Dad,
-  ...level3Baby,
-  ...title,
-  ...info,
-  ...results,
+/** A part of the library: a folder of symbols, listed in the order they are declared. */
+export interface LibraryPart {
+  name: string;
+  /** the part's symbols and second names (for a character, the call runs its modules the first time) */
+  entries: () => readonly LibraryEntry[];
+  /** whether the game registers the part by its names alone and runs it when one of them is first constructed */
+  deferred: boolean;
+}
+
+const now = (name: string, entries: readonly LibraryEntry[]): LibraryPart => ({ name, entries: () => entries, deferred: false });
+const later = (name: string, part: { SYMBOLS: LibraryEntry[] }): LibraryPart => ({ name, entries: () => part.SYMBOLS, deferred: true });
+
+export const PARTS: readonly LibraryPart[] = [
+  now('fixtures/demo', DEMO_SYMBOLS),
+  now('screens/shared', sharedButtons),
+  now('level1/baby', level1Baby),
+  later('level1/dad', level1Dad),
+  now('level1/scene', level1Scene),
+  now('level2/scene', level2Scene),
+  now('level3/title', level3Title),
+  now('level2/shared', level2Shared),
+  later('level2/dad', level2Dad),
+  later('level2/baby', level2Baby),
+  now('level3/shared', level3Shared),
+  now('level3/scene', level3Scene),
+  later('level3/dad', level3Dad),
+  later('level3/baby', level3Baby),
+  now('screens/title', title),
+  now('screens/info', info),
+  now('screens/results', results),
 ];
-
-/**
- * The root comes last. It constructs the screens and scenes by code; while a
- * screen is not part of the library yet the controller starts without it.
- */
-const declared = new Set(PARTS.map((e) => e.name));
-const root = { ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) };
-
-/** Every clip symbol and second name, in the order the parts list them. */
-export const LISTED_ENTRIES: LibraryEntry[] = [...PARTS, root];
 
 const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));
 
+let listed: LibraryEntry[] | null = null;
+
+/**
+ * Every clip symbol and second name, in the order the parts list them, the
+ * root last. It constructs the screens and scenes by code; while a screen is
+ * not part of the library yet the controller starts without it. (Runs every
+ * part.)
+ */
+export function listedEntries(): LibraryEntry[] {
+  if (!listed) {
+    const parts = PARTS.flatMap((p) => p.entries());
+    const declared = new Set(parts.map((e) => e.name));
+    listed = [...parts, { ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) }];
+  }
+  return listed;
+}
+
 /** The clip symbols in declaration order. */
-export const CLIP_SYMBOLS = (): LibraryEntry[] => declarationOrder(LISTED_ENTRIES, BITMAP_NAMES);
+export const CLIP_SYMBOLS = (): LibraryEntry[] => declarationOrder(listedEntries(), BITMAP_NAMES);
 
 export interface RegisterOptions {
   /**
@@ -70,12 +99,81 @@ export interface RegisterOptions {
 
 export function registerLibrary(library: Library, options: RegisterOptions = {}): string[] {
   for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
-  const stubs = options.stubMissing ? missingNames(LISTED_ENTRIES, BITMAP_NAMES) : [];
+  const stubs = options.stubMissing ? missingNames(listedEntries(), BITMAP_NAMES) : [];
   for (const name of stubs) library.registerClip({ name, bounds: null, layers: [] });
-  const entries = declarationOrder(LISTED_ENTRIES, new Set([...BITMAP_NAMES, ...stubs]));
+  const entries = declarationOrder(listedEntries(), new Set([...BITMAP_NAMES, ...stubs]));
   for (const e of entries) {
     if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
     else library.registerClip(e);
   }
   return stubs;
+}
+
+/**
+ * What the asset build writes down about the library (src/generated/libraryIndex.json):
+ * every clip symbol in declaration order with the part that declares it (and,
+ * for a second name, the symbol whose body it repeats), and the names of the
+ * copyable symbols.
+ */
+export interface LibraryIndex {
+  symbols: ([name: string, part: string] | [name: string, part: string, bodyOf: string])[];
+  copyable: string[];
+}
+
+/** The part name the index gives the root. */
+const ROOT_PART = 'root';
+
+/** The index of the library as `registerLibrary` registers it (run by the asset build). */
+export function libraryIndexOf(library: Library): LibraryIndex {
+  const partOf = new Map<string, string>();
+  for (const p of PARTS) for (const e of p.entries()) partOf.set(e.name, p.name);
+  const bodyOf = new Map<string, string>();
+  for (const e of listedEntries()) if (isSecondName(e)) bodyOf.set(e.name, e.bodyOf);
+  const symbols: LibraryIndex['symbols'] = [];
+  const copyable: string[] = [];
+  for (const name of library.names()) {
+    if (library.kindOf(name) !== 'clip') continue;
+    const part = partOf.get(name) ?? ROOT_PART;
+    const body = bodyOf.get(name);
+    symbols.push(body === undefined ? [name, part] : [name, part, body]);
+    if (library.formOf(name) === 'copyable') copyable.push(name);
+  }
+  return { symbols, copyable };
+}
+
+/**
+ * Registers the library from its index: the parts made now as `registerLibrary`
+ * does, the deferred parts by their names (each is made when one of its
+ * symbols is first constructed), and every form as the index gives it. An
+ * index that does not match the parts is refused with what to do about it.
+ */
+export function registerIndexedLibrary(library: Library, index: LibraryIndex, parts: readonly LibraryPart[] = PARTS): void {
+  const stale = (why: string): RegistrationError =>
+    new RegistrationError(`the library index does not match the library (${why}); npm run assets writes it anew`);
+  for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
+  const byPart = new Map(parts.map((p) => [p.name, p]));
+  const now = new Map<string, LibraryEntry>();
+  for (const p of parts) if (!p.deferred) for (const e of p.entries()) now.set(e.name, e);
+  now.set(reedlark.name, reedlark);
+  const inIndex = new Set(index.symbols.map(([n]) => n));
+  const left = [...now.keys()].filter((n) => !inIndex.has(n));
+  if (left.length) throw stale(`${left.slice(0, 3).join(', ')}${left.length > 3 ? ' and more' : ''} missing from it`);
+  const forms = new Map<string, SymbolForm>();
+  const copyable = new Set(index.copyable);
+  for (const [name] of index.symbols) forms.set(name, copyable.has(name) ? 'copyable' : 'plain');
+  library.knowForms(forms);
+  for (const [name, partName, bodyOf] of index.symbols) {
+    const part = partName === ROOT_PART ? null : byPart.get(partName);
+    if (part === undefined) throw stale(`no part ${partName}`);
+    if (part?.deferred) {
+      if (bodyOf !== undefined) library.registerSecondName(name, bodyOf);
+      else library.registerDeferred(name, part.name, part.entries);
+      continue;
+    }
+    const e = now.get(name);
+    if (!e) throw stale(`${name} is not in ${partName}`);
+    if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
+    else if (name === reedlark.name) library.registerClip({ ...reedlark, uses: (reedlark.uses ?? []).filter((n) => inIndex.has(n)) });
+    else library.registerClip(e);
+  }
 }

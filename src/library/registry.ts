@@ -61,10 +61,21 @@ export interface SymbolCtor {
 interface ClipEntry {
   kind: 'clip';
   name: string;
-  def: SymbolDef;
+  /** the record; null until its deferred part is made, and for a second name until it is first wanted */
+  def: SymbolDef | null;
   /** the symbol whose body this one repeats (second names), or itself */
   bodyOf: string;
+  /** the deferred part that declares the symbol, until it is made */
+  part: DeferredPart | null;
   compiled: CompiledBody | null;
+}
+
+/** A part of the library registered by its names alone; its records are made when one is first wanted. */
+interface DeferredPart {
+  name: string;
+  entries: () => readonly LibraryEntry[];
+  /** its symbols still waiting for their records */
+  waiting: Set<string>;
 }
 
 interface BitmapEntry {
@@ -112,6 +123,9 @@ export class Library {
   private entries = new Map<string, Entry>();
   private order: string[] = [];
   private forms: Map<string, SymbolForm> | null = null;
+  /** forms given up front (the library index), which stand whatever is registered */
+  private givenForms: ReadonlyMap<string, SymbolForm> | null = null;
+  private deferredParts = new Map<string, DeferredPart>();
 
   get size(): number {
     return this.order.length;
@@ -140,14 +154,63 @@ export class Library {
     for (const dep of dependencies(def)) {
       if (!this.entries.has(dep)) throw new RegistrationError(`${def.name} constructs ${dep}, which is not registered yet`);
     }
-    this.add({ kind: 'clip', name: def.name, def, bodyOf: def.name, compiled: null });
+    this.add({ kind: 'clip', name: def.name, def, bodyOf: def.name, part: null, compiled: null });
   }
 
   /** Registers a symbol under a name of its own with the body of another (a second name). */
   registerSecondName(name: string, bodyOf: string): void {
     const src = this.entries.get(bodyOf);
     if (!src || src.kind !== 'clip') throw new RegistrationError(`${name} repeats ${bodyOf}, which is not a registered clip`);
-    this.add({ kind: 'clip', name, def: { ...src.def, name }, bodyOf: src.bodyOf, compiled: null });
+    this.add({ kind: 'clip', name, def: null, bodyOf: src.bodyOf, part: null, compiled: null });
+  }
+
+  /**
+   * Registers a clip symbol by name, its record still to come from its part:
+   * the first time any symbol of the part is wanted, `entries` is called once
+   * and every waiting symbol of the part gets its record from it.
+   */
+  registerDeferred(name: string, partName: string, entries: () => readonly LibraryEntry[]): void {
+    let part = this.deferredParts.get(partName);
+    if (!part) {
+      part = { name: partName, entries, waiting: new Set() };
+      this.deferredParts.set(partName, part);
+    }
+    this.add({ kind: 'clip', name, def: null, bodyOf: name, part, compiled: null });
+    part.waiting.add(name);
+  }
+
+  /** Forms for these names, given up front: they stand for the names whatever else is registered. */
+  knowForms(forms: ReadonlyMap<string, SymbolForm>): void {
+    this.givenForms = forms;
+  }
+
+  /** Whether the part's records have been made (or it was never deferred). */
+  isMade(partName: string): boolean {
+    const part = this.deferredParts.get(partName);
+    return !part || part.waiting.size === 0;
+  }
+
+  /** The record of a clip symbol, making its deferred part first if need be. */
+  private defOf(e: ClipEntry): SymbolDef {
+    if (e.def) return e.def;
+    if (e.part) this.make(e.part);
+    else e.def = { ...this.defOf(this.entries.get(e.bodyOf) as ClipEntry), name: e.name };
+    return e.def!;
+  }
+
+  private make(part: DeferredPart): void {
+    const refuse = (why: string): RegistrationError =>
+      new RegistrationError(`part ${part.name} does not match the names it was registered by (${why}); npm run assets writes the library index anew`);
+    for (const d of part.entries()) {
+      if (isSecondName(d)) continue;
+      const e = this.entries.get(d.name);
+      if (!e || e.kind !== 'clip' || e.part !== part) throw refuse(`${d.name} was not registered with it`);
+      for (const dep of dependencies(d)) if (!this.entries.has(dep)) throw new RegistrationError(`${d.name} constructs ${dep}, which is not registered`);
+      e.def = d;
+      e.part = null;
+      part.waiting.delete(d.name);
+    }
+    if (part.waiting.size) throw refuse(`${[...part.waiting].join(', ')} missing from it`);
   }
 
   private add(e: Entry): void {
@@ -176,7 +239,7 @@ export class Library {
       const img = this.images[name];
       return { x: 0, y: 0, width: img?.width ?? e.width, height: img?.height ?? e.height };
     }
-    const b = e.def.bounds;
+    const b = this.defOf(e).bounds;
     return b ? { x: b[0], y: b[1], width: b[2], height: b[3] } : null;
   }
 
@@ -184,7 +247,7 @@ export class Library {
   formOf(name: string): SymbolForm | undefined {
     const e = this.entries.get(name);
     if (!e || e.kind !== 'clip') return undefined;
-    return this.computeForms().get(name);
+    return this.givenForms?.get(name) ?? this.computeForms().get(name);
   }
 
   /** Constructs a symbol by name. Throws for a name that is not registered. */
@@ -209,7 +272,7 @@ export class Library {
   private compiled(e: ClipEntry): CompiledBody {
     if (!e.compiled) {
       const src = this.entries.get(e.bodyOf) as ClipEntry;
-      if (!src.compiled) src.compiled = compileBody(src.name, src.def);
+      if (!src.compiled) src.compiled = compileBody(src.name, this.defOf(src));
       e.compiled = src.compiled;
     }
     return e.compiled;
@@ -269,17 +332,18 @@ export class Library {
     const placedWithMode = new Set<string>();
     for (const e of this.entries.values()) {
       if (e.kind !== 'clip') continue;
-      for (const layer of e.def.layers) {
+      const def = this.defOf(e);
+      for (const layer of def.layers) {
         if (!('elements' in layer)) continue;
         for (const el of layer.elements) if (el.kind === 'child' && el.mode) placedWithMode.add(el.symbol);
         for (const st of layer.states ?? []) {
           const list = 'set' in st ? st.set : 'to' in st ? st.to : [];
-          for (const en of list) if (typeof en !== 'string' && en.mode && en.mode !== 'independent') placedWithMode.add(symbolOfElement(e.def, en.t));
+          for (const en of list) if (typeof en !== 'string' && en.mode && en.mode !== 'independent') placedWithMode.add(symbolOfElement(def, en.t));
         }
         for (const [name, steps] of Object.entries(layer.motion ?? {})) {
           for (const st of steps) {
             const v = 'set' in st ? st.set : 'to' in st ? st.to : null;
-            if (v?.mode && v.mode !== 'independent') placedWithMode.add(symbolOfElement(e.def, name));
+            if (v?.mode && v.mode !== 'independent') placedWithMode.add(symbolOfElement(def, name));
           }
         }
       }
@@ -288,7 +352,7 @@ export class Library {
     const own = (e: ClipEntry): SymbolForm => {
       const src = this.entries.get(e.bodyOf) as ClipEntry;
       const frames = this.compiled(src).length;
-      if (frames !== 1 || placedWithMode.has(src.name) || PLAIN_BY_CHOICE.has(src.name) || !src.def.bounds) return 'plain';
+      if (frames !== 1 || placedWithMode.has(src.name) || PLAIN_BY_CHOICE.has(src.name) || !this.defOf(src).bounds) return 'plain';
       return 'copyable';
     };
     for (const e of this.entries.values()) if (e.kind === 'clip') forms.set(e.name, own(e));

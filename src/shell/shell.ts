@@ -234,10 +234,6 @@ export class Shell {
         g.runController = mod.runController;
         setShapeImageLookup((id) => (g.images as Record<string, CanvasImageSource | undefined>)[id]);
         this.env.page.mark('scripts');
-        // the symbols' bodies are made ready while the pictures and sounds load, not when the game starts: in a
-        // task of their own, once the loads that waited for this script have been sent off (the game makes
-        // them itself, should it start first)
-        this.env.clock.setTimeout(() => library.formOf('reedlark'), 0);
       }
     } else if (item.kind === 'image') {
       (g.images as Record<string, unknown>)[item.id] = result;

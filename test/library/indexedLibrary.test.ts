@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Library, RegistrationError } from '../../src/library/registry.ts';
+import { PARTS, registerIndexedLibrary, registerLibrary, type LibraryIndex, type LibraryPart } from '../../src/library/index.ts';
+import { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { LIBRARY_INDEX, currentLibraryIndex } from '../../scripts/lib/libraryIndex.ts';
+import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+
+installNodeCanvas();
+
+const written = (): LibraryIndex => JSON.parse(readFileSync(LIBRARY_INDEX, 'utf8')) as LibraryIndex;
+
+/** The game's parts, each deferred one counting the times it is made. */
+function countedParts(): { parts: LibraryPart[]; made: Map<string, number> } {
+  const made = new Map<string, number>();
+  const parts = PARTS.map((p) => ({
+    ...p,
+    entries: () => {
+      if (p.deferred) made.set(p.name, (made.get(p.name) ?? 0) + 1);
+      return p.entries();
+    },
+  }));
+  return { parts, made };
+}
+
+function indexed(index: LibraryIndex = written(), parts: readonly LibraryPart[] = PARTS): Library {
+  const library = new Library();
+  registerIndexedLibrary(library, index, parts);
+  return library;
+}
+
+/** Every clip a clip holds, itself included. */
+function clipsIn(c: MovieClip, out: MovieClip[] = []): MovieClip[] {
+  out.push(c);
+  for (const k of c.children) if (k instanceof MovieClip) clipsIn(k, out);
+  return out;
+}
+
+describe('the library index', () => {
+  it('is what the library declares now (npm run assets writes it)', () => {
+    expect(written()).toEqual(currentLibraryIndex());
+  });
+
+  it('registers every symbol with the order, forms and bounds of the library registered whole', () => {
+    const whole = new Library();
+    registerLibrary(whole);
+    const library = indexed();
+    expect(library.names()).toEqual(whole.names());
+    for (const name of whole.names()) {
+      expect(library.formOf(name), name).toBe(whole.formOf(name));
+      expect(library.nominalBounds(name), name).toEqual(whole.nominalBounds(name));
+    }
+  });
+
+  it('makes a character only when one of its symbols is first constructed, and once', () => {
+    const { parts, made } = countedParts();
+    const library = indexed(written(), parts);
+    for (const screen of ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'Levelup', 'YouWinScreen', 'CarAnimation']) {
+      library.create(screen);
+    }
+    expect([...made.keys()]).toEqual([]);
+    const level1 = library.createClip('Level1');
+    expect([...made.keys()]).toEqual(['level1/dad']);
+    expect(clipsIn(level1).length).toBeGreaterThan(20);
+    for (const scene of ['Level1', 'Level2', 'Level3', 'Level2']) library.create(scene);
+    expect([...made.keys()].sort()).toEqual(PARTS.filter((p) => p.deferred).map((p) => p.name).sort());
+    expect([...made.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('builds each scene as the library registered whole builds it', () => {
+    const whole = new Library();
+    registerLibrary(whole);
+    const library = indexed();
+    for (const scene of ['Level1', 'Level2', 'Level3']) {
+      const shape = (c: MovieClip): string[] => clipsIn(c).map((k) => `${k.symbolName}:${k.totalFrames}:${k.children.length}`);
+      expect(shape(library.createClip(scene)), scene).toEqual(shape(whole.createClip(scene)));
+    }
+  });
+
+  it('refuses an index that does not match the parts, saying what to do', () => {
+    const index = written();
+    const eagerName = index.symbols.find(([, part]) => part === 'screens/title')![0];
+    expect(() => indexed({ ...index, symbols: index.symbols.filter(([n]) => n !== eagerName) })).toThrow(/npm run assets/);
+
+    // a deferred part that declares a symbol the index does not give it: refused when the part is made
+    const babyName = index.symbols.find(([, part]) => part === 'level2/baby')![0];
+    const library = indexed({ ...index, symbols: index.symbols.filter(([n]) => n !== babyName) });
+    expect(() => library.create('Level2')).toThrow(RegistrationError);
+    expect(() => library.create('Level2')).toThrow(/npm run assets/);
+  });
+});
