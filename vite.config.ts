@@ -1,14 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 
 /**
- * The game's build makes each character (but the baby of level 1, whom the
- * screens show) when one of its symbols is first constructed, not while the
- * title loads: the library's namespace imports of the characters' parts become
- * deferred imports, which the bundler keeps
+ * The game's build makes each character of levels 2 and 3 when one of its
+ * symbols is first constructed, not while the title loads: the library's
+ * namespace imports of their parts become deferred imports, which the bundler keeps
  * deferred (the module runs when the namespace is first read). The dev server,
  * the tests and the tools run the same modules as they are imported.
  */
-const DEFERRED_PARTS = /^import \* as (\w+) from '(\.\/level[123]\/(?:baby|dad)\/index\.ts)';$/gm;
+const DEFERRED_PARTS = /^import \* as (\w+) from '(\.\/level[23]\/(?:baby|dad)\/index\.ts)';$/gm;
 
 function deferCharacters(): Plugin {
   return {
@@ -22,7 +21,7 @@ function deferCharacters(): Plugin {
         n++;
         return `import defer * as ${ns} from '${from}';`;
       });
-      if (n !== 5) this.error(`expected five characters' parts to defer, found ${n}`);
+      if (n !== 4) this.error(`expected the four characters' parts of levels 2 and 3 to defer, found ${n}`);
       return { code: out, map: null };
     },
   };

@@ -23,11 +23,10 @@ import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
 import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
-// The characters but the baby of level 1 (whose parts the screens show): by far the most work to make (their
-// rigs, poses and keyframes are worked out as their modules run), and needed only once their level starts.
-// The game's build runs these modules when a symbol of theirs is first wanted (see vite.config.ts); everywhere
-// else they run as they are imported.
-import * as level1Dad from './level1/dad/index.ts';
+import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
+// The characters of levels 2 and 3: by far the most work to make (their rigs, poses and keyframes are worked
+// out as their modules run), and needed only once their level starts. The game's build runs these modules when
+// a symbol of theirs is first wanted (see vite.config.ts); everywhere else they run as they are imported.
 import * as level2Dad from './level2/dad/index.ts';
 import * as level2Baby from './level2/baby/index.ts';
 import * as level3Dad from './level3/dad/index.ts';
@@ -50,7 +49,7 @@ export const PARTS: readonly LibraryPart[] = [
   now('fixtures/demo', DEMO_SYMBOLS),
   now('screens/shared', sharedButtons),
   now('level1/baby', level1Baby),
-  later('level1/dad', level1Dad),
+  now('level1/dad', level1Dad),
   now('level1/scene', level1Scene),
   now('level2/scene', level2Scene),
   now('level3/title', level3Title),

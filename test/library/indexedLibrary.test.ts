@@ -55,13 +55,12 @@ describe('the library index', () => {
   it('makes a character only when one of its symbols is first constructed, and once', () => {
     const { parts, made } = countedParts();
     const library = indexed(written(), parts);
+    // the screens and level 1 need none of them
     for (const screen of ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'Levelup', 'YouWinScreen', 'CarAnimation']) {
       library.create(screen);
     }
+    expect(clipsIn(library.createClip('Level1')).length).toBeGreaterThan(20);
     expect([...made.keys()]).toEqual([]);
-    const level1 = library.createClip('Level1');
-    expect([...made.keys()]).toEqual(['level1/dad']);
-    expect(clipsIn(level1).length).toBeGreaterThan(20);
     for (const scene of ['Level1', 'Level2', 'Level3', 'Level2']) library.create(scene);
     expect([...made.keys()].sort()).toEqual(PARTS.filter((p) => p.deferred).map((p) => p.name).sort());
     expect([...made.values()].every((n) => n === 1)).toBe(true);
