@@ -184,12 +184,6 @@ export class Library {
     this.givenForms = forms;
   }
 
-  /** Whether the part's records have been made (or it was never deferred). */
-  isMade(partName: string): boolean {
-    const part = this.deferredParts.get(partName);
-    return !part || part.waiting.size === 0;
-  }
-
   /** The record of a clip symbol, making its deferred part first if need be. */
   private defOf(e: ClipEntry): SymbolDef {
     if (e.def) return e.def;
