@@ -7,7 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
  * deferred (the module runs when the namespace is first read). The dev server,
  * the tests and the tools run the same modules as they are imported.
  */
-const DEFERRED_PARTS = /^import \* as (\w+) from '(\.\/level[23]\/(?:baby|dad)\/index\.ts)';$/gm;
+const DEFERRED_PARTS = /^import \* as (\w+) from '(\.\/level[23]\/(?:baby|dad)\/index\.ts)';(?=\r?$)/gm;
 
 function deferCharacters(): Plugin {
   return {
