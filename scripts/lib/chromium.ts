@@ -154,6 +154,14 @@ export async function findChromium(): Promise<ChromiumChoice> {
   return unpacked();
 }
 
+/** What a Chromium that lacks a few shared libraries (NSS, expat) says when it cannot start. */
+const MISSING_LIBRARIES = /error while loading shared libraries/;
+
+/** The environment that gives a Chromium the libraries packed beside it. */
+function withPackedLibraries(choice: ChromiumChoice): Record<string, string> {
+  return { ...choice.env, LD_LIBRARY_PATH: [choice.libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') };
+}
+
 /** Starts the Chromium headless; fails with a message that says which one and why. */
 export async function launchChromium(): Promise<Browser> {
   const choice = await findChromium();
@@ -164,9 +172,8 @@ export async function launchChromium(): Promise<Browser> {
       return await launch(choice.env);
     } catch (err) {
       // a machine without the few shared libraries it needs (NSS, expat) gets the packed ones
-      if (!choice.libs || !/error while loading shared libraries/.test(String(err))) throw err;
-      const path = [choice.libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
-      return await launch({ ...choice.env, LD_LIBRARY_PATH: path });
+      if (!choice.libs || !MISSING_LIBRARIES.test(String(err))) throw err;
+      return await launch(withPackedLibraries(choice));
     }
   } catch (err) {
     const why = String((err as Error).message ?? err)
@@ -214,14 +221,12 @@ export async function startPlainChromium(url: string, options: { profile: string
       const early = setTimeout(() => ok(handle), 1500);
       child.once('exit', (code) => {
         clearTimeout(early);
-        ok({ ...handle, failed: code !== 0 && /error while loading shared libraries/.test(said) });
+        ok({ ...handle, failed: code !== 0 && MISSING_LIBRARIES.test(said) });
       });
       child.once('error', () => ok({ ...handle, failed: true }));
     });
   let browser = await start(choice.env);
-  if (browser.failed && choice.libs) {
-    browser = await start({ ...choice.env, LD_LIBRARY_PATH: [choice.libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') });
-  }
+  if (browser.failed && choice.libs) browser = await start(withPackedLibraries(choice));
   if (browser.failed) throw new Error(`Chromium (${choice.from}: ${choice.executablePath}) could not be started:\n${browser.said().slice(-1500)}\n${HINT}`);
   return browser;
 }

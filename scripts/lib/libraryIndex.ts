@@ -4,11 +4,11 @@
  * register its characters by name and make each one only when its level
  * needs it. Kept in src/generated/libraryIndex.json, bundled with the game.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Library } from '../../src/library/registry.ts';
 import { libraryIndexOf, registerLibrary, type LibraryIndex } from '../../src/library/index.ts';
+import { writeGeneratedTable } from './generated.ts';
 
 /** Where the index is kept. */
 export const LIBRARY_INDEX = join(dirname(fileURLToPath(import.meta.url)), '../../src/generated/libraryIndex.json');
@@ -23,8 +23,6 @@ export function currentLibraryIndex(): LibraryIndex {
 /** Writes the index at `out` (only when it changed); returns the number of clip symbols in it. */
 export function writeLibraryIndex(out: string = LIBRARY_INDEX): number {
   const index = currentLibraryIndex();
-  const text = JSON.stringify(index) + '\n';
-  mkdirSync(dirname(out), { recursive: true });
-  if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
+  writeGeneratedTable(out, index);
   return index.symbols.length;
 }

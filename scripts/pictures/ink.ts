@@ -6,11 +6,12 @@
  * hash of each file's content; only files that changed are decoded again.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
 import { inkOfPixels, inkRecord, type InkRecord } from '../../src/platform/display/pictureInk.ts';
+import { writeGeneratedTable } from '../lib/generated.ts';
 
 /** Where the table is kept. */
 export const INK_TABLE = join(dirname(fileURLToPath(import.meta.url)), '../../src/generated/pictureInk.json');
@@ -51,8 +52,6 @@ export async function writeInkTable(dir: string, out: string): Promise<number> {
       read++;
     }
   }
-  const text = JSON.stringify(table) + '\n';
-  mkdirSync(dirname(out), { recursive: true });
-  if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
+  writeGeneratedTable(out, table);
   return read;
 }

@@ -69,6 +69,9 @@ const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));
 
 let listed: LibraryEntry[] | null = null;
 
+/** The root, constructing only the screens and scenes the library declares. */
+const rootOf = (declared: ReadonlySet<string>): LibraryEntry => ({ ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) });
+
 /**
  * Every clip symbol and second name, in the order the parts list them, the
  * root last. It constructs the screens and scenes by code; while a screen is
@@ -78,8 +81,7 @@ let listed: LibraryEntry[] | null = null;
 export function listedEntries(): LibraryEntry[] {
   if (!listed) {
     const parts = PARTS.flatMap((p) => p.entries());
-    const declared = new Set(parts.map((e) => e.name));
-    listed = [...parts, { ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) }];
+    listed = [...parts, rootOf(new Set(parts.map((e) => e.name)))];
   }
   return listed;
 }
@@ -151,10 +153,10 @@ export function registerIndexedLibrary(library: Library, index: LibraryIndex, pa
     new RegistrationError(`the library index does not match the library (${why}); npm run assets writes it anew`);
   for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
   const byPart = new Map(parts.map((p) => [p.name, p]));
+  const inIndex = new Set(index.symbols.map(([n]) => n));
   const now = new Map<string, LibraryEntry>();
   for (const p of parts) if (!p.deferred) for (const e of p.entries()) now.set(e.name, e);
-  now.set(reedlark.name, reedlark);
-  const inIndex = new Set(index.symbols.map(([n]) => n));
+  now.set(reedlark.name, rootOf(inIndex));
   const left = [...now.keys()].filter((n) => !inIndex.has(n));
   if (left.length) throw stale(`${left.slice(0, 3).join(', ')}${left.length > 3 ? ' and more' : ''} missing from it`);
   const forms = new Map<string, SymbolForm>();
@@ -172,7 +174,6 @@ export function registerIndexedLibrary(library: Library, index: LibraryIndex, pa
     const e = now.get(name);
     if (!e) throw stale(`${name} is not in ${partName}`);
     if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
-    else if (name === reedlark.name) library.registerClip({ ...reedlark, uses: (reedlark.uses ?? []).filter((n) => inIndex.has(n)) });
     else library.registerClip(e);
   }
 }

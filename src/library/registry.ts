@@ -151,10 +151,15 @@ export class Library {
 
   /** Registers a clip symbol; every symbol it constructs must be registered already. */
   registerClip(def: SymbolDef): void {
+    this.checkDependencies(def);
+    this.add({ kind: 'clip', name: def.name, def, bodyOf: def.name, part: null, compiled: null });
+  }
+
+  /** Every symbol the record constructs must be registered already. */
+  private checkDependencies(def: SymbolDef): void {
     for (const dep of dependencies(def)) {
       if (!this.entries.has(dep)) throw new RegistrationError(`${def.name} constructs ${dep}, which is not registered yet`);
     }
-    this.add({ kind: 'clip', name: def.name, def, bodyOf: def.name, part: null, compiled: null });
   }
 
   /** Registers a symbol under a name of its own with the body of another (a second name). */
@@ -199,7 +204,7 @@ export class Library {
       if (isSecondName(d)) continue;
       const e = this.entries.get(d.name);
       if (!e || e.kind !== 'clip' || e.part !== part) throw refuse(`${d.name} was not registered with it`);
-      for (const dep of dependencies(d)) if (!this.entries.has(dep)) throw new RegistrationError(`${d.name} constructs ${dep}, which is not registered`);
+      this.checkDependencies(d);
       e.def = d;
       e.part = null;
       part.waiting.delete(d.name);
