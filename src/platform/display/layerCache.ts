@@ -13,16 +13,19 @@
  * canvas pixels: a child drawn below layers is left out when all it could
  * touch (its footprint, row by row) lies in hidden tiles.
  *
- * Layers are drawn at the identity transform, pixel for pixel. Where a layer
- * is opaque the picture is exactly the full redraw's; on the anti-aliased
- * edges of its shapes, blending the layer in one step rounds a level or two
- * differently from blending its shapes one by one.
+ * A layer's canvas covers only the rectangle its run may draw in (the
+ * children's footprints, with a few pixels of room), so that building it,
+ * reading where it is opaque and blitting it cost what the run covers, not
+ * the whole canvas. Layers are drawn at the identity transform, pixel for
+ * pixel. Where a layer is opaque the picture is exactly the full redraw's;
+ * on the anti-aliased edges of its shapes, blending the layer in one step
+ * rounds a level or two differently from blending its shapes one by one.
  */
 import type { Container } from './Container.ts';
 import type { DisplayObject, DrawState } from './DisplayObject.ts';
 import { drawObject, drawingWhole, outsideRegions } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
-import type { Matrix } from './matrix.ts';
+import { Matrix } from './matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
 import { addFootprint, Footprint } from './footprint.ts';
 
@@ -41,10 +44,12 @@ const BUILDS_PER_DRAW = 1;
 const MOST_PATIENCE = 32;
 /** Shortest run worth a layer. */
 const MIN_RUN = 3;
-/** Most layers kept per container (each is a canvas of the full size: phones have little memory). */
+/** Most layers kept per container (each is a canvas up to the full size: phones have little memory). */
 const MAX_LAYERS = 3;
-/** Side of the opacity tiles, in canvas pixels. */
+/** Side of the opacity tiles, in canvas pixels (the read-back takes the pixels of a tile row two by two). */
 const TILE = 2;
+/** Room around a run's footprint that its layer still covers, in tiles (pictures land on whole pixels and smooth a pixel further). */
+const LAYER_ROOM = 2;
 
 interface Layer {
   /** ids of the children in the run, in order, with their revisions */
@@ -53,7 +58,12 @@ interface Layer {
   uses: number;
   canvas: OffscreenLike;
   ctx: CanvasRenderingContext2D;
-  /** per tile: 1 where every pixel of the layer is opaque; read back only once something below it needs it */
+  /** the rectangle of the stage's canvas the layer's canvas covers, in canvas pixels, on the tile grid (w = 0: the run draws nothing) */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** per tile of the whole canvas: 1 where every pixel of the layer is opaque; read back only once something below it needs it */
   opaque: Uint8Array | null;
 }
 
@@ -150,7 +160,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
   let layerIndex = 0;
   for (const item of items) {
     if ('layer' in item) {
-      blit(ds.ctx, item.layer.canvas);
+      blit(ds.ctx, item.layer);
       item.layer.uses++;
       layerStats.blitted++;
       layerIndex++;
@@ -173,8 +183,8 @@ export function drawChildren(c: Container, ds: DrawState): void {
 function coversFor(st: CacheState, layers: Layer[], from: number): (Cover | null)[] {
   const last = st.covers;
   if (last && last.from === from && last.layers.length === layers.length && last.layers.every((l, k) => l === layers[k])) return last.covers;
-  const covers = coverBelow(st, layers, from);
-  st.covers = { layers, from, covers };
+  const { covers, whole } = coverBelow(st, layers, from);
+  if (whole) st.covers = { layers, from, covers };
   return covers;
 }
 
@@ -203,15 +213,23 @@ function settle(o: DisplayObject): boolean {
 /**
  * For each position among the layers (0: below all of them), from `from`
  * up, the tiles that the layers above that position hide, or null when they
- * hide none.
+ * hide none. A layer built in this drawing is read back from its next one
+ * on (a layer that does not last is never read): until then it hides
+ * nothing, and the covers are not kept (`whole` false).
  */
-function coverBelow(st: CacheState, layers: Layer[], from: number): (Cover | null)[] {
+function coverBelow(st: CacheState, layers: Layer[], from: number): { covers: (Cover | null)[]; whole: boolean } {
   const out: (Cover | null)[] = new Array(layers.length + 1).fill(null);
   let acc: Uint8Array | null = null;
   let cover: Cover | null = null;
+  let whole = true;
   for (let k = layers.length - 1; k >= from; k--) {
     const layer = layers[k]!;
-    const o = (layer.opaque ??= opaqueTiles(layer.ctx, st));
+    if (!layer.opaque && layer.uses === 0) {
+      whole = false;
+      out[k] = cover;
+      continue;
+    }
+    const o = (layer.opaque ??= opaqueTiles(layer, st));
     if (o.some((v) => v)) {
       const next: Uint8Array = acc ? acc.slice() : new Uint8Array(st.cols * st.rows);
       for (let t = 0; t < next.length; t++) next[t] = next[t]! | o[t]!;
@@ -220,7 +238,7 @@ function coverBelow(st: CacheState, layers: Layer[], from: number): (Cover | nul
     }
     out[k] = cover;
   }
-  return out;
+  return { covers: out, whole };
 }
 
 function openCounts(st: CacheState, hiddenTiles: Uint8Array): Cover {
@@ -262,13 +280,18 @@ function hidden(st: CacheState, cover: Cover, box: Box, kid: DisplayObject, pare
   return true;
 }
 
+/** What a hidden child's revision counts as: it stays the same however the child changes inside until it shows. */
+const HIDDEN_REV = -1;
+
 function markStable(st: CacheState, kids: DisplayObject[], wait: number): boolean[] {
   const stable: boolean[] = new Array(kids.length);
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i]!;
     const s = st.seen.get(k);
-    if (!s || s.rev !== k._treeRev) {
-      st.seen.set(k, { rev: k._treeRev, stable: 0 });
+    // a hidden child draws nothing: what changes inside it changes no layer
+    const rev = k.isVisible() ? k._treeRev : HIDDEN_REV;
+    if (!s || s.rev !== rev) {
+      st.seen.set(k, { rev, stable: 0 });
       stable[i] = false;
     } else {
       s.stable++;
@@ -311,20 +334,52 @@ function sameMatrix(a: number[], m: Matrix): boolean {
 
 function runKey(kids: DisplayObject[], from: number, to: number): string {
   let s = '';
-  for (let k = from; k < to; k++) s += kids[k]!.id + ':' + kids[k]!._treeRev + ',';
+  for (let k = from; k < to; k++) {
+    const kid = kids[k]!;
+    s += kid.id + ':' + (kid.isVisible() ? kid._treeRev : 'hidden') + ',';
+  }
   return s;
 }
 
 function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string): Layer {
-  const canvas = createCanvas(st.width, st.height);
+  const r = runRect(st, kids, from, to, ds.matrix);
+  const canvas = createCanvas(r.w, r.h);
   const ctx = context2d(canvas, true);
-  drawingWhole(() => drawRun(ctx, kids, from, to, ds));
-  return { key, uses: 0, canvas, ctx, opaque: null };
+  if (r.w > 0) {
+    // the run drawn as on the stage's canvas, shifted by whole pixels into the layer's own
+    const m = ds.matrix;
+    const inner: DrawState = { ctx, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - r.x, m.ty - r.y), alpha: 1, shadow: null, device: ds.device };
+    drawingWhole(() => {
+      for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
+    });
+  }
+  return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h, opaque: null };
 }
 
-function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: number, to: number, ds: DrawState): void {
-  const inner: DrawState = { ctx, matrix: ds.matrix, alpha: 1, shadow: null, device: ds.device };
-  for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
+/**
+ * The rectangle of the canvas a run of children may draw in, on the tile
+ * grid: their footprints with LAYER_ROOM tiles of room, or the whole canvas
+ * when a footprint cannot tell.
+ */
+function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number, m: Matrix): { x: number; y: number; w: number; h: number } {
+  const fp = st.footprint;
+  fp.clear();
+  for (let k = from; k < to; k++) {
+    if (!addFootprint(kids[k]!, m, fp)) return { x: 0, y: 0, w: st.width, h: st.height };
+  }
+  let lo = st.cols;
+  let hi = -1;
+  for (let r = fp.top; r <= fp.bottom; r++) {
+    if (fp.lo[r]! > fp.hi[r]!) continue;
+    if (fp.lo[r]! < lo) lo = fp.lo[r]!;
+    if (fp.hi[r]! > hi) hi = fp.hi[r]!;
+  }
+  if (hi < lo) return { x: 0, y: 0, w: 0, h: 0 };
+  const x = Math.max(0, lo - LAYER_ROOM) * TILE;
+  const y = Math.max(0, fp.top - LAYER_ROOM) * TILE;
+  const x1 = Math.min(st.width, (hi + 1 + LAYER_ROOM) * TILE);
+  const y1 = Math.min(st.height, (fp.bottom + 1 + LAYER_ROOM) * TILE);
+  return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : { x: 0, y: 0, w: 0, h: 0 };
 }
 
 /**
@@ -332,24 +387,40 @@ function drawRun(ctx: CanvasRenderingContext2D, kids: DisplayObject[], from: num
  * layer is opaque. (Drawn over transparency, a pixel reaches full opacity
  * only when the run covers it all but for less than a 500th, so what lies
  * below it changes it by less than half a level.) One read-back of the layer
- * tells it.
+ * tells it; outside the layer's rectangle nothing is hidden.
  */
-function opaqueTiles(ctx: CanvasRenderingContext2D, st: CacheState): Uint8Array {
-  const tiles = new Uint8Array(st.cols * st.rows).fill(1);
-  const layer = ctx.getImageData(0, 0, st.width, st.height).data;
-  for (let y = 0; y < st.height; y++) {
-    const row = Math.floor(y / TILE) * st.cols;
-    for (let x = 0; x < st.width; x++) {
-      if (layer[(y * st.width + x) * 4 + 3] !== 255) tiles[row + Math.floor(x / TILE)] = 0;
+function opaqueTiles(layer: Layer, st: CacheState): Uint8Array {
+  const tiles = new Uint8Array(st.cols * st.rows);
+  const { w, h } = layer;
+  if (w === 0 || h === 0) return tiles;
+  const c0 = layer.x / TILE;
+  const r0 = layer.y / TILE;
+  const cols = Math.ceil(w / TILE);
+  for (let r = 0; r < Math.ceil(h / TILE); r++) tiles.fill(1, (r0 + r) * st.cols + c0, (r0 + r) * st.cols + c0 + cols);
+  const data = layer.ctx.getImageData(0, 0, w, h).data;
+  // four bytes a pixel read as one word: opaque when its alpha byte is full
+  // (two neighbours at once: their bitwise and keeps a full alpha byte only when both have one)
+  const words = new Int32Array(data.buffer, data.byteOffset, w * h);
+  const pairs = w >> 1;
+  for (let y = 0; y < h; y++) {
+    const row = (r0 + ((y / TILE) | 0)) * st.cols + c0;
+    let i = y * w;
+    for (let p = 0; p < pairs; p++, i += 2) {
+      if (!opaqueWord(words[i]! & words[i + 1]!)) tiles[row + p] = 0;
     }
+    if (w & 1 && !opaqueWord(words[i]!)) tiles[row + pairs] = 0;
   }
   return tiles;
 }
 
-function blit(ctx: CanvasRenderingContext2D, canvas: OffscreenLike): void {
+/** Whether a pixel read as a 32-bit word has a full alpha byte (the highest on a little-endian machine, the lowest otherwise). */
+const opaqueWord: (w: number) => boolean = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? (w) => w >> 24 === -1 : (w) => (w & 0xff) === 0xff;
+
+function blit(ctx: CanvasRenderingContext2D, layer: Layer): void {
+  if (layer.w === 0 || layer.h === 0) return;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  ctx.drawImage(canvas as unknown as CanvasImageSource, 0, 0);
+  ctx.drawImage(layer.canvas as unknown as CanvasImageSource, layer.x, layer.y);
   ctx.restore();
 }
