@@ -38,6 +38,33 @@ describe('drawing', () => {
   });
 });
 
+type Drawn = { stage: ReturnType<typeof stageOf>; root: Container };
+
+/**
+ * Makes a scene twice, draws one in full and the other with the layer cache
+ * of its root, `frames` times, moving each by `step` first; checks that every
+ * drawing of the two is the same, and returns how many children the layers
+ * left out of the last.
+ */
+function drawnBothWays<T extends Drawn>(make: () => T, frames: number, step: (s: T, frame: number) => void): { culled: number; cached: T } {
+  const full = make();
+  const cached = make();
+  cached.root.layerCache = true;
+  let culled = 0;
+  for (let f = 0; f < frames; f++) {
+    for (const s of [full, cached]) step(s, f);
+    full.stage.update();
+    const before = layerStats.culled;
+    cached.stage.update();
+    culled = layerStats.culled - before;
+    const { width, height } = full.stage.canvas;
+    const a = full.stage.context.getImageData(0, 0, width, height).data;
+    const b = cached.stage.context.getImageData(0, 0, width, height).data;
+    expect(Buffer.from(b).equals(Buffer.from(a)), `frame ${f}`).toBe(true);
+  }
+  return { culled, cached };
+}
+
 describe('the layer cache', () => {
   // A cached layer is blended onto what lies below it in one step, where a full
   // redraw blends each shape in turn; in 8-bit colour the two round differently
@@ -97,22 +124,9 @@ describe('the layer cache', () => {
       root.addChild(new Shape(outline.svg('M 0 90 L 90 90 L 90 110 L 0 110 Z M 110 90 L 200 90 L 200 110 L 110 110 Z'), { fill: fill.solid('#224488') }));
       return { stage, root, bar };
     };
-    const full = make();
-    const cached = make();
-    cached.root.layerCache = true;
-    let culled = 0;
-    for (let f = 0; f < 4; f++) {
-      // the bar wobbles, so it never joins the layer
-      for (const s of [full, cached]) s.bar.rotation = 45 + (f % 2);
-      full.stage.update();
-      const before = layerStats.culled;
-      cached.stage.update();
-      culled = layerStats.culled - before;
-    }
+    // the bar wobbles, so it never joins the layer
+    const { culled, cached } = drawnBothWays(make, 4, (s, f) => (s.bar.rotation = 45 + (f % 2)));
     expect(culled).toBe(leftOut ? 1 : 0);
-    const a = full.stage.context.getImageData(0, 0, 200, 200).data;
-    const b = cached.stage.context.getImageData(0, 0, 200, 200).data;
-    expect(Buffer.from(b).equals(Buffer.from(a))).toBe(true);
     // where it crosses, the bar shows in the hole
     expect(pixel(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
   });
@@ -129,7 +143,6 @@ describe('a layer that covers part of the canvas', () => {
   ])('a dot below it %s is left out only when it cannot show, and the picture is the full redraw', (_name, x, leftOut) => {
     const make = (): { stage: ReturnType<typeof stageOf>; root: Container; dot: Shape } => {
       const stage = stageOf(200, 200);
-      stage.scaleX = stage.scaleY = 1;
       const root = stage.addChild(new Container());
       root.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
       const dot = root.addChild(new Shape(outline.circle(0, 0, 5), { fill: fill.solid('#CC0000') }));
@@ -140,21 +153,8 @@ describe('a layer that covers part of the canvas', () => {
       root.addChild(new Shape(outline.rect(125, 170, 60, 15.5), { fill: fill.solid('#884422') }));
       return { stage, root, dot };
     };
-    const full = make();
-    const cached = make();
-    cached.root.layerCache = true;
-    let culled = 0;
-    for (let f = 0; f < 5; f++) {
-      // the dot wobbles, so it never joins the layer
-      for (const s of [full, cached]) s.dot.y = 150 + (f % 2);
-      full.stage.update();
-      const before = layerStats.culled;
-      cached.stage.update();
-      culled = layerStats.culled - before;
-      const a = full.stage.context.getImageData(0, 0, 200, 200).data;
-      const b = cached.stage.context.getImageData(0, 0, 200, 200).data;
-      expect(Buffer.from(b).equals(Buffer.from(a)), `frame ${f}`).toBe(true);
-    }
+    // the dot wobbles, so it never joins the layer
+    const { culled, cached } = drawnBothWays(make, 5, (s, f) => (s.dot.y = 150 + (f % 2)));
     expect(culled).toBe(leftOut ? 1 : 0);
     // the squares' anti-aliased left edge shows the dot where it reaches past it
     expect(pixel(cached.stage, 150, 150)[2]).toBe(0x88);
