@@ -162,44 +162,6 @@ describe('a layer that covers part of the canvas', () => {
   });
 });
 
-describe('the layer cache and hidden children', () => {
-  // A hidden clip that goes on moving inside (a carried copy waiting to be
-  // picked up) sits among still shapes: it draws nothing, so the run keeps
-  // its one layer; once it shows, it is drawn where it is.
-  it('a hidden child that moves inside does not break its run, and shows where it is once shown', () => {
-    const make = (): { stage: ReturnType<typeof stageOf>; root: Container; hidden: Container; inner: Shape } => {
-      const stage = stageOf(200, 200);
-      const root = stage.addChild(new Container());
-      root.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
-      root.addChild(new Shape(outline.rect(10, 10, 50, 50), { fill: fill.solid('#224488') }));
-      const hidden = root.addChild(new Container());
-      const inner = hidden.addChild(new Shape(outline.circle(0, 0, 8), { fill: fill.solid('#CC0000') }));
-      hidden.visible = false;
-      root.addChild(new Shape(outline.rect(80, 80, 50, 50), { fill: fill.solid('#228844') }));
-      return { stage, root, hidden, inner };
-    };
-    const full = make();
-    const cached = make();
-    cached.root.layerCache = true;
-    const built = layerStats.built;
-    const blitted = layerStats.blitted;
-    for (let f = 0; f < 8; f++) {
-      for (const s of [full, cached]) s.inner.x = 100 + f * 5;
-      full.stage.update();
-      cached.stage.update();
-    }
-    expect(layerStats.built - built).toBe(1);
-    expect(layerStats.blitted - blitted).toBe(6);
-    for (const s of [full, cached]) s.hidden.visible = true;
-    full.stage.update();
-    cached.stage.update();
-    const a = full.stage.context.getImageData(0, 0, 200, 200).data;
-    const b = cached.stage.context.getImageData(0, 0, 200, 200).data;
-    expect(Buffer.from(b).equals(Buffer.from(a))).toBe(true);
-    expect(pixel(cached.stage, 135, 3).slice(0, 3)).toEqual([0xcc, 0, 0]);
-  });
-});
-
 describe('the layer cache and clips that restart', () => {
   // A clip below an opaque layer with a hole: its frame 1 is hidden, its
   // frame 0 shows in the hole. Restarted during a tick, it is drawn as its

@@ -280,18 +280,13 @@ function hidden(st: CacheState, cover: Cover, box: Box, kid: DisplayObject, pare
   return true;
 }
 
-/** What a hidden child's revision counts as: it stays the same however the child changes inside until it shows. */
-const HIDDEN_REV = -1;
-
 function markStable(st: CacheState, kids: DisplayObject[], wait: number): boolean[] {
   const stable: boolean[] = new Array(kids.length);
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i]!;
     const s = st.seen.get(k);
-    // a hidden child draws nothing: what changes inside it changes no layer
-    const rev = k.isVisible() ? k._treeRev : HIDDEN_REV;
-    if (!s || s.rev !== rev) {
-      st.seen.set(k, { rev, stable: 0 });
+    if (!s || s.rev !== k._treeRev) {
+      st.seen.set(k, { rev: k._treeRev, stable: 0 });
       stable[i] = false;
     } else {
       s.stable++;
@@ -334,10 +329,7 @@ function sameMatrix(a: number[], m: Matrix): boolean {
 
 function runKey(kids: DisplayObject[], from: number, to: number): string {
   let s = '';
-  for (let k = from; k < to; k++) {
-    const kid = kids[k]!;
-    s += kid.id + ':' + (kid.isVisible() ? kid._treeRev : 'hidden') + ',';
-  }
+  for (let k = from; k < to; k++) s += kids[k]!.id + ':' + kids[k]!._treeRev + ',';
   return s;
 }
 
