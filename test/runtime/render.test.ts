@@ -112,7 +112,7 @@ describe('the layer cache', () => {
     ['misses the hole', 60, true],
     ['crosses the hole', 0, false],
   ])('a turned bar below an opaque layer that %s is left out only when it cannot show', (_name, offset, leftOut) => {
-    const make = (): { stage: ReturnType<typeof stageOf>; root: Container; bar: Shape } => {
+    const make = (): Drawn & { bar: Shape } => {
       const stage = stageOf(200, 200);
       stage.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
       const root = stage.addChild(new Container());
@@ -141,7 +141,7 @@ describe('a layer that covers part of the canvas', () => {
     ['under the squares', 150, true],
     ['past their left edge', 122, false],
   ])('a dot below it %s is left out only when it cannot show, and the picture is the full redraw', (_name, x, leftOut) => {
-    const make = (): { stage: ReturnType<typeof stageOf>; root: Container; dot: Shape } => {
+    const make = (): Drawn & { dot: Shape } => {
       const stage = stageOf(200, 200);
       const root = stage.addChild(new Container());
       root.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
@@ -156,7 +156,7 @@ describe('a layer that covers part of the canvas', () => {
     // the dot wobbles, so it never joins the layer
     const { culled, cached } = drawnBothWays(make, 5, (s, f) => (s.dot.y = 150 + (f % 2)));
     expect(culled).toBe(leftOut ? 1 : 0);
-    // the squares' anti-aliased left edge shows the dot where it reaches past it
+    // the squares stand where they are drawn, over the dot; the ground around them is white
     expect(pixel(cached.stage, 150, 150)[2]).toBe(0x88);
     expect(pixel(cached.stage, 10, 10)[0]).toBe(0xff);
   });

@@ -388,7 +388,8 @@ function opaqueTiles(layer: Layer, st: CacheState): Uint8Array {
   const c0 = layer.x / TILE;
   const r0 = layer.y / TILE;
   const cols = Math.ceil(w / TILE);
-  for (let r = 0; r < Math.ceil(h / TILE); r++) tiles.fill(1, (r0 + r) * st.cols + c0, (r0 + r) * st.cols + c0 + cols);
+  const rows = Math.ceil(h / TILE);
+  for (let r = 0; r < rows; r++) tiles.fill(1, (r0 + r) * st.cols + c0, (r0 + r) * st.cols + c0 + cols);
   const data = layer.ctx.getImageData(0, 0, w, h).data;
   // four bytes a pixel read as one word: opaque when its alpha byte is full
   // (two neighbours at once: their bitwise and keeps a full alpha byte only when both have one)
