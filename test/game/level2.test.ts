@@ -242,11 +242,12 @@ describe('level 2 in the real picnic scene', () => {
     // the branch: poking runs to its frame 41, then tense
     const touch = at(log, 'baby2', 'touchTurtle');
     expect([at(log, 'baby2', 'tense', touch), sound('tenseSound', touch)]).toEqual([touch + 42, touch + 42]);
-    // the turtle in her hands: frame 44 of each clip steps her on; "no" at the father's; saying to the turtle at 113 of the next
+    // the turtle in her hands: frame 44 of each clip steps her on, the next entered on the tick the last one handed over; "no" at the father's; saying to the turtle at 113 of the next
     const play = at(log, 'baby2', 'turtlePlaying');
     expect(at(log, 'baby2', 'turtleHeadComeOut')).toBe(play + 45);
-    expect([at(log, 'baby2', 'dadSayingNo'), at(log, 'dad2', 'dontPlayWithTurtle')]).toEqual([play + 90, play + 90]);
-    expect(at(log, 'baby2', 'sayingToTurtle')).toBe(play + 90 + 114);
+    expect([at(log, 'baby2', 'dadSayingNo'), at(log, 'dad2', 'dontPlayWithTurtle')]).toEqual([play + 45 + 44, play + 45 + 44]);
+    // 201 ticks from her first frame with the turtle (the tick after the drop) to saying goodbye to it
+    expect(at(log, 'baby2', 'sayingToTurtle')).toBe(play + 1 + 201);
     // the milk: 56 ticks after the sandwich (the turtle play left 44 on the counter), drunk for 100
     const sandwich = at(log, 'dad2', 'eatSandWich');
     const milk = at(log, 'baby2', 'drinkMilk');

@@ -186,7 +186,7 @@ describe('level 3 on the real river bank', () => {
     }
   });
 
-  it.each([4, 9])('seed %i: the uncle keeps his ticks from the first cast to the panel (a state entered by a clip shows its frame 0 on the next tick)', async (seed) => {
+  it.each([4, 9])('seed %i: the uncle keeps his ticks from the first cast to the panel (a state a clip enters shows its frame 0 on that tick, one a tap or the level update enters on the next)', async (seed) => {
     const errors: unknown[] = [];
     setScriptErrorHandler((e) => errors.push(e));
     const h = await startHeadless({ seed });
@@ -208,17 +208,18 @@ describe('level 3 on the real river bank', () => {
     // the first cast: his swing's frame 17, then the throw clip from its frame 0 (the cast sound at 24, in the water at 30)
     const cast = dad('throw5');
     expect([dad('throwStickInWater'), sound('throwStick', cast), dad('normalInWater')]).toEqual([cast + 18, cast + 42, cast + 48]);
-    // the catch: one fish in the basket at the landing's frame 41; the thumbs-up's sound on its frame 0
+    // the catch: one fish in the basket at the landing's frame 41; the thumbs-up's sound on its frame 0, entered on the tick the landing hands over
     const keep = dad('fishKeeping');
-    expect([at(log, 'fishBasket', '4'), dad('thumbsUp'), sound('goodLuckSound', keep)]).toEqual([keep + 42, keep + 42, keep + 43]);
+    expect([at(log, 'fishBasket', '4'), dad('thumbsUp'), sound('goodLuckSound', keep)]).toEqual([keep + 42, keep + 42, keep + 42]);
     // taking her in: "ok" at 64, the laugh from 80; 52 frames of laughing and 74 of talking on to sitting together
     const together = dad('together');
     expect([sound('babyOkSound', together), sound('laughSound', together), dad('togetherHappy')]).toEqual([together + 65, together + 81, together + 81]);
-    expect(dad('normalTogether')).toBe(together + 81 + 53 + 75);
+    expect(dad('normalTogether')).toBe(together + 81 + 52 + 74);
     // the handover: the bait at 60, the rod given at 26, and the hand on the pair
     const bait = dad('attachFishFoodWithNelby');
-    expect([dad('giveStickToNelby'), dad('bothNormal')]).toEqual([bait + 61, bait + 61 + 27]);
-    expect([handAt(bait + 61 + 27), handAt(bait + 61 + 28)]).toEqual([0, 15]);
+    expect([dad('giveStickToNelby'), dad('bothNormal')]).toEqual([bait + 61, bait + 61 + 26]);
+    // the pair's clip points the hand at her from its frame 0, on the tick the handover ends
+    expect([handAt(bait + 61 + 25), handAt(bait + 61 + 26)]).toEqual([0, 15]);
     // fishing together: one cast sound at 27, in the water at 45, the bite on the 100th tick there; its clip shows the hand on its frame 0
     const both = dad('fishingTogether');
     expect(h.sounds.log.filter((e) => e.action === 'play' && e.id === 'throwStick' && e.tick! > both && e.tick! <= both + 45).map((e) => e.tick)).toEqual([both + 28]);

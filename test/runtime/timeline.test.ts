@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { child, outline, shape, fill, symbol, type SymbolDef } from '../../src/library/form.ts';
 import { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import type { Container } from '../../src/platform/display/Container.ts';
 import { fixtureLibrary, tick, stageOf, pixel } from './helpers.ts';
 
 const dot = (name: string) => shape(outline.circle(0, 0, 2), { fill: fill.solid('#000000') }, undefined, name);
@@ -260,6 +261,65 @@ describe('drawing before a clip has entered a frame', () => {
     expect([cheer.currentFrame, log]).toEqual([0, ['cheer:0']]);
     tick(stage);
     expect(cheer.currentFrame).toBe(1);
+  });
+});
+
+describe('a state put on during a tick', () => {
+  /**
+   * Two characters side by side: the baby is drawn above the uncle, so the
+   * tick advances her first. The uncle's clip sends her to `cheer` from its
+   * frame 2, after the tick has passed her; a tap sends her there between
+   * ticks.
+   */
+  function pair() {
+    const log: string[] = [];
+    const lib = fixtureLibrary(
+      counted('cheerAnim', 6, log),
+      symbol({ name: 'restAnim', bounds: null, layers: [{ elements: [dot('d')] }] }),
+      symbol({
+        name: 'babyStates',
+        bounds: null,
+        labels: [['rest', 0], ['cheer', 1]],
+        frames: 2,
+        layers: [{ elements: [child('restAnim', 'restAnim'), child('cheerAnim', 'cheerAnim')], states: [{ set: ['restAnim'] }, { hold: 1 }, { set: ['cheerAnim'] }, { hold: 1 }] }],
+        scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+      }),
+      counted('uncleAnim', 4, log, { scripts: { 2: (c) => (c.parent!.parent as Container).children.forEach((k) => (k as MovieClip).symbolName === 'babyStates' && (k as MovieClip).gotoAndStop('cheer')) } }),
+      symbol({ name: 'uncle', bounds: null, layers: [{ elements: [child('uncleAnim', 'uncleAnim')] }] }),
+    );
+    const stage = stageOf(40, 40);
+    const uncle = stage.addChild(lib.createClip('uncle'));
+    const baby = stage.addChild(lib.createClip('babyStates'));
+    return { stage, uncle, baby, log, cheer: () => log.filter((l) => l.startsWith('cheerAnim')) };
+  }
+
+  it('put on by a frame script after the tick passed it, it enters its frame 0 before that tick is drawn', () => {
+    const { stage, baby, cheer } = pair();
+    tick(stage, 3); // the uncle's frame 2 sends her on in the third tick
+    expect([baby.currentLabel, cheer()]).toEqual(['cheer', ['cheerAnim:0']]);
+    tick(stage);
+    expect(cheer()).toEqual(['cheerAnim:0', 'cheerAnim:1']);
+  });
+
+  it('put on by a tap between ticks, it enters its frame 0 with the next tick', () => {
+    const { stage, baby, uncle, cheer } = pair();
+    uncle.mc('uncleAnim').stop();
+    tick(stage, 3);
+    baby.gotoAndStop('cheer');
+    expect(cheer()).toEqual([]);
+    tick(stage);
+    expect(cheer()).toEqual(['cheerAnim:0']);
+    tick(stage);
+    expect(cheer()).toEqual(['cheerAnim:0', 'cheerAnim:1']);
+  });
+
+  it('taken off the stage in the same tick, it does not enter', () => {
+    const { stage, baby, cheer } = pair();
+    tick(stage, 2);
+    // the stage's own listeners run after every clip has moved, before the drawing
+    stage.on('tick', () => stage.removeChild(baby));
+    tick(stage);
+    expect([baby.currentLabel, cheer()]).toEqual(['cheer', []]);
   });
 });
 

@@ -45,6 +45,50 @@ export function setScriptErrorHandler(fn: (err: unknown, clip: MovieClip, frame:
 const MAX_SCRIPT_DEPTH = 64;
 let scriptDepth = 0;
 
+/**
+ * Clips that a frame script put on during the stage's tick. A clip the
+ * tick has already passed would otherwise wait for the next tick to enter
+ * its frame 0; it enters it before the drawing of this tick instead (see
+ * `settleScriptRestarts`). Null outside a stage's tick.
+ */
+let scriptRestarts: MovieClip[] | null = null;
+/** whether the restarted clips are being settled (their own new children settle with them) */
+let settling = false;
+
+/** Begins a stage tick: clips put on by frame scripts from now on are noted. */
+export function noteScriptRestarts(): void {
+  scriptRestarts = [];
+}
+
+/**
+ * Ends a stage tick: every clip a frame script put on in it, and that the
+ * tick did not reach after, enters its frame 0 now (values, display list,
+ * frame-0 script), so it shows frame 1 on the next tick as a clip put on in
+ * the tick's own advance does. Outer clips settle before the clips inside
+ * them; what their frame-0 scripts put on settles in the same pass.
+ */
+export function settleScriptRestarts(isOnStage: (clip: MovieClip) => boolean): void {
+  const queue = scriptRestarts;
+  if (!queue) return;
+  settling = true;
+  try {
+    for (let round = 0; queue.length && round < MAX_SCRIPT_DEPTH; round++) {
+      const batch = queue.splice(0, queue.length).filter((c) => c.isPending());
+      batch.sort((a, b) => depthOf(a) - depthOf(b));
+      for (const clip of batch) if (clip.isPending() && isOnStage(clip)) clip.advance();
+    }
+  } finally {
+    settling = false;
+    scriptRestarts = null;
+  }
+}
+
+function depthOf(o: DisplayObject): number {
+  let d = 0;
+  for (let p = o.parent; p; p = p.parent) d++;
+  return d;
+}
+
 export interface ClipParts {
   body: CompiledBody;
   /** the clip's elements, one per element of the body, made by the symbol */
@@ -225,6 +269,12 @@ export class MovieClip extends Container {
     this.rawPosition = -1;
     this.shownFrame = -1;
     this.paused = false;
+    if (scriptRestarts && (scriptDepth > 0 || settling)) scriptRestarts.push(this);
+  }
+
+  /** Whether the clip waits to enter its frame 0 (new, or put on again). */
+  isPending(): boolean {
+    return this.rawPosition < 0 && this.body.length > 0 && this.mode === 'independent';
   }
 
   /** Shows a frame chosen by the parent (`single` and `synched` modes). */

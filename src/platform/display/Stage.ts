@@ -20,6 +20,7 @@ import { drawChildren } from './layerCache.ts';
 import { setRegions, setShadow } from './render.ts';
 import { ChangeTracker, type Rect } from './regions.ts';
 import { beginDrawing } from './devicePictures.ts';
+import { noteScriptRestarts, settleScriptRestarts } from './MovieClip.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
 const FULL_SHARE = 0.5;
@@ -100,6 +101,27 @@ export class Stage extends Container {
         // a canvas that will not be watched is still redrawn in full when its size changes
       }
     }
+  }
+
+  /**
+   * One tick of the clock: every clip moves on (Container.tick), then the
+   * clips that frame scripts put on after the tick had passed them enter
+   * their frame 0, ready for this tick's drawing.
+   */
+  override tick(ms: number): void {
+    noteScriptRestarts();
+    try {
+      super.tick(ms);
+    } finally {
+      settleScriptRestarts((clip) => this.holds(clip));
+    }
+  }
+
+  /** Whether the object is on this stage's display list (every parent holds it on its list). */
+  private holds(o: DisplayObject): boolean {
+    let p: DisplayObject = o;
+    for (; p.parent; p = p.parent) if (!(p.parent as Container).children.includes(p)) return false;
+    return p === this;
   }
 
   /** Makes the next drawing a full one (the canvas was drawn on, or its look was changed behind the stage's back). */
