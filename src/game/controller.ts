@@ -117,8 +117,18 @@ export class Controller {
     }
   }
 
+  /** The tick on which each sound the controller started began. */
+  private startTicks = new WeakMap<SoundHandle, number>();
+
   play(id: string, loop = false): SoundHandle | null {
-    return this.g.playSound(id, loop);
+    const handle = this.g.playSound(id, loop);
+    if (handle) this.startTicks.set(handle, this.clock.tickCount);
+    return handle;
+  }
+
+  /** Whether the controller started this sound during the tick that runs now. */
+  startedThisTick(handle: SoundHandle | null | undefined): boolean {
+    return !!handle && this.startTicks.get(handle) === this.clock.tickCount;
   }
 
   stop(handle: SoundHandle | null | undefined): void {
@@ -176,6 +186,15 @@ export class Controller {
 }
 
 /** The root clip's frame-0 script. */
+const controllers = new WeakMap<MovieClip, Controller>();
+
 export function runController(root: MovieClip, g: Globals): void {
-  new Controller(root, g).start();
+  const c = new Controller(root, g);
+  controllers.set(root, c);
+  c.start();
+}
+
+/** The controller that runs a root clip, for tools and tests that ask it what a press would do. */
+export function controllerOf(root: MovieClip | null | undefined): Controller | undefined {
+  return root ? controllers.get(root) : undefined;
 }

@@ -196,7 +196,12 @@ export class Engine {
     if (row.sound) this.g[row.sound.handle] = this.c.play(row.sound.id);
   }
 
-  /** Cuts each mood sound whose mood is over, and all of the baby's while she is carried. */
+  /**
+   * Cuts each mood sound whose mood is over, and all of the baby's while she
+   * is carried. A sound that a clip's hook started in this very tick (the
+   * uncle's tense call as he asks for the umbrella) is first checked on the
+   * next tick, so it starts before it is cut.
+   */
   stopNelbyLoopSounds(): void {
     const g = this.g;
     if (!g.currentStep) return;
@@ -211,7 +216,7 @@ export class Engine {
     const uncleLabel = def.uncle(g)?.currentLabel;
     for (const [handle, rule] of Object.entries(def.sounds)) {
       const keep = rule.baby.includes(baby.currentLabel ?? '') || (!!uncleLabel && (rule.uncle ?? []).includes(uncleLabel));
-      if (!keep) this.c.stop(g[handle] as never);
+      if (!keep && !this.c.startedThisTick(g[handle] as never)) this.c.stop(g[handle] as never);
     }
   }
 
@@ -219,30 +224,54 @@ export class Engine {
 
   onMouseDown(e: DisplayEvent): void {
     const g = this.g;
-    const name = this.c.hitName(e);
     const story = this.story();
-    if (g.dragObject && story && !story.drop(name, e) && this.level()?.dropsReachBelow) this.dropBelow(story, e);
+    if (!story) return;
+    const top = this.c.hitName(e);
+    const carried = () => (g.dragObject as DisplayObject | null)?.name ?? undefined;
+    if (g.dragObject) {
+      const on = this.answering(e.stageX, e.stageY, top, (n) => story.answers(n, carried()));
+      if (on !== undefined) story.drop(on, e);
+    }
     if (g.dragObject || !g.canPick) return;
-    story?.pick(name, e);
+    const on = this.answering(e.stageX, e.stageY, top, (n) => story.answers(n, undefined));
+    if (on !== undefined) story.pick(on, e);
   }
 
   /**
-   * A drop that what lies on top refused (a hit area over the place the
-   * thing goes) is offered to what lies under the finger, front to back,
-   * until one takes it.
+   * What a press at a stage point would act on now (a drop while a copy is
+   * carried, else a pick), or null when it would do nothing. Nothing changes.
    */
-  private dropBelow(story: LevelStory, e: DisplayEvent): void {
+  answerAt(x: number, y: number): string | null {
+    const g = this.g;
+    const story = this.story();
+    const stage = g.stage;
+    if (!story || !stage) return null;
+    const carried = (g.dragObject as DisplayObject | null)?.name ?? undefined;
+    if (!carried && !g.canPick) return null;
+    const top = stage.hitAt(x, y)?.name ?? null;
+    return this.answering(x, y, top, (n) => story.answers(n, carried)) ?? null;
+  }
+
+  /**
+   * The name a press answers to: the clip on top under the finger, or, on a
+   * level whose hit areas lie over the characters, the first clip under it,
+   * front to back, that answers (a hit area over the place a thing goes, or
+   * over the baby to be picked up, lets the press through). Undefined: none.
+   */
+  private answering(x: number, y: number, top: string | null, answers: (name: string | null) => boolean): string | null | undefined {
+    if (answers(top)) return top;
     const stage = this.g.stage;
-    if (!stage) return;
+    if (!stage || !this.level()?.tapsReachBelow) return undefined;
     const passed: DisplayObject[] = [];
-    for (let i = 0; i < 12 && this.g.dragObject; i++) {
+    for (let i = 0; i < 12; i++) {
       for (const o of passed) o.mouseEnabled = false;
-      const hit = stage.hitAt(e.stageX, e.stageY);
+      const hit = stage.hitAt(x, y);
       for (const o of passed) o.mouseEnabled = true;
-      if (!hit) return;
-      if (i > 0 && story.drop(hit.name || null, e)) return;
+      if (!hit) return undefined;
+      if (i > 0 && answers(hit.name || null)) return hit.name || null;
       passed.push(hit);
     }
+    return undefined;
   }
 
   /** Starts carrying a copy; the source (if given) is hidden. */

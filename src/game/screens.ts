@@ -182,6 +182,7 @@ export class Screens {
 
   createWinScreen(): void {
     const g = this.g;
+    g.endGame = true;
     this.c.levelUp.removeLevelup();
     this.removeStep();
     if (!g.win) {

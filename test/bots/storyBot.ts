@@ -73,25 +73,55 @@ export class StoryBot {
     return this.clip(`bubble${who}`)?.currentLabel === 'canAct';
   }
 
+  /**
+   * Where the thing carried now goes, by the key: a clip, or the one for the
+   * spot the hand shows or for whoever asks for it. Null when nothing is
+   * carried or the key has no place for it now.
+   */
+  dropTarget(): string | null {
+    const g = this.g();
+    const carried = g.dragObject?.name ?? null;
+    if (!carried) return null;
+    const to = this.key.drops[carried];
+    if (typeof to === 'string') return to;
+    if (!to) return null;
+    const spot = this.clip('hand')?.currentLabel ?? null;
+    const asking = (['N', 'D'] as const).filter((w) => this.open(w)).map((w) => `${w}:${g[`nextAction${w}`]}`);
+    return [spot, ...asking].map((k) => (k ? to[k] : undefined)).find(Boolean) ?? null;
+  }
+
+  /** A clip the key says to tap once it stands at a label (the exit arrow, dropped in), or null. */
+  readyTarget(): string | null {
+    return (this.key.ready ?? []).find((r) => this.clip(r.clip)?.currentLabel === r.label)?.clip ?? null;
+  }
+
+  /** What the key says to tap while the hand shows its spot, with nothing carried, or null. */
+  handTarget(): string | null {
+    const spot = this.clip('hand')?.currentLabel ?? null;
+    return (spot && this.key.handTaps?.[spot]) || null;
+  }
+
+  /** What the key says to tap for an asker's open request, or null. */
+  askTarget(who: Asker): string | null {
+    if (!this.open(who)) return null;
+    const id = this.g()[`nextAction${who}`] as string;
+    return this.key.asks[`${who}:${id}`] ?? this.key.asks[id] ?? null;
+  }
+
   /** One look at the scene and, when something is due, one tap. Returns what it tapped, or null. */
   act(): string | null {
     const g = this.g();
     const scene = g.currentStep as MovieClip | null;
     if (!scene || scene.symbolName !== this.key.scene) return null;
-    const spot = this.clip('hand')?.currentLabel ?? null;
     const carried = g.dragObject?.name ?? null;
 
     if (carried) {
-      const to = this.key.drops[carried];
-      // a copy that goes where the hand shows, or to whoever asked for it
-      const asking = (['N', 'D'] as const).filter((w) => this.open(w)).map((w) => `${w}:${g[`nextAction${w}`]}`);
-      const target = typeof to === 'string' ? to : to ? [spot, ...asking].map((k) => (k ? to[k] : undefined)).find(Boolean) : undefined;
+      const target = this.dropTarget();
       return target ? this.tap(target) : null;
     }
-    for (const r of this.key.ready ?? []) {
-      if (this.clip(r.clip)?.currentLabel === r.label) return this.tap(r.clip);
-    }
-    const byHand = spot ? this.key.handTaps?.[spot] : undefined;
+    const ready = this.readyTarget();
+    if (ready) return this.tap(ready);
+    const byHand = this.handTarget();
     if (byHand) {
       const t = this.tap(byHand);
       if (t) return t;
@@ -99,7 +129,7 @@ export class StoryBot {
     for (const who of ['N', 'D'] as const) {
       if (!this.open(who)) continue;
       const id = g[`nextAction${who}`] as string;
-      const answer = this.key.asks[`${who}:${id}`] ?? this.key.asks[id];
+      const answer = this.askTarget(who);
       const wrongs = this.key.wrongs;
       if (this.options.wrongFirst && wrongs?.askers.includes(who) && !this.wrongDone.has(`${who}:${id}`)) {
         this.wrongDone.add(`${who}:${id}`);

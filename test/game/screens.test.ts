@@ -183,10 +183,10 @@ describe('the level-up panel', () => {
     h.tapName('BtnNext');
     h.tick(6);
     expect(h.screenSymbols()).toEqual(['YouWinScreen']);
-    expect(h.g.currentLevel).toBe(4);
+    expect([h.g.currentLevel, h.g.endGame]).toEqual([4, true]);
     expect(h.sounds.at(-1)).toMatchObject({ what: 'loop', id: 'winSound' });
     h.tapName('BtnPlayAgain');
     expect(h.screenSymbols()).toEqual(['Welcome']);
-    expect(h.g.currentLevel).toBe(1);
+    expect([h.g.currentLevel, h.g.endGame]).toEqual([1, false]);
   });
 });

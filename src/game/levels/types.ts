@@ -26,6 +26,8 @@ export interface LevelStory {
   drop(name: string | null, e: DisplayEvent): boolean;
   /** a press with nothing carried */
   pick(name: string | null, e: DisplayEvent): void;
+  /** whether a press on the clip would do something now: a drop of the carried copy, or a pick (or a refusal) with none; changes nothing */
+  answers(name: string | null, carried: string | undefined): boolean;
   /** per-tick steps before the bubbles */
   earlyTick(): void;
   /** the level's timed steps */
@@ -53,7 +55,7 @@ export interface LevelDef {
   readonly characterCopies: readonly string[];
   /** carried copies of the baby: while one is carried, her mood sounds are cut */
   readonly babyCopies: readonly string[];
-  /** a drop that a hit area on top refuses is offered to what lies under it (the river bank's rods and lines lie over the characters) */
-  readonly dropsReachBelow?: boolean;
+  /** a press that a hit area on top does not answer, a pick or a drop, is offered to what lies under it (the river bank's rods and lines lie over the characters) */
+  readonly tapsReachBelow?: boolean;
   story(ctx: StoryContext): LevelStory;
 }

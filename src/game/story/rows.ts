@@ -212,6 +212,14 @@ export class RowRunner {
     else rows[0]?.wrong?.();
   }
 
+  /** Whether a press on the clip would run a row now: a drop of the carried copy, or with none a pick or its wrong answer. */
+  answers(name: string | null, carried: string | undefined): boolean {
+    if (!name) return false;
+    if (carried) return this.drops.some((r) => r.on === name && r.copy === carried && this.passes(r.gate));
+    const rows = this.picks.filter((r) => r.on === name);
+    return rows.some((r) => this.passes(r.gate)) || !!rows[0]?.wrong;
+  }
+
   /** A press while a copy is carried: true when the copy was put down. */
   drop(name: string | null, carried: string | undefined, e: DisplayEvent): boolean {
     if (!name || !carried) return false;
@@ -251,6 +259,10 @@ export abstract class RowStory implements RowLevel {
 
   pick(name: string | null, e: DisplayEvent): void {
     this.rows.pick(name, e);
+  }
+
+  answers(name: string | null, carried: string | undefined): boolean {
+    return this.rows.answers(name, carried);
   }
 
   drop(name: string | null, e: DisplayEvent): boolean {

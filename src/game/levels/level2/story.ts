@@ -174,9 +174,8 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.requests.ask('D', 'fr_dady');
   }
 
-  /** The uncle picked up: his shoes stay behind, his bubble turns. */
+  /** The uncle picked up (his request already cleared, the hand on his mat): his shoes stay behind, his bubble turns. */
   pickUpUncle(): void {
-    this.ctx.requests.clear('D');
     this.ctx.show(true, 'bShoes');
     const bubble = this.s('bubbleD');
     if (bubble) bubble.scaleX = TURNED;
@@ -240,12 +239,17 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.tappable(false, 'mat1HitArea', 'mat2HitArea', 'fishFood11');
   }
 
-  /** The second pellet given: he baits his own rod, and the turtle comes out of the river. */
+  /** The second pellet given: he baits his own rod, both rods' copies show their bait from now on, and the turtle comes out of the river. */
   secondPelletGiven(): void {
     const { ctx } = this;
     ctx.putAway();
     ctx.requests.clear('D');
     this.g.currentDad?.gotoAndStop('attachFishFood');
+    for (const copy of ['Dstick1', 'Dstick2']) {
+      const rod = this.s(copy);
+      rod?.gotoAndStop(1);
+      this.bait(rod, true);
+    }
     this.s('turtle')?.gotoAndPlay(1);
     ctx.tappable(false, 'fishFood11');
   }
@@ -282,9 +286,8 @@ export class Level2Story extends RowStory implements LevelStory {
     return WITH_TURTLE.includes(this.s('baby2')?.currentLabel ?? '');
   }
 
-  /** The turtle taken from her to be put back in the water. */
+  /** The turtle taken from her to be put back in the water (her request already cleared, the hand on the water): she sits without it. */
   takeTurtle(): void {
-    this.ctx.requests.clear('N');
     this.g.currentBaby?.gotoAndStop('normal');
   }
 
@@ -300,6 +303,8 @@ export class Level2Story extends RowStory implements LevelStory {
       turtle.gotoAndStop(125);
     }
     ctx.tappable(false, 'keepTurtle', 'turtleHitArea');
+    // the first rod takes taps again, though it stays hidden
+    ctx.tappable(true, 'stick1');
     this.startHappy();
   }
 

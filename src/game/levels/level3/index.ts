@@ -44,7 +44,7 @@ export const LEVEL3: LevelDef = {
   },
   characterCopies: [],
   babyCopies: ['Dbaby1'],
-  // her line's hit area covers her side, and his water spot lies where the hand shows his rod go: drops reach through to them
-  dropsReachBelow: true,
+  // her line's hit area covers her side, and his water spot lies where the hand shows his rod go: taps reach through to them
+  tapsReachBelow: true,
   story: (ctx) => new Level3Story(ctx),
 };

@@ -6,6 +6,7 @@
 import type { Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { picturePart as onePicture } from '../../shared/build.ts';
+import { HEAD_SHEET_BOUNDS } from '../../shared/parts/index.ts';
 
 /** A part clip holding one picture for `frames` frames (each of the baby's says its length, one frame or more). */
 const picturePart = (name: string, picture: string, at: Placement, frames = 1): SymbolDef => onePicture(name, picture, at, frames);
@@ -13,7 +14,7 @@ const picturePart = (name: string, picture: string, at: Placement, frames = 1): 
 // -- the standing baby, seen from the front
 
 /** Her head: the face with hair, ears and cheeks, the same on all eight frames. */
-export const Babyface1 = picturePart('Babyface1', '_1', [-136.5, -107.9, 0.746, 0.746], 8);
+export const Babyface1 = { ...picturePart('Babyface1', '_1', [-136.5, -107.9, 0.746, 0.746], 8), bounds: HEAD_SHEET_BOUNDS };
 /** Her body from the neck to the hips, mostly under the dress. */
 export const c_body_1 = picturePart('c_body_1', '_12', [-38.9, -42.8, 0.6835, 0.7526]);
 /** Her dress; its origin lies on the waist. */

@@ -7,6 +7,7 @@
  * The arm clips hang from the shoulder: their origin is the shoulder end, so
  * a pose turns an arm about where it joins the body.
  */
+import type { LibraryEntry } from '../../registry.ts';
 import { child, symbol, type Placement, type StateStep, type SymbolDef} from '../../form.ts';
 import { picturePart } from '../../shared/build.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
@@ -30,11 +31,8 @@ export const B_leg1copy3 = picturePart('B_leg1copy3', '_15', [-0.3, -31.9, 0.736
 /** The lower leg, knee to ankle, alike on its two frames. */
 export const B_leg2copy3 = picturePart('B_leg2copy3', '_14', [-16.5, -31.4, 0.747, 0.747, 0, 4.9, 6.7], 2);
 
-/** The foot: frame 0 empty, frames 1 to 5 the foot turned a little up. */
-export const B_leg3copy2 = pictureSheet('B_leg3copy2', [
-  [null, [], 1],
-  ['_13', [-13.1, 4.6, 0.646, 0.646, -24.1], 5],
-]);
+/** The foot is the foot sheet of her river-bank rig under a name of its own (frame 0 empty, frames 1 to 5 the foot). */
+export const B_leg3copy2 = { name: 'B_leg3copy2', bodyOf: 'B_leg3copy3' };
 
 /** Her little shoe, the toe to the screen's right, drawn over the foot. */
 export const shoue = picturePart('shoue', '_126', [-25.6, -21.9, 0.379, 0.379]);
@@ -122,7 +120,7 @@ export const Mc_Baloon11_1 = picturePart('Mc_Baloon11_1', 'Bitmap2', [-133.9, -1
 /** The standing baby's nose in her last laugh: a part with nothing of its own to draw (her face picture has the nose). */
 export const nose01 = symbol({ name: 'nose01', bounds: null, layers: [] });
 
-export const PART_SYMBOLS: SymbolDef[] = [
+export const PART_SYMBOLS: LibraryEntry[] = [
   nose01,
   Babyhand01copy3,
   babyhand02copy3,

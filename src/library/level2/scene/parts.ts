@@ -307,7 +307,8 @@ export const jboxmo = picturePart('jboxmo', '_52', [-24.5, -58.3, 0.412, 0.412])
 export const bomo = clipPart('bomo', 'vbottle111_1', [-17.8, -5.6, 0.549, 0.549], [-44.9, -53.8, 43, 97.9]);
 export const water = clipPart('water', 'waterbottlecopy', [5.3, -5.8, 1.206, 1.206], [-46.5, -54.2, 103, 106.1], 'bottle1');
 export const stickinbrowncopy2 = clipPart('stickinbrowncopy2', 'stickinbrowncopy5', [4, 3.8], [-32.3, -5.3, 80.4, 13.7]);
-export const Mc_umbrellacopy = picturePart('Mc_umbrellacopy', '_77', [38.4, -182.4, 0.673, 0.673, 87.9]);
+/** Its box is the folded umbrella's own, a shade shorter than our picture of it. */
+export const Mc_umbrellacopy = { ...picturePart('Mc_umbrellacopy', '_77', [38.4, -182.4, 0.673, 0.673, 87.9]), bounds: [-51.7, -182.4, 103.4, 364.9] as [number, number, number, number] };
 export const Symbol4copy2 = clipPart('Symbol4copy2', 'matroundcopy2', [9, -29.7, 1.846, 1.846], [-24.3, -145.5, 77.4, 225.4], 'mat1');
 export const Symbol4copy_1 = clipPart('Symbol4copy_1', 'Symbol6copy', [1.8, 3.9], [-86, -137.2, 169.8, 277.1], 'mat1');
 export const fboxmo = clipPart('fboxmo', 'fb_2', [0, 0.1, 1.829, 1.829], [-58.9, -36.1, 117.8, 72.3]);

@@ -4,6 +4,7 @@
  * the same, so whichever frame a pose picks draws the same picture.
  */
 import { child, symbol } from '../../form.ts';
+import { HEAD_SHEET_BOUNDS } from '../../shared/parts/index.ts';
 
 /** Her frilled pink swim dress. */
 export const swimdress01_1 = symbol({
@@ -52,7 +53,7 @@ export const B_leg1copy4 = symbol({
 /** Her head: 8 frames alike. */
 export const Babyface1copy3 = symbol({
   name: 'Babyface1copy3',
-  bounds: [-136.5, -107.9, 271.7, 218.7],
+  bounds: HEAD_SHEET_BOUNDS,
   frames: 8,
   layers: [{ elements: [child('instance', '_1', [-136.5, -107.9, 0.746, 0.746])] }],
 });

@@ -10,6 +10,9 @@ import { pictureBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
 
 
+/** The baby's head sheets keep the box of the head they were drawn for, a shade larger than our picture of it. */
+export const HEAD_SHEET_BOUNDS: [number, number, number, number] = [-136.5, -107.9, 271.7, 218.7];
+
 function picturePart(name: string, picture: string, at: Placement, frames?: number): SymbolDef {
   return symbol({ name, bounds: pictureBox(picture, at), ...(frames ? { frames } : {}), layers: [{ elements: [child('instance', picture, at)] }] });
 }
@@ -39,7 +42,7 @@ export const Symbol36 = picturePart('Symbol36', '_25', [33.9, -5, 0.498, 0.498, 
 // the level-2 baby's picture parts: her frilled dress, her body and her head (8 frames alike)
 export const swimdress01 = picturePart('swimdress01', '_125', [-92.9, -49.1, 0.7, 0.7]);
 export const c_bodycopy2 = picturePart('c_bodycopy2', '_12', [-38.4, -42.4, 0.674, 0.751]);
-export const Babyface1copy2 = picturePart('Babyface1copy2', '_1', [-136.5, -107.9, 0.746, 0.746], 8);
+export const Babyface1copy2 = { ...picturePart('Babyface1copy2', '_1', [-136.5, -107.9, 0.746, 0.746], 8), bounds: HEAD_SHEET_BOUNDS };
 
 export const SHARED_PARTS: LibraryEntry[] = [
   tsell,

@@ -1,0 +1,243 @@
+/**
+ * The pointing hand is a promise: wherever it points, a tap on its rings
+ * acts, on every tick of the wait. A child plays each level here: whenever
+ * the hand points, she waits a while and then taps exactly on its rings;
+ * on every tick of that wait the game is asked what a tap there would do,
+ * and it must be what the level's answer key says the hand asks for (the
+ * key is written from how the level is played, not from the story's
+ * tables). Where the hand shows nothing, the bot plays on.
+ *
+ * The same play notes the hand's frame after every pick, for the tables of
+ * what each pick points at next.
+ */
+import { describe, expect, it } from 'vitest';
+import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
+import { controllerOf } from '../../src/game/controller.ts';
+import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
+import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
+import { intoLevel } from '../bots/intoLevel.ts';
+import { StoryBot, type AnswerKey } from '../bots/storyBot.ts';
+import { headlessDriver } from '../bots/tapper.ts';
+import { LEVEL_KEYS } from '../bots/keys/index.ts';
+
+/** Ticks a child waits, looking at the hand, before she taps its rings: more than a mood step, so her uncle's and her own looks change under it. */
+const WAIT = 120;
+
+/** One stretch of the hand pointing at one spot, with one thing carried (or none). */
+interface Wait {
+  frame: number;
+  spot: string;
+  carried: string | null;
+  /** what the key says to tap there */
+  target: string | null;
+  ticks: number;
+  /** ticks of the wait (from its first) on which a tap on the rings would do something else, and what */
+  misses: [number, string | null][];
+  /** whether the tap on the rings at the end of the wait moved the game on */
+  acted: boolean | null;
+}
+
+interface Pick {
+  copy: string;
+  before: number;
+  after: number;
+}
+
+interface Play {
+  waits: Wait[];
+  picks: Pick[];
+  reached: boolean;
+  errors: unknown[];
+}
+
+/** The ring centre of the hand's tapping cursor, on the stage. */
+function ringCentre(hand: MovieClip): { x: number; y: number } | null {
+  if (!hand.isOn('hand2')) return null;
+  return hand.get('hand2')!.localToGlobal(-8.9, -20);
+}
+
+/** What the key says the hand asks for now: where the carried thing goes, what to tap at the spot, or what an open request wants. */
+function keyTarget(bot: StoryBot, carried: string | null): string | null {
+  if (carried) return bot.dropTarget();
+  return bot.readyTarget() ?? bot.handTarget() ?? bot.askTarget('N') ?? bot.askTarget('D');
+}
+
+/** What moves when the game moves on. */
+function moment(h: HeadlessGame, scene: MovieClip): string {
+  const g = h.state;
+  const clips = ['baby1', 'baby2', 'baby3', 'dad', 'dad1', 'dad2', 'hintArrow', 'door1', 'door2'].map((n) => scene.get(n) as MovieClip | undefined);
+  const labels = clips.map((c) => `${c?.currentLabel ?? ''} ${c?.currentFrame ?? ''}`);
+  return JSON.stringify([g.dragObject?.name ?? null, scene.mc('hand').currentFrame, g.nextActionN, g.nextActionD, labels, !!g.levelUp, g.currentStep === scene]);
+}
+
+async function playByTheRings(level: number, seed: number): Promise<Play> {
+  const errors: unknown[] = [];
+  setScriptErrorHandler((e) => errors.push(e));
+  const h = await startHeadless({ seed });
+  h.tick(2);
+  const d = headlessDriver(h);
+  intoLevel(d, level);
+  const key: AnswerKey = LEVEL_KEYS[level]!;
+  const bot = new StoryBot(d, () => h.state, key);
+  const engine = controllerOf(h.state.root)!.engine;
+  const scene = h.state.currentStep as MovieClip;
+  const hand = scene.mc('hand');
+  const play: Play = { waits: [], picks: [], reached: false, errors };
+  let wait: Wait | null = null;
+
+  /** A tap, noting the hand's frame around any pick it makes. */
+  const tapped = (tap: () => void) => {
+    const before = hand.currentFrame;
+    const was = h.state.dragObject?.name ?? null;
+    tap();
+    const now = h.state.dragObject?.name ?? null;
+    if (now && now !== was) play.picks.push({ copy: now, before, after: hand.currentFrame });
+  };
+
+  for (let t = 0; t < 20000 && !h.state.levelUp && h.state.currentStep === scene; t++) {
+    h.tick(1);
+    const ring = ringCentre(hand);
+    const carried = h.state.dragObject?.name ?? null;
+    if (!ring) {
+      wait = null;
+      if (t % 2 === 0) tapped(() => bot.act());
+      continue;
+    }
+    if (!wait || wait.frame !== hand.currentFrame || wait.carried !== carried) {
+      wait = { frame: hand.currentFrame, spot: hand.currentLabel ?? '', carried, target: keyTarget(bot, carried), ticks: 0, misses: [], acted: null };
+      play.waits.push(wait);
+    }
+    const answer = engine.answerAt(ring.x, ring.y);
+    // a closed door in front of the thing opens with the tap, and the wait goes on
+    const fine = answer === wait.target || (answer !== null && (key.covers ?? []).includes(answer));
+    if (!fine) wait.misses.push([wait.ticks, answer]);
+    wait.ticks++;
+    if (wait.ticks >= WAIT) {
+      const before = moment(h, scene);
+      tapped(() => h.tap(ring.x, ring.y));
+      wait.acted = moment(h, scene) !== before;
+      // where the rings fail her, the bot finds a spot that works, so the rest of the level is still tried
+      if (!wait.acted) tapped(() => bot.act());
+      wait = null;
+    }
+  }
+  play.reached = !!h.state.levelUp || h.state.currentStep !== scene;
+  setScriptErrorHandler((err) => {
+    throw err;
+  });
+  return play;
+}
+
+const plays = new Map<number, Promise<Play>>();
+/** Each level played once by the child, shared by the tests below. */
+const played = (level: number) => {
+  let p = plays.get(level);
+  if (!p) plays.set(level, (p = playByTheRings(level, 5)));
+  return p;
+};
+
+describe('a tap on the pointing hand\'s rings', () => {
+  it.each([1, 2, 3])('level %i: acts on every tick of every wait, as the answer key says, and the level plays to its end that way', async (level) => {
+    const play = await played(level);
+    expect(play.errors).toEqual([]);
+    expect(play.reached).toBe(true);
+    // every spot the hand showed is one the key knows what to tap for
+    expect(play.waits.filter((w) => !w.target).map((w) => `${w.frame} ${w.spot}`)).toEqual([]);
+    const faults = play.waits
+      .filter((w) => w.misses.length || w.acted === false)
+      .map((w) => `hand ${w.frame} (${w.spot}${w.carried ? `, carrying ${w.carried}` : ''}) to ${w.target}: ${w.misses.length} of ${w.ticks} ticks miss (first at ${w.misses[0]?.[0]} on ${w.misses[0]?.[1]})${w.acted === false ? ', the last tap did nothing' : ''}`);
+    expect(faults).toEqual([]);
+  }, 120_000);
+});
+
+describe('the hand after each pick', () => {
+  /** Where the hand points once each thing is picked up (a list: at each pick of it in turn); `stays` keeps the frame it had (the thing is carried without a pointer). */
+  type After = number | 'stays' | readonly number[];
+  const LEVEL2: Record<string, After> = {
+    Dmat1: 3, Dmat2: 5, DfoodBox: 7, DwaterBottle: 9, DjuiceBottle: 11, Djuice: 13, DfishFood: 15, Dumbrella1: 17, Dumbrella2: 19,
+    Dbaby: 20, Ddad: 21, Dstick1: 27, DfishFood11: 'stays', Dstick2: 'stays', DtreeStick: 24, Dturtle: 'stays', Dturtle1: 25,
+    DsandWich: 0, DwaterBottle1: 'stays', Dstrawberry: 0, Dstick22: 'stays', Dstick11: 'stays',
+  };
+  const LEVEL3: Record<string, After> = {
+    Dshoes: 8, Dbaby1: 12, DjuiceBottle: 'stays', Djuice: 'stays', DsandWich: 34, Dstick2: 32, DfishFood1: 'stays',
+    // the baby with her rod: up to fish with her uncle, then from him back to her seat
+    DbabyWithStick: [16, 17],
+    DsandWich1: 28, Dstick1: 19, Dfish: 24, Dbread: 'stays', DtreeStick: 26,
+  };
+
+  it.each([
+    [2, LEVEL2],
+    [3, LEVEL3],
+  ])('level %i: each pick sends the hand where it points next', async (level, table) => {
+    const play = await played(level);
+    expect(play.reached).toBe(true);
+    const seen = play.picks.map((p) => `${p.copy} ${p.after}`);
+    const expected = play.picks.map((p, i) => {
+      const want = table[p.copy];
+      const nth = play.picks.slice(0, i).filter((q) => q.copy === p.copy).length;
+      return `${p.copy} ${want === 'stays' ? p.before : typeof want === 'object' ? want[nth] : want}`;
+    });
+    expect(seen).toEqual(expected);
+    // every thing of the table was picked in the play
+    expect(Object.keys(table).filter((copy) => !play.picks.some((p) => p.copy === copy))).toEqual([]);
+  }, 120_000);
+});
+
+/** The top-most object that takes taps at a point, and the hit name a press there is dispatched by. */
+function hitName(h: HeadlessGame, x: number, y: number): string | null {
+  return h.stage!.hitAt(x, y)?.name ?? null;
+}
+
+describe('the crying baby under her line\'s hit area', () => {
+  /** Level 3 played by the bot until the uncle's bubble stands open asking for her and the hand points at her. */
+  async function toHerCry(): Promise<HeadlessGame> {
+    const h = await startHeadless({ seed: 4 });
+    h.tick(2);
+    const d = headlessDriver(h);
+    intoLevel(d, 3);
+    const bot = new StoryBot(d, () => h.state, LEVEL_KEYS[3]!);
+    const scene = h.state.currentStep as MovieClip;
+    for (let t = 0; t < 8000; t++) {
+      h.tick(1);
+      if (scene.mc('hand').currentLabel === 'baby' && scene.mc('bubbleD').currentLabel === 'canAct') break;
+      if (t % 2 === 0) bot.act();
+    }
+    expect(scene.mc('hand').currentLabel).toBe('baby');
+    return h;
+  }
+
+  /** The points of her that her line's hit area covers, from the hit shapes: where the area takes the tap and she lies right under it. */
+  function coveredPoints(h: HeadlessGame): { x: number; y: number }[] {
+    const scene = h.state.currentStep as MovieClip;
+    const area = scene.get('nelbyStickHitArea') as DisplayObject;
+    const baby = scene.mc('baby1');
+    const points: { x: number; y: number }[] = [];
+    for (let y = 30; y <= 290; y += 4) {
+      for (let x = 470; x <= 532; x += 4) {
+        if (hitName(h, x, y) !== 'nelbyStickHitArea') continue;
+        area.mouseEnabled = false;
+        let under: DisplayObject | null = h.stage!.hitAt(x, y);
+        area.mouseEnabled = true;
+        while (under && under !== baby) under = under.parent;
+        if (under) points.push({ x, y });
+      }
+    }
+    return points;
+  }
+
+  it('picks her up from any point of her that the hit area covers', async () => {
+    const h = await toHerCry();
+    const points = coveredPoints(h);
+    // a good share of her lies under it
+    expect(points.length).toBeGreaterThan(20);
+    const engine = controllerOf(h.state.root)!.engine;
+    expect(points.filter((p) => engine.answerAt(p.x, p.y) !== 'baby1')).toEqual([]);
+    // and a real tap on the highest, the lowest and the middle one takes her up
+    const chosen = [points[0]!, points[points.length - 1]!, points[Math.floor(points.length / 2)]!];
+    for (const p of chosen) {
+      const again = await toHerCry();
+      again.tap(p.x, p.y);
+      expect(again.state.dragObject?.name, `(${p.x}, ${p.y})`).toBe('Dbaby1');
+    }
+  }, 120_000);
+});
