@@ -218,6 +218,23 @@ describe('level 2 in the real picnic scene', () => {
     });
   });
 
+  it('the second pellet baits both rods\' copies, and the turtle put back at the water lets the first rod take taps again', async () => {
+    const h = await intoRealLevel2();
+    const scene = h.state.currentStep as MovieClip;
+    const bot = new StoryBot(headlessDriver(h), () => h.state, LEVEL2_KEY);
+    const rods = () => ['Dstick1', 'Dstick2'].map((n) => [scene.mc(n).currentFrame, scene.mc(n).get('fFood')!.visible]);
+    const until = (done: () => boolean) => {
+      for (let t = 0; t < 6000 && !done(); t++) {
+        h.tick(1);
+        if (t % 2 === 0) bot.act();
+      }
+    };
+    until(() => scene.mc('dad2').currentLabel === 'attachFishFood');
+    expect(rods()).toEqual([[0, true], [0, true]]);
+    until(() => scene.mc('baby2').currentLabel === 'clapping');
+    expect([scene.get('stick1')!.mouseEnabled, scene.get('stick1')!.visible]).toEqual([true, false]);
+  });
+
   it('keeps the story\'s ticks from the rods to the panel (a clip entered by a drop shows its frame N on the (N+1)th tick after it)', async () => {
     const h = await intoRealLevel2();
     h.sounds.clear();
