@@ -323,8 +323,26 @@ describe('what shows when', () => {
     ['fatherseateatsandwishcopy', 'eyes', [...range(0, 6), ...range(27, 54), ...range(74, 94)]],
     ['fatherseateatsandwishcopy', 'eyesDown', [...range(7, 26), ...range(55, 73)]],
     ['Babynormalfishstickgivedadcopy', 'bait', range(43, 60)],
+    // the baby in the hand-over: her eyes held open, blinking as she turns, open again once she holds the rod up
+    ['Babynormalfishstickgivedadcopy', 'eyes', [...range(0, 26), ...range(53, 60)]],
+    ['Babynormalfishstickgivedadcopy', 'eyesBlink', range(27, 52)],
+    // her resting fingers, her open hand held out to him, her fist round the rod
+    ['Babynormalfishstickgivedadcopy', 'handL', range(0, 26)],
+    ['Babynormalfishstickgivedadcopy', 'open', range(27, 42)],
+    ['Babynormalfishstickgivedadcopy', 'fist', range(43, 60)],
   ])('%s shows %s on the right frames', (clip, element, frames) => {
     expect(framesOn(clip, element)).toEqual(frames);
+  });
+
+  it('the baby in the hand-over blinks once in step as she turns to him, and her eyes are open at their frame 10 as she takes the rod', () => {
+    fakeGame();
+    const baby = library.createClip('Babynormalfishstickgivedadcopy');
+    const eyes: Record<number, number> = {};
+    for (let i = 0; i < 53; i++) {
+      baby.tick(TICK);
+      if (baby.isOn('eyesBlink')) eyes[baby.currentFrame] = baby.mc('eyesBlink').currentFrame;
+    }
+    expect([eyes[27], eyes[34], eyes[42], eyes[43], eyes[52]]).toEqual([0, 7, 15, 10, 19]);
   });
 
   it('his no bubble grows in from 0.878 to 1.29 and fades in over five frames, then stays', () => {

@@ -87,27 +87,36 @@ const torso: PictureDrawing = (ctx) => {
   });
 };
 
-/** The upper arm from the shoulder to the elbow: the short blue sleeve over the top half. */
+/**
+ * The short sleeve's round cap over his shoulder, in his seated rest pose:
+ * from under the shirt's side over the top of the shoulder and down its
+ * outer side. It stays inside the upper arm picture's top edge, so the cap
+ * is never cut off flat, and it is full enough that a tap on his shoulder
+ * where the pointing hand shows it lands on him.
+ */
+const SLEEVE_CAP = 'M58 -158 C70 -168.2 94 -168.6 108 -165.6 C118.5 -163.2 123 -155 123 -142';
+
+/** The upper arm from the shoulder to the elbow: the short blue sleeve, round over the shoulder, over the top half. */
 function upperArm(ctx: CanvasRenderingContext2D, elbow: readonly [number, number]): void {
-  const sx = 72;
-  const sy = -152;
-  const arm = limb(sx, sy, 21, elbow[0], elbow[1], 17);
+  const sx = 80;
+  const sy = -150;
+  // the skin shows only below the sleeve: its top end stays inside the sleeve
+  const arm = limb(sx + (elbow[0] - sx) * 0.12, sy + (elbow[1] - sy) * 0.12, 22, elbow[0], elbow[1], 17);
   shape(ctx, arm, limbSkin(elbow[0] - 20, elbow[0] + 20), { line: 2.4, lineColour: OUT });
-  // the sleeve: from the shoulder to a little past halfway, its hem a soft curve
-  const t = 0.52;
-  const hx = sx + (elbow[0] - sx) * t;
-  const hy = sy + (elbow[1] - sy) * t;
+  // the sleeve: from the shoulder to halfway down, its hem a soft curve
+  const t = 0.5;
   const dx = elbow[0] - sx;
   const dy = elbow[1] - sy;
   const len = Math.hypot(dx, dy);
-  const nx = (-dy / len) * 25;
-  const ny = (dx / len) * 25;
-  const sleeve = svg(
-    `M${sx + nx * 1.05} ${sy + ny * 1.05 - 6} C${sx + nx} ${sy - 26} ${sx - nx} ${sy - 26} ${sx - nx * 1.05} ${sy - ny * 1.05 - 6} ` +
-      `L${hx - nx} ${hy - ny} Q${hx + (dx / len) * 9} ${hy + (dy / len) * 9} ${hx + nx} ${hy + ny} Z`,
-  );
-  fabric(ctx, sleeve, { x: sx - 30, y: sy - 30, w: 60, h: hy - sy + 40 }, BLUE_CLOTH, [`M${sx + 2} ${sy + 10} Q${hx - 4} ${hy - 14} ${hx + 4} ${hy - 4}`], BLUE_CREASE, SHIRT_LINE);
-  line(ctx, svg(`M${hx - nx * 0.9} ${hy - ny * 0.9 - 3} Q${hx + (dx / len) * 5} ${hy + (dy / len) * 5 - 3} ${hx + nx * 0.9} ${hy + ny * 0.9 - 3}`), 'rgba(30, 50, 110, 0.35)', 2);
+  const [ux, uy] = [dx / len, dy / len];
+  // across the arm, outwards (to the picture's right)
+  const [ox, oy] = [uy * 27, -ux * 27];
+  const hx = sx + dx * t;
+  const hy = sy + dy * t;
+  const f = (v: number) => v.toFixed(2);
+  const sleeve = svg(`${SLEEVE_CAP} L${f(hx + ox)} ${f(hy + oy)} Q${f(hx + ux * 9)} ${f(hy + uy * 9)} ${f(hx - ox)} ${f(hy - oy)} Z`);
+  fabric(ctx, sleeve, { x: 56, y: -170, w: 70, h: hy - sy + 45 }, BLUE_CLOTH, [`M${sx + 4} ${sy + 2} Q${f(hx + 4)} ${f(hy - 18)} ${f(hx + ox * 0.5)} ${f(hy + oy * 0.5 - 4)}`, 'M104 -160 Q114 -156 117 -146'], BLUE_CREASE, SHIRT_LINE);
+  line(ctx, svg(`M${f(hx - ox * 0.9)} ${f(hy - oy * 0.9 - 3)} Q${f(hx + ux * 5)} ${f(hy + uy * 5 - 3)} ${f(hx + ox * 0.9)} ${f(hy + oy * 0.9 - 3)}`), 'rgba(30, 50, 110, 0.35)', 2);
 }
 
 /** _116: his upper arm hanging down to the elbow (111 x 183). */

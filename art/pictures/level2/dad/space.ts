@@ -10,9 +10,9 @@ import { placement } from '../../../../src/library/shared/keyframes.ts';
 import type { MotionValues } from '../../../../src/library/form.ts';
 import { PART_PICTURES, HAND_POSES, NO_HAND_POSES, MOUTH_POSES, type Pose } from '../../../../src/library/level2/dad/parts.ts';
 import { LEG_DRAWING, REST, ROD_REST } from '../../../../src/library/level2/dad/rig.ts';
-import { SHOE_AT, LEGS_STANDING } from '../../../../src/library/level2/dad/standing.ts';
+import { SHOE_AT, LEGS_STANDING, STANDING_JOINTS } from '../../../../src/library/level2/dad/standing.ts';
 
-export { PART_PICTURES, HAND_POSES, NO_HAND_POSES, MOUTH_POSES, REST, ROD_REST, SHOE_AT, LEGS_STANDING, LEG_DRAWING };
+export { PART_PICTURES, HAND_POSES, NO_HAND_POSES, MOUTH_POSES, REST, ROD_REST, SHOE_AT, LEGS_STANDING, STANDING_JOINTS, LEG_DRAWING };
 
 /** The matrix of placements applied one inside the other (outermost first). */
 export function chain(...placements: Placement[]): Matrix {

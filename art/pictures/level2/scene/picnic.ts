@@ -6,6 +6,7 @@
 import type { PictureDrawing } from '../../types.ts';
 import { PALETTE, blush, clipTo, line, linear, outline, radial, seeded, shape, svg, withTransform, wood } from '../../lib/index.ts';
 import { checkedMat } from '../../shared/river/mats.ts';
+import { uncleShoe } from '../dad/shoes.ts';
 
 const INK = 'rgba(90, 42, 26, 0.55)';
 const INKC = '#7A3A1E';
@@ -42,26 +43,6 @@ const picnicTable: PictureDrawing = (ctx, w, h) => {
 
 /** _135: the uncle's spread picnic mat: red and white checks with a fringe at the ends. */
 const uncleMat: PictureDrawing = (ctx, w, h) => checkedMat(ctx, w, h, '#E0413C', '#FFF7EE', 135);
-/** _121: the uncle's brown shoe standing on the grass, seen from above and behind, its laces loose. */
-const uncleShoe: PictureDrawing = (ctx, w, h) => {
-  const L = 8;
-  const body = svg(`M${w / 2} 10 C${w - 14} 10 ${w - 10} 60 ${w - 14} 120 C${w - 18} 170 ${w - 36} ${h - 10} ${w / 2} ${h - 10} C36 ${h - 10} 18 170 14 120 C10 60 14 10 ${w / 2} 10 Z`);
-  shape(ctx, body, radial(w * 0.4, h * 0.3, h * 0.8, [
-    [0, '#B47A4A'],
-    [0.6, '#8A5530'],
-    [1, '#5E3418'],
-  ]), { line: L, lineColour: INKC });
-  // the opening at the heel
-  shape(ctx, svg(`M${w / 2} ${h * 0.5} C${w - 34} ${h * 0.5} ${w - 30} ${h - 40} ${w / 2} ${h - 30} C30 ${h - 40} 34 ${h * 0.5} ${w / 2} ${h * 0.5} Z`), '#3A1E0C', { line: L * 0.6, lineColour: INKC });
-  // the tongue and the laces
-  shape(ctx, svg(`M${w / 2 - 20} ${h * 0.52} L${w / 2 - 16} ${h * 0.22} C${w / 2 - 10} ${h * 0.16} ${w / 2 + 10} ${h * 0.16} ${w / 2 + 16} ${h * 0.22} L${w / 2 + 20} ${h * 0.52} Z`), '#C98E5A', { line: L * 0.5, lineColour: INKC });
-  for (let k = 0; k < 4; k++) {
-    const y = h * 0.26 + k * 15;
-    line(ctx, svg(`M${w / 2 - 24} ${y} L${w / 2 + 24} ${y + 6}`), '#FFF7EE', 5);
-  }
-  shape(ctx, outline.ellipse(w * 0.36, h * 0.2, 14, 26), 'rgba(255, 230, 200, 0.35)', { line: 0 });
-};
-
 /** _131: a ripe strawberry lying on its side, leaves at the left. */
 const strawberryPicture: PictureDrawing = (ctx, w, h) => {
   const L = 5;

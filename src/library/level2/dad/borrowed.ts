@@ -1,7 +1,8 @@
 /**
  * Clips of other parts of the game that the uncle's clips place: the
- * picnic's rods and sandwich, the fishing bits (hook, bait, the arcing
- * line) and the level-2 baby's rig, for the baby he hands the rod to.
+ * picnic's rods and sandwich and the fishing bits (hook, bait, the arcing
+ * line). (The baby he hands the rod to is drawn by her own rig, in
+ * handoverBaby.ts.)
  * The library refuses a child whose symbol nobody declares, so each is
  * placed only once its author has written it; until then a look-alike
  * stands in: the level-3 baby's part of the same picture, or (her fist
@@ -19,22 +20,8 @@ export const WRITTEN_ELSEWHERE: ReadonlySet<string> = new Set([
   'hook',
   'foodf',
   'ffood_1',
-  'swimdress01',
-  'c_bodycopy2',
-  'Babyface1copy2',
-  'c_fingercopy8',
-  // the arcing line of his cast, and the level-2 baby's rig for the hand-over
+  // the arcing line of his cast
   'Symbol12copy',
-  'Babyhand01copy3',
-  'babyhand02copy3',
-  'B_leg1copy3',
-  'B_leg2copy3',
-  'B_leg3copy2',
-  'handcopy2',
-  'Babymouth01copy2',
-  'c_fingercopy2',
-  'c_fingercopy2_1',
-  'Eyefrontblinkcopy3',
 ]);
 
 /** What stands in for each borrowed clip until it is written (none: left out); every one is written now. */

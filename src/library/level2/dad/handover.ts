@@ -3,7 +3,7 @@
  * hook down to the bait in his other hand and fixes it on, sits up, reaches
  * the rod over to her and lets go; she turns to him, takes it and lifts it.
  * The baby is drawn inside this clip while it plays (the game hides her own
- * clip), in step with it, and shown again at its end.
+ * clip), in step with it (handoverBaby.ts), and shown again at its end.
  */
 import { symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
@@ -13,29 +13,7 @@ import { borrowedSymbol } from './borrowed.ts';
 import { sendUncle } from './actions.ts';
 import { child } from '../../form.ts';
 import { unionBox } from '../../bounds.ts';
-import { M } from './parts.ts';
-
-// -- the baby, in step with him -----------------------------------------------------------
-
-/** A part of the baby's rig: its symbol (or its stand-in), its keys, and how it is placed. */
-function babyPart(name: string, symbolName: string, keys: Key[], opts: Partial<PartLayer> = {}): PartLayer[] {
-  const s = borrowedSymbol(symbolName);
-  return s ? [{ name, symbol: s, keys, ...opts }] : [];
-}
-
-const FACE = { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 };
-const MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 };
-const EYES = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
-const BODY = { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 };
-const DRESS = { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 };
-const L_ARM = { x: -34.9, y: 30.2 };
-const R_ARM = { x: 35.8, y: 36.5 };
-const L_HAND = { x: -63.9, y: 71.6 };
-const R_HAND = { x: 61.7, y: 71.6, skewX: 0, skewY: M };
-const R_FINGERS = { x: 55.3, y: 112.9 };
-const L_FINGERS = { x: -57.5, y: 112.9, skewX: 0, skewY: M };
-/** The tip of the rod in her fist, in the fist's own points. */
-const BABY_ROD_TIP = { x: 177, y: -329 };
+import { Babynormalfishstickgivedadcopy } from './handoverBaby.ts';
 
 /** Where a point riding on a part turned about the part's origin lands. */
 function turnedAbout(origin: MotionValues, point: MotionValues, deg: number): { x: number; y: number } {
@@ -44,62 +22,6 @@ function turnedAbout(origin: MotionValues, point: MotionValues, deg: number): { 
   const dy = (point.y ?? 0) - (origin.y ?? 0);
   return { x: (origin.x ?? 0) + dx * Math.cos(r) - dy * Math.sin(r), y: (origin.y ?? 0) + dx * Math.sin(r) + dy * Math.cos(r) };
 }
-
-/** Frames 0-26 at rest, turned to him from 27 to 42 (43 as she takes the rod), back at rest by 53. */
-function turning(rest: MotionValues, turned: MotionValues): Key[] {
-  return whole([key(0, rest), jump(27, turned), key(43, turned), key(53, rest)]);
-}
-
-function babyParts(): PartLayer[] {
-  const faceTurned = { ...FACE, rotation: -10.2 };
-  const eyesTurned = { ...EYES, ...turnedAbout(FACE, EYES, -10.2), rotation: -10.2 };
-  const mouthTurned = { ...MOUTH, ...turnedAbout(FACE, MOUTH, -10.2), rotation: -10.2 };
-  const grip0 = { x: -92, y: 78, rotation: 111.2 };
-  const grip53 = { x: -96, y: 14, rotation: 145.6 };
-  // the bait hangs from the tip of the rod in her fist
-  const baitOn = (g: MotionValues) => {
-    const tip = turnedAbout({ x: 0, y: 0 }, BABY_ROD_TIP, (g.rotation ?? 0) - 158.6);
-    return { x: (g.x ?? 0) + tip.x, y: (g.y ?? 0) + tip.y, scaleX: 0.538, scaleY: 0.538, rotation: 1.7 };
-  };
-  const parts: PartLayer[] = [
-    ...babyPart('bait', 'foodf', whole([key(0, { ...baitOn(grip0), _off: true }), jump(43, { _off: false }), key(53, baitOn(grip53))])),
-    // her left fingers: resting, then her open hand reaching to him, then gripping the rod
-    ...babyPart('lFingers', 'c_fingercopy2', [key(0, { ...L_FINGERS, startPosition: 0 }), jump(27, { _off: true })], { mode: 'single', start: 0 }),
-    ...babyPart('lOpen', 'c_fingercopy8', [key(0, { x: -96, y: 76, rotation: 30, _off: true }), jump(27, { _off: false }), jump(43, { _off: true })], { mode: 'single', start: 0 }),
-    ...babyPart('lGrip', 'c_fingercopy2_1', [...whole([key(0, { ...grip0, _off: true }), jump(43, { _off: false }), key(53, grip53)])]),
-    ...babyPart('rFingers', 'c_fingercopy2', turning(R_FINGERS, { ...R_FINGERS, ...turnedAbout(BODY, R_FINGERS, -5.2), rotation: -5.2 }), { mode: 'single', start: 0 }),
-    // her eyes: held open; blinking once as she turns; open again as she takes the rod; held open from 53
-    ...babyPart('eyes', 'Eyefrontblinkcopy2', [key(0, { ...EYES }), jump(27, { _off: true }), jump(53, { _off: false })], { mode: 'single', start: 0 }),
-    ...babyPart('eyesBlink', 'Eyefrontblinkcopy3', [
-      ...whole([key(0, { ...eyesTurned, _off: true }), jump(27, { ...eyesTurned, _off: false }), key(43, eyesTurned), key(53, EYES)]),
-      jump(43, { startPosition: 10 }),
-      jump(53, { _off: true }),
-    ].reduce<Key[]>((out, k) => {
-      const had = out.find((o) => o.f === k.f);
-      if (had) had.v = { ...had.v, ...k.v };
-      else out.push(k);
-      return out;
-    }, []), { mode: 'synched', start: 0, loop: false }),
-    ...babyPart('mouth', 'Babymouth01copy2', turning(MOUTH, mouthTurned), { mode: 'single', start: 1 }),
-    ...babyPart('face', 'Babyface1copy2', turning(FACE, faceTurned), { mode: 'single', start: 6 }),
-    ...babyPart('rHand', 'handcopy2', turning(R_HAND, { ...R_HAND, ...turnedAbout(BODY, R_HAND, -5.2), skewX: -5.2, skewY: M - 5.2 }), { mode: 'single', start: 1 }),
-    ...babyPart('lHand', 'handcopy2', whole([key(0, L_HAND), jump(27, { x: -82, y: 52, rotation: 38 }), key(43, { x: -82, y: 52, rotation: 38 }), key(53, { x: -86, y: -6, rotation: 62 })]), { mode: 'single', start: 1 }),
-    ...babyPart('dress', 'swimdress01', turning(DRESS, { ...DRESS, ...turnedAbout(BODY, DRESS, -5.2), rotation: -5.2 })),
-    ...babyPart('body', 'c_bodycopy2', turning(BODY, { ...BODY, rotation: -5.2 })),
-    ...babyPart('rArm', 'Babyhand01copy3', turning(R_ARM, { ...R_ARM, ...turnedAbout(BODY, R_ARM, -5.2), rotation: -14 })),
-    ...babyPart('lArm', 'babyhand02copy3', whole([key(0, L_ARM), jump(27, { ...L_ARM, x: -38, rotation: 22 }), key(43, { ...L_ARM, x: -38, rotation: 22 }), key(53, { ...L_ARM, x: -40, y: 26, rotation: 58 })])),
-    ...babyPart('rFoot', 'B_leg3copy2', still({ x: 56, y: 219.8, scaleX: 1.255, scaleY: 1.255 }), { mode: 'single', start: 1 }),
-    ...babyPart('lFoot', 'B_leg3copy2', still({ x: -54.3, y: 219.8 }), { mode: 'single', start: 1 }),
-    ...babyPart('rShin', 'B_leg2copy3', still({ x: 55.6, y: 169.8 }), { mode: 'single', start: 0 }),
-    ...babyPart('lShin', 'B_leg2copy3', still({ x: -49.6, y: 168.7 }), { mode: 'single', start: 0 }),
-    ...babyPart('lThigh', 'B_leg1copy3', still({ x: -8, y: 118 }), { mode: 'single', start: 0 }),
-    ...babyPart('rThigh', 'B_leg1copy3', still({ x: 12, y: 116.3 }), { mode: 'single', start: 0 }),
-  ];
-  return parts;
-}
-
-/** The baby in the hand-over: she sits, turns to him, takes the rod and lifts it. */
-export const Babynormalfishstickgivedadcopy = layeredClip('Babynormalfishstickgivedadcopy', [-150, -200, 300, 460], babyParts(), { frames: 61 });
 
 // -- the uncle ------------------------------------------------------------------------
 

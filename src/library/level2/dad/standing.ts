@@ -63,8 +63,10 @@ function standingLegs(knee: Point, ankle: Point, toe: Point) {
   };
 }
 
+/** Where his right knee, ankle and toes are as he stands, in the legs' own coordinates (the shoe picture is drawn round them). */
+export const STANDING_JOINTS = { knee: [28, -24], ankle: [31, 58], toe: [50, 78] } as const satisfies Record<string, Point>;
 /** His legs standing, with shoes over his feet. */
-export const LEGS_STANDING = standingLegs([28, -24], [31, 58], [50, 78]);
+export const LEGS_STANDING = standingLegs(STANDING_JOINTS.knee, STANDING_JOINTS.ankle, STANDING_JOINTS.toe);
 /** His legs as he is carried, the feet dangling. */
 const LEGS_BARE = standingLegs([27, -26], [30, 54], [46, 80]);
 

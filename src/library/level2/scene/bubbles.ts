@@ -88,11 +88,17 @@ function openTin(p: string, dy: number, pelletScale: number, bodyScale: number):
   ];
 }
 
-/** The fishing bag with one or two rods standing up out of it. */
+/**
+ * The fishing bag with one or two rods standing in it, leaning apart. The
+ * rods stand tall, their butts in the bag, so that above its rim each shows
+ * the whole of what makes it a fishing rod at this small size: the tip with
+ * its float on the line, the reel and the top of the grip.
+ */
 function bagWithRods(n: 1 | 2): Element[] {
-  const rods = [clip('stick1', props.Symbol5_1, [0, 0, 0.529, 0.529, 0, 0, M], CX + 16, CY - 38)];
-  if (n === 2) rods.unshift(clip('stick1_1', props.Symbol5_1, [0, 0, 0.529, 0.529], CX - 16, CY - 38));
-  return [pic('d_bagRim', '_83', [0, 0, 0.55, 0.55], CX, CY + 4), ...rods, pic('d_bag', '_82', [0, 0, 0.55, 0.55], CX, CY + 54)];
+  const bag = 0.5;
+  const rods = [clip('stick1', props.Symbol5_1, [0, 0, 0.529, 0.529, 0, 0, M], CX + 32, CY - 22)];
+  if (n === 2) rods.unshift(clip('stick1_1', props.Symbol5_1, [0, 0, 0.529, 0.529], CX - 32, CY - 22));
+  return [pic('d_bagRim', '_83', [0, 0, bag, bag], CX, CY + 22.5), ...rods, pic('d_bagFront', '_82', [0, 0, bag, bag], CX, CY + 68)];
 }
 
 // the turtle of the baby's strip, facing left, head out and mouth open
@@ -156,14 +162,16 @@ interface StripFrame {
 
 function strip(name: string, frames: StripFrame[]): SymbolDef {
   const elements: Element[] = [];
-  const seen = new Set<string>();
+  // a picture shown on several frames is one element, named once
+  const seen = new Map<string, string>();
   const states: StateStep[] = [];
   for (const f of frames) {
     for (const e of f.show ?? []) {
-      if (!seen.has(e.name!)) {
-        seen.add(e.name!);
+      const same = seen.get(e.name!);
+      if (same === undefined) {
+        seen.set(e.name!, JSON.stringify(e));
         elements.push(e);
-      }
+      } else if (same !== JSON.stringify(e)) throw new Error(`${name}: two different pictures are both named ${e.name}`);
     }
     states.push({ set: (f.show ?? []).map((e) => e.name!) }, { hold: 1 });
   }
