@@ -217,7 +217,7 @@ describe('level 3 on the real river bank', () => {
     expect(dad('normalTogether')).toBe(together + 81 + 52 + 74);
     // the sun in his eyes: he asks for the umbrella with his tense call, which the mood check cuts on the next tick (she is in his arms, in no tense mood)
     const umbrella = at(log, 'askD', 'fr_umbrella');
-    const tense = h.sounds.log.filter((e) => e.id === 'tenseSound' && e.tick >= umbrella && e.tick <= umbrella + 2).map((e) => [e.action, e.tick - umbrella]);
+    const tense = h.sounds.log.filter((e) => 'id' in e && e.id === 'tenseSound' && e.tick >= umbrella && e.tick <= umbrella + 2).map((e) => [e.action, e.tick - umbrella]);
     expect(tense).toEqual([['play', 0], ['stop', 1]]);
     // the handover: the bait at 60, the rod given at 26, and the hand on the pair
     const bait = dad('attachFishFoodWithNelby');

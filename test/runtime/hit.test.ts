@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { child, outline, shape, fill, symbol } from '../../src/library/form.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { Container } from '../../src/platform/display/Container.ts';
-import { fixtureLibrary, stageOf, tick } from './helpers.ts';
+import { fixtureLibrary, pixel, stageOf, tick } from './helpers.ts';
 
 const square = (colour: string, name?: string) => shape(outline.rect(0, 0, 50, 50), { fill: fill.solid(colour) }, undefined, name);
 
@@ -17,6 +17,20 @@ describe('pointer hits by drawn opacity', () => {
     const s = stage.addChild(new Shape(outline.rect(0, 0, 50, 50), { fill: fill.solid(colour) }));
     s.x = 100;
     expect(stage.hitAt(120, 20) === s).toBe(hits);
+  });
+
+  it('a hit area takes taps and the stage draws nothing of it, not even the hard shadow of what holds it', () => {
+    const stage = stageOf(200, 100);
+    const pad = stage.addChild(new Shape(outline.rect(0, 0, 50, 50), { fill: fill.solid('rgba(0, 0, 0, 0.008)') }));
+    pad.shadow = { colour: 'rgba(153, 153, 153, 1)', offsetX: 1, offsetY: 1, blur: 0 };
+    const seen = stage.addChild(new Shape(outline.rect(100, 0, 50, 50), { fill: fill.solid('rgba(0, 0, 0, 0.02)') }));
+    stage.update();
+    expect(stage.hitAt(20, 20)).toBe(pad);
+    expect(pixel(stage, 20, 20)[3]).toBe(0);
+    expect(pixel(stage, 51, 51)[3]).toBe(0);
+    // a fill a little stronger shows, faint as it is
+    expect(stage.hitAt(120, 20)).toBe(seen);
+    expect(pixel(stage, 120, 20)[3]).toBeGreaterThan(0);
   });
 
   it('misses outside the drawn outline, and in a hole', () => {

@@ -8,6 +8,17 @@ import { paintOutline, type Fill, type Stroke, type ImageLookup } from './paint.
 
 let imageLookup: ImageLookup = () => undefined;
 
+/** Below this opacity a plain fill shows nothing to the eye (a pad at 0.008 is 2 levels in 255). */
+const UNSEEN_ALPHA = 0.01;
+
+/** The opacity of a `#RRGGBB` (1) or `rgba(...)` colour. */
+function colourAlpha(colour: string): number {
+  const m = /^rgba\(([^)]*)\)$/.exec(colour.replace(/\s+/g, ''));
+  if (!m) return 1;
+  const a = Number(m[1]!.split(',')[3]);
+  return Number.isFinite(a) ? a : 1;
+}
+
 /** Where bitmap fills find their pictures (the game's image table). */
 export function setShapeImageLookup(fn: ImageLookup): void {
   imageLookup = fn;
@@ -67,8 +78,21 @@ export class Shape extends DisplayObject {
     return { x: b.x - pad, y: b.y - pad, width: b.width + 2 * pad, height: b.height + 2 * pad };
   }
 
+  /**
+   * Whether the shape shows nothing a player could see: a tap pad or hit
+   * area, filled with a colour of opacity under 1 % and no stroke. It still
+   * takes taps (hits are tested by the opacity it draws, see hit.ts), but the
+   * stage does not draw it, so no faint box shows over a white bubble and
+   * no shadow falls from it.
+   */
+  get unseen(): boolean {
+    const f = this._fill;
+    return !this._stroke && !!f && f.kind === 'solid' && colourAlpha(f.colour) < UNSEEN_ALPHA;
+  }
+
   drawContent(ds: DrawState): void {
     if (!this._outline) return;
+    if (ds.device && this.unseen) return;
     const paint: { fill?: Fill; stroke?: Stroke } = {};
     if (this._fill) paint.fill = this._fill;
     if (this._stroke) paint.stroke = this._stroke;
