@@ -601,6 +601,28 @@ describe('props', () => {
     expect(alone('STICK1copy8').c.mc('fFood12').alpha).toBe(0);
   });
 
+  it("lays the baby's rod on the grass beside her seat, its line fallen from the tip to the baited hook below it, and clear of the spots where she takes things", () => {
+    const { stage, clip } = bank();
+    const stick = clip('stick1');
+    stick.visible = true;
+    const rod = stick.mc('rod');
+    // the line hangs from the rod's tip (its picture's corner) down to the hook
+    const tip = rod.get('instance_1')!.localToGlobal(0, 0);
+    const hook = rod.get('instance_2')!.localToGlobal(0, 0);
+    const bait = stick.get('fFood')!.localToGlobal(0, 0);
+    expect(hook.y - tip.y, 'the line falls from the tip towards the water').toBeGreaterThan(20);
+    expect(Math.hypot(bait.x - hook.x, bait.y - hook.y), 'the bait lies on the hook').toBeLessThan(10);
+    // all of it lies left of her seat, where the hand shows her drops
+    clip('baby1').visible = false;
+    const hand = clip('hand');
+    for (const f of [24, 26]) {
+      hand.gotoAndStop(f);
+      const p = hand.get('hand2')!.localToGlobal(-8.9, -20);
+      expect(hitName(stage, p.x, p.y), `frame ${f}`).not.toBe('stick1');
+    }
+    expect(stageBox(stick).x1).toBeLessThan(530);
+  });
+
   it('lets the rods, the branch and the juice box take taps by their pads alone', () => {
     const { stage, clip } = bank();
     for (const n of HIT_AREAS) clip(n).mouseEnabled = false;

@@ -6,7 +6,7 @@
  */
 import type { GameScript } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import { symbol, child } from '../../form.ts';
+import { symbol, child, outline, shape, stroke, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, poseKeys, seated, shownKeys, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
@@ -159,7 +159,7 @@ const SHIVER: ReadonlyArray<readonly [number, number]> = [
   [19, 30],
   [41, 51],
 ];
-export const Babynormalsiafraid = restClip(
+const afraid = restClip(
   'Babynormalsiafraid',
   52,
   ['fishF', 'fishG', 'fishH', 'handR', 'eyes', 'mouth', 'handL', 'head', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'],
@@ -185,6 +185,44 @@ export const Babynormalsiafraid = restClip(
   },
   { 51: stop },
 );
+
+/**
+ * Her trembling drawn as a child sees it: two arcs of a quiver round each
+ * raised elbow, as round a thing that shakes. The outer one on her right
+ * runs through the spot where the pointing hand shows the branch's drop on
+ * her, so a tap there lands on her.
+ */
+const QUIVER = {
+  /** her right elbow; the left one mirrors it, as her arms do */
+  elbow: [91.5, 50.3] as const,
+  radii: [24, 37.5] as const,
+  /** the arcs' middles point a little down, at the spot on her right */
+  turn: 12.8,
+  /** each arc reaches this far round on either side of its middle */
+  span: 34,
+};
+/** An arc of the quiver on one side of her (1 her right, -1 her left), r from the elbow. */
+function quiverArc(side: number, r: number): string {
+  const [ex, ey] = QUIVER.elbow;
+  const at = (deg: number, d = r) => {
+    const t = (deg * Math.PI) / 180;
+    return `${(side * (ex + d * Math.cos(t))).toFixed(1)} ${(ey + d * Math.sin(t)).toFixed(1)}`;
+  };
+  // a quadratic whose middle lies on the circle: its control point stands out at r (2 - cos span)
+  const out = r * (2 - Math.cos((QUIVER.span * Math.PI) / 180));
+  return outline.svg(`M${at(QUIVER.turn - QUIVER.span)} Q${at(QUIVER.turn, out)} ${at(QUIVER.turn + QUIVER.span)}`);
+}
+const QUIVER_ARCS = [1, -1].flatMap((side) => QUIVER.radii.map((r, i) => ({ name: `quiver${side > 0 ? 'R' : 'L'}${i}`, side, r })));
+const quiver: Layer = {
+  name: 'quiver',
+  elements: QUIVER_ARCS.map(({ name, side, r }) => shape(quiverArc(side, r), { stroke: stroke('rgba(255, 255, 255, 0.9)', 6) }, undefined, name)),
+  // the arcs shiver with her arms, on their beats
+  motion: Object.fromEntries(
+    QUIVER_ARCS.map(({ name }) => [name, [{ hold: 8 }, { to: { y: -1 }, n: 11 }, { to: { y: 0 }, n: 11 }, { to: { y: -1 }, n: 11 }, { to: { y: 0 }, n: 10 }] as MotionStep[]]),
+  ),
+};
+// the quiver lies over her, under the fleeing fish (the first three layers)
+export const Babynormalsiafraid: SymbolDef = { ...afraid, layers: [...afraid.layers.slice(0, 3), quiver, ...afraid.layers.slice(3)] };
 
 /** Chasing the stork: the branch beats the air three times, then she claps. */
 export const BabynormalsitWOODSTICK = restClip(

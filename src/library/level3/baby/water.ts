@@ -538,6 +538,19 @@ export const Babynormalsitholdfishstickempty = (() => {
   return clip;
 })();
 
+/**
+ * As she tells of her fish she holds her free hand out open to her side,
+ * the forearm swung up and out from the elbow: there she takes her fish
+ * when it is brought to her (the pointing hand shows that spot), and she
+ * holds it so while she waits.
+ */
+const SHOWING: Record<'armR' | 'foreR' | 'fingers', K[]> = {
+  armR: [[28, BACK], [34, { r: -25 }]],
+  // the forearm swings up in front of her and on out to her side, the hand with it
+  foreR: [[28, BACK], [31, { v: { x: 77, y: 79.5, skewX: 170, skewY: -10 } }], [34, { v: { x: 76.3, y: 76, skewX: 248.3, skewY: 68.3 } }]],
+  fingers: [[28, BACK], [31, { v: { x: 67.4, y: 25.1, rotation: 148 } }], [34, { v: { x: 127.5, y: 55.6, rotation: 250 } }]],
+};
+
 /** The pull of her own fish: the yank at 7, settling upright, then she talks in her speech bubble. */
 const TALK: ReadonlyArray<readonly [number, number]> = [
   [28, 2], [35, 19], [40, 0], [44, 19], [48, 0], [52, 19], [56, 0], [61, 19], [66, 0], [71, 19], [76, 0],
@@ -565,9 +578,9 @@ export const Babynormalsitholdfishstickputfish = (() => {
       ...all(BODIES, [[0, BACK], [6, BACK], [7, PULLB, 'jump'], [18, PULLB], [27, BACK]]),
       fist: [[0, BACK], [6, BACK], [7, { dy: -18, v: { skewX: -5.1, skewY: 174.9 } }, 'jump'], [18, { dy: -18, v: { skewX: -5.1, skewY: 174.9 } }], [27, BACK]],
       foreL: [[0, BACK], [6, BACK], [7, { r: 14, dy: -12 }, 'jump'], [18, { r: 14, dy: -12 }], [27, BACK]],
-      fingers: [[0, BACK], [6, BACK], [7, { r: 8, dx: 8 }, 'jump'], [18, { r: 8, dx: 8 }], [27, BACK]],
-      foreR: [[0, BACK], [6, BACK], [7, { r: 6, dx: 8 }, 'jump'], [18, { r: 6, dx: 8 }], [27, BACK]],
-      armR: [[0, BACK], [6, BACK], [7, { r: 6, dx: 6 }, 'jump'], [18, { r: 6, dx: 6 }], [27, BACK]],
+      fingers: [[0, BACK], [6, BACK], [7, { r: 8, dx: 8 }, 'jump'], [18, { r: 8, dx: 8 }], [27, BACK], ...SHOWING.fingers],
+      foreR: [[0, BACK], [6, BACK], [7, { r: 6, dx: 8 }, 'jump'], [18, { r: 6, dx: 8 }], [27, BACK], ...SHOWING.foreR],
+      armR: [[0, BACK], [6, BACK], [7, { r: 6, dx: 6 }, 'jump'], [18, { r: 6, dx: 6 }], [27, BACK], ...SHOWING.armR],
     },
     {
       28: (_c, g) => {

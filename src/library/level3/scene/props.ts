@@ -7,11 +7,13 @@
  * takes are two-frame clips that stop on their drawing and take taps as
  * one piece.
  */
-import { child, fill, outline, shape, symbol, type SymbolDef } from '../../form.ts';
+import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import type { Element, StateStep } from '../../../platform/display/timeline.ts';
 import { M, pictureBox, stopAsOnePiece, stopHere, tapPad, twoFrameProp, unionBox } from './build.ts';
 import { ROD_PARTS } from './parts.ts';
+import { placeThrough } from './river.ts';
+import { matrixOf } from '../../bounds.ts';
 
 /** States of one layer: per frame, the elements it shows. */
 function perFrame(frames: readonly (readonly string[])[]): StateStep[] {
@@ -93,10 +95,63 @@ export const breadmain8888 = symbol({
 
 // -- the rods lying on the bank
 const ROD_BOX = [-40, -192, 205, 204] as const;
-export const STICK1copy3_1 = twoFrameProp('STICK1copy3_1', ROD_BOX, [
-  child('rod', 'STICK1copy_1'),
-  child('fFood', 'ffood', [ROD_PARTS.hook[0] + 6, ROD_PARTS.hook[1] + 14]),
-  tapPad(-40, -192, 165, 12),
+
+/** Where the bank holds the baby's rod (`stick1`): a slanted, mirrored placement. */
+export const STICK1_AT: Placement = [408.7, 260.1, 0.862, 0.9, 0, 103.3, -57.2];
+
+type Pt = readonly [number, number];
+const IN_STICK1 = matrixOf(STICK1_AT).invert();
+/** A stage point in the rod clip's own coordinates. */
+const inStick1 = ([x, y]: Pt): Pt => {
+  const p = IN_STICK1.apply(x, y);
+  return [p.x, p.y];
+};
+/** The placement inside the rod clip that lays three points of a part onto three stage points. */
+const onStage = (from: readonly [Pt, Pt, Pt], to: readonly [Pt, Pt, Pt]): Placement =>
+  placeThrough(from, [inStick1(to[0]), inStick1(to[1]), inStick1(to[2])]);
+/** Three stage points of a part lying at a point, turned (degrees) and scaled: its origin and 10 units out along its two axes. */
+const lyingAt = ([x, y]: Pt, turn: number, scale: number): [Pt, Pt, Pt] => {
+  const c = Math.cos((turn * Math.PI) / 180) * scale * 10;
+  const s = Math.sin((turn * Math.PI) / 180) * scale * 10;
+  return [
+    [x, y],
+    [x + c, y + s],
+    [x - s, y + c],
+  ];
+};
+
+/**
+ * The baby's rod lies on the grass in front of the fish basket, its butt by
+ * the uncle's mat and its tip at her seat, the line fallen from the tip
+ * towards the water with the baited hook at its end. The rod is laid there
+ * by three of its own points: its butt, its tip and the end of its line
+ * (the bank's slanted placement alone would stand the line up in the air).
+ */
+const ROD_POINTS: readonly [Pt, Pt, Pt] = [
+  [-11.6, -1.6],
+  [106.6, -174.4],
+  [144, -90],
+];
+const ROD_ON_GRASS: readonly [Pt, Pt, Pt] = [
+  [384, 293],
+  [508, 251],
+  [452, 296],
+];
+/** The pad, four corners round the rod, its line and hook; it keeps clear of the baby, where the hand shows the drops on her. */
+const ROD_PAD: readonly Pt[] = (
+  [
+    [370, 283],
+    [514, 243],
+    [468, 305],
+    [370, 308],
+  ] as const
+).map(inStick1);
+
+export const STICK1copy3_1 = twoFrameProp('STICK1copy3_1', unionBox(...ROD_PAD.map(([x, y]) => [x, y, 0, 0] as const)), [
+  child('rod', 'STICK1copy_1', onStage(ROD_POINTS, ROD_ON_GRASS)),
+  // the bait pellet on the hook's bend, lying on its side
+  child('fFood', 'ffood', onStage([[0, 0], [10, 0], [0, 10]], lyingAt([456, 297], -69, 0.45))),
+  shape(outline.polygon(ROD_PAD), { fill: fill.solid('rgba(0, 0, 0, 0.008)') }, undefined, 'pad'),
 ]);
 
 export const STICK1copy8 = twoFrameProp('STICK1copy8', ROD_BOX, [

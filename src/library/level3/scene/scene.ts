@@ -14,6 +14,7 @@ import type { ChildElement, Element } from '../../../platform/display/timeline.t
 import { WRITTEN_CHARACTERS } from '../characters.ts';
 import { M, stopAsOnePiece } from './build.ts';
 import { placeThrough } from './river.ts';
+import { STICK1_AT } from './props.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
 
 /** An invisible rectangle that catches taps: the named hit area itself is what a tap hits. */
@@ -195,7 +196,7 @@ export const Level3 = symbol({
       elements: [
         child('umbrella1', 'Mc_umbrella_1', [606, 76.8, 0.793, 0.793, 9.4]),
         child('fishBasket', 'baketcopy5', [430, 232.4, 0.443, 0.443]),
-        child('stick1', 'STICK1copy3_1', [408.7, 260.1, 0.862, 0.9, 0, 103.3, -57.2]),
+        child('stick1', 'STICK1copy3_1', STICK1_AT),
         child('strokeMC', 'STROKE1', [-81.3, 78.5]),
         child('stick2', 'STICK1copy8', [29.2, 302.9, 1.022, 0.9, 0, 104.3, -56.1, -62.5, 26.8]),
       ],
