@@ -423,3 +423,88 @@ describe('the uncle and the baby together, on his own clock', () => {
     for (const label of ['normal', 'normalWithStick', 'normalInWater', 'thumbsUp', 'drinkMaaza', 'eatSandWich', 'normalWithBread']) expect(babyIn(label), label).toBe(false);
   });
 });
+
+describe("the uncle's rods", () => {
+  /** The rod picture draws its butt at the lower left (below the reel) and its tip at the upper right (235 x 328). */
+  const BUTT = [14, 314] as const;
+  const TIP = [211, 26] as const;
+  /** The part clips that draw the rod picture: with its short line, bare, with its line cast out, in the baby's fist. */
+  const ROD_PARTS = new Set(['STICK1copy_1', 'STICK1copy5_1', 'STICK1copy2_1', 'STICK1copy4']);
+
+  /** Every rod drawn in the clip now, as its butt and tip in the clip's own points. */
+  function rodsIn(clip: MovieClip): { butt: { x: number; y: number }; tip: { x: number; y: number } }[] {
+    const out: { butt: { x: number; y: number }; tip: { x: number; y: number } }[] = [];
+    const root = clip.getConcatenatedMatrix().invert();
+    const walk = (o: MovieClip) => {
+      for (const k of o.children) {
+        if (!k.visible || !(k instanceof MovieClip)) continue;
+        if (ROD_PARTS.has(k.symbolName)) {
+          const pic = k.children[0]!;
+          const at = ([x, y]: readonly [number, number]) => {
+            const g = pic.localToGlobal(x, y);
+            return root.apply(g.x, g.y);
+          };
+          out.push({ butt: at(BUTT), tip: at(TIP) });
+        } else walk(k);
+      }
+    };
+    walk(clip);
+    return out;
+  }
+
+  /** The long line's picture draws it from its top near (44.2, 4) straight down to (44, 978). */
+  const LINE_TOP = [44.2, 4] as const;
+  const LINE_END = [44, 978] as const;
+
+  /** A part's picture point in the clip's own points. */
+  function pointIn(clip: MovieClip, part: MovieClip, [x, y]: readonly [number, number]) {
+    const g = part.children[0]!.localToGlobal(x, y);
+    return clip.getConcatenatedMatrix().invert().apply(g.x, g.y);
+  }
+
+  it.each([
+    ['normalWithStick', 'fatherseatstickhand_1', [[0, 24, 1]]],
+    ['tenseWithStick', 'fatherseatstickhandtence', [[0, 24, 1]]],
+    // the swing starts from the same hold and ends in its mirror image, the rod in his left hand
+    ['throw5', 'fatherseatstickhandattachfoodinS3copy2', [[0, 3, 1], [13, 17, -1]]],
+  ] as const)('%s: the rod stands up from his fist and its line hangs straight from the tip to the hook beside his knee', (label, name, spans) => {
+    fakeGame();
+    const clip = library.createClip(name);
+    const wrong: string[] = [];
+    for (const [from, to, side] of spans) {
+      for (let f = from; f <= to; f++) {
+        clip.gotoAndStop(f);
+        clip.tick(TICK);
+        const [{ butt, tip }, ...others] = rodsIn(clip);
+        const line = clip.children.find((c) => c instanceof MovieClip && c.symbolName === 'fishrope_1' && c.visible) as MovieClip | undefined;
+        if (!butt || !tip || others.length || !line) {
+          wrong.push(`frame ${f}: ${others.length + 1} rods, ${line ? 'a' : 'no'} line`);
+          continue;
+        }
+        const [top, end] = [pointIn(clip, line, LINE_TOP), pointIn(clip, line, LINE_END)];
+        const lean = (Math.atan2(tip.x - butt.x, butt.y - tip.y) * 180) / Math.PI;
+        const hang = (Math.atan2(end.x - top.x, end.y - top.y) * 180) / Math.PI;
+        if (butt.y - tip.y < 300 || Math.abs(lean) > 20) wrong.push(`frame ${f}: the rod leans ${lean.toFixed(0)}, ${(butt.y - tip.y).toFixed(0)} high`);
+        if (Math.hypot(top.x - tip.x, top.y - tip.y) > 3) wrong.push(`frame ${f}: the line hangs from (${top.x.toFixed(0)}, ${top.y.toFixed(0)}), the tip is at (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)})`);
+        if (Math.abs(hang) > 8) wrong.push(`frame ${f}: the line slants ${hang.toFixed(0)}`);
+        // beside the knee on the rod's side, above the river's edge
+        if (side * end.x < 130 || side * end.x > 200 || end.y < 70 || end.y > 140) wrong.push(`frame ${f}: the line ends at (${end.x.toFixed(0)}, ${end.y.toFixed(0)})`);
+      }
+    }
+    expect(wrong, label).toEqual([]);
+  });
+
+  const withRod = (STATES.filter(Boolean) as (readonly [string, string, string?])[]).map(([label, clip]) => [label, clip] as const);
+
+  it.each(withRod)('%s: no rod it draws points down, on any frame (the tip never lies below the butt)', (label, name) => {
+    fakeGame();
+    const clip = library.createClip(name);
+    const down: string[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      clip.tick(TICK);
+      for (const { butt, tip } of rodsIn(clip)) if (tip.y > butt.y) down.push(`frame ${f}: butt (${butt.x.toFixed(0)}, ${butt.y.toFixed(0)}), tip (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)})`);
+    }
+    expect(down, label).toEqual([]);
+  });
+});

@@ -203,24 +203,41 @@ export const Babynormalsitholdfishstickputfishcopy2 = seated({
   ],
 });
 
-/** Bouncing happily with her baited rod, in an 11-frame loop. */
+/** Her rod held up in her far fist with its bait, and her far arm raised to it, as she holds them on her own seat. */
+const HER_ROD = {
+  bait: [-296, -96, 0.538, 0.538, 1.7],
+  rodFist: [-102.7, 21.6, 1, 1, 145.6],
+  foreL: [-67.8, 73.8, 1, 1, 0, 134, -46, -0.1, -26.8],
+  armL: [-33.1, 33.5, 0.999, 0.999, 0, 34.5, 30.2, 9.7, -27.9],
+} as const;
+
+/** Her dip: out by frame 5, back by 10, 10 held. */
+const dip = (d: Delta): K[] => [[0, BACK], [5, d], [10, BACK]];
+
+/** Bouncing happily with her baited rod held up, in an 11-frame loop. */
 export const Babynormalfishstickinhandnormalcopy = seated({
   name: 'Babynormalfishstickinhandnormalcopy',
   frames: 11,
   parts: [
-    { name: 'bait', symbol: 'foodf_1', at: [-150, 150, 2.5, 2.5], keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] },
-    { name: 'rodFist', symbol: 'c_fingercopy3', at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], pose: 7, keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] },
-    as('handR', { keys: [[0, BACK], [5, { dy: 2 }], [10, BACK]] }),
-    as('eyes', { symbol: 'Babyst4happycopy', keys: [[0, BACK], [5, { r: 2, dy: 6.5 }], [10, BACK]] }),
-    as('mouth', { pose: 7, keys: [[0, BACK], [5, { r: 2, dy: 6 }], [10, BACK]] }),
-    as('head', { keys: [[0, BACK], [5, { r: 2, dy: 6.5 }], [10, BACK]] }),
-    'foreR',
-    'foreL',
-    as('dress', { keys: [[0, BACK], [5, { sy: 0.98, dy: 2 }], [10, BACK]] }),
-    as('body', { keys: [[0, BACK], [5, { sy: 1.04, dy: 2 }], [10, BACK]] }),
-    'armR',
-    'armL',
-    ...STILL_LEGS,
+    { name: 'bait', symbol: 'foodf_1', at: [...HER_ROD.bait], keys: dip({ dy: 2.5, sy: 0.5 }) },
+    { name: 'rodFist', symbol: 'c_fingercopy3', at: [...HER_ROD.rodFist], pose: 7, keys: dip({ dy: 2.5 }) },
+    as('handR', { keys: dip({ dy: 2 }) }),
+    as('eyes', { symbol: 'Babyst4happycopy', keys: dip({ r: 2, dy: 6.5, sy: 1.387 * 0.99 }) }),
+    as('mouth', { pose: 7, keys: dip({ r: 2, dy: 6, sy: 0.966 * 0.99 }) }),
+    as('head', { keys: dip({ r: 2, dy: 6.5, sy: 0.966 * 0.99 }) }),
+    as('foreR', { keys: dip({ dy: 2.5 }) }),
+    as('foreL', { at: [...HER_ROD.foreL], keys: dip({ dy: 2.5 }) }),
+    as('dress', { keys: dip({ sy: 0.98, dy: 2.5 }) }),
+    as('body', { keys: dip({ sy: 1.04, dy: 2.5 }) }),
+    as('armR', { keys: dip({ dy: 2 }) }),
+    as('armL', { at: [...HER_ROD.armL], keys: dip({ dy: 2 }) }),
+    // her feet draw in and her lower legs turn with them; her thighs keep still
+    as('footR', { keys: dip({ dx: -5.9, dy: -2.4, r: 4.8, sx: 1.19, sy: 1.19 }) }),
+    as('footL', { keys: dip({ dx: 6.6, dy: -3, r: -6, sx: 1.19, sy: 1.19 }) }),
+    as('shinR', { keys: dip({ dx: -2, r: 4.7 }) }),
+    as('shinL', { keys: dip({ dx: 1.1, r: -5.9 }) }),
+    'thighR',
+    'thighL',
   ],
 });
 

@@ -9,6 +9,7 @@ import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
 import { LOWER, REST, WATER_BOUNDS, at, moved, poses, rig, stateClip, through, type Delta, type Layer, type Pose } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
+import { ROD_HELD, eyeAbove, hangingLine, hookBelow, hookEye, pelletAt, poseAt, rodGrip, rodTip, spanning, type HangingLine, type Point, type PoseKeys } from './rod.ts';
 
 /** Sends the uncle the game drives now to a state. */
 export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
@@ -27,10 +28,14 @@ export const WATER = {
   lHand: at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 }),
   rope: at(-265.3, -422.9, { r: 3.8, regX: 14.5, regY: -483.8 }),
   rod: at(-268.6, -283.9, { s: 2.939, r: 117.8 }),
-  bait: at(-357.4, 434.5, { sx: 1.7, sy: 2, r: -14.5 }),
-  rFore: at(116.7, -86.4, { sx: 1.115, sy: 1.063, skewX: 136.5, skewY: -43.5 }),
+  bait: at(-357.4, 434.5, { sx: 0.57, sy: 0.66, r: -14.5 }),
+  // the basket-side arm holds the rod with its elbow out to the side: the
+  // upper arm turned about the shoulder, the forearm from that elbow back
+  // to the hand on the reel, so his shoulder and sleeve fill the space
+  // beside his chest all through the sway
+  rFore: at(124.5, -94.9, { sx: 1.115, sy: 1.063, r: 79.9 }),
   lFore: at(-91.1, -30.7, { skewX: -61, skewY: 119 }),
-  rUpper: at(103.4, -103.1, { r: -15 }),
+  rUpper: at(71.4, -160.8, { r: -45, regX: -16, regY: -64 }),
   lUpper: at(-61, -159.5, { skewX: 7.9, skewY: -172.1, regX: -29.2, regY: -65.2 }),
   eyes: REST.eyes,
 };
@@ -43,8 +48,8 @@ const WATER_SWAY: Record<string, Delta> = {
   body: { r: 2.2, dx: 6.1 },
   rod: { r: 2.2, dx: 44.4, dy: -8.8 },
   rHand: { r: 5.1, dx: 30.6, dy: 5.9 },
-  rUpper: { r: -25, dx: 19.9, dy: -11.4 },
-  rFore: { kx: -25.1, ky: -25.1, dx: 30.9, dy: -17.8, sy: 0.95 },
+  rUpper: { r: -10, dx: 8.6, dy: 2.7 },
+  rFore: { r: -11.1, dx: 19.6, dy: -6.2 },
   lHand: { r: 2.2, dx: 33.9, dy: 0.5 },
   lFore: { r: -7.8, dx: 28.4, dy: 5.7, sx: 1.03, sy: 1.05 },
   lUpper: { r: -9.3, dx: 2.8, dy: -1.8 },
@@ -150,49 +155,72 @@ export const fatherseatstickwaterfish = stateClip('fatherseatstickwaterfish', 39
 
 /** The rod pose mirrored onto the water side, as the swing leaves it and the cast begins. */
 const MIRRORED_ROD = {
-  rod: at(-222, -245.8, { sx: 2.543, sy: 2.598, skewX: 145.4, skewY: 144.9 }),
+  rod: at(-ROD_HELD.x, ROD_HELD.y, { sx: 2.543, sy: 2.598, skewX: 145.4, skewY: 144.9 }),
   lHand: at(-190.6, -142.7, { skewX: 173, skewY: -7 }),
   finger: at(-189.9, -138.8, { skewX: 0, skewY: 180 }),
   lFore: at(-156.8, -74, { sx: 1.115, sy: 1.009, skewX: 145.1, skewY: 143 }),
 };
-/** The hook and pellet hanging from the rod's line as the swing starts. */
-const HANGING_BAIT = at(394, 146, { sx: 1.7, sy: 2, r: -29.2 });
+/** The pellet on the hook where the rod states hang it, beside his right knee; and mirrored, beside his left. */
+const REST_PELLET = pelletAt('foodfcopy', ROD_POSE.bait);
+const HANGING_BAIT = at(REST_PELLET.x, REST_PELLET.y, { sx: 0.57, sy: 0.66, r: -29.2 });
+const HANGING_BAIT_LEFT = at(-REST_PELLET.x, REST_PELLET.y, { sx: 0.57, sy: 0.66, r: 29.2 });
+/** The line ends above a pellet part `ffood` that moves by `keys`. */
+const eyeOverPellet =
+  (keys: PoseKeys) =>
+  (f: number, tip: Point): Point =>
+    eyeAbove(tip, pelletAt('ffood', poseAt(keys, f)));
+
+interface SwingExtras {
+  lHand?: Layer;
+  /** the pellet's poses, when it is not on the hook all through */
+  bait?: PoseKeys;
+  /** where the line ends, when it does not end at the pellet all through */
+  eye?: HangingLine['eye'];
+  eyes?: Layer;
+}
 
 /** The swing's layers: from the rod pose (frame `start`) round to the water side (frame `start` + 13). */
-function swingLayers(start: number, extra: { lHand?: Layer; bait?: Layer; eyes?: Layer } = {}): Layer[] {
+function swingLayers(start: number, extra: SwingExtras = {}): Layer[] {
   const s = (f: number) => f + start;
   const rod = ROD_POSE;
   const swingTo = (p: Pose, d: Delta) => moved(p, d);
   const lapHand = at(-20, 60, { skewX: -34, skewY: 146 });
   // before a swing that follows the baiting: the rod lowered to the pellet by 10 and 19, held to 42, up again at 43
-  const dip = (p: Pose, d1: Delta, d2: Delta): NonNullable<Layer['keys']> =>
+  const dipped = (p: Pose, d1: Delta, d2: Delta): PoseKeys =>
     start > 0
-      ? through([
+      ? [
           [10, moved(p, d1)],
           [19, moved(p, d2)],
           [42, moved(p, d2)],
           [43, p, true],
-        ])
+        ]
       : [];
+  const dip = (p: Pose, d1: Delta, d2: Delta): NonNullable<Layer['keys']> => through(dipped(p, d1, d2));
   const ROD_DIP: [Delta, Delta] = [{ r: 38.5, dx: 34, dy: 102 }, { r: 49, dx: 50, dy: 148 }];
   const HAND_DIP: [Delta, Delta] = [{ r: 38.5, dx: 10, dy: 30 }, { r: 49, dx: 17, dy: 42 }];
   const HEAD_DIP: [Delta, Delta] = [{ r: 3.9, dx: 6 }, { r: 8, dx: 12 }];
+  const rodKeys: PoseKeys = [
+    [0, rod.rod],
+    ...dipped(rod.rod, ...ROD_DIP),
+    [s(3), rod.rod],
+    [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })],
+    [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })],
+    [s(13), MIRRORED_ROD.rod, true],
+  ];
+  const baitKeys: PoseKeys = extra.bait ?? [
+    [0, HANGING_BAIT],
+    [s(3), HANGING_BAIT],
+    [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
+    [s(9), moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
+    [s(12), moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
+    [s(13), HANGING_BAIT_LEFT, true],
+  ];
   return [
     { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: [...dip(rod.finger, ...HAND_DIP), ...through([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]])] },
     extra.lHand ?? rig('lHand', { base: lapHand, keys: through([[s(3), lapHand], [s(12), moved(lapHand, { dx: 28, dy: -138 })], [s(13), moved(lapHand, { dx: 28, dy: -138 }), true]]), switches: [[s(13), off]] }),
-    extra.bait ?? {
-      name: 'bait',
-      symbol: 'ffood',
-      base: HANGING_BAIT,
-      keys: through([
-        [s(3), HANGING_BAIT],
-        [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
-        [s(9), moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
-        [s(12), moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [s(13), at(-373.1, 156.5, { sx: 1.7, sy: 2, r: -29.2 }), true],
-      ]),
-    },
-    { name: 'rod', symbol: 'STICK1copy_1', base: rod.rod, keys: [...dip(rod.rod, ...ROD_DIP), ...through([[s(3), rod.rod], [s(8), moved(rod.rod, { dx: -160, dy: -21, r: -41 })], [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })], [s(13), MIRRORED_ROD.rod, true]])] },
+    { name: 'bait', symbol: 'ffood', base: baitKeys[0]![1], keys: through(baitKeys.slice(1)) },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: rod.rod, keys: through(rodKeys.slice(1)) },
+    ...hangingLine({ frames: s(18), rod: rodKeys, eye: extra.eye ?? eyeOverPellet(baitKeys) }),
     rig('rHand', { base: rod.rHand, start: 12, keys: [...dip(rod.rHand, ...HAND_DIP), ...through([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]])], switches: [[s(13), { startPosition: 0 }]] }),
     rig('rFore', { base: rod.rFore, keys: through([[s(3), rod.rFore], [s(12), moved(rod.rFore, { dx: -70, dy: -10, r: -40 })], [s(13), REST.rFore, true]]) }),
     rig('mouth', { keys: dip(REST.mouth, ...HEAD_DIP) }),
@@ -218,6 +246,21 @@ const toThrow: GameScript = (clip, g) => {
 /** The swing: the rod swings round over his head into his left hand, the baited hook flying out; then the cast. */
 export const fatherseatstickhandattachfoodinS3copy2 = stateClip('fatherseatstickhandattachfoodinS3copy2', 18, WATER_BOUNDS, swingLayers(0), { 17: toThrow });
 
+/** The pellet of the baiting: full size in his left hand, lifted, pressed onto the hook, and then on the hook through the swing. */
+const BAITING: PoseKeys = [
+  [0, at(-14, 56, { r: -19 })],
+  [10, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
+  [28, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
+  [36, at(24, 15, { sx: 0.57, sy: 0.66, r: -29.2 })],
+  [42, at(24, 15, { sx: 0.57, sy: 0.66, r: -29.2 })],
+  [43, HANGING_BAIT, true],
+  [46, HANGING_BAIT],
+  [49, moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
+  [52, moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
+  [55, moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
+  [56, HANGING_BAIT_LEFT, true],
+];
+
 /** Baiting: he lowers the rod to the pellet in his left hand, presses it on the hook, straightens up, swings and casts. */
 export const fatherseatstickhandattachfoodinS3 = stateClip(
   'fatherseatstickhandattachfoodinS3',
@@ -230,21 +273,14 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
       keys: through([[10, at(6, 36, { skewX: -34, skewY: 146 })], [19, at(6, 36, { skewX: -34, skewY: 146 })], [28, at(6, 36, { skewX: -34, skewY: 146 })], [36, at(-28, 70, { skewX: -34, skewY: 146 })], [43, at(-20, 60, { skewX: -34, skewY: 146 }), true], [46, at(-20, 60, { skewX: -34, skewY: 146 })], [55, at(8, -78, { skewX: -34, skewY: 146 })], [56, at(8, -78, { skewX: -34, skewY: 146 }), true]]),
       switches: [[37, { startPosition: 0 }], [56, off]],
     }),
-    bait: {
-      name: 'bait',
-      symbol: 'ffood',
-      base: at(-14, 56, { s: 4, r: -19 }),
-      keys: through([
-        [10, at(12, 32, { sx: 4, sy: 4.64, r: -19 })],
-        [28, at(12, 32, { sx: 4, sy: 4.64, r: -19 })],
-        [36, at(24, 15, { sx: 2.3, sy: 2.6, r: -29.2 })],
-        [42, at(24, 15, { sx: 2.3, sy: 2.6, r: -29.2 })],
-        [43, HANGING_BAIT, true],
-        [46, HANGING_BAIT],
-        [52, moved(HANGING_BAIT, { dx: 100, dy: -110, r: -40 })],
-        [55, moved(HANGING_BAIT, { dx: 147, dy: -169, r: -59.7 })],
-        [56, at(-373.1, 156.5, { sx: 1.7, sy: 2, r: -29.2 }), true],
-      ]),
+    bait: BAITING,
+    // the bare hook comes down with the rod to the pellet in his hand, and the pellet goes onto it
+    eye: (f, tip) => {
+      if (f >= 28) return eyeOverPellet(BAITING)(f, tip);
+      const rest = eyeAbove(rodTip(ROD_POSE.rod), REST_PELLET);
+      const there = eyeAbove(tip, pelletAt('ffood', poseAt(BAITING, 19)));
+      const w = Math.min(f, 19) / 19;
+      return { x: rest.x + (there.x - rest.x) * w, y: rest.y + (there.y - rest.y) * w };
     },
     eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
   }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), keys: through([[19, moved(REST.eyes, { r: 8, dx: 12 })]]), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
@@ -260,12 +296,24 @@ function windUp(rest: Pose, at6: Pose | null, at11: Pose, at18: Pose = rest) {
   return through([...(at6 ? [[6, at6] as const] : []), [11, at11], [17, at11], [18, at18, true]]);
 }
 
+/** The three pictures of the line in the air, each with its two ends (at the rod's tip, at the hook) in its own points, the frames it shows on, and whether it bows out to the water side mirrored. */
+const CAST_LINES = [
+  { name: 'lineBack', symbol: 'Symbol11copy', tip: { x: -99, y: -259.5 }, hook: { x: -10.9, y: 259.5 }, frames: [0, 3], mirror: true },
+  { name: 'lineArc', symbol: 'Symbol12copy', tip: { x: 181, y: 255 }, hook: { x: -177, y: 26.5 }, frames: [4, 20], mirror: false },
+  { name: 'lineOut', symbol: 'Symbol14copy', tip: { x: 0, y: -371 }, hook: { x: 0, y: 373 }, frames: [21, 26], mirror: false },
+] as const;
+
 function throwLayers(): Layer[] {
   const hookAt = (x: number, y: number, s = [0.18, 0.23]) => at(x, y, { sx: s[0], sy: s[1], r: 179.2 });
+  // the hook hangs from the rod's tip beside his left knee, as the swing left it; it swings out over the
+  // water (frames 0 to 3), back in at 4 and climbs high over the water side by 11
+  const bareRod0 = MIRRORED_ROD.rod;
+  const restTip = rodTip(bareRod0);
+  const hanging = hookBelow(restTip, eyeAbove(restTip, pelletAt('ffood', HANGING_BAIT_LEFT)));
+  const out = { x: hanging.x - 255, y: hanging.y - 176 };
   const hookPath: [number, number, number[]?][] = [
-    [-389, 157],
-    [-382, 100, [0.19, 0.24]],
-    [-330, -160],
+    [out.x, out.y, [0.19, 0.24]],
+    [out.x + 110, out.y - 128],
     [-338.9, -372.5, [0.28, 0.36]],
     [-338.9, -372.5, [0.28, 0.36]],
     [-508.5, -173.7, [0.28, 0.36]],
@@ -277,36 +325,45 @@ function throwLayers(): Layer[] {
     [-371, 291.2, [0.51, 0.64]],
     [-329, 393.8, [0.51, 0.64]],
   ];
-  const frames = [0, 1, 6, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25];
-  let size = [0.18, 0.23];
-  const hookPoses = hookPath.map(([x, y, s], i) => {
-    if (s) size = s;
-    return [frames[i]!, hookAt(x, y, size), frames[i] === 18 || frames[i] === 23] as const;
+  const frames = [3, 4, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25];
+  let size = [0.19, 0.24];
+  const hookPoses: PoseKeys = [
+    [0, hanging],
+    ...hookPath.map(([x, y, s], i) => {
+      if (s) size = s;
+      return [frames[i]!, hookAt(x, y, size), frames[i] === 18 || frames[i] === 23] as const;
+    }),
+  ];
+  // the pellet rides on the hook's bend
+  const baitPoses: PoseKeys = [[0, HANGING_BAIT_LEFT], ...hookPoses.slice(1).map(([f, p, j]) => [f, at(p.x - 2, p.y + 1, { sx: 0.57, sy: 0.52, r: 60.3 }), j] as const)];
+  // the rod: raised back by 11 (turning 26 clockwise, 132 up and 60 to the basket side), held, and thrown forward at 18
+  const rodAt = (dx: number, dy: number, turn: number) => at(bareRod0.x + dx, bareRod0.y + dy, { sx: 2.543, sy: 2.598, skewX: turn, skewY: turn - 0.5 });
+  const rodKeys: PoseKeys = [
+    [0, bareRod0],
+    [6, rodAt(22, -60.8, 158.4)],
+    [11, rodAt(60, -132, 171.4)],
+    [17, rodAt(60, -132, 171.4)],
+    [18, rodAt(-75, 79, 119.2), true],
+  ];
+  // the throwing hand and its fingers stay on the grip as the rod goes back and forward
+  const restGrip = rodGrip(bareRod0);
+  const onGrip = (rest: Pose, f: number, turn: { skewX: number; skewY: number }) => {
+    const g = rodGrip(poseAt(rodKeys, f));
+    return at(rest.x + g.x - restGrip.x, rest.y + g.y - restGrip.y, turn);
+  };
+  // each picture of the line in the air runs from the rod's tip to the hook's eye
+  const lines = CAST_LINES.map(({ name, symbol, tip, hook, frames: [first, last], mirror }): Layer => {
+    const poses = Array.from({ length: 27 }, (_, f) => spanning(tip, hook, rodTip(poseAt(rodKeys, f)), hookEye(poseAt(hookPoses, f)), mirror));
+    return { name, symbol, base: poses[0]!, keys: through(poses.slice(1).map((p, i) => [i + 1, p] as const)), ...(first > 0 ? { off: true } : {}), switches: [...(first > 0 ? [[first, on] as const] : []), [last + 1, off]] };
   });
-  const baitPoses = hookPoses.map(([f, p, j]) => [f, { ...p, x: p.x + 15.9, y: p.y - 0.7, scaleX: 1.7, scaleY: 1.55, skewX: 60.3, skewY: 60.3 }, j] as const);
-  const bareRod0 = MIRRORED_ROD.rod;
   return [
-    { name: 'hook', symbol: 'hook_1', base: hookPoses[0]![1], keys: through(hookPoses.slice(1)), switches: [[27, off]] },
-    { name: 'lineBack', symbol: 'Symbol11copy', base: at(-257.8, -141.6), keys: through([[3, at(-363, -292.8, { r: 34.9 })]]), switches: [[4, off]] },
-    {
-      name: 'lineArc',
-      symbol: 'Symbol12copy',
-      base: at(-329.6, -401.4, { sy: 0.881, skewX: 4.3, skewY: -11.5 }),
-      off: true,
-      keys: through([
-        [11, at(-236.6, -567.4, { sy: 0.86, skewX: 44, skewY: 22.9 })],
-        [17, at(-236.6, -567.4, { sy: 0.86, skewX: 44, skewY: 22.9 })],
-        [18, at(-499, -385.5, { sx: 0.75, sy: 0.81, skewX: 13.4, skewY: 1.3 }), true],
-        [20, at(-454.5, -307.2, { sx: 0.66, sy: 1.02, skewX: 1.9, skewY: -37.8 })],
-      ]),
-      switches: [[4, on], [21, off]],
-    },
-    { name: 'lineOut', symbol: 'Symbol14copy', base: at(-422.1, -199.4, { sy: 0.469, r: 20.5 }), off: true, keys: through([[25, at(-361.2, 3.1)]]), switches: [[21, on], [27, off]] },
-    { name: 'finger', symbol: 'finger1_1', base: MIRRORED_ROD.finger, keys: windUp(MIRRORED_ROD.finger, null, at(-176.7, -247.8, { skewX: 12.7, skewY: 192.7 }), at(-238.5, -143.2, { skewX: -26.2, skewY: 153.8 })), switches: [[27, off]] },
-    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 1.7, sy: 2, r: -14.5 }), true]]) },
+    { name: 'hook', symbol: 'hook_1', base: hanging, keys: through(hookPoses.slice(1)), switches: [[27, off]] },
+    ...lines,
+    { name: 'finger', symbol: 'finger1_1', base: MIRRORED_ROD.finger, keys: windUp(MIRRORED_ROD.finger, null, onGrip(MIRRORED_ROD.finger, 11, { skewX: 12.7, skewY: 192.7 }), onGrip(MIRRORED_ROD.finger, 18, { skewX: -26.2, skewY: 153.8 })), switches: [[27, off]] },
+    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 0.57, sy: 0.66, r: -14.5 }), true]]) },
     { name: 'rope', symbol: 'fishrope_1', base: WATER.rope, off: true, switches: [[27, on]] },
     rig('rHand', { switches: [[27, { startPosition: 13 }]], keys: through([[26, REST.rHand], [27, WATER.rHand, true]]) }),
-    { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: windUp(bareRod0, at(-200, -306.6, { sx: 2.543, sy: 2.598, skewX: 158.4, skewY: 157.9 }), at(-164.8, -374.5, { sx: 2.543, sy: 2.598, skewX: 171.4, skewY: 170.8 }), at(-313.4, -180.1, { sx: 2.543, sy: 2.598, skewX: 119.2, skewY: 118.7 })), switches: [[27, off]] },
+    { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: through(rodKeys.slice(1)), switches: [[27, off]] },
     { name: 'rodOut', symbol: 'STICK1copy2_1', base: WATER.rod, off: true, switches: [[27, on]] },
     { name: 'lHandOut', symbol: 'fhand3copy4_1', mode: 'single', start: 5, base: WATER.lHand, off: true, switches: [[27, on]] },
     rig('rFore', { keys: through([[26, REST.rFore], [27, WATER.rFore, true]]) }),
@@ -314,7 +371,7 @@ function throwLayers(): Layer[] {
     { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, lean(REST.eyes, 3, 3.4, 0.2), lean(REST.eyes, 6.2, 7.4, 0.4)), switches: [[18, off]] },
     { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: REST.eyes, off: true, switches: [[18, on], [27, { mode: 'independent' }]] },
     rig('head', { keys: windUp(REST.head, lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)) }),
-    { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, at(-176.7, -250.9, { skewX: 192.7, skewY: 12.7 }), at(-235.7, -139.1, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
+    { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, onGrip(MIRRORED_ROD.lHand, 11, { skewX: 192.7, skewY: 12.7 }), onGrip(MIRRORED_ROD.lHand, 18, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
     rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...through([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
     rig('body', { keys: windUp(REST.body, lean(REST.body, 3, 10.1, -2), lean(REST.body, 6.2, 20.3, -4)) }),
     { name: 'rUpper', symbol: 'fhand1_1', base: REST.rUpper, keys: through([[6, lean(REST.rUpper, 3, 4.1)], [11, lean(REST.rUpper, 6.2, 8.1)], [17, lean(REST.rUpper, 6.2, 8.1)], [18, REST.rUpper, true]]), switches: [[27, off]] },
@@ -370,7 +427,7 @@ function landingLayers(): Layer[] {
   const lastHang = hanging(fishPath[fishPath.length - 1]![1]);
   const inHand = at(150, -40, { s: 1.6, r: -20 });
   return [
-    { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 3 }), off: true, switches: [[31, on]] },
+    { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 0.538 }), off: true, switches: [[31, on]] },
     { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: through(fishPoses), switches: [[18, off]] },
     { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: through([[30, lastHang]]), switches: [[18, on], [31, off]] },
     { name: 'hook', symbol: 'hook_1', base: moved(lastHang, { dy: -60, sx: 0.1, sy: 0.15 }), off: true, switches: [[4, on]] },

@@ -15,6 +15,7 @@ import type { ShapeElement } from '../../../platform/display/timeline.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { picturePart, poseSheet, type Pose } from '../../shared/build.ts';
+import { ROD_PICTURE_AT } from './rod.ts';
 
 export { poseSheet, type Pose };
 
@@ -38,7 +39,8 @@ export const PART_PICTURES = {
   fleg2_1: { id: '_119', at: [-105, -50, 0.95, 0.95, -90] },
   fleg3_1: { id: '_120', at: [-168, -199, 0.7, 0.7] },
   // the rod and lines of his cast
-  STICK1copy5_1: { id: '_156', at: [-20, -190, 0.6, 0.6] },
+  // the bare rod, drawn so that held as his rod states hold it, it stands up from his fist
+  STICK1copy5_1: { id: '_156', at: ROD_PICTURE_AT },
   Symbol1copy: { id: 'Bitmap17_1', at: [-30, 0, 0.5, 0.5] },
 } as const satisfies Record<string, { id: string; at: Placement }>;
 
@@ -161,21 +163,38 @@ export const fhand3copy3_1 = symbol({
   ],
 });
 
-const BREAD_AT: Placement = [-10, 40, 1.6, 1.6, -80];
-/** The slice with its outer end torn off along a jagged edge: three quarters left, then half (in the hand's points). */
-const TORN = [
-  outline.svg('M-60 -6 L-6 -6 L2 -12 L-4 -20 L4 -28 L-2 -36 L6 -44 L-2 -52 L6 -60 L60 -60 L60 80 L-60 80 Z'),
-  outline.svg('M-60 9 L-6 9 L2 3 L-4 -5 L4 -13 L-2 -21 L6 -29 L-2 -37 L6 -45 L60 -45 L60 80 L-60 80 Z'),
-];
-/** The bread hand: the open hand over a slice of bread; pose 0 whole, 1 a piece torn off, 2 to 8 half left. */
+/**
+ * The slice in the bread hand, at the size the hand holds it: the slice
+ * (`bread`, itself a fifth of its picture) at 1.6, so 0.32 of the picture
+ * in all, lying just below his fingertips with its near edge under them, so
+ * that the whole slice shows between his hand and the river's edge in front
+ * of him (his hand rests on his knee, just above it).
+ */
+const BREAD_AT: Placement = [10, 40, 1.6, 1.6, -10];
+/** The slice's length and the way along it from the end the other hand tears at, in the hand's points (the slice picture is 221 wide, drawn at 0.2). */
+const SLICE_LENGTH = 221 * 0.2 * BREAD_AT[2]!;
+const ALONG = [Math.cos((BREAD_AT[4]! * Math.PI) / 180), Math.sin((BREAD_AT[4]! * Math.PI) / 180)] as const;
+const NEAR_END = [BREAD_AT[0]! - (ALONG[0] * SLICE_LENGTH) / 2, BREAD_AT[1]! - (ALONG[1] * SLICE_LENGTH) / 2] as const;
+/** What is left once pieces are torn off the near end along a jagged edge `at` points along the slice. */
+function tornSlice(at: number): string {
+  const [ux, uy] = ALONG;
+  const [cx, cy] = [NEAR_END[0] + ux * at, NEAR_END[1] + uy * at];
+  // the edge runs across the slice, zigzagging 4 points either way along it
+  const edge = [-30, -20, -12, -4, 4, 12, 20, 30].map((t, i) => {
+    const z = i % 2 ? 4 : -4;
+    return `${(cx - uy * t + ux * z).toFixed(1)} ${(cy + ux * t + uy * z).toFixed(1)}`;
+  });
+  return outline.svg(`M${edge.join(' L')} L90 90 L90 -10 Z`);
+}
+/** The bread hand: the open hand over a slice of bread; pose 0 whole, 1 a piece torn off (three quarters left), 2 to 8 half left. */
 export const fhand3copy5 = symbol({
   name: 'fhand3copy5',
-  bounds: [-40, -40, 80, 90],
+  bounds: [-40, -40, 88, 102],
   frames: 9,
   layers: [
     { name: 'hand', elements: [child('hand', '_70pngcopy', OPEN_HAND)] },
-    { name: 'torn once (mask)', mask: { outlines: [TORN[0]!] }, clips: ['torn1'] },
-    { name: 'torn twice (mask)', mask: { outlines: [TORN[1]!] }, clips: ['torn2'] },
+    { name: 'torn once (mask)', mask: { outlines: [tornSlice(SLICE_LENGTH / 4)] }, clips: ['torn1'] },
+    { name: 'torn twice (mask)', mask: { outlines: [tornSlice(SLICE_LENGTH / 4 + 15)] }, clips: ['torn2'] },
     {
       name: 'bread',
       elements: [child('whole', 'bread', BREAD_AT), child('torn1', 'bread', BREAD_AT), child('torn2', 'bread', BREAD_AT)],

@@ -6,6 +6,7 @@
  */
 import type { SymbolDef } from '../../form.ts';
 import { LOWER, REST, ROD_BOUNDS, SEATED_BOUNDS, at, moved, rig, stateClip, sway, type Delta, type Layer, type Pose, type RigPart } from './rig.ts';
+import { ROD_HELD, eyeAbove, hangingLine, pelletAt, poseAt, type PoseKeys } from './rod.ts';
 
 // -- the calm sway ------------------------------------------------------------------
 
@@ -72,11 +73,11 @@ export const fatherseatcopy = calmSway('fatherseatcopy', 16, 7, 'feyes2_1', 2, '
 
 // -- holding his rod up ---------------------------------------------------------------
 
-/** The rod held upright on his right, as the rod states hold it. */
+/** The rod held upright on his right, as the rod states hold it, with its bait hanging beside his right knee. */
 export const ROD_POSE = {
-  bait: at(394, 146, { s: 1.6, r: 1.7 }),
+  bait: at(163.9, 118.6, { s: 0.538, r: 1.7 }),
   finger: at(189.9, -138.8),
-  rod: at(222, -245.8, { sx: 2.543, sy: 2.598, skewX: -145.4, skewY: 35.1 }),
+  rod: ROD_HELD,
   rHand: at(190.6, -142.7, { r: -173 }),
   rFore: at(156.8, -74, { sx: 1.115, sy: 1.009, skewX: -145.1, skewY: 37 }),
   rUpper: at(93.9, -96.6),
@@ -105,6 +106,9 @@ const rodBeats = [
   [24, 0],
 ] as const;
 
+/** A part's poses in the rod sway. */
+const swayKeys = (base: Pose, d: Delta): PoseKeys => rodBeats.map(([f, w]) => [f, moved(base, d, w)] as const);
+
 /** The rod states' stack, top first; the tense one rests its rod hand a little lower and swings its bait further. */
 function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
   const low = (p: Pose) => (tense ? moved(p, { dy: 0.45 }) : p);
@@ -119,7 +123,13 @@ function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
     rig('body', { keys: lean('body', REST.body) }),
     rig('lHand', { keys: lean('lHand', REST.lHand) }),
     { name: 'finger', symbol: 'finger1_1', base: low(ROD_POSE.finger), keys: lean('finger', low(ROD_POSE.finger)) },
-    { name: 'rod', symbol: 'STICK1copy_1', base: ROD_POSE.rod, keys: lean('rod', ROD_POSE.rod) },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: ROD_POSE.rod, keys: lean('rod', ROD_POSE.rod) },
+    // the line from the rod's tip and the hook, where the bait hangs (the tense rod's bare hook hangs there too)
+    ...hangingLine({
+      frames: 25,
+      rod: swayKeys(ROD_POSE.rod, ROD_LEAN.rod!),
+      eye: (f, tip) => eyeAbove(tip, pelletAt('foodfcopy', poseAt(swayKeys(ROD_POSE.bait, baitLean), f))),
+    }),
     rig('lFore', { keys: lean('lFore', REST.lFore) }),
     rig('rHand', { base: low(ROD_POSE.rHand), start: 12, keys: lean('rHand', low(ROD_POSE.rHand)) }),
     rig('rFore', { base: low(ROD_POSE.rFore), keys: lean('rFore', low(ROD_POSE.rFore)) }),

@@ -12,6 +12,7 @@ import { sceneClip } from '../../shared/scene.ts';
 import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, at, moved, poses, rig, stateClip, sway, through, type Delta, type Layer, type Pose, type RigPart } from './rig.ts';
 import { CALM_LEAN, CALM_ORDER, calmBeats } from './seated.ts';
 import { ROD_POSE } from './seated.ts';
+import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip, type PoseKeys } from './rod.ts';
 import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
 import { level3 } from '../record.ts';
@@ -236,28 +237,57 @@ export const fathernelbyseatnormal = stateClip(
   },
 );
 
+/** The pellet hanging from the hook of his raised rod, once he has baited it with her beside him. */
+const HANGING = (() => {
+  const p = pelletAt('foodfcopy', ROD_POSE.bait);
+  return at(p.x, p.y, { sx: 0.63, sy: 0.73, r: -29.2 });
+})();
+
+/** The pellet of the baiting beside her: full size in his left hand, lifted to the hook, pressed on, and hanging from the raised rod from 43. */
+const BAITING: PoseKeys = [
+  [0, at(-14, 56, { r: -19 })],
+  [10, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
+  [28, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
+  [36, at(0, 49, { sx: 0.57, sy: 0.66, r: -29.2 })],
+  [42, at(0, 49, { sx: 0.57, sy: 0.66, r: -29.2 })],
+  [43, HANGING, true],
+];
+
 /** Baiting the hook with her beside him: down to the pellet in his left hand, pressed on, and up again. */
 function baitingLayers(): Layer[] {
   const r = ROD_POSE;
-  const bait = at(-14, 56, { s: 4, r: -19 });
   const baitHand = at(-20, 60, { skewX: -34, skewY: 146 });
-  const down = (p: Pose, d1: Delta, d2: Delta, d3: Delta = d2): Layer['keys'] =>
-    through([
-      [10, moved(p, d1)],
-      [19, moved(p, d2)],
-      [28, moved(p, d2)],
-      [36, moved(p, d3)],
-      [42, moved(p, d3)],
-      [43, p, true],
-    ]);
+  const downKeys = (p: Pose, d1: Delta, d2: Delta, d3: Delta = d2): PoseKeys => [
+    [0, p],
+    [10, moved(p, d1)],
+    [19, moved(p, d2)],
+    [28, moved(p, d2)],
+    [36, moved(p, d3)],
+    [42, moved(p, d3)],
+    [43, p, true],
+  ];
+  const down = (p: Pose, d1: Delta, d2: Delta, d3: Delta = d2): Layer['keys'] => through(downKeys(p, d1, d2, d3).slice(1));
   const rodDown = { r1: { r: 38.5, dx: 34, dy: 102 }, r2: { r: 49, dx: 50, dy: 150 } };
+  const rodKeys = downKeys(r.rod, rodDown.r1, rodDown.r2);
   const headDown = (p: Pose) => down(p, { r: 3.9, dx: 6 }, { r: 8.1, dx: 12 }, { r: 4.4, dx: 7 });
+  const restEye = eyeAbove(rodTip(r.rod), pelletAt('foodfcopy', r.bait));
   return [
     babyLayer('Babynormalsit', 'independent'),
     { name: 'finger', symbol: 'finger1_1', base: r.finger, keys: down(r.finger, { ...rodDown.r1, dx: 17, dy: 30 }, { ...rodDown.r2, dx: 17, dy: 42 }) },
     rig('lHand', { base: baitHand, start: 3, keys: down(baitHand, { r: -15.7, dx: 26, dy: -24 }, { r: -15.7, dx: 26, dy: -24 }, { r: 4.7, dx: -8, dy: 10 }), switches: [[37, { startPosition: 0 }]] }),
-    { name: 'bait', symbol: 'ffood', base: bait, keys: through([[10, moved(bait, { dx: 26, dy: -24, sy: 1.16 })], [28, moved(bait, { dx: 26, dy: -24, sy: 1.16 })], [36, at(14, 15, { sx: 2.3, sy: 2.6, r: -29.2 })], [42, at(14, 15, { sx: 2.3, sy: 2.6, r: -29.2 })], [43, at(394, 146, { sx: 2.5, sy: 2.9, r: -29.2 }), true]]) },
-    { name: 'rod', symbol: 'STICK1copy_1', base: r.rod, keys: down(r.rod, rodDown.r1, rodDown.r2) },
+    { name: 'bait', symbol: 'ffood', base: BAITING[0]![1], keys: through(BAITING.slice(1)) },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: r.rod, keys: through(rodKeys.slice(1)) },
+    // the bare hook comes down with the rod to the pellet in his hand, and the pellet goes onto it
+    ...hangingLine({
+      frames: 61,
+      rod: rodKeys,
+      eye: (f, tip) => {
+        if (f >= 28) return eyeAbove(tip, pelletAt('ffood', poseAt(BAITING, f)));
+        const there = eyeAbove(tip, pelletAt('ffood', poseAt(BAITING, 19)));
+        const w = Math.min(f, 19) / 19;
+        return { x: restEye.x + (there.x - restEye.x) * w, y: restEye.y + (there.y - restEye.y) * w };
+      },
+    }),
     rig('rHand', { base: r.rHand, start: 12, keys: down(r.rHand, { r: 38.5, dx: 10, dy: 30 }, { r: 49, dx: 17, dy: 42 }) }),
     rig('rFore', { base: r.rFore, keys: down(r.rFore, { r: 6, dx: 6, dy: 20 }, { r: 8, dx: 8, dy: 26 }) }),
     rig('mouth', { keys: headDown(REST.mouth) }),
@@ -278,32 +308,35 @@ export const fatherseatstickhandattachfoodcopy = stateClip('fatherseatstickhanda
 /** Handing her the rod: she reaches up, he passes it across at frame 9, and she lifts it at 10. */
 function handOverLayers(): Layer[] {
   const r = ROD_POSE;
-  const bait = at(394, 146, { sx: 2.5, sy: 2.9, r: -29.2 });
   const towards = (p: Pose) => moved(p, p === REST.head || p === REST.eyes || p === REST.mouth ? { r: -2.5, dx: -15 } : { r: -2.5 });
   const lean = (p: Pose) => through([[8, p], [9, towards(p), true]]);
   const passed = moved(r.rod, { r: -20.6, dx: -225, dy: 140 });
+  // the pellet on the hook, low in front of him as he passes the rod, then on her line as she lifts it
+  const bait: PoseKeys = [
+    [0, HANGING],
+    [8, HANGING],
+    [9, at(-60, 250, { s: 0.69, r: -19 }), true],
+    [10, at(-80, 230, { s: 0.69, r: -19 }), true],
+    [14, at(-110, 200, { s: 0.69, r: -19 })],
+    [18, at(-147, 168, { s: 0.69, r: -19 })],
+  ];
   return [
     { name: 'baby', symbol: 'Babynormalsitgivestick', base: BABY_AT, mode: 'synched', start: 0, loop: false, switches: [[19, { _off: true }]] },
     { name: 'babyRod', symbol: 'Babynormalfishstickinhandnormal', base: BABY_AT, mode: 'synched', start: 16, loop: false, off: true, switches: [[19, { _off: false }]] },
     { name: 'finger', symbol: 'finger1_1', base: r.finger, switches: [[9, { _off: true }]] },
     rig('lHand', { base: REST.lHand, keys: lean(REST.lHand) }),
-    { name: 'rod', symbol: 'STICK1copy_1', base: r.rod, switches: [[9, { _off: true }]] },
-    {
-      name: 'bait',
-      symbol: 'ffood',
-      base: bait,
-      keys: through([
-        [8, bait],
-        [9, at(-60, 250, { sx: 2.8, sy: 3.2, r: -19 }), true],
-        [10, at(-80, 230, { sx: 2.8, sy: 3.2, r: -19 }), true],
-        [14, at(-110, 200, { sx: 2.8, sy: 3.2, r: -19 })],
-        [18, at(-147, 168, { sx: 2.8, sy: 3.2, r: -19 })],
-      ]),
-      switches: [[19, { _off: true }]],
-    },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: r.rod, switches: [[9, { _off: true }]] },
+    { name: 'bait', symbol: 'ffood', base: HANGING, keys: through(bait.slice(1)), switches: [[19, { _off: true }]] },
+    // his rod's line and hook, while he has the rod (from 10 her own rod has its own)
+    ...hangingLine({
+      frames: 27,
+      rod: [[0, r.rod], [9, passed, true]],
+      eye: (f, tip) => eyeAbove(tip, pelletAt('ffood', poseAt(bait, f))),
+      shown: (f) => f <= 9,
+    }),
     rig('rHand', { base: r.rHand, start: 12, switches: [[9, { _off: true }], [11, { _off: false, startPosition: 0 }]], keys: through([[10, r.rHand], [11, REST.rHand, true]]) }),
     { name: 'vectorHand', symbol: 'fhand3copy2', mode: 'single', start: 1, base: at(60, -60, { r: 47.8 }), off: true, keys: through([[10, at(37, -56, { r: 47.8 }), true]]), switches: [[9, { _off: false }], [11, { _off: true }]] },
-    { name: 'passedRod', symbol: 'STICK1copy_1', base: passed, off: true, switches: [[9, { _off: false }], [10, { _off: true }]] },
+    { name: 'passedRod', symbol: 'STICK1copy5_1', base: passed, off: true, switches: [[9, { _off: false }], [10, { _off: true }]] },
     rig('rFore', { base: r.rFore, keys: through([[8, r.rFore], [9, at(100, -30, { sx: 1.04, sy: 1.08, r: 53.6 }), true], [10, at(90, -28, { sx: 1.04, sy: 1.08, r: 55.3 }), true], [11, REST.rFore, true]]) }),
     rig('mouth', { keys: lean(REST.mouth) }),
     rig('eyes', { mode: 'single', start: 0, keys: lean(REST.eyes), switches: [[9, { _off: true }]] }),
