@@ -34,7 +34,7 @@ const LOWER: At[] = [
   [6, 48.1],
 ];
 const ROD_RED = '#E0413C';
-const ROD_DARK = '#A52A2A';
+const ROD_DARK = '#8E1F22';
 
 function rodSection(ctx: CanvasRenderingContext2D, y0: number, y1: number, w0: number, w1: number): void {
   const x = ROD_X;
@@ -48,7 +48,7 @@ function rodSection(ctx: CanvasRenderingContext2D, y0: number, y1: number, w0: n
     [0, '#FF8A7A'],
     [0.45, ROD_RED],
     [1, ROD_DARK],
-  ]), { line: 0.9, lineColour: INK });
+  ]), { line: 1.4, lineColour: 'rgba(90, 30, 20, 0.8)' });
 }
 
 function guide(ctx: CanvasRenderingContext2D, y: number, r: number): void {
@@ -61,7 +61,7 @@ const rodUpper: PictureDrawing = (ctx) => {
   inFrame(ctx, UPPER, () => {
     // the line from the rings down to the float
     line(ctx, svg(`M${ROD_X + 0.5} -99 Q${ROD_X + 10} -96 ${ROD_X + 13} -78`), 'rgba(70, 70, 80, 0.8)', 0.6);
-    rodSection(ctx, -101, 4, 2.6, 5.2);
+    rodSection(ctx, -101, 4, 4.4, 7.6);
     for (const [y, r] of [
       [-78, 1.2],
       [-52, 1.5],
@@ -91,7 +91,7 @@ const rodUpper: PictureDrawing = (ctx) => {
 /** _78: the lower half: the rod, the reel with its handle, the cork grip and the butt cap. */
 const rodLower: PictureDrawing = (ctx) => {
   inFrame(ctx, LOWER, () => {
-    rodSection(ctx, -3, 40, 5.2, 6);
+    rodSection(ctx, -3, 40, 7.6, 8.4);
     guide(ctx, 12, 2.2);
     // cork grip
     shape(ctx, outline.roundRect(ROD_X - 4.6, 40, 9.2, 48, 3), linear(ROD_X - 5, 0, ROD_X + 5, 0, [
