@@ -75,13 +75,25 @@ export class Controller {
       stopNelbyLoopSounds: () => e.stopNelbyLoopSounds(),
       createWelcome: () => this.screens.createWelcome(),
       startGame: () => this.screens.startGame(),
-      resetLevel: () => resetLevel(g),
-      resetGame: () => resetGame(g),
+      resetLevel: () => this.resetLevel(),
+      resetGame: () => this.resetGame(),
       stopOtherMusic: () => this.stopOtherMusic(),
       stopLoopSFX: () => this.stopLoopSFX(),
     });
     // the level stories' hooks that clips call
     for (const story of e.stories.values()) story.installHooks(g);
+  }
+
+  /** Replay: the level's state back to its start, the level staying. */
+  resetLevel(): void {
+    resetLevel(this.g);
+    this.engine.requests.reset();
+  }
+
+  /** The title: as a replay, and the level back to 1. */
+  resetGame(): void {
+    resetGame(this.g);
+    this.engine.requests.reset();
   }
 
   // -- things the parts share -------------------------------------------------

@@ -178,14 +178,8 @@ export class Engine {
 
   /** A waiting asker's mood: a step of the level's ladders every MOOD_STEP ticks. */
   reaction(who: Asker): void {
-    const g = this.g;
-    const time = `waitingTime${who}`;
-    if ((g[time] as number) >= MOOD_STEP) {
-      const def = this.level();
-      def?.moods[who]((clip, rows) => this.moodStep(clip, rows), g);
-      g[time] = 0;
-    }
-    g[time] = (g[time] as number) + 1;
+    if (!this.requests.countWaiting(who, MOOD_STEP)) return;
+    this.level()?.moods[who]((clip, rows) => this.moodStep(clip, rows), this.g);
   }
 
   private moodStep(clip: MovieClip | null | undefined, rows: readonly MoodRow[]): void {

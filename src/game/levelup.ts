@@ -7,7 +7,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
-import { resetLevel } from './state.ts';
 
 export class LevelUp {
   private readonly c: Controller;
@@ -98,7 +97,7 @@ export class LevelUp {
             screens.createWelcome();
           } else {
             this.removeLevelup();
-            resetLevel(g);
+            this.c.resetLevel();
             g.isReplay = true;
             screens.startGame();
           }

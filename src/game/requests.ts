@@ -3,9 +3,11 @@
  * thought bubble after its rest, and what an open bubble does (the waiting
  * starts again and the level's story points the hand).
  *
- * Each asker has a suffix that names its members of the shared record
- * (`nextActionN`, `showBubbleN`, `isWaitingN` ... for the baby, the same with
- * D for her uncle) and its bubble in the level scene.
+ * Each asker's request is an object of the requests' own. The members of
+ * the shared record that the clips, the shell and the tests read under the
+ * names the library uses (`nextActionN`, `showBubbleN`, `isWaitingN` ... for
+ * the baby, the same with D for her uncle) stand for its fields. Each asker
+ * has a bubble in the level scene named after its suffix.
  */
 import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
@@ -34,53 +36,134 @@ export interface RequestHost {
   asking(who: Asker, id: string): void;
 }
 
-export class Requests {
-  constructor(private readonly host: RequestHost) {}
+/** One asker's request as the requests keep it; nothing else writes it. */
+export interface AskerRequest {
+  /** the request (`fr_...`), '' before the first, `nothing` once a level has no more */
+  id: string;
+  /** armed: the bubble opens once it has rested */
+  pending: boolean;
+  /** the asker waits: the mood steps count */
+  waiting: boolean;
+  /** ticks counted towards the next mood step */
+  waited: number;
+  /** ticks the closed bubble has rested */
+  rested: number;
+}
 
-  private get g(): Globals {
-    return this.host.g;
+const fresh = (): AskerRequest => ({ id: '', pending: false, waiting: false, waited: 0, rested: 0 });
+
+/**
+ * The members of the shared record by which the clips, the shell and the
+ * tests know each asker's request (`nextActionN`, `isWaitingD` ...), and the
+ * field of the request each stands for.
+ */
+const RECORD_MEMBERS = [
+  ['nextAction', 'id'],
+  ['showBubble', 'pending'],
+  ['isWaiting', 'waiting'],
+  ['waitingTime', 'waited'],
+  ['bubbleCnt', 'rested'],
+] as const;
+
+export class Requests {
+  private readonly state: Record<Asker, AskerRequest> = { N: fresh(), D: fresh() };
+
+  constructor(private readonly host: RequestHost) {
+    // the record's members read and write the requests themselves
+    for (const who of ASKERS) {
+      for (const [member, field] of RECORD_MEMBERS) {
+        Object.defineProperty(host.g, `${member}${who}`, {
+          configurable: true,
+          enumerable: true,
+          get: () => this.state[who][field],
+          set: (v: never) => {
+            this.state[who][field] = v;
+          },
+        });
+      }
+    }
+  }
+
+  /** Both askers back to no request (the resets). */
+  reset(): void {
+    for (const who of ASKERS) this.state[who] = fresh();
+  }
+
+  /** The asker's request (`fr_...`), '' or `nothing`. */
+  request(who: Asker): string {
+    return this.state[who].id;
   }
 
   /** Arms an asker's request; its bubble opens from the tick update. */
   ask(who: Asker, id: string): void {
-    const g = this.g;
     this.host.asking(who, id);
-    g[`isWaiting${who}`] = true;
-    g[`waitingTime${who}`] = 0;
-    g[`nextAction${who}`] = id;
-    g[`showBubble${who}`] = true;
+    Object.assign(this.state[who], { waiting: true, waited: 0, id, pending: true });
+  }
+
+  /** Names the asker's next request and arms its bubble, her waiting going on as it was. */
+  askOn(who: Asker, id: string): void {
+    Object.assign(this.state[who], { id, pending: true });
+  }
+
+  /** Ends an asker's requests for the level: nothing more is asked, nothing is armed. */
+  askNothing(who: Asker): void {
+    this.state[who].id = 'nothing';
   }
 
   /** Clears an asker's request: no waiting, no pending opening, the bubble and the hand at rest. */
   clear(who: Asker): void {
-    const g = this.g;
-    g[`isWaiting${who}`] = false;
-    g[`waitingTime${who}`] = 0;
-    g[`showBubble${who}`] = false;
+    Object.assign(this.state[who], { waiting: false, waited: 0, pending: false });
     this.host.step('hand')?.gotoAndStop(HAND_REST);
     this.host.step(`bubble${who}`)?.gotoAndStop(0);
   }
 
   /** The bubble stands open: the waiting counts again from now, and the story acts. */
   act(who: Asker): void {
-    const g = this.g;
-    g[`isWaiting${who}`] = true;
-    g[`waitingTime${who}`] = 0;
-    this.host.opened(who, g[`nextAction${who}`] as string);
+    Object.assign(this.state[who], { waiting: true, waited: 0 });
+    this.host.opened(who, this.state[who].id);
+  }
+
+  /** The asker waits again, counting from now (a request of the other asker, or a clip, wakes her waiting). */
+  waitAgain(who: Asker): void {
+    Object.assign(this.state[who], { waiting: true, waited: 0 });
+  }
+
+  /** The asker waits again, her count going on from where it stood. */
+  waitOn(who: Asker): void {
+    this.state[who].waiting = true;
+  }
+
+  /** The asker's waiting counts from now, waiting or not. */
+  restartWaiting(who: Asker): void {
+    this.state[who].waited = 0;
+  }
+
+  /** The asker stops waiting (her mood stands), her request staying. */
+  stopWaiting(who: Asker): void {
+    this.state[who].waiting = false;
+  }
+
+  /** One tick of a waiting asker: true when a mood step is due (every `every` ticks; the count starts again). */
+  countWaiting(who: Asker, every: number): boolean {
+    const r = this.state[who];
+    const due = r.waited >= every;
+    if (due) r.waited = 0;
+    r.waited++;
+    return due;
   }
 
   /** The opening step of one bubble, run by the tick update. */
   openingStep(who: Asker): void {
-    const g = this.g;
+    const r = this.state[who];
     const bubble = this.host.step(`bubble${who}`);
-    if (!g[`showBubble${who}`] || !bubble || bubble.currentFrame !== 0) return;
-    if (g[`bubbleCnt${who}`] === BUBBLE_REST) {
-      this.host.part(bubble, 'hint')?.gotoAndStop(g[`nextAction${who}`] as string);
+    if (!r.pending || !bubble || bubble.currentFrame !== 0) return;
+    if (r.rested === BUBBLE_REST) {
+      this.host.part(bubble, 'hint')?.gotoAndStop(r.id);
       bubble.gotoAndPlay(1);
-      g[`showBubble${who}`] = false;
-      g[`bubbleCnt${who}`] = 0;
+      r.pending = false;
+      r.rested = 0;
     }
-    g[`bubbleCnt${who}`] = (g[`bubbleCnt${who}`] as number) + 1;
+    r.rested++;
   }
 
   /** Whether an asker's bubble stands open (at `canAct`). */
@@ -90,10 +173,10 @@ export class Requests {
 
   /** Whether an asker's request is this one and its bubble stands open. */
   asks(who: Asker, id: string): boolean {
-    return this.g[`nextAction${who}`] === id && this.isOpen(who);
+    return this.state[who].id === id && this.isOpen(who);
   }
 
   isWaiting(who: Asker): boolean {
-    return !!this.g[`isWaiting${who}`];
+    return this.state[who].waiting;
   }
 }

@@ -11,7 +11,6 @@ import { Easing, type Tween } from '@tweenjs/tween.js';
 import type { DisplayEvent } from '../platform/display/events.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
-import { resetGame } from './state.ts';
 import { LEVELS, levelDef, sceneRef, type LevelDef } from './levels/index.ts';
 
 /** half a round of the play button's pulse */
@@ -100,7 +99,7 @@ export class Screens {
     this.removeWinScreen();
     this.c.levelUp.removeLevelup();
     this.removeStep();
-    resetGame(g);
+    this.c.resetGame();
     const clip = this.build('welcome', 'Welcome', {
       buttons: ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound'],
       onTap: (name) => this.onDown_Welcome(name),

@@ -1,6 +1,8 @@
 /**
  * The game state: every member the controller owns or shares, with its start
- * value, and the two resets (replay and the return to the title).
+ * value, and the two resets (replay and the return to the title). The
+ * requests keep their own state (requests.ts); the controller resets them
+ * with these.
  */
 import { SOUND_HANDLES, type Globals } from '../library/globals.ts';
 import { LEVELS, sceneRef } from './levels/index.ts';
@@ -21,17 +23,6 @@ function resettable(): Record<string, unknown> {
     currentBaby: null,
     currentDad: null,
     dragObject: null,
-    // requests
-    nextActionN: '',
-    nextActionD: '',
-    showBubbleN: false,
-    showBubbleD: false,
-    isWaitingN: false,
-    isWaitingD: false,
-    waitingTimeN: 0,
-    waitingTimeD: 0,
-    bubbleCntN: 0,
-    bubbleCntD: 0,
     // counters
     loopCnt: 0,
     counter: 0,

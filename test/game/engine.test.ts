@@ -3,6 +3,7 @@ import { bootController } from './harness.ts';
 import { LEVEL_FIXTURES } from './fixtures.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { controllerOf } from '../../src/game/controller.ts';
 
 /** Boots to the title, walks into level 1 and returns the tick on which the level scene was built. */
 function intoLevel1() {
@@ -79,5 +80,26 @@ describe('the level engine on level 1', () => {
     expect([h.g.Paused, h.volume()]).toEqual([false, 1]);
     h.tick(1);
     expect(h.g.waitingTimeN).toBe(waited + 1);
+  });
+});
+
+describe('the requests keep their own state', () => {
+  it('the record\'s members read them and a clip\'s write reaches them; a replay clears both askers', () => {
+    const { h } = intoLevel1();
+    h.tick(30);
+    expect([h.g.nextActionN, h.g.isWaitingN, h.g.showBubbleN]).toEqual(['fr_book', true, false]);
+    // a clip that sets the baby waiting again from her first count, as the lap's frame scripts do
+    h.g.isWaitingN = true;
+    h.g.waitingTimeN = 0;
+    h.tick(80);
+    expect(h.g.waitingTimeN).toBe(80);
+    h.tick(1);
+    expect(h.g.waitingTimeN).toBe(1);
+    // a replay: nothing asked, nothing armed, nobody waiting
+    controllerOf(h.g.root)!.resetLevel();
+    expect(['N', 'D'].map((w) => [h.g[`nextAction${w}`], h.g[`showBubble${w}`], h.g[`isWaiting${w}`], h.g[`waitingTime${w}`], h.g[`bubbleCnt${w}`]])).toEqual([
+      ['', false, false, 0, 0],
+      ['', false, false, 0, 0],
+    ]);
   });
 });

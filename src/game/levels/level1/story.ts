@@ -85,10 +85,7 @@ export class Level1Story extends RowStory implements LevelStory {
     // the watch phase ends with the baby's request for the food box
     if (who === 'N' && id === 'fr_foodBox') g.normalWatch = false;
     // while she watches her uncle, each of his requests restarts her waiting
-    if (who === 'D' && g.normalWatch) {
-      g.isWaitingN = true;
-      g.waitingTimeN = 0;
-    }
+    if (who === 'D' && g.normalWatch) this.ctx.requests.waitAgain('N');
   }
 
   // -- going back to rest ------------------------------------------------------------
@@ -219,7 +216,7 @@ export class Level1Story extends RowStory implements LevelStory {
     ctx.requests.clear('N');
     this.oneOn(this.s('basket1'));
     ctx.putAway();
-    g.nextActionN = 'nothing';
+    ctx.requests.askNothing('N');
     ctx.tappable(false, 'book');
     this.oneOn(this.s('mom'));
     g.currentBaby?.gotoAndStop('laughing');
@@ -305,7 +302,7 @@ export class Level1Story extends RowStory implements LevelStory {
 
   startClap(): void {
     const g = this.g;
-    g.waitingTimeN = 0;
+    this.ctx.requests.restartWaiting('N');
     g.isHappy = true;
     g.happyCnt = 0;
     const book = this.s('book');
@@ -322,8 +319,7 @@ export class Level1Story extends RowStory implements LevelStory {
     const g = this.g;
     const next = this.deliver('fr_fishFood');
     if (next) {
-      g.nextActionD = next;
-      g.showBubbleD = true;
+      this.ctx.requests.askOn('D', next);
     } else {
       this.ctx.requests.ask('N', 'fr_foodBox');
     }

@@ -141,7 +141,7 @@ export class Level2Story extends RowStory implements LevelStory {
 
   /** The first mat laid: the uncle asks for the second one, his request still open. */
   firstMatLaid(): void {
-    this.g.waitingTimeD = 0;
+    this.ctx.requests.restartWaiting('D');
   }
 
   /** The food box on the table: she claps. */
@@ -336,8 +336,8 @@ export class Level2Story extends RowStory implements LevelStory {
 
   /** Whether she asks for her drink. */
   wantsMilk(): boolean {
-    const g = this.g;
-    return (g.nextActionN === 'fr_waterBottle' || g.nextActionN === 'fr_milk') && this.ctx.requests.isOpen('N');
+    const asked = this.ctx.requests.request('N');
+    return (asked === 'fr_waterBottle' || asked === 'fr_milk') && this.ctx.requests.isOpen('N');
   }
 
   /** The milk given: she drinks, with the drinking sound loud. */
@@ -373,7 +373,7 @@ export class Level2Story extends RowStory implements LevelStory {
     }
     const other = who === 'N' ? g.currentDad : g.currentBaby;
     if (other?.currentLabel === 'normalWithStick') {
-      g.nextActionN = 'nothing';
+      ctx.requests.askNothing('N');
       g.canPick = false;
     }
   }
@@ -403,14 +403,15 @@ export class Level2Story extends RowStory implements LevelStory {
     const { ctx, g } = this;
     const baby2 = this.s('baby2');
     const dad2 = this.s('dad2');
-    if (g.nextActionN === 'fr_turtle' && baby2?.currentLabel === 'turtlePlaying') {
+    const { requests } = ctx;
+    if (requests.request('N') === 'fr_turtle' && baby2?.currentLabel === 'turtlePlaying') {
       g.loopCnt = g.loopCnt + 1;
       if (g.loopCnt >= TURTLE_PLAY_TICKS) {
         this.oneOn(g.currentBaby);
         g.loopCnt = 0;
       }
     }
-    if (g.nextActionD === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && g.eSandWich) {
+    if (requests.request('D') === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && g.eSandWich) {
       g.loopCnt = g.loopCnt + 1;
       if (g.loopCnt >= SANDWICH_TICKS) {
         ctx.requests.ask('N', 'fr_milk');
@@ -418,14 +419,14 @@ export class Level2Story extends RowStory implements LevelStory {
         g.eSandWich = false;
       }
     }
-    if (g.nextActionN === 'fr_milk' && baby2?.currentLabel === 'drinkMilk') {
+    if (requests.request('N') === 'fr_milk' && baby2?.currentLabel === 'drinkMilk') {
       g.loopCnt = g.loopCnt + 1;
       if (g.loopCnt >= MILK_TICKS) {
         baby2.gotoAndStop('removeBottle');
         g.loopCnt = 0;
       }
     }
-    if (baby2?.currentLabel === 'normalWithStick' && dad2?.currentLabel === 'normalWithStick' && g.nextActionN === 'nothing') {
+    if (baby2?.currentLabel === 'normalWithStick' && dad2?.currentLabel === 'normalWithStick' && requests.request('N') === 'nothing') {
       g.lastCounter = (g.lastCounter as number) + 1;
       if ((g.lastCounter as number) >= 1) {
         g.finalCounter = true;

@@ -165,13 +165,14 @@ export class Level3Story extends RowStory implements LevelStory {
     return this.g[name];
   }
 
+  /** Whether the asker's request is this one, her bubble open or not. */
   asks(who: Asker, id: string): boolean {
-    return this.g[`nextAction${who}`] === id;
+    return this.ctx.requests.request(who) === id;
   }
 
   /** Whether the asker's request is one of these and its bubble stands open. */
   asksEither(who: Asker, ...ids: string[]): boolean {
-    return ids.includes(this.g[`nextAction${who}`] as string) && this.ctx.requests.isOpen(who);
+    return ids.includes(this.ctx.requests.request(who)) && this.ctx.requests.isOpen(who);
   }
 
   /** Her bubble stands open on her turn to cast: she stops watching him. */
@@ -257,9 +258,8 @@ export class Level3Story extends RowStory implements LevelStory {
 
   /** The crying baby lifted for her uncle: he turns to her, she is drawn with him from now on, her rod stays on the bank. */
   liftBaby(): void {
-    const g = this.g;
     this.restUncle();
-    g.waitingTimeD = 0;
+    this.ctx.requests.restartWaiting('D');
     const baby = this.baby1;
     baby?.gotoAndStop('blank');
     if (baby) {
@@ -639,7 +639,7 @@ export class Level3Story extends RowStory implements LevelStory {
           this.baby1?.gotoAndStop('stickWithoutShoes');
           ctx.hand.point('emptyLine');
           this.laugh();
-          g().isWaitingN = true;
+          ctx.requests.waitOn('N');
           g().takeOutStick = false;
         },
       },
@@ -653,7 +653,7 @@ export class Level3Story extends RowStory implements LevelStory {
           ctx.show(true, 'stick2');
           ctx.tappable(true, 'stick2');
           g().lookAtNelbyWithStick_bo = false;
-          g().isWaitingN = false;
+          ctx.requests.stopWaiting('N');
           this.ask('D', 'fr_wantNelby');
         },
       },
