@@ -1,7 +1,11 @@
 /**
  * npm run soak: long play, headless. The bots play every level ten times in a
  * row through the level-up panel's replay, then the whole game five times
- * from the title over the win screen back to the title. After each round,
+ * from the title over the win screen back to the title. Then a child who
+ * taps anywhere plays the same way: every level five times to its panel and
+ * replay, and the whole game twice, by taps at seeded random points of the
+ * stage on every third tick (on a screen between the levels that has stood
+ * for ten seconds the bot's tap moves the game on). After each round,
  * with the garbage collected, it prints what the game holds: the JS heap, the
  * display objects on the stage, the tick listeners, the running tweens and
  * timers, the sound instances that play and the canvases kept alive (the
@@ -10,8 +14,8 @@
  * figure should stand where it stood after the first round (the heap within
  * 5 %); the run ends with an error when one does not.
  *
- *   npm run soak                       every level x10, the whole game x5
- *   npm run soak -- --levels 2 --games 1 --no-draw
+ *   npm run soak                       every level x10, the whole game x5, then at random x5 and x2
+ *   npm run soak -- --levels 2 --games 1 --random 2 --random-games 1 --no-draw
  *
  * Run node with --expose-gc (the npm script does).
  */
@@ -22,6 +26,7 @@ import type { DisplayObject } from '../src/platform/display/DisplayObject.ts';
 import { setCanvasEnv, type OffscreenLike } from '../src/platform/display/env.ts';
 import { setCopyBudget } from '../src/platform/display/devicePictures.ts';
 import { setScriptErrorHandler } from '../src/platform/display/MovieClip.ts';
+import { Random } from '../src/platform/random.ts';
 import { createNodeCanvas, installNodeCanvas } from '../src/platform/nodeCanvas.ts';
 import { Path2D } from '@napi-rs/canvas';
 import { GameBot } from '../test/bots/gameBot.ts';
@@ -37,9 +42,15 @@ const opt = (name: string, fallback: number): number => {
 };
 const LEVEL_ROUNDS = opt('levels', 10);
 const GAME_ROUNDS = opt('games', 5);
+const RANDOM_ROUNDS = opt('random', 5);
+const RANDOM_GAMES = opt('random-games', 2);
 const DRAW = !args.includes('--no-draw');
 /** ticks a round may take before the run counts it as stuck */
 const ROUND_LIMIT = 30000;
+/** the same for a child who taps at random: a small thing to carry can take her many minutes to hit */
+const RANDOM_LIMIT = 400000;
+/** ticks a screen between the levels stands under random taps before the bot moves the game on */
+const RANDOM_SCREEN_TICKS = 240;
 /** ticks the level-up panel stands before it is measured and left (it is in after 1000 ms) */
 const PANEL_TICKS = 36;
 
@@ -123,12 +134,66 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
 const errors: unknown[] = [];
 setScriptErrorHandler((e) => errors.push(e));
 
-function until(h: HeadlessGame, done: () => boolean, act: () => void, what: string): void {
-  for (let t = 0; !done(); t++) {
-    if (t > ROUND_LIMIT) throw new Error(`${what}: not done after ${ROUND_LIMIT} ticks (${screensOf(h.state).join(', ')})`);
+function until(h: HeadlessGame, done: () => boolean, act: () => void, what: string, every = 2, limit = ROUND_LIMIT): number {
+  let t = 0;
+  for (; !done(); t++) {
+    if (t > limit) throw new Error(`${what}: not done after ${limit} ticks (${screensOf(h.state).join(', ')})`);
     h.tick(1);
-    if (t % 2 === 0) act();
+    if (t % every === 0) act();
   }
+  return t;
+}
+
+/**
+ * A child who taps anywhere: each call, one tap at a seeded random point of
+ * the stage. With `sparing`, a tap that would land on one of those buttons
+ * is not made (on the level-up panel, home and next would leave the round).
+ */
+function randomTaps(h: HeadlessGame, seed: number, sparing: readonly string[] = []): () => void {
+  const r = new Random(seed);
+  return () => {
+    const x = r.next() * 800;
+    const y = r.next() * 480;
+    for (let o = h.stage!.hitAt(x, y); o; o = o.parent) if (o.name && sparing.includes(o.name)) return;
+    h.tap(x, y);
+  };
+}
+
+/** The level-up panel's buttons, which a random tap on the panel leaves alone. */
+const PANEL_BUTTONS = ['BtnHome', 'BtnReplay', 'BtnNext'];
+
+/** Lets the level-up panel stand, tapped at random round its buttons. */
+function panelUnderTaps(h: HeadlessGame, tapAnywhere: () => void): void {
+  for (let t = 0; t < PANEL_TICKS; t++) {
+    h.tick(1);
+    if (t % 3 === 0) tapAnywhere();
+  }
+}
+
+/**
+ * The whole game under random taps: in the levels only the random taps,
+ * on the other screens too, until a screen has stood for a while, when the
+ * bot's tap moves the game on (the briefing's start, the panel's next). On
+ * the level-up panel the random taps leave its buttons alone, so a round
+ * goes on through the levels.
+ */
+function randomGame(h: HeadlessGame, seed: number): { act: () => void; seen: string[] } {
+  const tapAnywhere = randomTaps(h, seed, PANEL_BUTTONS);
+  const bot = new GameBot(headlessDriver(h), () => h.state);
+  const seen: string[] = [];
+  let since = 0;
+  const act = () => {
+    const on = screensOf(h.state).join('+');
+    if (on !== seen.at(-1)) {
+      seen.push(on);
+      since = 0;
+    }
+    since += 3;
+    const inLevel = LEVELS.some((l) => on.startsWith(l.scene)) && !on.includes('Levelup');
+    if (!inLevel && since > RANDOM_SCREEN_TICKS) bot.act();
+    else tapAnywhere();
+  };
+  return { act, seen };
 }
 
 /** Plays the level on screen to its level-up panel and lets the panel stand. */
@@ -174,7 +239,7 @@ async function main(): Promise<void> {
   const problems: string[] = [];
   const built = LEVELS.map((l) => l.level).filter((n) => LEVEL_KEYS[n]);
 
-  for (const level of built) {
+  for (const level of LEVEL_ROUNDS > 0 ? built : []) {
     const rows: Figures[] = [];
     const scene = LEVELS.find((l) => l.level === level)!.scene;
     intoLevel(headlessDriver(h), level);
@@ -200,6 +265,37 @@ async function main(): Promise<void> {
     }
     table(`the whole game, title to win to title, ${GAME_ROUNDS} times (measured on the title)`, rows);
     problems.push(...growth('whole game', rows));
+  }
+
+  if (RANDOM_ROUNDS > 0) {
+    for (const level of built) {
+      const rows: Figures[] = [];
+      const scene = LEVELS.find((l) => l.level === level)!.scene;
+      const tapAnywhere = randomTaps(h, 1000 + level, PANEL_BUTTONS);
+      intoLevel(headlessDriver(h), level);
+      for (let round = 1; round <= RANDOM_ROUNDS; round++) {
+        const ticks = until(h, () => screensOf(h.state).includes('Levelup'), tapAnywhere, `level ${level} at random, round ${round}`, 3, RANDOM_LIMIT);
+        panelUnderTaps(h, tapAnywhere);
+        rows.push(await measure(h, `${round} (${ticks} ticks)`));
+        if (round < RANDOM_ROUNDS) tapAndWait(h, 'BtnReplay', () => screensOf(h.state).join('+') === scene);
+        else tapAndWait(h, 'BtnHome', () => screensOf(h.state).join('+') === 'Welcome');
+      }
+      table(`level ${level} by random taps, ${RANDOM_ROUNDS} times through replay (measured on its level-up panel)`, rows);
+      problems.push(...growth(`level ${level} at random`, rows));
+      h.tick(24);
+    }
+  }
+
+  if (RANDOM_GAMES > 0) {
+    const rows: Figures[] = [];
+    for (let round = 1; round <= RANDOM_GAMES; round++) {
+      const child = randomGame(h, 2000 + round);
+      const ticks = until(h, () => child.seen.includes('YouWinScreen') && child.seen.at(-1) === 'Welcome', child.act, `whole game at random ${round}`, 3, 3 * RANDOM_LIMIT);
+      h.tick(PANEL_TICKS);
+      rows.push(await measure(h, `${round} (${ticks} ticks)`));
+    }
+    table(`the whole game by random taps, title to win to title, ${RANDOM_GAMES} times (measured on the title)`, rows);
+    problems.push(...growth('whole game at random', rows));
   }
 
   if (errors.length) problems.push(`${errors.length} script faults, the first: ${String(errors[0])}`);
