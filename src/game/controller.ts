@@ -80,20 +80,20 @@ export class Controller {
       stopOtherMusic: () => this.stopOtherMusic(),
       stopLoopSFX: () => this.stopLoopSFX(),
     });
-    // the level stories' hooks that clips call
-    for (const story of e.stories.values()) story.installHooks(g);
   }
 
   /** Replay: the level's state back to its start, the level staying. */
   resetLevel(): void {
     resetLevel(this.g);
     this.engine.requests.reset();
+    this.engine.endPlay();
   }
 
   /** The title: as a replay, and the level back to 1. */
   resetGame(): void {
     resetGame(this.g);
     this.engine.requests.reset();
+    this.engine.endPlay();
   }
 
   // -- things the parts share -------------------------------------------------

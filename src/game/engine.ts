@@ -7,7 +7,8 @@ import type { DisplayObject } from '../platform/display/DisplayObject.ts';
 import type { DisplayEvent } from '../platform/display/events.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
-import { LEVELS, levelDef, type LevelDef, type LevelStory } from './levels/index.ts';
+import { levelDef, type LevelDef, type LevelStory } from './levels/index.ts';
+import { FROM_THE_START, type HandOver } from './levels/types.ts';
 import { ASKERS, Requests, type Asker } from './requests.ts';
 import { Hand, type StoryContext } from './story/context.ts';
 import type { MoodRow } from './story/moods.ts';
@@ -22,10 +23,20 @@ export const START_DELAY = 10;
 /** The baby's mood sounds, cut while she is carried. */
 const CARRIED_BABY_QUIET = ['watchSND', 'tenseSND', 'sobbingSND', 'crySND'];
 
+/** One play of a level: the level, and the story made for this play. */
+interface Play {
+  readonly def: LevelDef;
+  readonly story: LevelStory;
+}
+
 export class Engine {
   readonly c: Controller;
   readonly requests: Requests;
-  readonly stories: ReadonlyMap<LevelDef, LevelStory>;
+  private readonly ctx: StoryContext;
+  /** the play under way, or the last one until a reset (it hands its counters to the next level) */
+  private play: Play | null = null;
+  /** what the next play starts from when no play is under way */
+  private from: HandOver = FROM_THE_START;
   private detachers: (() => void)[] = [];
 
   constructor(c: Controller) {
@@ -37,8 +48,7 @@ export class Engine {
       opened: (who, id) => this.story()?.actHint(who, id),
       asking: (who, id) => this.story()?.onAsk?.(who, id),
     });
-    const ctx = this.storyContext();
-    this.stories = new Map(LEVELS.map((def) => [def, def.story(ctx)]));
+    this.ctx = this.storyContext();
   }
 
   private get g() {
@@ -81,13 +91,67 @@ export class Engine {
 
   /** The level being played. */
   level(): LevelDef | undefined {
-    return levelDef(this.g.currentLevel);
+    return this.play?.def;
   }
 
   /** The story of the level being played. */
   story(): LevelStory | undefined {
-    const def = this.level();
-    return def && this.stories.get(def);
+    return this.play?.story;
+  }
+
+  /**
+   * A new play of the current level: a new story, handed what the play
+   * before it (the level before, when the game went on to this one) hands
+   * over; its hooks and the flags its clips share go on the record.
+   */
+  private startPlay(): Play | null {
+    const def = levelDef(this.g.currentLevel);
+    if (!def) return null;
+    const from = this.play?.story.handOver?.() ?? this.from;
+    this.from = FROM_THE_START;
+    this.unpublish();
+    const story = def.story(this.ctx, from);
+    story.installHooks(this.g);
+    this.publish(story.shared);
+    this.play = { def, story };
+    return this.play;
+  }
+
+  /**
+   * The next play starts from this hand-over, as after a play of the level
+   * before it (for tools and tests that start a level in the middle of the game).
+   */
+  goOnFrom(from: HandOver): void {
+    this.endPlay();
+    this.from = from;
+  }
+
+  /** The play is over for good (a replay or the title): the next level starts from nothing. */
+  endPlay(): void {
+    this.unpublish();
+    this.play = null;
+    this.from = FROM_THE_START;
+  }
+
+  /** The story's shared flags, on the record under their names, read and written through to the story. */
+  private publish(shared: object | undefined): void {
+    if (!shared) return;
+    const own = shared as Record<string, unknown>;
+    for (const key of Object.keys(own)) {
+      Object.defineProperty(this.g, key, {
+        configurable: true,
+        enumerable: true,
+        get: () => own[key],
+        set: (v: unknown) => {
+          own[key] = v;
+        },
+      });
+    }
+  }
+
+  private unpublish(): void {
+    const shared = this.play?.story.shared;
+    if (shared) for (const key of Object.keys(shared)) Reflect.deleteProperty(this.g, key);
   }
 
   // -- the level start -------------------------------------------------------------
@@ -99,7 +163,7 @@ export class Engine {
     g.endGame = false;
     g.levelupDone = false;
     g.Paused = false;
-    this.story()?.setup();
+    this.startPlay()?.story.setup();
     const hand = this.c.step('bigHand');
     this.c.nameChild(scene, 'bigHand');
     g.showHand = true;
@@ -179,7 +243,7 @@ export class Engine {
   /** A waiting asker's mood: a step of the level's ladders every MOOD_STEP ticks. */
   reaction(who: Asker): void {
     if (!this.requests.countWaiting(who, MOOD_STEP)) return;
-    this.level()?.moods[who]((clip, rows) => this.moodStep(clip, rows), this.g);
+    this.story()?.moodStep(who, (clip, rows) => this.moodStep(clip, rows));
   }
 
   private moodStep(clip: MovieClip | null | undefined, rows: readonly MoodRow[]): void {

@@ -24,14 +24,9 @@ function resettable(): Record<string, unknown> {
     currentDad: null,
     dragObject: null,
     // counters
-    loopCnt: 0,
-    counter: 0,
     isHappy: false,
     happyCnt: 0,
-    lastCounter: 0,
     loopCntN: 0,
-    // every level's own flags
-    ...Object.assign({}, ...LEVELS.map((l) => l.flags)),
   };
 }
 

@@ -8,6 +8,7 @@ import { headlessDriver, tapNamed } from '../bots/tapper.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL1_KEY } from '../bots/keys/level1.ts';
+import { storyOf } from './storyState.ts';
 
 interface Run {
   h: HeadlessGame;
@@ -69,8 +70,8 @@ describe('level 1 played by the bot', () => {
     expect(r.reached).toBe(true);
     const g = r.h.state;
     expect((g.currentStep as MovieClip).symbolName).toBe('CarAnimation');
-    expect(g.fishingItemsArray).toEqual([]);
-    expect(g.basketArray).toEqual([]);
+    expect(storyOf(g).fishingItemsArray).toEqual([]);
+    expect(storyOf(g).basketArray).toEqual([]);
     // the uncle's requests came in an order of the seed's choosing
     const asked = r.bot.log.map((l) => l.tap).filter((n) => ['fishSticks', 'fishingHook', 'fishFood', 'umbrella', 'mat'].includes(n));
     expect(new Set(asked)).toEqual(new Set(['fishSticks', 'fishingHook', 'fishFood', 'umbrella', 'mat']));

@@ -9,6 +9,7 @@ import { firstAt, firstPlayed, playLogged, playRealLogged, requestsOf, type Play
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver } from '../bots/tapper.ts';
+import { storyOf } from './storyState.ts';
 
 /** Boots on the level-2 stand-in and walks into level 2 from the title. */
 function intoLevel2(seed = 1) {
@@ -93,7 +94,8 @@ describe('level 2 played by the bot on the stand-in scene', () => {
       'N:fr_strawberry', 'N:fr_stick', 'D:fr_FinalStick', 'N:nothing',
     ]);
     const g = r.h.g;
-    expect([g.loopCnt, g.lastCounter, g.finalCounter, g.isHappy, g.canPick]).toEqual([50, 0, false, false, false]);
+    const story = storyOf(g);
+    expect([story.loopCnt, story.lastCounter, story.finalCounter, g.isHappy, g.canPick]).toEqual([50, 0, false, false, false]);
     // the seated pair is the current pair, and both hold their rods
     const scene = g.currentStep as MovieClip;
     expect(g.currentBaby).toBe(scene.mc('baby2'));
@@ -144,12 +146,12 @@ describe('level 2: a timed wait that starts past its mark', () => {
       if (t % 2 === 0) bot.act();
     }
     expect(h.g.dragObject?.name).toBe('DsandWich');
-    h.g.loopCnt = 130;
+    storyOf(h.g).loopCnt = 130;
     h.tapName('dad2');
     expect((h.g.currentStep as MovieClip).mc('dad2').currentLabel).toBe('eatSandWich');
     h.tick(1);
     expect(h.g.nextActionN).toBe('fr_milk');
-    expect(h.g.loopCnt).toBe(0);
+    expect(storyOf(h.g).loopCnt).toBe(0);
   });
 });
 
@@ -295,7 +297,7 @@ describe('level 2 in the real picnic scene', () => {
     });
     expect(errors).toEqual([]);
     expect(h.state.levelUp).toBeTruthy();
-    expect([h.state.nextActionN, h.state.canPick, h.state.loopCnt]).toEqual(['nothing', false, 50]);
+    expect([h.state.nextActionN, h.state.canPick, storyOf(h.state).loopCnt]).toEqual(['nothing', false, 50]);
     if (wrongFirst) expect(bot.wrongTaps).toBe(21);
   });
 

@@ -9,11 +9,13 @@ import { firstAt, firstPlayed, playLogged, playRealLogged, requestsOf, type Play
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver, tapNamed } from '../bots/tapper.ts';
+import { goOnFrom, storyOf } from './storyState.ts';
 
 /** Boots on the level-3 stand-in and walks into level 3 from the title, the shared counter as the level before left it. */
 function intoLevel3(loopCnt = 0) {
   const h = bootController(LEVEL3_FIXTURES);
-  h.g.loopCnt = loopCnt;
+  h.tick(1);
+  goOnFrom(h.g, { loopCnt, counter: 0 });
   intoLevel(h, 3);
   return { h, scene: h.g.currentStep as MovieClip };
 }
@@ -61,7 +63,7 @@ describe('level 3 played by the bot on the stand-in scene', () => {
     ]);
     const scene = r.h.g.currentStep as MovieClip;
     expect([scene.mc('fishBasket').currentFrame, scene.mc('bread').currentFrame]).toEqual([6, 3]);
-    expect([r.h.g.loopCnt, r.h.g.canPick, r.h.g.currentBaby]).toEqual([100, false, scene.mc('baby1')]);
+    expect([storyOf(r.h.g).loopCnt, r.h.g.canPick, r.h.g.currentBaby]).toEqual([100, false, scene.mc('baby1')]);
     expect([scene.mc('baby1').currentLabel, scene.mc('dad1').currentLabel]).toEqual(['final', 'normal']);
   });
 

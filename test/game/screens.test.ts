@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootController } from './harness.ts';
 import { SCREEN_FIXTURES } from './fixtures.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { storyOf } from './storyState.ts';
 
 const boot = () => bootController(SCREEN_FIXTURES);
 const title = (h: ReturnType<typeof boot>) => h.g.welcome as MovieClip;
@@ -160,12 +161,12 @@ describe('the level-up panel', () => {
   it('replay rebuilds the level with its music restarted and the state reset; home returns to level 1 on the title', () => {
     const h = toLevel(2);
     h.tick(27);
-    h.g.loopCnt = 50;
+    storyOf(h.g).loopCnt = 50;
     h.tapName('BtnReplay');
     h.tapName('BtnHome'); // the first accepted press wins
     h.tick(6);
     expect(h.screenSymbols()).toEqual(['Level2']);
-    expect([h.g.currentLevel, h.g.loopCnt, h.g.levelUp]).toEqual([2, 0, null]);
+    expect([h.g.currentLevel, storyOf(h.g).loopCnt, h.g.levelUp]).toEqual([2, 0, null]);
     expect(h.sounds.at(-1)).toMatchObject({ what: 'loop', id: 'ingameSound2' });
     (h.g.showLevelup as () => void)();
     h.tick(27);

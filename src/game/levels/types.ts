@@ -7,13 +7,35 @@ import type { Globals } from '../../library/globals.ts';
 import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { StoryContext } from '../story/context.ts';
-import type { MoodTurn, SoundRules } from '../story/moods.ts';
+import type { MoodStepper, SoundRules } from '../story/moods.ts';
 import type { Asker } from '../requests.ts';
 
-/** A level's story, run by the engine. */
+/**
+ * What one play of a level hands to the next level: the counts the levels'
+ * timed waits share go on from one level into the next (the picnic's
+ * count into the river bank's picnic meal); a replay or the title starts
+ * from nothing.
+ */
+export interface HandOver {
+  /** the count the timed waits of the levels share */
+  readonly loopCnt: number;
+  /** the second such count (the reading at home, the casts on the bank) */
+  readonly counter: number;
+}
+
+/** What a level starts from when no play hands anything to it. */
+export const FROM_THE_START: HandOver = { loopCnt: 0, counter: 0 };
+
+/** A level's story, made anew for each play and run by the engine. */
 export interface LevelStory {
-  /** hooks the level's clips call, installed on the shared record at the start */
+  /** hooks the level's clips call, installed on the shared record as the play starts */
   installHooks(g: Globals): void;
+  /** the flags that the level's clips read and write too, under these names on the shared record while the play lasts */
+  readonly shared?: object;
+  /** what this play hands to the level after it */
+  handOver?(): HandOver;
+  /** one waiting step of an asker: the clips that wait climb their ladders */
+  moodStep(who: Asker, step: MoodStepper): void;
   /** the level's share of the level start */
   setup(): void;
   /** the level's first request, on the tenth tick */
@@ -43,12 +65,8 @@ export interface LevelDef {
   readonly scene: string;
   /** the music that loops while the level plays, and the record member that keeps its handle */
   readonly music: { readonly sound: string; readonly handle: string };
-  /** the level's own members of the shared record, with the values both resets give them */
-  readonly flags: Readonly<Record<string, unknown>>;
-  /** the uncle whose labels the moods and the sound rules read */
+  /** the uncle whose labels the sound rules read */
   uncle(g: Globals): MovieClip | null | undefined;
-  /** one waiting step of each asker: steps the clips that wait, each by its ladder */
-  readonly moods: Readonly<Record<Asker, MoodTurn>>;
   /** the labels during which each mood sound may go on */
   readonly sounds: SoundRules;
   /** carried copies of the characters: picking them up makes no click */
@@ -57,5 +75,6 @@ export interface LevelDef {
   readonly babyCopies: readonly string[];
   /** a press that a hit area on top does not answer, a pick or a drop, is offered to what lies under it (the river bank's rods and lines lie over the characters) */
   readonly tapsReachBelow?: boolean;
-  story(ctx: StoryContext): LevelStory;
+  /** a new story for a play of the level, starting from what the play before hands over */
+  story(ctx: StoryContext, from: HandOver): LevelStory;
 }

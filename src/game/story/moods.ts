@@ -17,8 +17,11 @@ export interface MoodSound {
   readonly handle: string;
 }
 
+/** Steps one waiting clip by its ladder. */
+export type MoodStepper = (clip: MovieClip | null | undefined, rows: readonly MoodRow[]) => void;
+
 /** A level's waiting step for one asker: it steps each waiting clip by its ladder, in order. */
-export type MoodTurn = (step: (clip: MovieClip | null | undefined, rows: readonly MoodRow[]) => void, g: Globals) => void;
+export type MoodTurn = (step: MoodStepper, g: Globals) => void;
 
 /** For each sound handle, the labels of the baby (and of the uncle) during which it may go on. */
 export type SoundRules = Readonly<Record<string, { readonly baby: readonly string[]; readonly uncle?: readonly string[] }>>;

@@ -11,6 +11,8 @@ import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { Asker } from '../requests.ts';
 import type { StoryContext } from './context.ts';
+import type { MoodStepper, MoodTurn } from './moods.ts';
+import type { HandOver } from '../levels/types.ts';
 
 /** A named beat of a story. */
 export type Beat = (e: DisplayEvent) => void;
@@ -236,13 +238,34 @@ export class RowRunner {
  */
 export abstract class RowStory implements RowLevel {
   protected readonly rows: RowRunner;
+  /** the count the levels' timed waits share, going on from the level before */
+  protected loopCnt: number;
+  /** the second such count */
+  protected counter: number;
 
-  constructor(protected readonly ctx: StoryContext) {
+  constructor(
+    protected readonly ctx: StoryContext,
+    from: HandOver,
+  ) {
+    this.loopCnt = from.loopCnt;
+    this.counter = from.counter;
     this.rows = new RowRunner(ctx, this, this.tables());
   }
 
   /** The story's tables (its row makers may refer to the story's own beats). */
   protected abstract tables(): StoryRows;
+
+  /** How each asker's waiting clips climb their ladders. */
+  protected abstract moods(): Readonly<Record<Asker, MoodTurn>>;
+
+  moodStep(who: Asker, step: MoodStepper): void {
+    this.moods()[who](step, this.g);
+  }
+
+  /** The shared counts go on into the next level. */
+  handOver(): HandOver {
+    return { loopCnt: this.loopCnt, counter: this.counter };
+  }
 
   protected get g(): Globals {
     return this.ctx.g;

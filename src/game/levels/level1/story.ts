@@ -11,6 +11,7 @@ import type { DisplayEvent } from '../../../platform/display/events.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { RowStory, type StoryRows } from '../../story/rows.ts';
+import { ladder, PLAIN_MOODS, SOBBING_SOUND, TENSE_SOUND, WATCH_SOUND, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level1Rows } from './rows.ts';
 
@@ -23,11 +24,58 @@ export const TANTRUM_TICKS = 100;
 /** Ticks of the final laugh. */
 export const LAUGH_TICKS = 80;
 
+/** The uncle of the living room is the scene's `dad` (the level drives no `currentDad`). */
+export const uncle = (g: Globals): MovieClip | undefined => g.currentStep?.get('dad') as MovieClip | undefined;
+
 const COPIES = ['Dbook', 'Dbaby', 'DemptyBasket2', 'DemptyBasket1', 'DfishSticks', 'DfishingHook', 'DfishFood', 'Dumbrella', 'Dmat', 'DfoodBox'];
 
+/** While the baby watches her uncle collect the fishing things, she only swings between normal and watch. */
+const WATCHING = ladder([
+  ['normal', 'watch', WATCH_SOUND],
+  ['watch', 'normal'],
+]);
+
+/** The uncle with the baby on his lap: both tense, both sobbing, and back. */
+const ON_THE_LAP = ladder([
+  ['bothNormal', 'bothTense', TENSE_SOUND],
+  ['bothTense', 'bothSobbing', SOBBING_SOUND],
+  ['bothSobbing', 'bothTense', TENSE_SOUND],
+]);
+
+/** The uncle behind his paper or at the table breathes harder, once. */
+const UNCLE_WAITING = ladder([
+  ['normal', 'breathing2'],
+  ['breathing1', 'breathing2'],
+]);
+
 export class Level1Story extends RowStory implements LevelStory {
+  // -- the level's own flags, made anew for each play
+  /** the uncle's paper comes down once, as he starts to breathe hard */
+  private oneTime = true;
+  /** the sofa baby asks again once after her wait */
+  private oneTime1 = true;
+  /** the laugh at the end runs */
+  private lastLaugh = false;
+  /** she sits on his lap: her mood steps move the lap clip too */
+  private pos3 = false;
+  /** she watches him collect the fishing things: her mood only swings between normal and watch */
+  private normalWatch = false;
+  /** the baskets and the fishing things still to ask for, drawn up afresh as the level starts */
+  private basketArray: string[] = [];
+  private fishingItemsArray: string[] = [];
+
   protected tables(): StoryRows {
     return level1Rows(this);
+  }
+
+  protected moods(): Readonly<Record<Asker, MoodTurn>> {
+    return {
+      N: (step, g) => {
+        step(g.currentBaby, this.normalWatch ? WATCHING : PLAIN_MOODS);
+        if (this.pos3) step(uncle(g), ON_THE_LAP);
+      },
+      D: (step, g) => step(uncle(g), UNCLE_WAITING),
+    };
   }
 
 
@@ -58,8 +106,8 @@ export class Level1Story extends RowStory implements LevelStory {
     this.s('dad')?.gotoAndStop('readingNewsPaper');
     ctx.name('keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
     ctx.tappable(false, 'keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
-    g.basketArray = ['fr_basket1', 'fr_basket2'];
-    g.fishingItemsArray = ['fr_mat', 'fr_fishingHook', 'fr_fishFood', 'fr_umbrella', 'fr_fishSticks'];
+    this.basketArray = ['fr_basket1', 'fr_basket2'];
+    this.fishingItemsArray = ['fr_mat', 'fr_fishingHook', 'fr_fishFood', 'fr_umbrella', 'fr_fishSticks'];
     const basket2 = this.s('basket2');
     for (const k of ['mat', 'f1', 'f2', 'u1', 'u2']) {
       const o = basket2?.get(k);
@@ -81,11 +129,10 @@ export class Level1Story extends RowStory implements LevelStory {
   }
 
   onAsk(who: Asker, id: string): void {
-    const g = this.g;
     // the watch phase ends with the baby's request for the food box
-    if (who === 'N' && id === 'fr_foodBox') g.normalWatch = false;
+    if (who === 'N' && id === 'fr_foodBox') this.normalWatch = false;
     // while she watches her uncle, each of his requests restarts her waiting
-    if (who === 'D' && g.normalWatch) this.ctx.requests.waitAgain('N');
+    if (who === 'D' && this.normalWatch) this.ctx.requests.waitAgain('N');
   }
 
   // -- going back to rest ------------------------------------------------------------
@@ -136,10 +183,10 @@ export class Level1Story extends RowStory implements LevelStory {
 
   /** On his lap: he tells her what they need. */
   ontoTheLap(): void {
-    const { ctx, g } = this;
+    const { ctx } = this;
     ctx.requests.clear('D');
     this.s('dad')?.gotoAndStop('lovingBaby');
-    g.pos3 = true;
+    this.pos3 = true;
     ctx.putAway();
     ctx.tappable(false, 'dad');
   }
@@ -169,13 +216,13 @@ export class Level1Story extends RowStory implements LevelStory {
     ctx.requests.clear('N');
     g.currentBaby = this.s('baby3') ?? null;
     g.currentBaby?.gotoAndStop('normal');
-    g.normalWatch = true;
+    this.normalWatch = true;
     ctx.show(true, 'baby3');
     ctx.putAway();
     ctx.tappable(true, 'basketHitArea');
     this.askFirstBasket();
     ctx.tappable(true, 'tabel');
-    g.pos3 = false;
+    this.pos3 = false;
   }
 
   /** The fish food given to the baby: she feeds the fish in her own clip, which then calls `fishFoodDroped`. */
@@ -221,7 +268,7 @@ export class Level1Story extends RowStory implements LevelStory {
     this.oneOn(this.s('mom'));
     g.currentBaby?.gotoAndStop('laughing');
     this.s('dad')?.gotoAndStop('laughing');
-    g.lastLaugh = true;
+    this.lastLaugh = true;
     g.laughSND = ctx.play('laughSound', true);
   }
 
@@ -266,7 +313,7 @@ export class Level1Story extends RowStory implements LevelStory {
 
   /** Removes a delivered thing from the list and draws the next one, or null when none is left. */
   private deliver(id: string): string | null {
-    const list = (this.g.fishingItemsArray as string[] | undefined) ?? [];
+    const list = this.fishingItemsArray;
     const i = list.indexOf(id);
     if (i >= 0) list.splice(i, 1);
     if (list.length === 0) return null;
@@ -274,7 +321,7 @@ export class Level1Story extends RowStory implements LevelStory {
   }
 
   private askFirstBasket(): void {
-    const baskets = (this.g.basketArray as string[] | undefined) ?? [];
+    const baskets = this.basketArray;
     if (!baskets.length) return;
     const i = this.ctx.random(baskets.length);
     const id = baskets[i]!;
@@ -284,9 +331,8 @@ export class Level1Story extends RowStory implements LevelStory {
 
   /** After a basket: the other basket, or the first fishing thing at random. */
   askAfterBasket(): void {
-    const g = this.g;
-    const baskets = (g.basketArray as string[] | undefined) ?? [];
-    const items = (g.fishingItemsArray as string[] | undefined) ?? [];
+    const baskets = this.basketArray;
+    const items = this.fishingItemsArray;
     const bi = baskets.length ? this.ctx.random(baskets.length) : -1;
     const ii = items.length ? this.ctx.random(items.length) : -1;
     if (baskets.length) {
@@ -330,14 +376,14 @@ export class Level1Story extends RowStory implements LevelStory {
 
   override earlyTick(): void {
     const g = this.g;
-    if (!g.lastLaugh) return;
-    g.loopCnt = g.loopCnt + 1;
-    if (g.loopCnt < LAUGH_TICKS) return;
-    g.loopCnt = 0;
+    if (!this.lastLaugh) return;
+    this.loopCnt = this.loopCnt + 1;
+    if (this.loopCnt < LAUGH_TICKS) return;
+    this.loopCnt = 0;
     for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND']) this.ctx.stop(g[m] as never);
     g.currentBaby?.gotoAndStop('normal');
     this.restUncle();
-    g.lastLaugh = false;
+    this.lastLaugh = false;
     this.s('hintArrow')?.gotoAndPlay(1);
     this.s('door1')?.gotoAndStop(0);
     this.s('door2')?.gotoAndStop(0);
@@ -349,29 +395,29 @@ export class Level1Story extends RowStory implements LevelStory {
     const baby2 = this.s('baby2');
     const dad = this.s('dad');
     if (baby1 && g.currentBaby === baby1 && baby1.currentLabel === 'readingBook') {
-      g.counter = g.counter + 1;
-      if (g.counter === READING_TICKS) {
+      this.counter = this.counter + 1;
+      if (this.counter === READING_TICKS) {
         baby1.gotoAndStop('fishOnBook');
-        g.counter = 0;
+        this.counter = 0;
       }
     }
-    if (dad?.currentLabel === 'breathing1' && g.oneTime) {
+    if (dad?.currentLabel === 'breathing1' && this.oneTime) {
       this.ctx.requests.ask('D', 'fr_nelby');
-      g.oneTime = false;
+      this.oneTime = false;
     }
-    if (baby2 && g.currentBaby === baby2 && baby2.currentLabel === 'tense' && g.oneTime1) {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= SOFA_WAIT_TICKS) {
+    if (baby2 && g.currentBaby === baby2 && baby2.currentLabel === 'tense' && this.oneTime1) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= SOFA_WAIT_TICKS) {
         baby2.gotoAndStop('againAsking');
-        g.oneTime1 = false;
-        g.loopCnt = 0;
+        this.oneTime1 = false;
+        this.loopCnt = 0;
       }
     }
     if (baby2 && g.currentBaby === baby2 && baby2.visible && baby2.currentLabel === 'crying' && dad?.currentLabel === 'seeNelbyAfterCry') {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= TANTRUM_TICKS) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= TANTRUM_TICKS) {
         dad.gotoAndStop('keepNewsPaper');
-        g.loopCnt = 0;
+        this.loopCnt = 0;
       }
     }
   }

@@ -8,10 +8,11 @@
  * The carried things are rows (`rows.ts`); the characters' change of clip,
  * the rods, the timed waits and the happy ends are the beats of this file.
  */
-import type { Globals } from '../../../library/globals.ts';
+import type { Globals, SoundHandle } from '../../../library/globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { RowStory, type StoryRows } from '../../story/rows.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
 
@@ -57,9 +58,41 @@ const UNTAPPABLE = [
 const PELLETS = ['firstFishFood', 'secondFishFood'];
 const WITH_TURTLE = ['normalWithTurtle', 'tenseWithTurtle', 'sobbingWithTurtle'];
 
+/** Holding the turtle she skips the watch. */
+const WITH_TURTLE_MOODS = moodLadder('WithTurtle', { watch: false });
+
+const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE_MOODS]);
+
+/** The flags the picnic's clips read and write too (the turtle's walks, the strawberry's call, her eating sound). */
+export interface Level2Shared {
+  /** set when the turtle has walked off after being put back; its walk-in then waits at frame 1 */
+  stopTurtle: boolean;
+  /** set until the baby's strawberry calls the turtle back, so that happens once */
+  stra: boolean;
+  /** set once the uncle has baited the rod he holds */
+  showFFood: boolean;
+  /** the looping eating sound while the turtle eats her strawberry */
+  eatSound: SoundHandle | null;
+}
+
 export class Level2Story extends RowStory implements LevelStory {
+  readonly shared: Level2Shared = { stopTurtle: false, stra: true, showFFood: false, eatSound: null };
+  // -- the level's own flags and counters, made anew for each play
+  /** set by the sandwich and by the turtle's meal: the clapping after it asks for the last rods */
+  private pos8 = false;
+  /** lets the sandwich wait end once */
+  private eSandWich = true;
+  /** the heart laugh runs, until the level-up panel */
+  private finalCounter = false;
+  /** ticks in which both hold their last rods */
+  private lastCounter = 0;
+
   protected tables(): StoryRows {
     return level2Rows(this);
+  }
+
+  protected moods(): Readonly<Record<Asker, MoodTurn>> {
+    return MOODS;
   }
 
 
@@ -331,7 +364,7 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.requests.clear('D');
     const sandwich = this.inside('foodBox1', 'sandWich');
     if (sandwich) sandwich.mouseEnabled = false;
-    g.pos8 = true;
+    this.pos8 = true;
   }
 
   /** Whether she asks for her drink. */
@@ -383,7 +416,7 @@ export class Level2Story extends RowStory implements LevelStory {
   /** The turtle has eaten the strawberry with her: it walks home, and she claps. */
   startClap_Step2(): void {
     const g = this.g;
-    g.pos8 = true;
+    this.pos8 = true;
     const turtle = this.s('turtle');
     if (turtle) turtle.visible = true;
     this.restUncle();
@@ -405,44 +438,44 @@ export class Level2Story extends RowStory implements LevelStory {
     const dad2 = this.s('dad2');
     const { requests } = ctx;
     if (requests.request('N') === 'fr_turtle' && baby2?.currentLabel === 'turtlePlaying') {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= TURTLE_PLAY_TICKS) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= TURTLE_PLAY_TICKS) {
         this.oneOn(g.currentBaby);
-        g.loopCnt = 0;
+        this.loopCnt = 0;
       }
     }
-    if (requests.request('D') === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && g.eSandWich) {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= SANDWICH_TICKS) {
+    if (requests.request('D') === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && this.eSandWich) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= SANDWICH_TICKS) {
         ctx.requests.ask('N', 'fr_milk');
-        g.loopCnt = 0;
-        g.eSandWich = false;
+        this.loopCnt = 0;
+        this.eSandWich = false;
       }
     }
     if (requests.request('N') === 'fr_milk' && baby2?.currentLabel === 'drinkMilk') {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= MILK_TICKS) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= MILK_TICKS) {
         baby2.gotoAndStop('removeBottle');
-        g.loopCnt = 0;
+        this.loopCnt = 0;
       }
     }
     if (baby2?.currentLabel === 'normalWithStick' && dad2?.currentLabel === 'normalWithStick' && requests.request('N') === 'nothing') {
-      g.lastCounter = (g.lastCounter as number) + 1;
-      if ((g.lastCounter as number) >= 1) {
-        g.finalCounter = true;
+      this.lastCounter = this.lastCounter + 1;
+      if (this.lastCounter >= 1) {
+        this.finalCounter = true;
         baby2.gotoAndStop('heartLaugh');
         g.laughSND = ctx.play('laughSound', true);
-        g.loopCnt = 0;
+        this.loopCnt = 0;
       }
     }
-    if (g.finalCounter) {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= HEART_LAUGH_TICKS) {
+    if (this.finalCounter) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= HEART_LAUGH_TICKS) {
         ctx.putAway();
-        g.finalCounter = false;
+        this.finalCounter = false;
         ctx.stopMember('laughSND');
         ctx.levelUp();
-        g.lastCounter = 0;
+        this.lastCounter = 0;
         g.isHappy = false;
         g.happyCnt = 0;
       }
@@ -470,7 +503,7 @@ export class Level2Story extends RowStory implements LevelStory {
       end();
       ctx.requests.clear('N');
       ctx.requests.clear('D');
-      if (g.pos8) {
+      if (this.pos8) {
         ctx.requests.ask('N', 'fr_stick');
         ctx.requests.ask('D', 'fr_FinalStick');
       } else {

@@ -20,7 +20,7 @@ export function level3Rows(s: Level3Story): StoryRows {
       { on: 'hitAreaAfterShoes', gate: { hand: 'babyRodAfterShoe' }, beat: () => s.babyCastsAgain() },
       { on: 'umbrella2', gate: { asker: 'D', request: 'fr_umbrella', hand: 'umbrella' }, beat: () => s.openUmbrella() },
       { on: 'closeUmbrellaHitArea', gate: { asker: 'D', request: 'fr_closeUmbrella', hand: 'closeUmbrella' }, beat: () => s.foldUmbrella() },
-      { on: 'takeOutFishBoth', gate: { hand: 'fishTogether', when: () => !!s.flag('kTogether') }, beat: () => s.takeOutTogether() },
+      { on: 'takeOutFishBoth', gate: { hand: 'fishTogether', when: () => s.fishTogetherAhead }, beat: () => s.takeOutTogether() },
       // both cast from the bank; each hit area takes taps only in its turn
       { on: 'nelbyStickCollider', gate: {}, beat: () => s.babyCastsTogether() },
       { on: 'dadStickCollider', gate: {}, beat: () => s.uncleCastsTogether() },
@@ -57,7 +57,7 @@ export function level3Rows(s: Level3Story): StoryRows {
       // bread: hers, the branch for the bird, his, and her last slice
       { asker: 'N', request: 'fr_bread', from: 'bread', copy: 'Dbread', pickGate: { asker: 'N', when: () => s.asksEither('N', 'fr_bread', 'fr_bread1') }, ...breadPick,
         to: 'baby1', drop: () => s.breadToBaby() },
-      { asker: 'N', request: 'fr_treeStick1', from: 'treeStick', copy: 'DtreeStick', pickGate: { asker: 'N', request: 'fr_treeStick1', when: () => !!s.flag('showTStick') }, pointTo: 'stickToBaby',
+      { asker: 'N', request: 'fr_treeStick1', from: 'treeStick', copy: 'DtreeStick', pickGate: { asker: 'N', request: 'fr_treeStick1', when: () => s.branchWanted }, pointTo: 'stickToBaby',
         to: 'baby1', drop: () => s.branchToBaby() },
       { asker: 'D', request: 'fr_bread1', from: 'bread', copy: 'Dbread', ...breadPick, to: 'dad1', drop: () => s.breadToUncle() },
       { asker: 'N', request: 'fr_bread1', from: 'bread', copy: 'Dbread', ...breadPick, to: 'baby1', drop: () => s.lotsOfFish() },

@@ -15,7 +15,8 @@ import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
 import { RowStory, type StoryRows } from '../../story/rows.ts';
-import type { LevelStory } from '../types.ts';
+import type { HandOver, LevelStory } from '../types.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
 import { level3Rows } from './rows.ts';
 
 /** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
@@ -49,16 +50,69 @@ interface TimedRow {
   readonly each?: () => void;
 }
 
+/** Her shoe lost, she skips the watch. */
+const WITHOUT_SHOES = moodLadder('WithoutShoes', { watch: false });
+
+const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES]);
+
+/** The flags the river bank's clips read and write too. */
+export interface Level3Shared {
+  /** set by the pair's talk as they sit together: the sun's glare comes 50 ticks later */
+  sunOut: boolean;
+  /** set by her sobbing after the empty hook: he turns to her 10 ticks later */
+  lookAtNelbyWithStick_bo: boolean;
+  /** the count of the bank's first timed waits, which her sobbing clip starts again */
+  counter: number;
+}
+
 export class Level3Story extends RowStory implements LevelStory {
   private readonly timed: TimedRow[];
+  readonly shared: Level3Shared;
+  // -- the level's own flags, made anew for each play
+  /** she looks at him once his line is in the water */
+  private lookAtDad = true;
+  /** the timed waits each cast arms: his catch, her shoe, her empty hook, her fish */
+  private increaseCounter = false;
+  private shoesCounter = false;
+  private takeOutStick = false;
+  private nelbyFish_bo = false;
+  /** she eats her bread, once */
+  private breadEating_Boo = false;
+  private notAgain = true;
+  /** the stork comes once, after she throws her bread */
+  private strokeCome = false;
+  private strokeCome2 = true;
+  /** the last bread's crowd of fish, and the final clapping to the panel */
+  private lastAction = false;
+  private finalClapping = false;
+  /** the branch is still wanted, until it is given to her */
+  private showTStick = true;
+  /** the fish can be pulled out together, the first time only */
+  private kTogether = true;
 
-  constructor(ctx: StoryContext) {
-    super(ctx);
+  constructor(ctx: StoryContext, from: HandOver) {
+    super(ctx, from);
+    const story = this;
+    this.shared = {
+      sunOut: false,
+      lookAtNelbyWithStick_bo: false,
+      // her sobbing clip starts this count again: it is the story's own
+      get counter() {
+        return story.counter;
+      },
+      set counter(v: number) {
+        story.counter = v;
+      },
+    };
     this.timed = this.timedRows();
   }
 
   protected tables(): StoryRows {
     return level3Rows(this);
+  }
+
+  protected moods(): Readonly<Record<Asker, MoodTurn>> {
+    return MOODS;
   }
 
 
@@ -160,9 +214,14 @@ export class Level3Story extends RowStory implements LevelStory {
     return this.s(name)?.currentFrame;
   }
 
-  /** A flag of the record. */
-  flag(name: string): unknown {
-    return this.g[name];
+  /** Whether the pair may still pull their fish out together (once). */
+  get fishTogetherAhead(): boolean {
+    return this.kTogether;
+  }
+
+  /** Whether the branch is still wanted (until it is given to her). */
+  get branchWanted(): boolean {
+    return this.showTStick;
   }
 
   /** Whether the asker's request is this one, her bubble open or not. */
@@ -182,7 +241,7 @@ export class Level3Story extends RowStory implements LevelStory {
 
   /** Her bubble asks for the branch: the hand shows it while it can still be picked. */
   pointAtBranch(): void {
-    if (this.g.showTStick) this.ctx.hand.point('stick');
+    if (this.showTStick) this.ctx.hand.point('stick');
   }
 
   /** Whether a clip of the scene stands at a label. */
@@ -206,7 +265,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.cast('baby1');
     this.ctx.hand.point('away');
     this.ctx.requests.clear('N');
-    this.g.increaseCounter = true;
+    this.increaseCounter = true;
   }
 
   /** He lands his fish (no click: the catch has its own sounds). */
@@ -220,7 +279,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.click();
     this.dad1?.gotoAndStop('throw5');
     this.ctx.hand.point('away');
-    this.g.shoesCounter = true;
+    this.shoesCounter = true;
   }
 
   /** She pulls the shoe out. */
@@ -245,7 +304,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.cast('baby1');
     this.ctx.hand.point('away');
     this.ctx.tappable(false, 'hitAreaAfterShoes');
-    this.g.takeOutStick = true;
+    this.takeOutStick = true;
   }
 
   /** She pulls up an empty hook. */
@@ -387,7 +446,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.dad1?.gotoAndStop('fishOutTogether');
     ctx.hand.point('away');
     ctx.tappable(false, 'takeOutFishBoth');
-    g.kTogether = false;
+    this.kTogether = false;
   }
 
   /** She is lifted from his side to go back to her seat. */
@@ -443,7 +502,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.ctx.hand.point('away');
     this.cast('dad1');
     this.ctx.tappable(false, 'dadStickCollider');
-    this.g.nelbyFish_bo = true;
+    this.nelbyFish_bo = true;
   }
 
   /** She pulls her fish out. */
@@ -487,17 +546,17 @@ export class Level3Story extends RowStory implements LevelStory {
     ctx.putAway();
     this.baby1?.gotoAndStop('breadEating');
     g.eatSND = ctx.play('eatSound', true);
-    g.breadEating_Boo = true;
+    this.breadEating_Boo = true;
     ctx.requests.clear('N');
   }
 
   /** The branch for her: she chases the bird off. */
   branchToBaby(): void {
-    const { ctx, g } = this;
+    const { ctx } = this;
     ctx.putAway();
     ctx.hand.point('away');
     this.baby1?.gotoAndStop('beatStroke');
-    g.showTStick = false;
+    this.showTStick = false;
     ctx.requests.clear('N');
   }
 
@@ -528,7 +587,7 @@ export class Level3Story extends RowStory implements LevelStory {
     g.fishSND = ctx.play('fishSound', true);
     ctx.show(false, 'comingFish');
     ctx.requests.clear('N');
-    g.lastAction = true;
+    this.lastAction = true;
   }
 
   // -- hooks the level's clips call ----------------------------------------------------
@@ -606,21 +665,21 @@ export class Level3Story extends RowStory implements LevelStory {
       { counter: 'counter', ticks: 80, holds: () => this.at('baby1', 'lookAtDadWithStick'), fire: () => this.ask('N', 'fr_stick2') },
       // his bite
       {
-        counter: 'counter', ticks: 250, holds: () => !!g().increaseCounter,
+        counter: 'counter', ticks: 250, holds: () => this.increaseCounter,
         fire: () => {
           this.dad1?.gotoAndStop('stickWithFish');
-          g().increaseCounter = false;
+          this.increaseCounter = false;
           ctx.hand.point('uncleCatch');
         },
       },
       // the shoe on her line
       {
-        counter: 'counter', ticks: 150, holds: () => !!g().shoesCounter && this.at('dad1', 'normalInWater'),
+        counter: 'counter', ticks: 150, holds: () => this.shoesCounter && this.at('dad1', 'normalInWater'),
         fire: () => {
           this.baby1?.gotoAndStop('stickWithShoes');
           this.laugh();
           ctx.show(false, 'shoesInWater');
-          g().shoesCounter = false;
+          this.shoesCounter = false;
         },
       },
       // she has thought of a fish of her own long enough
@@ -634,35 +693,35 @@ export class Level3Story extends RowStory implements LevelStory {
       },
       // a bite on her line after the shoe: nothing on it
       {
-        counter: 'counter', ticks: 150, holds: () => this.at('baby1', 'normalInWater') && !!g().takeOutStick,
+        counter: 'counter', ticks: 150, holds: () => this.at('baby1', 'normalInWater') && this.takeOutStick,
         fire: () => {
           this.baby1?.gotoAndStop('stickWithoutShoes');
           ctx.hand.point('emptyLine');
           this.laugh();
           ctx.requests.waitOn('N');
-          g().takeOutStick = false;
+          this.takeOutStick = false;
         },
       },
       // he sees her crying and asks for her
       {
-        counter: 'counter', ticks: 10, holds: () => !!g().lookAtNelbyWithStick_bo,
+        counter: 'counter', ticks: 10, holds: () => this.shared.lookAtNelbyWithStick_bo,
         fire: () => {
           this.dad1?.gotoAndStop('lookAtNelbyWithStick');
           const stick2 = this.s('stick2');
           stick2?.gotoAndStop(0);
           ctx.show(true, 'stick2');
           ctx.tappable(true, 'stick2');
-          g().lookAtNelbyWithStick_bo = false;
+          this.shared.lookAtNelbyWithStick_bo = false;
           ctx.requests.stopWaiting('N');
           this.ask('D', 'fr_wantNelby');
         },
       },
       // the sun's glare comes out
       {
-        counter: 'counter', ticks: 50, holds: () => !!g().sunOut && this.at('dad1', 'normalTogether'),
+        counter: 'counter', ticks: 50, holds: () => this.shared.sunOut && this.at('dad1', 'normalTogether'),
         fire: () => {
           this.ctx.part(this.s('sun'), 'sun')?.gotoAndPlay(1);
-          g().sunOut = false;
+          this.shared.sunOut = false;
         },
       },
       // her sandwich eaten: she claps
@@ -703,77 +762,77 @@ export class Level3Story extends RowStory implements LevelStory {
       },
       // her own fish bites
       {
-        counter: 'loopCnt', ticks: 100, holds: () => !!g().nelbyFish_bo,
+        counter: 'loopCnt', ticks: 100, holds: () => this.nelbyFish_bo,
         fire: () => {
           this.baby1?.gotoAndStop('nelbyFish');
           this.laugh(true);
           ctx.hand.point('babyFishBites');
           ctx.tappable(true, 'nelbyStickCollider1');
-          g().nelbyFish_bo = false;
+          this.nelbyFish_bo = false;
         },
       },
       // her bread eaten: she throws some to the fish, and the bird is on its way
       {
-        counter: 'loopCnt', ticks: 150, holds: () => !!g().breadEating_Boo && !!g().notAgain,
+        counter: 'loopCnt', ticks: 150, holds: () => this.breadEating_Boo && this.notAgain,
         fire: () => {
           ctx.stopMember('eatSND');
           this.baby1?.gotoAndStop('throwBread');
           g().fishSND = ctx.play('fishSound', true);
-          g().breadEating_Boo = false;
-          g().strokeCome = true;
-          g().notAgain = false;
+          this.breadEating_Boo = false;
+          this.strokeCome = true;
+          this.notAgain = false;
         },
       },
       // the bird flies in
       {
-        counter: 'loopCnt', ticks: 100, holds: () => !!g().strokeCome && !!g().strokeCome2,
+        counter: 'loopCnt', ticks: 100, holds: () => this.strokeCome && this.strokeCome2,
         fire: () => {
           this.ctx.part(this.s('strokeMC'), 'stroke')?.gotoAndPlay(1);
-          g().strokeCome = false;
-          g().strokeCome2 = false;
+          this.strokeCome = false;
+          this.strokeCome2 = false;
         },
       },
       // the fish have eaten: the last laugh
       {
-        counter: 'loopCnt', ticks: 150, holds: () => !!g().lastAction,
+        counter: 'loopCnt', ticks: 150, holds: () => this.lastAction,
         fire: () => {
           ctx.stopMember('fishSND');
           this.dad1?.gotoAndStop('normal');
           this.baby1?.gotoAndStop('final');
           this.laugh(true);
           ctx.show(true, 'baby1');
-          g().finalClapping = true;
-          g().lastAction = false;
+          this.finalClapping = true;
+          this.lastAction = false;
         },
       },
     ];
   }
 
   override tick(): void {
-    const { ctx, g } = this;
+    const { ctx } = this;
     // from the moment the bird flies off, the hand is held away
     if (this.s('strokeMC')?.currentFrame === 2) ctx.hand.point('away');
-    if (this.at('dad1', 'normalInWater') && g.lookAtDad) {
+    if (this.at('dad1', 'normalInWater') && this.lookAtDad) {
       this.baby1?.gotoAndStop('lookAtDadWithStick');
-      g.lookAtDad = false;
+      this.lookAtDad = false;
     }
     for (const row of this.timed) {
       if (!row.holds()) continue;
       row.each?.();
-      g[row.counter] = (g[row.counter] as number) + 1;
-      if ((g[row.counter] as number) >= row.ticks) {
-        g[row.counter] = 0;
+      this[row.counter] = this[row.counter] + 1;
+      if (this[row.counter] >= row.ticks) {
+        this[row.counter] = 0;
         row.fire();
       }
     }
     // the end: the level-up panel; the count stays where it stopped
-    if (g.finalClapping) {
-      g.loopCnt = g.loopCnt + 1;
-      if (g.loopCnt >= 100) {
+    if (this.finalClapping) {
+      this.loopCnt = this.loopCnt + 1;
+      if (this.loopCnt >= 100) {
         ctx.putAway();
         ctx.stopMember('laughSND');
         ctx.levelUp();
-        g.finalClapping = false;
+        this.finalClapping = false;
       }
     }
   }
