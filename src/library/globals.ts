@@ -65,9 +65,7 @@ export interface Globals {
   bubbleCntN: number;
   bubbleCntD: number;
 
-  // -- counters
-  loopCnt: number;
-  counter: number;
+  // -- counters (each level's own are its story's)
   isHappy: boolean;
   happyCnt: number;
   loopCntN: number;

@@ -7,17 +7,13 @@
 import type { Globals, SoundHandle } from '../globals.ts';
 
 export interface Level3Globals extends Globals {
-  // -- story flags
+  // -- the story's flags that the clips share (the story keeps them; see the level's story)
+  /** set by the pair's talk as they sit together: the sun's glare comes 50 ticks later */
   sunOut: boolean;
-  strokeCome: boolean;
-  strokeCome2: boolean;
-  showTStick: boolean;
-  increaseCounter: boolean;
-  shoesCounter: boolean;
-  takeOutStick: boolean;
-  nelbyFish_bo: boolean;
-  lookAtDad: boolean;
+  /** set by her sobbing after the empty hook: he turns to her 10 ticks later */
   lookAtNelbyWithStick_bo: boolean;
+  /** the count of the bank's first timed waits, which her sobbing clip starts again */
+  counter: number;
 
   // -- sound handles the river bank's clips keep
   umbrellaOpenSND: SoundHandle | null;

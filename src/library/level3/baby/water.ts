@@ -468,7 +468,7 @@ export const Babynormalsitholdfishsticktence = withoutShoe(
     0: () => undefined,
     25: (c, g) => {
       c.stop();
-      g.counter = 0;
+      level3(g).counter = 0;
       level3(g).lookAtNelbyWithStick_bo = true;
       g.isWaitingN = false;
       g.currentBaby?.gotoAndStop('sobbingWithoutShoes');
