@@ -13,6 +13,10 @@ import type { Asker } from '../requests.ts';
 import type { StoryContext } from './context.ts';
 import type { MoodStepper, MoodTurn } from './moods.ts';
 import type { HandOver } from '../levels/types.ts';
+import { runTimed, type Counts, type TimedRow } from './timed.ts';
+
+/** The two counts the levels' timed waits share. */
+export type SharedCount = 'loopCnt' | 'counter';
 
 /** A named beat of a story. */
 export type Beat = (e: DisplayEvent) => void;
@@ -265,6 +269,19 @@ export abstract class RowStory implements RowLevel {
   /** The shared counts go on into the next level. */
   handOver(): HandOver {
     return { loopCnt: this.loopCnt, counter: this.counter };
+  }
+
+  /** The story's counts by name, for its timed rows. */
+  protected readonly counts: Counts<SharedCount> = {
+    get: (k) => this[k],
+    set: (k, v) => {
+      this[k] = v;
+    },
+  };
+
+  /** Runs timed rows on the shared counts. */
+  protected runTimed(rows: readonly TimedRow<SharedCount>[]): void {
+    runTimed(rows, this.counts);
   }
 
   protected get g(): Globals {

@@ -10,7 +10,8 @@ import type { Globals } from '../../../library/globals.ts';
 import type { DisplayEvent } from '../../../platform/display/events.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
-import { RowStory, type StoryRows } from '../../story/rows.ts';
+import { RowStory, type SharedCount, type StoryRows } from '../../story/rows.ts';
+import type { TimedRow } from '../../story/timed.ts';
 import { ladder, PLAIN_MOODS, SOBBING_SOUND, TENSE_SOUND, WATCH_SOUND, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level1Rows } from './rows.ts';
@@ -374,52 +375,67 @@ export class Level1Story extends RowStory implements LevelStory {
 
   // -- per tick -------------------------------------------------------------------
 
+  /** The laugh at the end, before the bubbles' step: the exit arrow drops in once it is over. */
+  private readonly laughRows: readonly TimedRow<SharedCount>[] = [
+    {
+      counter: 'loopCnt',
+      ticks: LAUGH_TICKS,
+      holds: () => this.lastLaugh,
+      fire: () => {
+        for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND']) this.ctx.stop(this.g[m] as never);
+        this.g.currentBaby?.gotoAndStop('normal');
+        this.restUncle();
+        this.lastLaugh = false;
+        this.s('hintArrow')?.gotoAndPlay(1);
+        this.s('door1')?.gotoAndStop(0);
+        this.s('door2')?.gotoAndStop(0);
+      },
+    },
+  ];
+
+  /** The level's timed steps, in their order on each tick. */
+  private readonly timedRows: readonly TimedRow<SharedCount>[] = [
+    // she reads, then finds the fish in her book
+    { counter: 'counter', ticks: READING_TICKS, holds: () => this.isCurrent('baby1', 'readingBook'), fire: () => this.s('baby1')?.gotoAndStop('fishOnBook') },
+    // the uncle breathes hard behind his paper: he asks for her, once
+    {
+      holds: () => this.oneTime && this.s('dad')?.currentLabel === 'breathing1',
+      fire: () => {
+        this.ctx.requests.ask('D', 'fr_nelby');
+        this.oneTime = false;
+      },
+    },
+    // the sofa baby, tense, asks again, once
+    {
+      counter: 'loopCnt',
+      ticks: SOFA_WAIT_TICKS,
+      holds: () => this.oneTime1 && this.isCurrent('baby2', 'tense'),
+      fire: () => {
+        this.s('baby2')?.gotoAndStop('againAsking');
+        this.oneTime1 = false;
+      },
+    },
+    // her tantrum, until he puts his paper down
+    {
+      counter: 'loopCnt',
+      ticks: TANTRUM_TICKS,
+      holds: () => this.isCurrent('baby2', 'crying') && !!this.s('baby2')?.visible && this.s('dad')?.currentLabel === 'seeNelbyAfterCry',
+      fire: () => this.s('dad')?.gotoAndStop('keepNewsPaper'),
+    },
+  ];
+
+  /** Whether the clip is the baby the level drives, at this label. */
+  private isCurrent(name: string, label: string): boolean {
+    const clip = this.s(name);
+    return !!clip && this.g.currentBaby === clip && clip.currentLabel === label;
+  }
+
   override earlyTick(): void {
-    const g = this.g;
-    if (!this.lastLaugh) return;
-    this.loopCnt = this.loopCnt + 1;
-    if (this.loopCnt < LAUGH_TICKS) return;
-    this.loopCnt = 0;
-    for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND']) this.ctx.stop(g[m] as never);
-    g.currentBaby?.gotoAndStop('normal');
-    this.restUncle();
-    this.lastLaugh = false;
-    this.s('hintArrow')?.gotoAndPlay(1);
-    this.s('door1')?.gotoAndStop(0);
-    this.s('door2')?.gotoAndStop(0);
+    this.runTimed(this.laughRows);
   }
 
   override tick(): void {
-    const g = this.g;
-    const baby1 = this.s('baby1');
-    const baby2 = this.s('baby2');
-    const dad = this.s('dad');
-    if (baby1 && g.currentBaby === baby1 && baby1.currentLabel === 'readingBook') {
-      this.counter = this.counter + 1;
-      if (this.counter === READING_TICKS) {
-        baby1.gotoAndStop('fishOnBook');
-        this.counter = 0;
-      }
-    }
-    if (dad?.currentLabel === 'breathing1' && this.oneTime) {
-      this.ctx.requests.ask('D', 'fr_nelby');
-      this.oneTime = false;
-    }
-    if (baby2 && g.currentBaby === baby2 && baby2.currentLabel === 'tense' && this.oneTime1) {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= SOFA_WAIT_TICKS) {
-        baby2.gotoAndStop('againAsking');
-        this.oneTime1 = false;
-        this.loopCnt = 0;
-      }
-    }
-    if (baby2 && g.currentBaby === baby2 && baby2.visible && baby2.currentLabel === 'crying' && dad?.currentLabel === 'seeNelbyAfterCry') {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= TANTRUM_TICKS) {
-        dad.gotoAndStop('keepNewsPaper');
-        this.loopCnt = 0;
-      }
-    }
+    this.runTimed(this.timedRows);
   }
 
   override happyEnd(): boolean {

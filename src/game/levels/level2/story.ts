@@ -12,6 +12,10 @@ import type { Globals, SoundHandle } from '../../../library/globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { RowStory, type StoryRows } from '../../story/rows.ts';
+import { runTimed, type TimedRow } from '../../story/timed.ts';
+
+/** The counts of the level's timed waits. */
+type Level2Count = 'loopCnt' | 'lastCounter';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
@@ -432,45 +436,44 @@ export class Level2Story extends RowStory implements LevelStory {
    * reached its mark, so a wait that starts with the count already past its
    * mark fires at once rather than never.
    */
-  override tick(): void {
-    const { ctx, g } = this;
-    const baby2 = this.s('baby2');
-    const dad2 = this.s('dad2');
-    const { requests } = ctx;
-    if (requests.request('N') === 'fr_turtle' && baby2?.currentLabel === 'turtlePlaying') {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= TURTLE_PLAY_TICKS) {
-        this.oneOn(g.currentBaby);
-        this.loopCnt = 0;
-      }
-    }
-    if (requests.request('D') === 'fr_sandWich' && dad2?.currentLabel === 'eatSandWich' && this.eSandWich) {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= SANDWICH_TICKS) {
-        ctx.requests.ask('N', 'fr_milk');
-        this.loopCnt = 0;
+  /**
+   * The level's timed waits, in their order on each tick. The turtle play,
+   * the sandwich and the milk share one count, so the milk comes 100 ticks
+   * after the sandwich less the ticks the turtle play left on it.
+   */
+  private readonly timedRows: readonly TimedRow<Level2Count>[] = [
+    // her own clip steps her on first, so this only counts (and leaves its count for the sandwich)
+    { counter: 'loopCnt', ticks: TURTLE_PLAY_TICKS, holds: () => this.asked('N', 'fr_turtle') && this.at('baby2', 'turtlePlaying'), fire: () => this.oneOn(this.g.currentBaby) },
+    {
+      counter: 'loopCnt',
+      ticks: SANDWICH_TICKS,
+      holds: () => this.eSandWich && this.asked('D', 'fr_sandWich') && this.at('dad2', 'eatSandWich'),
+      fire: () => {
+        this.ctx.requests.ask('N', 'fr_milk');
         this.eSandWich = false;
-      }
-    }
-    if (requests.request('N') === 'fr_milk' && baby2?.currentLabel === 'drinkMilk') {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= MILK_TICKS) {
-        baby2.gotoAndStop('removeBottle');
-        this.loopCnt = 0;
-      }
-    }
-    if (baby2?.currentLabel === 'normalWithStick' && dad2?.currentLabel === 'normalWithStick' && requests.request('N') === 'nothing') {
-      this.lastCounter = this.lastCounter + 1;
-      if (this.lastCounter >= 1) {
+      },
+    },
+    { counter: 'loopCnt', ticks: MILK_TICKS, holds: () => this.asked('N', 'fr_milk') && this.at('baby2', 'drinkMilk'), fire: () => this.s('baby2')?.gotoAndStop('removeBottle') },
+    // both hold their rods: the heart laugh, on the first tick it holds
+    {
+      counter: 'lastCounter',
+      ticks: 1,
+      holds: () => this.at('baby2', 'normalWithStick') && this.at('dad2', 'normalWithStick') && this.asked('N', 'nothing'),
+      fire: () => {
         this.finalCounter = true;
-        baby2.gotoAndStop('heartLaugh');
-        g.laughSND = ctx.play('laughSound', true);
+        this.s('baby2')?.gotoAndStop('heartLaugh');
+        this.g.laughSND = this.ctx.play('laughSound', true);
         this.loopCnt = 0;
-      }
-    }
-    if (this.finalCounter) {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= HEART_LAUGH_TICKS) {
+      },
+    },
+    // the laugh's 50 ticks, the tick it started on counted, then the panel; the count stays at 50
+    {
+      counter: 'loopCnt',
+      ticks: HEART_LAUGH_TICKS,
+      keepsCount: true,
+      holds: () => this.finalCounter,
+      fire: () => {
+        const { ctx, g } = this;
         ctx.putAway();
         this.finalCounter = false;
         ctx.stopMember('laughSND');
@@ -478,8 +481,27 @@ export class Level2Story extends RowStory implements LevelStory {
         this.lastCounter = 0;
         g.isHappy = false;
         g.happyCnt = 0;
-      }
-    }
+      },
+    },
+  ];
+
+  /** Whether the asker's request is this one, her bubble open or not. */
+  private asked(who: Asker, id: string): boolean {
+    return this.ctx.requests.request(who) === id;
+  }
+
+  /** Whether the scene's clip stands at this label. */
+  private at(name: string, label: string): boolean {
+    return this.s(name)?.currentLabel === label;
+  }
+
+  override tick(): void {
+    runTimed(this.timedRows, {
+      get: (k) => this[k],
+      set: (k, v) => {
+        this[k] = v;
+      },
+    });
   }
 
   override happyEnd(): boolean {

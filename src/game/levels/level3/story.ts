@@ -14,7 +14,8 @@ import type { Globals } from '../../../library/globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
-import { RowStory, type StoryRows } from '../../story/rows.ts';
+import { RowStory, type SharedCount, type StoryRows } from '../../story/rows.ts';
+import type { TimedRow } from '../../story/timed.ts';
 import type { HandOver, LevelStory } from '../types.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
 import { level3Rows } from './rows.ts';
@@ -40,15 +41,6 @@ const UNTAPPABLE = [
   'nelbyStickCollider', 'dadStickCollider', 'nelbyStickCollider1', 'fish1', 'sandWich1',
 ];
 
-/** A timed row of the level block: while its test holds it counts, and it fires once the count has reached its mark. */
-interface TimedRow {
-  readonly counter: 'counter' | 'loopCnt';
-  readonly ticks: number;
-  readonly holds: () => boolean;
-  readonly fire: () => void;
-  /** what runs on every tick the test holds, before counting */
-  readonly each?: () => void;
-}
 
 /** Her shoe lost, she skips the watch. */
 const WITHOUT_SHOES = moodLadder('WithoutShoes', { watch: false });
@@ -66,7 +58,7 @@ export interface Level3Shared {
 }
 
 export class Level3Story extends RowStory implements LevelStory {
-  private readonly timed: TimedRow[];
+  private readonly timed: TimedRow<SharedCount>[];
   readonly shared: Level3Shared;
   // -- the level's own flags, made anew for each play
   /** she looks at him once his line is in the water */
@@ -656,7 +648,7 @@ export class Level3Story extends RowStory implements LevelStory {
    * count has reached its mark, so a row that starts with the count already
    * past the mark fires at once rather than never.
    */
-  private timedRows(): TimedRow[] {
+  private timedRows(): TimedRow<SharedCount>[] {
     const { ctx } = this;
     const g = () => this.g;
     const baby2 = () => this.s('baby2');
@@ -805,6 +797,16 @@ export class Level3Story extends RowStory implements LevelStory {
           this.lastAction = false;
         },
       },
+      // the end: the level-up panel; the count stays where it stopped
+      {
+        counter: 'loopCnt', ticks: 100, keepsCount: true, holds: () => this.finalClapping,
+        fire: () => {
+          ctx.putAway();
+          ctx.stopMember('laughSND');
+          ctx.levelUp();
+          this.finalClapping = false;
+        },
+      },
     ];
   }
 
@@ -816,25 +818,7 @@ export class Level3Story extends RowStory implements LevelStory {
       this.baby1?.gotoAndStop('lookAtDadWithStick');
       this.lookAtDad = false;
     }
-    for (const row of this.timed) {
-      if (!row.holds()) continue;
-      row.each?.();
-      this[row.counter] = this[row.counter] + 1;
-      if (this[row.counter] >= row.ticks) {
-        this[row.counter] = 0;
-        row.fire();
-      }
-    }
-    // the end: the level-up panel; the count stays where it stopped
-    if (this.finalClapping) {
-      this.loopCnt = this.loopCnt + 1;
-      if (this.loopCnt >= 100) {
-        ctx.putAway();
-        ctx.stopMember('laughSND');
-        ctx.levelUp();
-        this.finalClapping = false;
-      }
-    }
+    this.runTimed(this.timed);
   }
 
 }
