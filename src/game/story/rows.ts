@@ -313,6 +313,38 @@ export abstract class RowStory implements RowLevel {
     this.ctx.requests.ask(who, id);
   }
 
+  // -- small things the stories share -------------------------------------------------
+
+  /** Whether the asker's request is this one, her bubble open or not. */
+  asked(who: Asker, id: string): boolean {
+    return this.ctx.requests.request(who) === id;
+  }
+
+  /** Whether a clip of the scene stands at a label. */
+  at(name: string, label: string): boolean {
+    return this.s(name)?.currentLabel === label;
+  }
+
+  /** A clip one frame on (or back), stopped. */
+  protected stepOn(clip: MovieClip | null | undefined, by = 1): void {
+    clip?.gotoAndStop(clip.currentFrame + by);
+  }
+
+  /** A character takes taps as a whole: a tap on any part of it is a tap on it. */
+  tappableWhole(name: string): void {
+    const clip = this.s(name);
+    if (!clip) return;
+    clip.mouseEnabled = true;
+    clip.mouseChildren = false;
+  }
+
+  /** The first of these children of a clip that is shown goes (a pellet taken from its tin). */
+  protected takeFirstShown(holder: string, names: readonly string[]): void {
+    const clip = this.s(holder);
+    const shown = names.map((n) => clip?.get(n)).find((o) => o?.visible);
+    if (shown) shown.visible = false;
+  }
+
   /** The uncle the level drives goes back to rest. */
   restUncle(): void {
     this.g.currentDad?.gotoAndStop('normal');

@@ -80,11 +80,6 @@ export class Level1Story extends RowStory implements LevelStory {
   }
 
 
-  /** One frame on, stopped. */
-  private oneOn(clip: MovieClip | undefined): void {
-    clip?.gotoAndStop(clip.currentFrame + 1);
-  }
-
   installHooks(g: Globals): void {
     g.startClap = () => this.startClap();
     g.fishFoodDroped = () => this.fishFoodDroped();
@@ -246,7 +241,7 @@ export class Level1Story extends RowStory implements LevelStory {
       ctx.hand.point('foodBoxToTable');
     }
     ctx.tappable(false, 'foodBox');
-    this.oneOn(this.s('mom'));
+    this.stepOn(this.s('mom'));
   }
 
   /** The mother walks in with the food box. */
@@ -262,11 +257,11 @@ export class Level1Story extends RowStory implements LevelStory {
     this.s('door1')?.gotoAndStop(0);
     this.s('door2')?.gotoAndStop(0);
     ctx.requests.clear('N');
-    this.oneOn(this.s('basket1'));
+    this.stepOn(this.s('basket1'));
     ctx.putAway();
     ctx.requests.askNothing('N');
     ctx.tappable(false, 'book');
-    this.oneOn(this.s('mom'));
+    this.stepOn(this.s('mom'));
     g.currentBaby?.gotoAndStop('laughing');
     this.s('dad')?.gotoAndStop('laughing');
     this.lastLaugh = true;

@@ -164,11 +164,6 @@ export class Level2Story extends RowStory implements LevelStory {
     this.g.happyCnt = 0;
   }
 
-  /** One frame on, stopped. */
-  private oneOn(clip: MovieClip | null | undefined): void {
-    clip?.gotoAndStop(clip.currentFrame + 1);
-  }
-
   /** Whether a pellet is left in the tin. */
   pelletLeft(): boolean {
     return PELLETS.some((p) => this.inside('fishFood11', p)?.visible);
@@ -239,14 +234,6 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.tappable(false, 'dad2', 'mat1HitArea');
   }
 
-  /** A seated character takes taps as a whole (a tap on any part of it is a tap on it). */
-  tappableWhole(name: 'baby2' | 'dad2'): void {
-    const clip = this.s(name);
-    if (!clip) return;
-    clip.mouseEnabled = true;
-    clip.mouseChildren = false;
-  }
-
   /** A rod given to the uncle: he holds it, without bait, and asks for a pellet. */
   rodGiven(rod: string, next: string): void {
     const { ctx } = this;
@@ -259,10 +246,7 @@ export class Level2Story extends RowStory implements LevelStory {
 
   /** A pellet taken from the tin: the first one shown goes. */
   takePellet(): void {
-    const first = this.inside('fishFood11', 'firstFishFood');
-    const second = this.inside('fishFood11', 'secondFishFood');
-    if (first?.visible) first.visible = false;
-    else if (second) second.visible = false;
+    this.takeFirstShown('fishFood11', PELLETS);
   }
 
   /** The first pellet given: he baits the rod and hands it to her, drawn in his own clip. */
@@ -306,7 +290,7 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.putAway();
     ctx.requests.clear('N');
     this.g.currentBaby?.gotoAndStop('touchTurtle');
-    this.oneOn(this.s('turtle'));
+    this.stepOn(this.s('turtle'));
   }
 
   /** The turtle in its shell given: she plays with it, and her clips go on by themselves. */
@@ -443,7 +427,7 @@ export class Level2Story extends RowStory implements LevelStory {
    */
   private readonly timedRows: readonly TimedRow<Level2Count>[] = [
     // her own clip steps her on first, so this only counts (and leaves its count for the sandwich)
-    { counter: 'loopCnt', ticks: TURTLE_PLAY_TICKS, holds: () => this.asked('N', 'fr_turtle') && this.at('baby2', 'turtlePlaying'), fire: () => this.oneOn(this.g.currentBaby) },
+    { counter: 'loopCnt', ticks: TURTLE_PLAY_TICKS, holds: () => this.asked('N', 'fr_turtle') && this.at('baby2', 'turtlePlaying'), fire: () => this.stepOn(this.g.currentBaby) },
     {
       counter: 'loopCnt',
       ticks: SANDWICH_TICKS,
@@ -484,16 +468,6 @@ export class Level2Story extends RowStory implements LevelStory {
       },
     },
   ];
-
-  /** Whether the asker's request is this one, her bubble open or not. */
-  private asked(who: Asker, id: string): boolean {
-    return this.ctx.requests.request(who) === id;
-  }
-
-  /** Whether the scene's clip stands at this label. */
-  private at(name: string, label: string): boolean {
-    return this.s(name)?.currentLabel === label;
-  }
 
   override tick(): void {
     runTimed(this.timedRows, {

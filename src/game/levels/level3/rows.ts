@@ -31,7 +31,7 @@ export function level3Rows(s: Level3Story): StoryRows {
       { from: 'shoes', copy: 'Dshoes', pickGate: { hand: 'shoe' }, pointTo: 'shoeToBaby', to: 'baby1', dropGate: { hand: 'shoeToBaby' }, drop: () => s.shoeToBaby() },
       // the crying baby to her uncle (his bubble still open, not tested at the drop)
       { asker: 'D', request: 'fr_wantNelby', point: 'baby', from: 'baby1', copy: 'Dbaby1', pickGate: { asker: 'D', request: 'fr_wantNelby', hand: 'baby' }, pointTo: 'babyToUncle',
-        onPick: () => s.liftBaby(), to: 'dad1', dropGate: { hand: 'babyToUncle', when: () => s.asks('D', 'fr_wantNelby') }, drop: () => s.babyToUncle() },
+        onPick: () => s.liftBaby(), to: 'dad1', dropGate: { hand: 'babyToUncle', when: () => s.asked('D', 'fr_wantNelby') }, drop: () => s.babyToUncle() },
       // drinks and sandwiches under the umbrella
       // the bottle is taken only while it stands on the table (its frame 0)
       { asker: 'D', request: 'fr_juiceBottle', from: 'juiceBottle', copy: 'DjuiceBottle', pickGate: { asker: 'D', request: 'fr_juiceBottle', when: () => s.frameOf('juiceBottle') === 0 },

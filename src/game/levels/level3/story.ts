@@ -11,7 +11,6 @@
  * of this file.
  */
 import type { Globals } from '../../../library/globals.ts';
-import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import type { Asker } from '../../requests.ts';
 import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
 import { RowStory, type SharedCount, type StoryRows } from '../../story/rows.ts';
@@ -116,10 +115,6 @@ export class Level3Story extends RowStory implements LevelStory {
     return this.s('dad1');
   }
 
-  private labelOf(name: string): string | null {
-    return this.s(name)?.currentLabel ?? null;
-  }
-
   installHooks(g: Globals): void {
     Object.assign(g, {
       dadAskUmbrella_Step3: () => this.dadAskUmbrella(),
@@ -165,11 +160,6 @@ export class Level3Story extends RowStory implements LevelStory {
     this.ctx.play('clickSound');
   }
 
-  /** One frame on (or back), stopped. */
-  private step(clip: MovieClip | null | undefined, by = 1): void {
-    clip?.gotoAndStop(clip.currentFrame + by);
-  }
-
   private laugh(loop = false): void {
     this.g.laughSND = this.ctx.play('laughSound', loop);
   }
@@ -187,14 +177,6 @@ export class Level3Story extends RowStory implements LevelStory {
     dad?.gotoAndStop('normalWithStick');
     const b = this.ctx.part(dad, 'ddd')?.get('fFood5');
     if (b) b.visible = bait;
-  }
-
-  /** The baby (as a clip of the scene) takes taps as a whole. */
-  tappableWhole(name: 'baby1' | 'baby2'): void {
-    const c = this.s(name);
-    if (!c) return;
-    c.mouseEnabled = true;
-    c.mouseChildren = false;
   }
 
   private placeBubbleN(at: { x: number; y: number; scaleX: number }): void {
@@ -216,11 +198,6 @@ export class Level3Story extends RowStory implements LevelStory {
     return this.showTStick;
   }
 
-  /** Whether the asker's request is this one, her bubble open or not. */
-  asks(who: Asker, id: string): boolean {
-    return this.ctx.requests.request(who) === id;
-  }
-
   /** Whether the asker's request is one of these and its bubble stands open. */
   asksEither(who: Asker, ...ids: string[]): boolean {
     return ids.includes(this.ctx.requests.request(who)) && this.ctx.requests.isOpen(who);
@@ -234,11 +211,6 @@ export class Level3Story extends RowStory implements LevelStory {
   /** Her bubble asks for the branch: the hand shows it while it can still be picked. */
   pointAtBranch(): void {
     if (this.showTStick) this.ctx.hand.point('stick');
-  }
-
-  /** Whether a clip of the scene stands at a label. */
-  at(name: string, label: string): boolean {
-    return this.labelOf(name) === label;
   }
 
   // -- the first half: casting, the fish, the shoe, the empty line -------------------
@@ -395,11 +367,7 @@ export class Level3Story extends RowStory implements LevelStory {
 
   /** A pellet taken from the box: the first one shown goes. */
   takePellet(): void {
-    const box = this.s('fishFood11');
-    const first = box?.get('fishFood1');
-    const second = box?.get('fishFood2');
-    if (first?.visible) first.visible = false;
-    else if (second) second.visible = false;
+    this.takeFirstShown('fishFood11', ['fishFood1', 'fishFood2']);
   }
 
   /** The bait for him: he baits the hook with her beside him, drawn in his clip. */
@@ -529,7 +497,7 @@ export class Level3Story extends RowStory implements LevelStory {
 
   /** A slice of bread taken: one slice fewer on the table. */
   breadTaken(): void {
-    this.step(this.s('bread'));
+    this.stepOn(this.s('bread'));
   }
 
   /** Her bread: she eats; the level block times it. */
@@ -629,7 +597,7 @@ export class Level3Story extends RowStory implements LevelStory {
     g.currentBaby?.gotoAndStop('fearStroke');
     ctx.play('shockSound');
     this.ask('N', 'fr_treeStick1');
-    this.step(this.s('strokeMC'));
+    this.stepOn(this.s('strokeMC'));
   }
 
   birdGone(): void {
@@ -740,7 +708,7 @@ export class Level3Story extends RowStory implements LevelStory {
           this.dad1?.gotoAndStop('normal');
           baby2()?.gotoAndStop('normal');
           ctx.stopMember('clapSND');
-          this.step(this.s('sun'));
+          this.stepOn(this.s('sun'));
         },
       },
       // a bite while they fish together
