@@ -63,41 +63,50 @@ export interface DropRow {
 export type Rest = 'both' | 'baby' | 'uncle' | 'none';
 
 /**
- * One thing carried for one request: asked by whom, taken from where, which
- * copy follows the pointer, where it goes, where the hand points, what the
- * drop shows and what comes next. The drop runs the common steps: the
- * requests are cleared, the uncle is sent back to rest, the copy is put
- * away, the pictures are shown, the baby is sent back to rest, the next
- * thing is asked for, and the thing takes no more taps. A row with its own
- * `drop` runs that beat instead.
+ * One thing carried for one request: asked by whom, picked up from where
+ * (the pick half), put down where (the drop half). The common drop clears
+ * the requests, sends the uncle back to rest, puts the copy away, shows the
+ * pictures, sends the baby back to rest, asks for the next thing and makes
+ * the thing take no more taps; a drop with its own `beat` runs that instead.
+ * Where the hand points while the request stands open is a row of `asks`.
  */
 export interface CarryRow {
-  /** who asks for it, and the request; a thing no one asks for (the hand alone shows the way) gives its own gates */
+  /** who asks for it, and the request: both halves wait for it to stand open, unless they give gates of their own */
   readonly asker?: Asker;
   readonly request?: string;
-  /** where the hand points while the request stands open */
-  readonly point?: string;
-  /** the clip tapped, and the copy that follows the pointer */
+  readonly pick: CarryPick;
+  readonly drop: CarryDrop;
+}
+
+/** The pick half of a carry: a press on the thing, with nothing carried. */
+export interface CarryPick {
+  /** the clip tapped */
   readonly from: string;
+  /** the copy that follows the pointer */
   readonly copy: string;
-  /** the clip hidden while the copy is carried (default: the one tapped; null: none) */
-  readonly source?: string | null;
+  /** what is hidden while the copy is carried: the clip tapped (the default), another clip, or nothing */
+  readonly hides?: string | false;
   /** what the pick needs (default: the request stands open) */
-  readonly pickGate?: Gate;
+  readonly gate?: Gate;
   /** a request cleared as the thing is picked up, before anything else */
-  readonly clearsOnPick?: Asker;
+  readonly clearsFirst?: Asker;
   /** where the hand points once the thing is picked up */
   readonly pointTo?: string;
   /** tappable, and no longer tappable, from the pick on */
-  readonly enableOnPick?: readonly string[];
-  readonly disableOnPick?: readonly string[];
+  readonly enable?: readonly string[];
+  readonly disable?: readonly string[];
   /** anything else the pick does */
-  readonly onPick?: () => void;
-  /** a press on it while the request does not stand open */
+  readonly then?: () => void;
+  /** a press on it while the gate does not hold */
   readonly wrong?: () => void;
-  /** the clip it is put down on, and what the drop needs (default: the request stands open) */
-  readonly to: string;
-  readonly dropGate?: Gate;
+}
+
+/** The drop half of a carry: a press on where it goes, with the copy carried. */
+export interface CarryDrop {
+  /** the clip it is put down on */
+  readonly on: string;
+  /** what the drop needs (default: the request stands open) */
+  readonly gate?: Gate;
   /** the pictures shown where it went, in the scene or inside the clip `in` */
   readonly shows?: readonly string[];
   readonly in?: string;
@@ -113,7 +122,7 @@ export interface CarryRow {
   /** what comes next */
   readonly next?: () => void;
   /** a beat of its own in place of the common drop */
-  readonly drop?: Beat;
+  readonly beat?: Beat;
 }
 
 /** What the rows need of the level beyond the context: how its characters go back to rest. */
@@ -149,48 +158,45 @@ export class RowRunner {
 
   private addCarry(row: CarryRow): void {
     const gate: Gate = row.asker && row.request !== undefined ? { asker: row.asker, request: row.request } : {};
-    const { asker, request } = row;
-    if (row.point && asker && request !== undefined && !this.asks.some((a) => a.asker === asker && a.request === request)) {
-      this.asks.push({ asker, request, hand: row.point });
-    }
+    const { pick, drop } = row;
     this.picks.push({
-      on: row.from,
-      gate: row.pickGate ?? gate,
-      wrong: row.wrong,
+      on: pick.from,
+      gate: pick.gate ?? gate,
+      wrong: pick.wrong,
       beat: (e) => {
-        if (row.clearsOnPick) this.ctx.requests.clear(row.clearsOnPick);
-        this.ctx.carry(row.copy, row.source === undefined ? row.from : row.source, e);
-        if (row.pointTo) this.ctx.hand.point(row.pointTo);
-        if (row.enableOnPick) this.ctx.tappable(true, ...row.enableOnPick);
-        if (row.disableOnPick) this.ctx.tappable(false, ...row.disableOnPick);
-        row.onPick?.();
+        if (pick.clearsFirst) this.ctx.requests.clear(pick.clearsFirst);
+        this.ctx.carry(pick.copy, pick.hides === undefined ? pick.from : pick.hides || null, e);
+        if (pick.pointTo) this.ctx.hand.point(pick.pointTo);
+        if (pick.enable) this.ctx.tappable(true, ...pick.enable);
+        if (pick.disable) this.ctx.tappable(false, ...pick.disable);
+        pick.then?.();
       },
     });
-    this.drops.push({ copy: row.copy, on: row.to, gate: row.dropGate ?? gate, beat: row.drop ?? (() => this.putDown(row)) });
+    this.drops.push({ copy: pick.copy, on: drop.on, gate: drop.gate ?? gate, beat: drop.beat ?? (() => this.putDown(row)) });
   }
 
   /** The common drop of a carried thing. */
-  private putDown(row: CarryRow): void {
+  private putDown({ asker, pick, drop }: CarryRow): void {
     const { ctx, level } = this;
-    const clears = row.clears ?? 'both';
-    const rest = row.rest ?? 'both';
+    const clears = drop.clears ?? 'both';
+    const rest = drop.rest ?? 'both';
     if (clears === 'both') {
       ctx.requests.clear('N');
       ctx.requests.clear('D');
-    } else if (clears === 'asker' && row.asker) ctx.requests.clear(row.asker);
+    } else if (clears === 'asker' && asker) ctx.requests.clear(asker);
     if (rest === 'both' || rest === 'uncle') level.restUncle();
-    if (row.handAfter) ctx.hand.point(row.handAfter);
+    if (drop.handAfter) ctx.hand.point(drop.handAfter);
     ctx.putAway();
-    const holder = row.in ? ctx.clip(row.in) : undefined;
-    for (const p of row.shows ?? []) {
-      const o = row.in ? holder?.get(p) : ctx.get(p);
+    const holder = drop.in ? ctx.clip(drop.in) : undefined;
+    for (const p of drop.shows ?? []) {
+      const o = drop.in ? holder?.get(p) : ctx.get(p);
       if (o) o.visible = true;
     }
     if (rest === 'both' || rest === 'baby') level.restBaby();
-    if (row.enable) ctx.tappable(true, ...row.enable);
-    if (row.disable) ctx.tappable(false, ...row.disable);
-    row.next?.();
-    ctx.tappable(false, row.from);
+    if (drop.enable) ctx.tappable(true, ...drop.enable);
+    if (drop.disable) ctx.tappable(false, ...drop.disable);
+    drop.next?.();
+    ctx.tappable(false, pick.from);
   }
 
   private passes(gate: Gate): boolean {

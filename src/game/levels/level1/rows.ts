@@ -3,43 +3,73 @@
  * does, and the taps and drops that are beats of their own. The hand is
  * sent by the names of what it points at (the labels of the scene's hand).
  */
-import type { CarryRow, StoryRows } from '../../story/rows.ts';
+import type { CarryDrop, CarryPick, CarryRow, StoryRows } from '../../story/rows.ts';
 import type { Level1Story } from './story.ts';
 
 export function level1Rows(s: Level1Story): StoryRows {
-  /** A thing the uncle asks for: the hand points at it, then at where it goes; a wrong thing makes him shake his head. */
-  const forUncle = (request: string, from: string, copy: string, pointTo: string, to: string, rest: Partial<CarryRow>): CarryRow => ({
+  /** A thing the uncle asks for: picked up where the hand points, then taken where it points next; a wrong thing makes him shake his head. */
+  const forUncle = (request: string, from: string, pointTo: string, drop: CarryDrop, pickMore: Partial<CarryPick> = {}): CarryRow => ({
     asker: 'D',
     request,
-    point: from,
-    from,
-    copy,
-    pointTo,
-    wrong: () => s.uncleShakesHead(),
-    to,
-    ...rest,
+    pick: {
+      from,
+      copy: `D${from}`,
+      pointTo,
+      wrong: () => s.uncleShakesHead(),
+      ...pickMore,
+    },
+    drop,
   });
-  /** A basket: then the other basket, or the first fishing thing. */
-  const afterBasket = { next: () => s.askAfterBasket() };
-  /** A fishing thing in the big basket: then the next one at random. */
-  const inBasket = (request: string, shows: string[]): Partial<CarryRow> => ({ shows, in: 'basket2', next: () => s.askNextThing(request) });
+  /** A fishing thing into the big basket: then the next one at random. */
+  const intoBasket = (request: string, shows: string[]): CarryDrop => ({
+    on: 'basketHitArea',
+    shows,
+    in: 'basket2',
+    next: () => s.askNextThing(request),
+  });
 
   return {
     carries: [
-      { asker: 'N', request: 'fr_book', from: 'book', copy: 'Dbook', to: 'baby1', drop: () => s.startReading() },
-      forUncle('fr_basket1', 'emptyBasket2', 'DemptyBasket2', 'basketToTable', 'tabel', { shows: ['basket1'], handAfter: 'away', ...afterBasket }),
-      forUncle('fr_basket2', 'emptyBasket1', 'DemptyBasket1', 'basketToFloor', 'basketHitArea', { shows: ['basket2'], ...afterBasket }),
-      forUncle('fr_fishSticks', 'fishSticks', 'DfishSticks', 'rodsToBasket', 'basketHitArea', inBasket('fr_fishSticks', ['f1', 'f2'])),
-      forUncle('fr_fishingHook', 'fishingHook', 'DfishingHook', 'hookToTable', 'tabel', { shows: ['fishingHook1'], next: () => s.askNextThing('fr_fishingHook') }),
+      {
+        asker: 'N',
+        request: 'fr_book',
+        pick: { from: 'book', copy: 'Dbook' },
+        drop: { on: 'baby1', beat: () => s.startReading() },
+      },
+      forUncle('fr_basket1', 'emptyBasket2', 'basketToTable', {
+        on: 'tabel',
+        shows: ['basket1'],
+        handAfter: 'away',
+        next: () => s.askAfterBasket(),
+      }),
+      forUncle('fr_basket2', 'emptyBasket1', 'basketToFloor', {
+        on: 'basketHitArea',
+        shows: ['basket2'],
+        next: () => s.askAfterBasket(),
+      }),
+      forUncle('fr_fishSticks', 'fishSticks', 'rodsToBasket', intoBasket('fr_fishSticks', ['f1', 'f2'])),
+      forUncle('fr_fishingHook', 'fishingHook', 'hookToTable', {
+        on: 'tabel',
+        shows: ['fishingHook1'],
+        next: () => s.askNextThing('fr_fishingHook'),
+      }),
       // the fish food goes to the baby, who feeds the fish in her own clip
-      forUncle('fr_fishFood', 'fishFood', 'DfishFood', 'fishFoodToBaby', 'baby3HitArea', { enableOnPick: ['baby3HitArea'], drop: () => s.feedBaby() }),
-      forUncle('fr_umbrella', 'umbrella', 'Dumbrella', 'umbrellaToBasket', 'basketHitArea', inBasket('fr_umbrella', ['u1', 'u2'])),
-      forUncle('fr_mat', 'mat', 'Dmat', 'matToBasket', 'basketHitArea', inBasket('fr_mat', ['mat'])),
+      forUncle('fr_fishFood', 'fishFood', 'fishFoodToBaby', { on: 'baby3HitArea', beat: () => s.feedBaby() }, { enable: ['baby3HitArea'] }),
+      forUncle('fr_umbrella', 'umbrella', 'umbrellaToBasket', intoBasket('fr_umbrella', ['u1', 'u2'])),
+      forUncle('fr_mat', 'mat', 'matToBasket', intoBasket('fr_mat', ['mat'])),
     ],
     asks: [
       { asker: 'N', request: 'fr_dad', hand: 'baby' },
       { asker: 'N', request: 'fr_foodBox', beat: () => s.motherComes() },
       { asker: 'D', request: 'fr_nelby', enable: ['baby2'], hand: 'sofaBaby' },
+      // the uncle's things: the hand shows each while he asks for it
+      { asker: 'D', request: 'fr_basket1', hand: 'emptyBasket2' },
+      { asker: 'D', request: 'fr_basket2', hand: 'emptyBasket1' },
+      { asker: 'D', request: 'fr_fishSticks', hand: 'fishSticks' },
+      { asker: 'D', request: 'fr_fishingHook', hand: 'fishingHook' },
+      { asker: 'D', request: 'fr_fishFood', hand: 'fishFood' },
+      { asker: 'D', request: 'fr_umbrella', hand: 'umbrella' },
+      { asker: 'D', request: 'fr_mat', hand: 'mat' },
     ],
     picks: [
       { on: 'baby1', gate: { asker: 'N', request: 'fr_dad', hand: 'baby' }, beat: (e) => s.pickUpBaby(e) },

@@ -3,11 +3,12 @@
  * an open bubble does. The hand is sent by the names of what it points at
  * (the labels of the scene's hand).
  */
-import type { StoryRows } from '../../story/rows.ts';
+import type { CarryPick, StoryRows } from '../../story/rows.ts';
 import type { Level3Story } from './story.ts';
 
 export function level3Rows(s: Level3Story): StoryRows {
-  const breadPick = { source: null, onPick: () => s.breadTaken() };
+  /** A slice taken from the stack, which stays in view one slice fewer. */
+  const breadPick: CarryPick = { from: 'bread', copy: 'Dbread', hides: false, then: () => s.breadTaken() };
   return {
     picks: [
       { on: 'hittingArea', gate: { asker: 'D', request: 'fr_stick2', hand: 'uncleRod' }, beat: () => s.uncleCasts() },
@@ -28,42 +29,158 @@ export function level3Rows(s: Level3Story): StoryRows {
     ],
     carries: [
       // the shoe she hooked, back to her to throw away
-      { from: 'shoes', copy: 'Dshoes', pickGate: { hand: 'shoe' }, pointTo: 'shoeToBaby', to: 'baby1', dropGate: { hand: 'shoeToBaby' }, drop: () => s.shoeToBaby() },
+      {
+        pick: { from: 'shoes', copy: 'Dshoes', gate: { hand: 'shoe' }, pointTo: 'shoeToBaby' },
+        drop: { on: 'baby1', gate: { hand: 'shoeToBaby' }, beat: () => s.shoeToBaby() },
+      },
       // the crying baby to her uncle (his bubble still open, not tested at the drop)
-      { asker: 'D', request: 'fr_wantNelby', point: 'baby', from: 'baby1', copy: 'Dbaby1', pickGate: { asker: 'D', request: 'fr_wantNelby', hand: 'baby' }, pointTo: 'babyToUncle',
-        onPick: () => s.liftBaby(), to: 'dad1', dropGate: { hand: 'babyToUncle', when: () => s.asked('D', 'fr_wantNelby') }, drop: () => s.babyToUncle() },
-      // drinks and sandwiches under the umbrella
-      // the bottle is taken only while it stands on the table (its frame 0)
-      { asker: 'D', request: 'fr_juiceBottle', from: 'juiceBottle', copy: 'DjuiceBottle', pickGate: { asker: 'D', request: 'fr_juiceBottle', when: () => s.frameOf('juiceBottle') === 0 },
-        to: 'dad1', drop: () => s.juiceBottleToUncle() },
-      { asker: 'N', request: 'fr_juice', from: 'juice', copy: 'Djuice', onPick: () => s.tappableWhole('baby2'), to: 'baby2', drop: () => s.juiceToBaby() },
-      { asker: 'N', request: 'fr_sandWich', point: 'babySandwich', from: 'foodBoxHit', source: 'sandWich', copy: 'DsandWich', pointTo: 'babySandwichToBaby', disableOnPick: ['foodBoxHit'],
-        to: 'baby2', drop: () => s.sandwichToBaby() },
+      {
+        asker: 'D',
+        request: 'fr_wantNelby',
+        pick: {
+          from: 'baby1',
+          copy: 'Dbaby1',
+          gate: { asker: 'D', request: 'fr_wantNelby', hand: 'baby' },
+          pointTo: 'babyToUncle',
+          then: () => s.liftBaby(),
+        },
+        drop: {
+          on: 'dad1',
+          gate: { hand: 'babyToUncle', when: () => s.asked('D', 'fr_wantNelby') },
+          beat: () => s.babyToUncle(),
+        },
+      },
+      // drinks and sandwiches under the umbrella; the bottle is taken only while it stands on the table (its frame 0)
+      {
+        asker: 'D',
+        request: 'fr_juiceBottle',
+        pick: {
+          from: 'juiceBottle',
+          copy: 'DjuiceBottle',
+          gate: { asker: 'D', request: 'fr_juiceBottle', when: () => s.frameOf('juiceBottle') === 0 },
+        },
+        drop: { on: 'dad1', beat: () => s.juiceBottleToUncle() },
+      },
+      {
+        asker: 'N',
+        request: 'fr_juice',
+        pick: { from: 'juice', copy: 'Djuice', then: () => s.tappableWhole('baby2') },
+        drop: { on: 'baby2', beat: () => s.juiceToBaby() },
+      },
+      {
+        asker: 'N',
+        request: 'fr_sandWich',
+        pick: {
+          from: 'foodBoxHit',
+          copy: 'DsandWich',
+          hides: 'sandWich',
+          pointTo: 'babySandwichToBaby',
+          disable: ['foodBoxHit'],
+        },
+        drop: { on: 'baby2', beat: () => s.sandwichToBaby() },
+      },
       // his rod and its bait
-      { asker: 'D', request: 'fr_stick2Again', point: 'spareRod', from: 'stick2', copy: 'Dstick2', pointTo: 'spareRodToUncle', to: 'dad1', drop: () => s.rodToUncle() },
-      { asker: 'D', request: 'fr_fishFood', from: 'fishFood11', source: null, copy: 'DfishFood1', onPick: () => s.takePellet(), to: 'dad1', drop: () => s.baitToUncle() },
+      {
+        asker: 'D',
+        request: 'fr_stick2Again',
+        pick: { from: 'stick2', copy: 'Dstick2', pointTo: 'spareRodToUncle' },
+        drop: { on: 'dad1', beat: () => s.rodToUncle() },
+      },
+      {
+        asker: 'D',
+        request: 'fr_fishFood',
+        pick: { from: 'fishFood11', copy: 'DfishFood1', hides: false, then: () => s.takePellet() },
+        drop: { on: 'dad1', beat: () => s.baitToUncle() },
+      },
       // she fishes with him, then goes back to her seat
-      { from: 'babyWithStickHitArea', source: null, copy: 'DbabyWithStick', pickGate: {}, clearsOnPick: 'D', pointTo: 'babyWithRodAndUncle',
-        onPick: () => s.liftBabyWithRod(), to: 'dad1', dropGate: { hand: 'babyWithRodAndUncle' }, drop: () => s.fishTogether() },
-      { from: 'dad1', source: null, copy: 'DbabyWithStick', pickGate: { hand: 'babyWithRodAndUncle' }, clearsOnPick: 'D', pointTo: 'babyToSeat',
-        onPick: () => s.liftBabyFromUncle(), to: 'nelbySitArea', dropGate: { hand: 'babyToSeat' }, drop: () => s.babyToSeat() },
-      { asker: 'D', request: 'fr_sandWich', point: 'uncleSandwich', from: 'foodBoxHit', source: 'sandWich1', copy: 'DsandWich1', pointTo: 'uncleSandwichToUncle', disableOnPick: ['foodBoxHit'],
-        to: 'dad1', drop: () => s.sandwichToUncle() },
+      {
+        pick: {
+          from: 'babyWithStickHitArea',
+          copy: 'DbabyWithStick',
+          hides: false,
+          gate: {},
+          clearsFirst: 'D',
+          pointTo: 'babyWithRodAndUncle',
+          then: () => s.liftBabyWithRod(),
+        },
+        drop: { on: 'dad1', gate: { hand: 'babyWithRodAndUncle' }, beat: () => s.fishTogether() },
+      },
+      {
+        pick: {
+          from: 'dad1',
+          copy: 'DbabyWithStick',
+          hides: false,
+          gate: { hand: 'babyWithRodAndUncle' },
+          clearsFirst: 'D',
+          pointTo: 'babyToSeat',
+          then: () => s.liftBabyFromUncle(),
+        },
+        drop: { on: 'nelbySitArea', gate: { hand: 'babyToSeat' }, beat: () => s.babyToSeat() },
+      },
+      {
+        asker: 'D',
+        request: 'fr_sandWich',
+        pick: {
+          from: 'foodBoxHit',
+          copy: 'DsandWich1',
+          hides: 'sandWich1',
+          pointTo: 'uncleSandwichToUncle',
+          disable: ['foodBoxHit'],
+        },
+        drop: { on: 'dad1', beat: () => s.sandwichToUncle() },
+      },
       // the rod from the bank, baited
-      { from: 'stick1', copy: 'Dstick1', pickGate: { hand: 'rod' }, pointTo: 'rodToUncle', enableOnPick: ['hittingArea'],
-        to: 'dad1', dropGate: { hand: 'rodToUncle' }, drop: () => s.bankRodToUncle() },
+      {
+        pick: {
+          from: 'stick1',
+          copy: 'Dstick1',
+          gate: { hand: 'rod' },
+          pointTo: 'rodToUncle',
+          enable: ['hittingArea'],
+        },
+        drop: { on: 'dad1', gate: { hand: 'rodToUncle' }, beat: () => s.bankRodToUncle() },
+      },
       // her fish, into her hands again
-      { from: 'fish1', copy: 'Dfish', pickGate: {}, pointTo: 'fishToBaby', onPick: () => s.fishTaken(), to: 'baby1', dropGate: { hand: 'fishToBaby' }, drop: () => s.fishToBaby() },
+      {
+        pick: { from: 'fish1', copy: 'Dfish', gate: {}, pointTo: 'fishToBaby', then: () => s.fishTaken() },
+        drop: { on: 'baby1', gate: { hand: 'fishToBaby' }, beat: () => s.fishToBaby() },
+      },
       // bread: hers, the branch for the bird, his, and her last slice
-      { asker: 'N', request: 'fr_bread', from: 'bread', copy: 'Dbread', pickGate: { asker: 'N', when: () => s.asksEither('N', 'fr_bread', 'fr_bread1') }, ...breadPick,
-        to: 'baby1', drop: () => s.breadToBaby() },
-      { asker: 'N', request: 'fr_treeStick1', from: 'treeStick', copy: 'DtreeStick', pickGate: { asker: 'N', request: 'fr_treeStick1', when: () => s.branchWanted }, pointTo: 'stickToBaby',
-        to: 'baby1', drop: () => s.branchToBaby() },
-      { asker: 'D', request: 'fr_bread1', from: 'bread', copy: 'Dbread', ...breadPick, to: 'dad1', drop: () => s.breadToUncle() },
-      { asker: 'N', request: 'fr_bread1', from: 'bread', copy: 'Dbread', ...breadPick, to: 'baby1', drop: () => s.lotsOfFish() },
+      {
+        asker: 'N',
+        request: 'fr_bread',
+        pick: { ...breadPick, gate: { asker: 'N', when: () => s.asksEither('N', 'fr_bread', 'fr_bread1') } },
+        drop: { on: 'baby1', beat: () => s.breadToBaby() },
+      },
+      {
+        asker: 'N',
+        request: 'fr_treeStick1',
+        pick: {
+          from: 'treeStick',
+          copy: 'DtreeStick',
+          gate: { asker: 'N', request: 'fr_treeStick1', when: () => s.branchWanted },
+          pointTo: 'stickToBaby',
+        },
+        drop: { on: 'baby1', beat: () => s.branchToBaby() },
+      },
+      {
+        asker: 'D',
+        request: 'fr_bread1',
+        pick: breadPick,
+        drop: { on: 'dad1', beat: () => s.breadToUncle() },
+      },
+      {
+        asker: 'N',
+        request: 'fr_bread1',
+        pick: breadPick,
+        drop: { on: 'baby1', beat: () => s.lotsOfFish() },
+      },
     ],
     asks: [
       { asker: 'D', request: 'fr_stick2', hand: 'uncleRod' },
+      { asker: 'D', request: 'fr_wantNelby', hand: 'baby' },
+      { asker: 'N', request: 'fr_sandWich', hand: 'babySandwich' },
+      { asker: 'D', request: 'fr_stick2Again', hand: 'spareRod' },
       { asker: 'N', request: 'fr_stick2', hand: 'babyRod', beat: () => s.turnFromWatching() },
       { asker: 'D', request: 'fr_umbrella', hand: 'umbrella' },
       { asker: 'D', request: 'fr_closeUmbrella', hand: 'closeUmbrella' },
