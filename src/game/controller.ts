@@ -9,7 +9,6 @@ import type { DisplayEvent, Listener } from '../platform/display/events.ts';
 import { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Stage } from '../platform/display/Stage.ts';
 import type { FrameClock } from '../platform/clock.ts';
-import { compileBody } from '../platform/display/timeline.ts';
 import { applyStartValues, resetGame, resetLevel } from './state.ts';
 import { Screens } from './screens.ts';
 import { LevelUp } from './levelup.ts';
@@ -17,11 +16,6 @@ import { Engine } from './engine.ts';
 import { LEVELS } from './levels/index.ts';
 
 type Ctor = new () => DisplayObject;
-
-/** An empty clip standing in for a scene that is not part of the library yet. */
-function emptyClip(name: string): MovieClip {
-  return new MovieClip(name, { body: compileBody(name, { layers: [] }), elements: [], masks: [] });
-}
 
 export class Controller {
   readonly g: Globals;
@@ -99,13 +93,14 @@ export class Controller {
   // -- things the parts share -------------------------------------------------
 
   /**
-   * Constructs a screen or scene by name; one the library does not have yet is
-   * an empty clip. Its still children are kept as cached layers when drawn.
+   * Constructs a screen or scene by name; its still children are kept as
+   * cached layers when drawn. A name the library does not hold is a fault of
+   * the game: it throws, naming it.
    */
   construct(name: string): MovieClip {
     const ctor = (this.g.lib as Record<string, Ctor> | undefined)?.[name];
-    const o = ctor ? new ctor() : null;
-    const clip = o instanceof MovieClip ? o : emptyClip(name);
+    const clip = ctor ? new ctor() : null;
+    if (!(clip instanceof MovieClip)) throw new Error(`the library has no screen or scene named ${name}`);
     clip.layerCache = true;
     return clip;
   }

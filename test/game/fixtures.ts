@@ -115,6 +115,12 @@ export const SCREEN_FIXTURES: LibraryEntry[] = [
   }),
 ];
 
+/** The screens with bare level scenes, for the screen flow around the levels. */
+export const FLOW_FIXTURES: LibraryEntry[] = [
+  ...SCREEN_FIXTURES,
+  ...[1, 2, 3].map((n) => symbol({ name: `Level${n}`, bounds: [0, 0, 800, 480], layers: [{ elements: [box(800, 480, '#88CC88')] }] })),
+];
+
 /** A state clip: one frame per label, each showing a still body. */
 const stateClip = (name: string, labels: string[], scripts: Record<number, GameScript> = {}): SymbolDef =>
   symbol({

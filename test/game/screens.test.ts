@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { bootController } from './harness.ts';
-import { SCREEN_FIXTURES } from './fixtures.ts';
+import { FLOW_FIXTURES } from './fixtures.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { storyOf } from './storyState.ts';
+import { controllerOf } from '../../src/game/controller.ts';
 
-const boot = () => bootController(SCREEN_FIXTURES);
+const boot = () => bootController(FLOW_FIXTURES);
 const title = (h: ReturnType<typeof boot>) => h.g.welcome as MovieClip;
 
 describe('the title screen', () => {
@@ -189,5 +190,12 @@ describe('the level-up panel', () => {
     h.tapName('BtnPlayAgain');
     expect(h.screenSymbols()).toEqual(['Welcome']);
     expect([h.g.currentLevel, h.g.endGame]).toEqual([1, false]);
+  });
+});
+
+describe('a scene the library does not hold', () => {
+  it('is a fault of the game: building it throws, naming it', () => {
+    const h = boot();
+    expect(() => controllerOf(h.g.root)!.construct('Levle2')).toThrow(/Levle2/);
   });
 });
