@@ -10,7 +10,7 @@
  */
 import { isSecondName, RegistrationError, type Library, type LibraryEntry, type SymbolForm } from './registry.ts';
 import { BITMAPS } from './catalogue.ts';
-import { declarationOrder, missingNames } from './order.ts';
+import { declarationOrder } from './order.ts';
 import { DEMO_SYMBOLS } from './fixtures/demo.ts';
 import { SYMBOLS as sharedButtons } from './screens/shared/index.ts';
 import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
@@ -69,45 +69,39 @@ const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));
 
 let listed: LibraryEntry[] | null = null;
 
-/** The root, constructing only the screens and scenes the library declares. */
-const rootOf = (declared: ReadonlySet<string>): LibraryEntry => ({ ...reedlark, uses: (reedlark.uses ?? []).filter((n) => declared.has(n)) });
-
 /**
- * Every clip symbol and second name, in the order the parts list them, the
- * root last. It constructs the screens and scenes by code; while a screen is
- * not part of the library yet the controller starts without it. (Runs every
- * part.)
+ * Every clip symbol and second name, in the order the parts list them, and
+ * last the root, which constructs the screens and scenes by code. (Runs
+ * every part.)
  */
 export function listedEntries(): LibraryEntry[] {
-  if (!listed) {
-    const parts = PARTS.flatMap((p) => p.entries());
-    listed = [...parts, rootOf(new Set(parts.map((e) => e.name)))];
-  }
+  if (!listed) listed = [...PARTS.flatMap((p) => p.entries()), reedlark];
   return listed;
 }
 
 /** The clip symbols in declaration order. */
 export const CLIP_SYMBOLS = (): LibraryEntry[] => declarationOrder(listedEntries(), BITMAP_NAMES);
 
+/**
+ * What the Node tools still pass (scripts/lib/nodeLibrary.ts): nothing in it
+ * changes the library, and it goes once they stop passing it.
+ */
 export interface RegisterOptions {
-  /**
-   * Register an empty clip for every name that is constructed but not
-   * declared yet, so tools can draw a part of the library while another part
-   * is still being written. Never used by the game or its tests.
-   */
   stubMissing?: boolean;
 }
 
-export function registerLibrary(library: Library, options: RegisterOptions = {}): string[] {
+/**
+ * Registers every symbol of every part. A name that a symbol constructs and
+ * no part declares is refused, with both names. Returns the names drawn empty
+ * for the tools that still ask: none.
+ */
+export function registerLibrary(library: Library, _options?: RegisterOptions): string[] {
   for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
-  const stubs = options.stubMissing ? missingNames(listedEntries(), BITMAP_NAMES) : [];
-  for (const name of stubs) library.registerClip({ name, bounds: null, layers: [] });
-  const entries = declarationOrder(listedEntries(), new Set([...BITMAP_NAMES, ...stubs]));
-  for (const e of entries) {
+  for (const e of declarationOrder(listedEntries(), BITMAP_NAMES)) {
     if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
     else library.registerClip(e);
   }
-  return stubs;
+  return [];
 }
 
 /**
@@ -156,7 +150,7 @@ export function registerIndexedLibrary(library: Library, index: LibraryIndex, pa
   const inIndex = new Set(index.symbols.map(([n]) => n));
   const now = new Map<string, LibraryEntry>();
   for (const p of parts) if (!p.deferred) for (const e of p.entries()) now.set(e.name, e);
-  now.set(reedlark.name, rootOf(inIndex));
+  now.set(reedlark.name, reedlark);
   const left = [...now.keys()].filter((n) => !inIndex.has(n));
   if (left.length) throw stale(`${left.slice(0, 3).join(', ')}${left.length > 3 ? ' and more' : ''} missing from it`);
   const forms = new Map<string, SymbolForm>();

@@ -39,13 +39,3 @@ export function declarationOrder(entries: readonly LibraryEntry[], known: Readon
   for (const e of entries) visit(e, []);
   return out;
 }
-
-/** The names that the entries construct but no entry declares (for tools that draw unfinished parts). */
-export function missingNames(entries: readonly LibraryEntry[], known: ReadonlySet<string>): string[] {
-  const declared = new Set(entries.map((e) => e.name));
-  const missing = new Set<string>();
-  for (const e of entries) {
-    for (const n of isSecondName(e) ? [e.bodyOf] : dependencies(e)) if (!declared.has(n) && !known.has(n)) missing.add(n);
-  }
-  return [...missing];
-}

@@ -100,9 +100,6 @@ export const properties = {
   preloads: [] as unknown[],
 };
 
-/** The library's sprite-sheet list: no symbol draws from a sprite sheet. */
-export const ssMetadata: unknown[] = [];
-
 /**
  * One-frame symbols of the plain form: the ones the characters' clips place
  * with a mode (pose pictures held `synched` or `single`, some of them in
@@ -116,7 +113,7 @@ const PLAIN_BY_CHOICE = new Set([
 ]);
 
 export class Library {
-  /** the symbol table: constructors by name */
+  /** the symbol table: constructors by name (a name not registered is not in it; `create` throws naming it) */
   readonly lib: Record<string, SymbolCtor> = {};
   /** the image table: loaded pictures by manifest id */
   images: Record<string, Picture> = {};
@@ -140,8 +137,16 @@ export class Library {
     return this.entries.has(name);
   }
 
+  /** The kind of a symbol, or undefined for a name that is not registered (ask `has` first where it must be). */
   kindOf(name: string): 'bitmap' | 'clip' | undefined {
     return this.entries.get(name)?.kind;
+  }
+
+  /** The entry of a registered symbol; throws, naming it, for one that is not registered. */
+  private entry(name: string): Entry {
+    const e = this.entries.get(name);
+    if (!e) throw new RegistrationError(`no symbol named ${name}`);
+    return e;
   }
 
   /** Registers a bitmap symbol: it shows the picture of the same id. */
@@ -231,9 +236,9 @@ export class Library {
     return ctor;
   }
 
+  /** The nominal bounds of a symbol (null when its frame 0 shows nothing); throws for a name that is not registered. */
   nominalBounds(name: string): NominalBounds | null {
-    const e = this.entries.get(name);
-    if (!e) return null;
+    const e = this.entry(name);
     if (e.kind === 'bitmap') {
       const img = this.images[name];
       return { x: 0, y: 0, width: img?.width ?? e.width, height: img?.height ?? e.height };
@@ -242,17 +247,16 @@ export class Library {
     return b ? { x: b[0], y: b[1], width: b[2], height: b[3] } : null;
   }
 
-  /** The registration form of a clip symbol. */
+  /** The registration form of a clip symbol (undefined for a bitmap); throws for a name that is not registered. */
   formOf(name: string): SymbolForm | undefined {
-    const e = this.entries.get(name);
-    if (!e || e.kind !== 'clip') return undefined;
+    const e = this.entry(name);
+    if (e.kind !== 'clip') return undefined;
     return this.givenForms?.get(name) ?? this.computeForms().get(name);
   }
 
   /** Constructs a symbol by name. Throws for a name that is not registered. */
   create(name: string, mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject {
-    const e = this.entries.get(name);
-    if (!e) throw new RegistrationError(`no symbol named ${name}`);
+    const e = this.entry(name);
     if (e.kind === 'bitmap') {
       const b = new Bitmap(this.images[name] ?? null);
       (b as Bitmap & { nominalBounds: NominalBounds | null }).nominalBounds = this.nominalBounds(name);
@@ -393,7 +397,3 @@ export function mc_symbol_clone(library: Library, source: MovieClip): MovieClip 
   copy.paused = source.paused;
   return copy;
 }
-
-/** The game's one library. */
-export const library = new Library();
-export const lib = library.lib;

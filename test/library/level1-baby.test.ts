@@ -7,7 +7,7 @@ import { Bitmap } from '../../src/platform/display/Bitmap.ts';
 import { tick } from '../runtime/helpers.ts';
 
 const lib = new Library();
-registerLibrary(lib, { stubMissing: true });
+registerLibrary(lib);
 
 const clip = (name: string): MovieClip => lib.createClip(name);
 

@@ -14,7 +14,7 @@ setScriptErrorHandler((err) => {
 let library: Library;
 beforeAll(() => {
   library = new Library();
-  registerLibrary(library, { stubMissing: true });
+  registerLibrary(library);
 });
 
 /** The game as the uncle's scripts see it: a scene with `dad`, `hand`, `paper`, the sofa baby as the current baby. */

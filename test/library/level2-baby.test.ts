@@ -6,7 +6,7 @@ import { MovieClip, setScriptContext } from '../../src/platform/display/MovieCli
 import { tick } from '../runtime/helpers.ts';
 
 const lib = new Library();
-registerLibrary(lib, { stubMissing: true });
+registerLibrary(lib);
 
 const clip = (name: string): MovieClip => lib.createClip(name);
 

@@ -24,7 +24,7 @@ setScriptErrorHandler((err) => {
 let library: Library;
 beforeAll(() => {
   library = new Library();
-  registerLibrary(library, { stubMissing: true });
+  registerLibrary(library);
 });
 
 /** Where a part lies on the stage: the corners of its nominal bounds there (of a box round its origin for a pose sheet resting on an empty frame). */

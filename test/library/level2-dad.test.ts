@@ -13,7 +13,7 @@ setScriptErrorHandler((err) => {
 let library: Library;
 beforeAll(() => {
   library = new Library();
-  registerLibrary(library, { stubMissing: true });
+  registerLibrary(library);
 });
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);

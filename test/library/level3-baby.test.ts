@@ -10,7 +10,7 @@ import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 installNodeCanvas();
 
 const lib = new Library();
-registerLibrary(lib, { stubMissing: true });
+registerLibrary(lib);
 
 const clip = (name: string): MovieClip => lib.createClip(name);
 const shownClips = (c: MovieClip): MovieClip[] => c.children.filter((o): o is MovieClip => o instanceof MovieClip);

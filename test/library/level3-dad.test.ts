@@ -15,7 +15,7 @@ setScriptErrorHandler((err) => {
 let library: Library;
 beforeAll(() => {
   library = new Library();
-  registerLibrary(library, { stubMissing: true });
+  registerLibrary(library);
 });
 
 /** The game as the uncle's scripts see it: a scene with its props, a recording uncle and baby. */

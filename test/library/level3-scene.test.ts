@@ -7,9 +7,6 @@ import { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { Bitmap } from '../../src/platform/display/Bitmap.ts';
 import { HAND_SPOTS } from '../../src/library/level3/scene/hand.ts';
-import { CHARACTER_PLACEMENTS, Level3 } from '../../src/library/level3/scene/scene.ts';
-import { WRITTEN_CHARACTERS } from '../../src/library/level3/characters.ts';
-import type { ContentLayer } from '../../src/platform/display/timeline.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -160,17 +157,16 @@ describe('the river bank', () => {
     expect(scene.totalFrames).toBe(1);
   });
 
-  it('places no character whose symbol is not written yet, and each written one where it belongs', () => {
+  it('places each character where it belongs among its neighbours', () => {
     const { scene } = bank();
-    for (const c of CHARACTER_PLACEMENTS) expect(!!scene.get(c.name), c.name).toBe(WRITTEN_CHARACTERS.has(c.symbol));
-    // where each goes once written: the baby on her seat just in front of the rod, the uncle in front of the spare rod, the picnic baby behind the front water
-    const layer = (name: string) => Level3.layers.find((l) => l.name === name) as ContentLayer;
-    expect(layer('seated').elements.map((e) => e.name)).toEqual(expect.arrayContaining(['stick1', 'strokeMC', 'stick2']));
-    const byName = Object.fromEntries(CHARACTER_PLACEMENTS.map((c) => [c.name, c]));
-    expect([byName.baby1!.layer, byName.baby1!.after, byName.dad1!.layer, byName.dad1!.after, byName.baby2!.layer]).toEqual(['seated', 'stick1', 'seated', 'stick2', 'picnic baby']);
-    const order = Level3.layers.map((l) => l.name);
-    expect(order.indexOf('front water')).toBeLessThan(order.indexOf('picnic baby'));
-    expect(order.indexOf('hit areas')).toBeLessThan(order.indexOf('front water'));
+    expect(['baby1', 'dad1', 'baby2'].map((n) => scene.mc(n).symbolName)).toEqual(['Mc_Babysittingstep3', 'fathermainanimationinS3', 'Mc_Babysittingstep3copy']);
+    // back to front: the baby on her seat just in front of the rod, the uncle just in front of the spare rod, the picnic baby behind the front water and the hit areas
+    const at = (n: string) => scene.children.indexOf(scene.get(n)!);
+    expect(at('baby1')).toBe(at('stick1') + 1);
+    expect(at('dad1')).toBe(at('stick2') + 1);
+    expect(at('baby2')).toBeLessThan(at('instance_1'));
+    expect(at('baby2')).toBeGreaterThan(at('dad1'));
+    expect(at('instance_1')).toBeLessThan(at('hittingArea'));
   });
 
   it('stacks the river bed at the back and the carried copies over everything', () => {

@@ -19,7 +19,7 @@ let lib: Library;
 
 beforeAll(() => {
   lib = new Library();
-  registerLibrary(lib, { stubMissing: true });
+  registerLibrary(lib);
 });
 
 /** A stand-in for the game's shared state: it records the calls the car's frame scripts make, with the car's frame. */
@@ -252,7 +252,7 @@ describe('where a press on the resting panel lands', () => {
 
   beforeAll(() => {
     const own = new Library();
-    registerLibrary(own, { stubMissing: true });
+    registerLibrary(own);
     loadPictures(own);
     stage = stageOf();
     const panel = own.createClip('Levelup');

@@ -35,7 +35,7 @@ function redPupils(into: Library): void {
 
 beforeAll(() => {
   lib = new Library();
-  registerLibrary(lib, { stubMissing: true });
+  registerLibrary(lib);
   redPupils(lib);
 });
 
@@ -133,7 +133,7 @@ describe.each(EYES)('$name', (e) => {
 
   it('held at pose 0 shows open eyes and never blinks; playing by itself inside a 16-frame loop it blinks once per its own length', () => {
     const holder = new Library();
-    registerLibrary(holder, { stubMissing: true });
+    registerLibrary(holder);
     holder.registerClip({
       name: 'holder',
       bounds: null,

@@ -1,6 +1,6 @@
 /**
  * The whole game library for tests, with opaque stand-ins of their sizes for
- * the named pictures (so taps land on them) and every other picture stubbed.
+ * the named pictures (so taps land on them) and every other picture left empty.
  */
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { Library } from '../../src/library/registry.ts';
@@ -9,7 +9,7 @@ import { BITMAPS } from '../../src/library/catalogue.ts';
 
 export function libraryWithStandIns(pictureIds: readonly string[]): Library {
   const library = new Library();
-  registerLibrary(library, { stubMissing: true });
+  registerLibrary(library);
   for (const id of pictureIds) {
     const entry = BITMAPS.find((b) => b.id === id)!;
     const canvas = createNodeCanvas(entry.width, entry.height);

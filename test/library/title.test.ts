@@ -16,7 +16,7 @@ let lib: Library;
 
 beforeAll(() => {
   lib = new Library();
-  registerLibrary(lib, { stubMissing: true });
+  registerLibrary(lib);
 });
 
 /** A stand-in for the game's shared state: the sounds started and stopped, tick by tick. */

@@ -55,9 +55,20 @@ describe('the symbol table', () => {
     expect(scene.clone().paused).toBe(false);
   });
 
+  it.each([
+    ['constructing', (l: Library) => l.create('ghost')],
+    ['constructing as a clip', (l: Library) => l.createClip('ghost', 'single', 2)],
+    ['its nominal bounds', (l: Library) => l.nominalBounds('ghost')],
+    ['its form', (l: Library) => l.formOf('ghost')],
+  ])('asked for a name it does not hold (%s), it throws, naming it', (_what, ask) => {
+    expect(() => ask(lib)).toThrow(RegistrationError);
+    expect(() => ask(lib)).toThrow('no symbol named ghost');
+  });
+
   it('refuses a symbol whose child is not registered yet, and names registered twice', () => {
     const l = new Library();
     expect(() => l.registerClip(host)).toThrow(RegistrationError);
+    expect(() => l.registerClip(host)).toThrow('face constructs Welcomeish, which is not registered yet');
     l.registerClip(still);
     expect(() => l.registerClip(still)).toThrow(/twice/);
   });
@@ -92,10 +103,10 @@ describe('the declaration order', async () => {
   });
 
   it.each([
-    ['a name no part declares', [def('scene', 'ghost')], /no part of the library declares/],
+    ['a name no part declares', [def('scene', 'ghost')], 'scene constructs ghost, which no part of the library declares'],
     ['a name declared twice', [def('a'), def('a')], /twice/],
     ['symbols that construct each other', [def('a', 'b'), def('b', 'a')], /construct each other/],
-    ['a second name of a missing body', [{ name: 'kasav', bodyOf: 'shell' }], /no part of the library declares/],
+    ['a second name of a missing body', [{ name: 'kasav', bodyOf: 'shell' }], 'kasav constructs shell, which no part of the library declares'],
   ])('refuses %s', (_what, entries, message) => {
     expect(() => declarationOrder(entries, new Set())).toThrow(OrderError);
     expect(() => declarationOrder(entries, new Set())).toThrow(message);

@@ -9,7 +9,6 @@ import { jump, key, type Key } from '../../shared/keyframes.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { part, REST, ROD_BOUNDS, SEATED_BOUNDS, layeredClip, still, whole, type PartLayer } from './rig.ts';
 import { ROD_POSE } from './calm.ts';
-import { borrowed, borrowedSymbol } from './borrowed.ts';
 import { level2 } from '../record.ts';
 import * as GLYPHS from './speechGlyphs.ts';
 import { NO_SPEECH } from './speechLayout.ts';
@@ -72,12 +71,9 @@ function attachParts(): PartLayer[] {
         jump(37, { startPosition: 0 }),
       ],
     },
-  ];
-  const pellet = borrowedSymbol('ffood_1');
-  if (pellet)
-    parts.push({
+    {
       name: 'bait',
-      symbol: pellet,
+      symbol: 'ffood_1',
       keys: whole([
         key(0, BAIT0),
         key(10, { x: 11.2, y: 30.5, scaleY: 1.16 }),
@@ -86,11 +82,8 @@ function attachParts(): PartLayer[] {
         key(42, { x: -0.6, y: 47.6, scaleX: 0.57, scaleY: 0.66, rotation: -29.2 }),
         jump(43, { x: 165.2, y: 116.8, scaleX: 0.57, scaleY: 0.66, rotation: -29.2 }),
       ]),
-    });
-  const rod = borrowedSymbol('STICK1copy');
-  if (rod)
-    parts.push({ name: 'rod', symbol: rod, keys: baiting(r.rod!, { x: 329.6, y: -143.4, skewX: -107, skewY: 73.6 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }) });
-  parts.push(
+    },
+    { name: 'rod', symbol: 'STICK1copy', keys: baiting(r.rod!, { x: 329.6, y: -143.4, skewX: -107, skewY: 73.6 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }) },
     part('rHand', baiting(r.rHand!, { x: 194.6, y: -136.2, rotation: -134.5 }, { x: 216.7, y: -115.9, skewX: -123.6, skewY: -124 }), { start: 2 }),
     part('rFore', baiting(r.rFore!, { x: 145.7, y: -77.5, skewX: -145.5, skewY: 34.5 }, { x: 157.8, y: -67.6, scaleX: 1.11, scaleY: 1.06, skewX: -134.6, skewY: 45 })),
     part('mouth', baiting(r.mouth!, { ...r.mouth!, x: 3.8, y: -234.2, rotation: 3.9 }, mouth19, mouth36), { start: 2 }),
@@ -114,7 +107,7 @@ function attachParts(): PartLayer[] {
     part('body', baiting(r.body!, { x: 2.5, y: -95.5, rotation: 0.7 }, { x: 5.8, y: -94.3, rotation: 2.2 })),
     { ...part('rUpper', baiting(r.rUpper!, { x: 92.9, y: -94.4, rotation: 4.7 }, { x: 96.1, y: -90.9, skewX: 6.2, skewY: 6.1 })), symbol: 'fhand1copy' },
     part('lUpper'),
-  );
+  ];
   for (const p of ['shorts', 'lFoot', 'lThigh', 'lShin', 'rFoot', 'rThigh', 'rShin', 'shadow'] as const) parts.push(part(p));
   return parts;
 }
@@ -172,17 +165,12 @@ function throwParts(): PartLayer[] {
     hookRaw.map((k, i) => ({ ...k, v: { x: (k.v.x ?? 0) + 15.9, y: (k.v.y ?? 0) - 0.7, ...(i === 0 ? { scaleX: 0.571, scaleY: 0.516, rotation: 60.3 } : {}) } })),
   );
   const parts: PartLayer[] = [
-    ...(borrowedSymbol('hook') ? [{ name: 'hook', symbol: borrowedSymbol('hook')!, keys: [...hookKeys, jump(27, { _off: true })] }] : []),
+    { name: 'hook', symbol: 'hook', keys: [...hookKeys, jump(27, { _off: true })] },
     { name: 'lineBack', symbol: 'Symbol11_1', keys: [...whole([key(0, { x: -257.8, y: -141.6, rotation: 0 }), key(3, { x: -363, y: -292.8, rotation: 34.9 })]), jump(4, { _off: true })] },
-    ...(borrowedSymbol('Symbol12copy')
-      ? [{ name: 'lineArc', symbol: borrowedSymbol('Symbol12copy')!, keys: [key(0, { x: -329.6, y: -401.4, scaleY: 0.881, skewX: 4.3, skewY: -11.5, _off: true }), jump(4, { _off: false }), key(11, { x: -236.6, y: -567.4, scaleY: 0.86, skewX: 44, skewY: 22.9 }), key(17, { x: -236.6, y: -567.4, scaleY: 0.86, skewX: 44, skewY: 22.9 }), jump(18, { x: -499, y: -385.5, scaleX: 0.75, scaleY: 0.81, skewX: 13.4, skewY: 1.3 }), key(20, { x: -454.5, y: -307.2, scaleX: 0.66, scaleY: 1.02, skewX: 1.9, skewY: -37.8 }), jump(21, { _off: true })] }]
-      : []),
+    { name: 'lineArc', symbol: 'Symbol12copy', keys: [key(0, { x: -329.6, y: -401.4, scaleY: 0.881, skewX: 4.3, skewY: -11.5, _off: true }), jump(4, { _off: false }), key(11, { x: -236.6, y: -567.4, scaleY: 0.86, skewX: 44, skewY: 22.9 }), key(17, { x: -236.6, y: -567.4, scaleY: 0.86, skewX: 44, skewY: 22.9 }), jump(18, { x: -499, y: -385.5, scaleX: 0.75, scaleY: 0.81, skewX: 13.4, skewY: 1.3 }), key(20, { x: -454.5, y: -307.2, scaleX: 0.66, scaleY: 1.02, skewX: 1.9, skewY: -37.8 }), jump(21, { _off: true })] },
     { name: 'lineOut', symbol: 'Symbol14', keys: [...shownFrom({ x: -422.1, y: -199.4, scaleY: 0.469, rotation: 20.5 }, 21, 27), key(25, { x: -361.2, y: 3.1, scaleY: 1, rotation: 0 })] },
     { name: 'finger', symbol: 'finger1', keys: [...windUp({ x: -180, y: -149.5, skewX: 0, skewY: 180 }, null, { x: -176.7, y: -247.8, skewX: 12.7, skewY: 192.7 }, { x: -238.5, y: -143.2, skewX: -26.2, skewY: 153.8 }), jump(27, { _off: true })] },
-  ];
-  const pellet = borrowedSymbol('ffood_1');
-  if (pellet) parts.push({ name: 'bait', symbol: pellet, keys: [...baitKeys, jump(27, { x: -352.3, y: 437.2 })] });
-  parts.push(
+    { name: 'bait', symbol: 'ffood_1', keys: [...baitKeys, jump(27, { x: -352.3, y: 437.2 })] },
     { name: 'rope', symbol: 'fishrope', keys: shownFrom(WATER.rope, 27) },
     { name: 'bareRod', symbol: 'STICK1copy5', keys: [...windUp({ x: -284.8, y: -242.2, scaleX: 2.543, scaleY: 2.598, skewX: 145.4, skewY: 144.9 }, { x: -260.2, y: -306.6, skewX: 158.4, skewY: 157.9 }, { x: -224.8, y: -374.5, skewX: 171.4, skewY: 170.8 }, { x: -373.4, y: -180.1, skewX: 119.2, skewY: 118.7 }), jump(27, { _off: true })] },
     { name: 'rodOut', symbol: 'STICK1copy2', keys: shownFrom(WATER.rod, 27) },
@@ -206,7 +194,7 @@ function throwParts(): PartLayer[] {
     { name: 'rUpperOut', symbol: 'fhand1copy', keys: shownFrom(WATER.rUpper, 27) },
     { name: 'lUpperRaised', symbol: 'fhand1copy', keys: [...windUp({ x: -87.3, y: -94.4, scaleX: 0.943, scaleY: 0.99, skewX: -5.9, skewY: 174.1 }, null, { x: -97.7, y: -130, skewX: 45.6, skewY: 225.5 }, { x: -94.6, y: -98.1, skewX: 5.8, skewY: 185.8 }), jump(27, { _off: true })] },
     { name: 'lUpper', symbol: 'fhand1', keys: shownFrom(WATER.lUpper, 27) },
-  );
+  ];
   for (const p of ['shorts', 'lFoot', 'lThigh', 'lShin', 'rFoot', 'rThigh', 'rShin'] as const) parts.push(part(p));
   parts.push(part('shadow', still({ x: -123.9, y: 50.8, scaleX: 1.172, scaleY: 1.172 })));
   // the rest pose's right hand is the open hand until he takes the rod out over the water
@@ -368,5 +356,4 @@ export const fatherseatsayno = layeredClip('fatherseatsayno', [-160, -560, 600, 
 
 export const ACTION_STATES: SymbolDef[] = [fatherseatstickhandattachfood, fatherseatstickhandthrow, ggcopy17, hint20, fatherseatsayno];
 
-void borrowed;
 void SEATED_BOUNDS;

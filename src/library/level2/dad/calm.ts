@@ -7,7 +7,6 @@
 import type { MotionValues, SymbolDef } from '../../form.ts';
 import { key, poses, type Key } from '../../shared/keyframes.ts';
 import { part, whole, REST, ROD_BOUNDS, ROD_REST, SEATED_BOUNDS, layeredClip, still, swing, type PartLayer, type RigPart } from './rig.ts';
-import { borrowedSymbol } from './borrowed.ts';
 
 // -- sitting at rest -----------------------------------------------------------------
 
@@ -85,16 +84,14 @@ function rodSway(name: keyof typeof ROD_SWAY): Key[] {
 /** The rod states' parts, top to bottom; the bait only where it is drawn. */
 function rodParts(eyes: string, mouth: number, withBait: boolean): PartLayer[] {
   const out: PartLayer[] = [];
-  const bait = borrowedSymbol('foodf');
-  if (withBait && bait) out.push({ name: 'fFood', symbol: bait, keys: rodSway('bait') });
+  if (withBait) out.push({ name: 'fFood', symbol: 'foodf', keys: rodSway('bait') });
   out.push(part('mouth', rodSway('mouth'), { start: mouth }));
   out.push({ ...part('eyes', rodSway('eyes')), symbol: eyes });
   out.push(part('head', rodSway('head')));
   out.push(part('body', rodSway('body')));
   out.push(part('lHand', rodSway('lHand')));
   out.push({ name: 'finger', symbol: 'finger1', keys: rodSway('finger') });
-  const rod = borrowedSymbol('STICK1copy');
-  if (rod) out.push({ name: 'rod', symbol: rod, keys: rodSway('rod') });
+  out.push({ name: 'rod', symbol: 'STICK1copy', keys: rodSway('rod') });
   out.push(part('lFore', rodSway('lFore')));
   out.push(part('rHand', rodSway('rHand'), { start: 2 }));
   out.push(part('rFore', rodSway('rFore')));
@@ -179,13 +176,11 @@ function waterParts(): PartLayer[] {
       ]),
     },
   ];
-  const pellet = borrowedSymbol('ffood_1');
-  if (pellet)
-    out.push({
-      name: 'bait',
-      symbol: pellet,
-      keys: whole([key(0, bait), key(10, { ...bait, x: -279.9, y: 421.5, rotation: 15.9 }), key(18, { ...bait, x: -191.2, y: 429.2, rotation: -41 }), key(28, { ...bait, x: -284.5, y: 434.6, rotation: -69.5 }), key(37, bait)]),
-    });
+  out.push({
+    name: 'bait',
+    symbol: 'ffood_1',
+    keys: whole([key(0, bait), key(10, { ...bait, x: -279.9, y: 421.5, rotation: 15.9 }), key(18, { ...bait, x: -191.2, y: 429.2, rotation: -41 }), key(28, { ...bait, x: -284.5, y: 434.6, rotation: -69.5 }), key(37, bait)]),
+  });
   out.push(part('head', pull('head')));
   out.push(part('rFore', pull('rFore')));
   out.push(part('lFore', pull('lFore')));

@@ -9,7 +9,6 @@ import { symbol, type GameScript, type MotionValues, type SymbolDef } from '../.
 import { jump, key, type Key } from '../../shared/keyframes.ts';
 import { part, REST, layeredClip, still, whole, type PartLayer } from './rig.ts';
 import { ROD_POSE } from './calm.ts';
-import { borrowedSymbol } from './borrowed.ts';
 import { sendUncle } from './actions.ts';
 import { child } from '../../form.ts';
 import { unionBox } from '../../bounds.ts';
@@ -53,9 +52,6 @@ function uncleParts(): PartLayer[] {
   const rodHand42 = { x: 280.4, y: -106.1, rotation: -142.4 };
   const finger42 = { x: 275.9, y: -105.4, rotation: 30.6 };
   const rodKeys = handingOver(r.rod!, { x: 329.6, y: -143.4, skewX: -107, skewY: 73.6 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }, { x: 350.7, y: -97.8, scaleX: 2.53, scaleY: 2.6, skewX: -96.1, skewY: 84.1 }, rod42, null);
-  const rod = borrowedSymbol('STICK1copy');
-  const rod6 = borrowedSymbol('STICK1copy6');
-  const pellet = borrowedSymbol('ffood_1');
   const baitHung = { x: 165.2, y: 116.8, scaleX: 0.57, scaleY: 0.66, rotation: -29.2 };
   const parts: PartLayer[] = [
     { name: 'baby', symbol: 'Babynormalfishstickgivedadcopy', mode: 'synched', start: 0, loop: false, keys: still({ x: 557.6, y: -63.2, scaleX: 0.981, scaleY: 0.981 }) },
@@ -73,11 +69,9 @@ function uncleParts(): PartLayer[] {
       }, [])),
       start: 3,
     },
-  ];
-  if (pellet)
-    parts.push({
+    {
       name: 'bait',
-      symbol: pellet,
+      symbol: 'ffood_1',
       keys: gone(
         whole([
           key(0, { x: -14.1, y: 56.4, rotation: -19, scaleX: 1, scaleY: 1 }),
@@ -90,10 +84,9 @@ function uncleParts(): PartLayer[] {
           key(42, { ...baitHung, x: 116.4, y: 113.9, rotation: 1.4 }),
         ]),
       ),
-    });
-  if (rod) parts.push({ name: 'rod', symbol: rod, keys: rodKeys.map((k) => (k.f === 42 ? { ...k, v: { ...k.v, _off: true } } : k)) });
-  if (rod6) parts.push({ name: 'rodGiven', symbol: rod6, keys: [key(0, { ...rod42, scaleX: 2.543, scaleY: 2.598, _off: true }), jump(42, { _off: false }), jump(43, { _off: true })] });
-  parts.push(
+    },
+    { name: 'rod', symbol: 'STICK1copy', keys: rodKeys.map((k) => (k.f === 42 ? { ...k, v: { ...k.v, _off: true } } : k)) },
+    { name: 'rodGiven', symbol: 'STICK1copy6', keys: [key(0, { ...rod42, scaleX: 2.543, scaleY: 2.598, _off: true }), jump(42, { _off: false }), jump(43, { _off: true })] },
     part('rHand', [
       ...handingOver(r.rHand!, { x: 194.6, y: -136.2, rotation: -134.5 }, { x: 216.7, y: -115.9, rotation: -123.8 }, { x: 216.7, y: -115.9, rotation: -123.8, scaleY: 0.81 }, rodHand42, REST.rHand).map((k) => (k.f === 17 ? { ...k, v: { ...k.v, scaleY: 0.81 } } : k)),
     ].map((k) => (k.f === 43 ? { ...k, v: { ...k.v, startPosition: 0 } } : k)), { start: 2 }),
@@ -134,7 +127,7 @@ function uncleParts(): PartLayer[] {
     part('rThigh'),
     part('rShin'),
     part('shadow'),
-  );
+  ];
   return parts;
 }
 

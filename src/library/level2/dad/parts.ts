@@ -4,7 +4,6 @@
  */
 import { child, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import { borrowed } from './borrowed.ts';
 import { picturePart as placedPicture, poseSheet, type Pose } from '../../shared/build.ts';
 
 export type { Pose };
@@ -99,8 +98,8 @@ export const fhand3copy3 = symbol({
     {
       name: 'sandwich',
       elements: [
-        ...borrowed('sandwich0', 'sandwish', [-12.4, 21.8, 0.404, 0.404, -58.1]),
-        ...borrowed('sandwich1', 'sandwish', [-9, 19.2, 0.36, 0.404, 0, -58.1, -60.8, -0.3, 0]),
+        child('sandwich0', 'sandwish', [-12.4, 21.8, 0.404, 0.404, -58.1]),
+        child('sandwich1', 'sandwish', [-9, 19.2, 0.36, 0.404, 0, -58.1, -60.8, -0.3, 0]),
       ],
       states: [{ set: ['sandwich0'] }, { hold: 1 }, { set: ['sandwich1'] }, { hold: 8 }],
     },

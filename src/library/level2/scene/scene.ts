@@ -12,45 +12,11 @@
  * bed) and the moving water lies over them in a few layers of its own, so
  * the layer cache keeps the still runs together.
  */
-import { child, fill, outline, shape, symbol, type ChildElement, type Element, type Layer, type Placement, type SymbolDef } from '../../form.ts';
-import { WRITTEN_CHARACTERS } from '../characters.ts';
+import { child, fill, outline, shape, symbol, type Element, type Layer, type SymbolDef } from '../../form.ts';
 import { M } from './build.ts';
 
-/** A character of the scene, written by someone else: placed once its symbol is written. */
-export interface CharacterPlacement {
-  name: string;
-  symbol: string;
-  at: Placement;
-  /** the scene's layer, counted from the back (1) */
-  layer: number;
-}
-
-/** The characters and their carried copies, in their layers' order back to front. */
-export const CHARACTERS: readonly CharacterPlacement[] = [
-  { name: 'baby1', symbol: 'Mc_Babystandnightdresscopy', at: [301.5, 220.8, 0.546, 0.543], layer: 9 },
-  { name: 'dad1', symbol: 'dadstanding', at: [419.8, 145.2, 0.978, 0.978], layer: 9 },
-  { name: 'dad2', symbol: 'fathermainanimation', at: [247, 241.8, 0.95, 0.95], layer: 12 },
-  { name: 'baby2', symbol: 'Mc_Babysittingnightdress', at: [493.4, 286.6, 0.78, 0.782, 0, 0, 0, 0, 0.1], layer: 13 },
-  { name: 'Dbaby', symbol: 'Symbol25', at: [1113.6, 151.1], layer: 19 },
-  { name: 'Ddad', symbol: 'Symbol26', at: [1347, 93.4], layer: 19 },
-];
-
-/** Which characters to place, and under which symbol (a tool or a test may stand another symbol in for one). */
-export interface CastOptions {
-  written?: ReadonlySet<string>;
-  standIns?: Readonly<Record<string, string>>;
-}
-
-/** The characters whose symbols are written, as children of the scene. */
-function characters(layer: number, cast: CastOptions): ChildElement[] {
-  const written = cast.written ?? WRITTEN_CHARACTERS;
-  return CHARACTERS.filter((c) => c.layer === layer && written.has(c.symbol)).map((c) => child(c.name, cast.standIns?.[c.symbol] ?? c.symbol, c.at));
-}
-
 /** The scene's layers, listed top first as the symbol form has them. */
-export function sceneLayers(cast: CastOptions = {}): Layer[] {
-  const [baby1, dad1] = [characters(9, cast).filter((c) => c.name === 'baby1'), characters(9, cast).filter((c) => c.name === 'dad1')];
-  const copies19 = characters(19, cast);
+function sceneLayers(): Layer[] {
   const back: { name: string; elements: Element[] }[] = [
     {
       name: 'bank',
@@ -116,8 +82,8 @@ export function sceneLayers(cast: CastOptions = {}): Layer[] {
     {
       name: 'standing characters and the table',
       elements: [
-        ...baby1,
-        ...dad1,
+        child('baby1', 'Mc_Babystandnightdresscopy', [301.5, 220.8, 0.546, 0.543]),
+        child('dad1', 'dadstanding', [419.8, 145.2, 0.978, 0.978]),
         child('waterBottle1', 'waterbottlecopy3', [155.2, 185.4, 0.549, 0.549]),
         child('foodBox1', 'ButterBoxcopy2', [47.7, 204.3, 0.678, 0.733, 0, 0, M]),
         child('bread1', 'breadmaincopysdf', [-110.5, 211.4, 2.469, 2.469]),
@@ -158,10 +124,10 @@ export function sceneLayers(cast: CastOptions = {}): Layer[] {
         child('stick22', 'STICK1copy7', [357.8, 277.8, 0.624, 0.715, 0, 102.4, -58.1]),
         child('umbrella11', 'Mc_umbrella', [109.2, 48.5, 0.95, 0.95, -12.4]),
         child('stick11', 'STICK1copy3', [59.4, 284.7, 0.793, 0.909, 0, 104, -56.4]),
-        ...characters(12, cast),
+        child('dad2', 'fathermainanimation', [247, 241.8, 0.95, 0.95]),
       ],
     },
-    { name: 'seated baby', elements: [...characters(13, cast)] },
+    { name: 'seated baby', elements: [child('baby2', 'Mc_Babysittingnightdress', [493.4, 286.6, 0.78, 0.782, 0, 0, 0, 0, 0.1])] },
     {
       name: 'water surface',
       elements: [
@@ -226,7 +192,8 @@ export function sceneLayers(cast: CastOptions = {}): Layer[] {
         child('Dstrawberry', 'strawberrycopy3', [1389.9, 613.6, 0.89, 0.89, -55.8]),
         child('Dstick11', 'stickmo1', [1684.2, 1018.7, 1, 1, 0, 0, 0, 0, 0.1]),
         child('Dstick22', 'stickmo1', [1514.4, 1054.2, 1, 1, 0, 0, 0, 0, 0.1]),
-        ...copies19,
+        child('Dbaby', 'Symbol25', [1113.6, 151.1]),
+        child('Ddad', 'Symbol26', [1347, 93.4]),
         child('bigHand', 'handcursorcopy_1', [1199.5, 81, 0.627, 0.627, 15]),
       ],
     },
@@ -235,11 +202,6 @@ export function sceneLayers(cast: CastOptions = {}): Layer[] {
   return back.reverse();
 }
 
-/** The scene symbol, with the characters written so far. */
-export function level2Scene(cast: CastOptions = {}): SymbolDef {
-  return symbol({ name: 'Level2', bounds: [-147.8, -183.2, 1978.3, 1338.4], layers: sceneLayers(cast) });
-}
-
-export const Level2 = level2Scene();
+export const Level2 = symbol({ name: 'Level2', bounds: [-147.8, -183.2, 1978.3, 1338.4], layers: sceneLayers() });
 
 export const SCENE_SYMBOLS: SymbolDef[] = [Level2];

@@ -10,7 +10,6 @@ import type { ChildElement, Placement, StateStep } from '../../../platform/displ
 import type { Globals } from '../../globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { M, stopHere } from './build.ts';
-import { borrowed, borrowedSymbol } from './borrowed.ts';
 
 function bubble(name: string, strip: string, from: readonly [number, number], to: readonly [number, number], hook: (g: Globals) => void): SymbolDef {
   return symbol({
@@ -128,15 +127,15 @@ export const hint3copy8 = strip(
     pic('pellet3', 'food_1', [-72, -18, 1.6, 1.6, 14]),
     pic('water', '_134', [-190, -80, 0.8, 0.8]),
     pic('fish', 'fishani_1', [-110, 0, 1.6, 1.6]),
-    ...borrowed('tHead', 'thead', [-190, -10]),
-    ...borrowed('tNeck', 'tneck', [-170, 0]),
-    ...borrowed('tShell', 'tsell', [-110, 0]),
-    ...borrowed('tRim', 'tsta', [-110, 0]),
-    ...borrowed('tHind', 'tleg2', [-70, 16]),
-    ...borrowed('tTail', 'ttail', [-60, 6]),
-    ...borrowed('tLeg1', 'tleg1', [-140, 16]),
-    ...borrowed('tLeg2', 'tleg1', [-120, 18]),
-    ...borrowed('tLeg3', 'tleg1', [-84, 18]),
+    pic('tHead', 'thead', [-190, -10]),
+    pic('tNeck', 'tneck', [-170, 0]),
+    pic('tShell', 'tsell', [-110, 0]),
+    pic('tRim', 'tsta', [-110, 0]),
+    pic('tHind', 'tleg2', [-70, 16]),
+    pic('tTail', 'ttail', [-60, 6]),
+    pic('tLeg1', 'tleg1', [-140, 16]),
+    pic('tLeg2', 'tleg1', [-120, 18]),
+    pic('tLeg3', 'tleg1', [-84, 18]),
     pic('nelbyAsked', 'ha', [-99.4, 65, 1, 1, 0, 0, M]),
     pic('uncle', 'da', [455.6, 298.3]),
   ],
@@ -219,32 +218,32 @@ export const hint3copy3 = strip(
     pic('basketFront', '_47', at(-102, -18, 0.85, 0.85)),
     pic('basketLid', '_48', at(-72, -60, 0.85, 0.85)),
     pic('umbrella', 'umcopy2', at(60, -60, 0.8, 0.8, -154.3)),
-    ...borrowed('rod', 'STICK1copy', at(12, 53, 0.95, 0.95)),
-    ...borrowed('bait', 'ffood_1', at(45, -68, 0.3, 0.3)),
+    pic('rod', 'STICK1copy', at(12, 53, 0.95, 0.95)),
+    pic('bait', 'ffood_1', at(45, -68, 0.3, 0.3)),
     pic('bread', 'bread', at(0, 0, 5, 5)),
-    ...borrowed('bottle', 'vbottle111_1', at(0, 0, 1, 1, 0, 0, M)),
+    pic('bottle', 'vbottle111_1', at(0, 0, 1, 1, 0, 0, M)),
     pic('juice', '_52', at(40, -90, 0.74, 0.74, 0, 0, M)),
     pic('sandwich', 'sandwish_1', at(0, 0, 1.2, 1.2), { shadow: { colour: 'rgba(153, 153, 153, 1)', offsetX: 1, offsetY: 1, blur: 0 } }),
     pic('strawberry', 'strawberry_1', at(0, 0, 4, 4)),
     pic('branch', 'stickinbrowncopy8', at(0, 0, 2.977, 2.089)),
     pic('branch2', 'stickinbrowncopy8', at(0, 0, 2.977, 2.089)),
-    ...borrowed('tinBody', 'Symbol34', at(0, 10, 1.3, 1.3)),
-    ...borrowed('tinRim', 'Symbol36', at(0, 10, 1.3, 1.3)),
-    ...borrowed('pellet1', 'food', at(-40, -20, 1.6, 1.6)),
-    ...borrowed('pellet2', 'food', at(0, -28, 1.6, 1.6, -20)),
-    ...borrowed('pellet3', 'food', at(38, -18, 1.6, 1.6, 14)),
+    pic('tinBody', 'Symbol34', at(0, 10, 1.3, 1.3)),
+    pic('tinRim', 'Symbol36', at(0, 10, 1.3, 1.3)),
+    pic('pellet1', 'food', at(-40, -20, 1.6, 1.6)),
+    pic('pellet2', 'food', at(0, -28, 1.6, 1.6, -20)),
+    pic('pellet3', 'food', at(38, -18, 1.6, 1.6, 14)),
     pic('water', '_134', at(-80, -80, 0.8, 0.8)),
     pic('fish', 'fishani_1', at(0, 0, 1.6, 1.6)),
-    ...borrowed('tHeadEye', '_147', at(-96, -26, 0.3, 0.3)),
-    ...borrowed('tHead', '_146', at(-96, -26, 0.5, 0.5, 0, 0, M)),
-    ...borrowed('tNeck', 'tneck', at(-60, 0)),
-    ...borrowed('tShell', 'tsell', at(0, 0)),
-    ...borrowed('tRim', 'tsta', at(0, 0)),
-    ...borrowed('tHind', 'tleg2', at(40, 16)),
-    ...borrowed('tTail', 'ttail', at(50, 6)),
-    ...borrowed('tLeg1', 'tleg1', at(-30, 16)),
-    ...borrowed('tLeg2', 'tleg1', at(-10, 18)),
-    ...borrowed('tLeg3', 'tleg1', at(26, 18)),
+    pic('tHeadEye', '_147', at(-96, -26, 0.3, 0.3)),
+    pic('tHead', '_146', at(-96, -26, 0.5, 0.5, 0, 0, M)),
+    pic('tNeck', 'tneck', at(-60, 0)),
+    pic('tShell', 'tsell', at(0, 0)),
+    pic('tRim', 'tsta', at(0, 0)),
+    pic('tHind', 'tleg2', at(40, 16)),
+    pic('tTail', 'ttail', at(50, 6)),
+    pic('tLeg1', 'tleg1', at(-30, 16)),
+    pic('tLeg2', 'tleg1', at(-10, 18)),
+    pic('tLeg3', 'tleg1', at(26, 18)),
     pic('nelbyAsked', 'hacopy4', [-150.2, -96.3]),
     pic('uncle', 'da', [404.8, 137]),
   ],
@@ -308,14 +307,10 @@ function mirrored(at: Placement): Placement {
   return [-x, y, sx, sy, 0, -kx0, M - ky0, rx, ry];
 }
 
-/** Parts the figures place that are always there: the baby's eyes and her level-1 parts. */
-const OWN_OR_LEVEL1 = new Set(['Eyefrontblink', 'Eyefrontblinkcopy2', 'Babymouth01_1', 'Babyface1', 'swimdress01copy', 'c_body_1', 'Babyhand01copy_1', 'babyhand02copy_1']);
-
 function figure(name: string, parts: Record<string, string>, eyesStill: boolean, mirror: boolean): SymbolDef {
   const elements: ChildElement[] = [];
   for (const [n, role, place, start] of BABY) {
-    const s = OWN_OR_LEVEL1.has(parts[role]!) ? parts[role]! : borrowedSymbol(parts[role]!);
-    if (!s) continue;
+    const s = parts[role]!;
     const atPlace = mirror ? place : mirrored(place);
     if (n === 'eyes') elements.push(child(n, s, atPlace, eyesStill ? { mode: 'single', start: 0 } : {}));
     else elements.push(child(n, s, atPlace, start === undefined ? {} : { mode: 'single', start }));
@@ -355,14 +350,14 @@ const U = 0.588;
 const DA = [-546.5, -314.8] as const;
 const uncleAt = (dx: number, dy: number, ...rest: number[]): Placement => [DA[0] + dx, DA[1] + dy, ...rest];
 const UNCLE_PARTS: ChildElement[] = [
-  ...borrowed('mouth', '_99', uncleAt(-18, 12, 0.134, 0.134, 6.6)),
-  ...borrowed('eyes', 'feyes2_1', uncleAt(-4, -30, U, U)),
-  ...borrowed('fore2', 'fhand2copy_1', uncleAt(40, 70, U, U, 0, 0, M)),
-  ...borrowed('face', 'fface1_1', uncleAt(0, -20, U, U, 0, 0, M)),
-  ...borrowed('body', 'fbody1_1', uncleAt(0, 80, U, U, 0, 0, M)),
-  ...borrowed('upper', 'fhand1_1', uncleAt(50, 50, U, U, 0, 0, M)),
-  ...borrowed('fore', 'fhand2copy_1', uncleAt(-40, 70, U, U)),
-  ...borrowed('upper2', 'fhand1_1', uncleAt(-50, 50, U, U, -2.7)),
+  child('mouth', '_99', uncleAt(-18, 12, 0.134, 0.134, 6.6)),
+  child('eyes', 'feyes2_1', uncleAt(-4, -30, U, U)),
+  child('fore2', 'fhand2copy_1', uncleAt(40, 70, U, U, 0, 0, M)),
+  child('face', 'fface1_1', uncleAt(0, -20, U, U, 0, 0, M)),
+  child('body', 'fbody1_1', uncleAt(0, 80, U, U, 0, 0, M)),
+  child('upper', 'fhand1_1', uncleAt(50, 50, U, U, 0, 0, M)),
+  child('fore', 'fhand2copy_1', uncleAt(-40, 70, U, U)),
+  child('upper2', 'fhand1_1', uncleAt(-50, 50, U, U, -2.7)),
 ];
 export const da = symbol({
   name: 'da',

@@ -9,7 +9,6 @@
 import { adjustColour, child, symbol, type SymbolDef } from '../../form.ts';
 import type { ChildElement } from '../../../platform/display/timeline.ts';
 import { M, pictureBox, picturePart } from './build.ts';
-import { borrowed } from './borrowed.ts';
 
 const ARM = 0.539;
 const FORE = 0.54;
@@ -41,7 +40,7 @@ export const Symbol38 = symbol({
         child('dress', 'swimdress01_1', [0.3, 15.1, 0.44, 0.44]),
         child('head', 'Babyface1copy3', [0.4, -67.7, 0.522, 0.522], single(6)),
         child('mouth', 'Babymouth01copy3', [-0.7, -26, 0.522, 0.522], single(0)),
-        ...borrowed('eyes', 'Babycrysobingcopy', [2.6, -54.4, 0.749, 0.749]),
+        child('eyes', 'Babycrysobingcopy', [2.6, -54.4, 0.749, 0.749]),
         child('foreL', 'handcopy3', [-34.1, 19, FORE, FORE, 0, 0, 0, -0.1, -26.7], single(1)),
         child('foreR', 'handcopy3', [33.7, 19, FORE, FORE, 0, 0, M, -0.1, -26.7], single(1)),
         child('fingersR', 'c_fingercopy4', [30.2, 41.3, FORE, FORE, 0, 0, 0, 6.3, -14.2], single(0)),
@@ -67,11 +66,11 @@ export const Symbol37 = symbol({
         child('dress', 'swimdress01_1', [60, 73, 0.385, 0.385]),
         child('head', 'Babyface1copy3', [60, 1, 0.457, 0.457], single(6)),
         child('mouth', 'Babymouth01copy3', [59, 38, 0.457, 0.457], single(1)),
-        ...borrowed('eyes', 'Babyst4happycopy', [62, 13, 0.655, 0.655]),
+        child('eyes', 'Babyst4happycopy', [62, 13, 0.655, 0.655]),
         child('foreR', 'handcopy3', [90, 76, FORE * S, FORE * S, 0, 0, M, -0.1, -26.7], single(1)),
         child('fingersR', 'c_fingercopy4', [87, 96, FORE * S, FORE * S, 0, 0, 0, 6.3, -14.2], single(0)),
         child('foreL', 'handcopy3', [32, 74, FORE * S, FORE * S, 0, 0, 0, -0.1, -26.7], single(1)),
-        ...borrowed('rodHand', 'c_fingercopy3', [28, 92, FORE * S, FORE * S, 145.6], single(7)),
+        child('rodHand', 'c_fingercopy3', [28, 92, FORE * S, FORE * S, 145.6], single(7)),
       ],
     },
   ],

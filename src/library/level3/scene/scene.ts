@@ -11,7 +11,6 @@
  */
 import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import type { ChildElement, Element } from '../../../platform/display/timeline.ts';
-import { WRITTEN_CHARACTERS } from '../characters.ts';
 import { M, stopAsOnePiece } from './build.ts';
 import { placeThrough } from './river.ts';
 import { STICK1_AT } from './props.ts';
@@ -24,27 +23,6 @@ export const HitAreacopy = symbol({
   layers: [{ elements: [shape(outline.rect(-73.8, -143.5, 143.9, 239.4), { fill: fill.solid('rgba(0, 0, 0, 0.008)') })] }],
   scripts: { 0: stopAsOnePiece },
 });
-
-/** Layers of the scene, front first. */
-type LayerName =
-  | 'desk' | 'links' | 'hand' | 'bubbles' | 'shoe' | 'hit areas' | 'front water' | 'picnic baby' | 'seated' | 'tin'
-  | 'picnic' | 'river flow' | 'umbrella' | 'bank' | 'back water' | 'river bed' | 'grass' | 'background';
-
-/** A character of the scene, placed only once its symbol is written (see ../characters.ts). */
-export interface CharacterPlacement {
-  name: string;
-  symbol: string;
-  at: Placement;
-  layer: LayerName;
-  /** the instance it stands just in front of in its layer */
-  after?: string;
-}
-
-export const CHARACTER_PLACEMENTS: readonly CharacterPlacement[] = [
-  { name: 'baby1', symbol: 'Mc_Babysittingstep3', at: [542.7, 279.6, 0.83, 0.824], layer: 'seated', after: 'stick1' },
-  { name: 'dad1', symbol: 'fathermainanimationinS3', at: [283.2, 232.6], layer: 'seated', after: 'stick2' },
-  { name: 'baby2', symbol: 'Mc_Babysittingstep3copy', at: [196.8, 293.3, 0.784, 0.779], layer: 'picnic baby' },
-];
 
 type Pt = readonly [number, number];
 /** A background swimmer's placement: its path's two ends carried to a stage start and end (mirrored when it swims to the left). */
@@ -100,16 +78,6 @@ const lunchBox: Element[] = [
   shape(outline.polygon([[7.4, 207], [68.8, 205], [68.8, 227.6], [7.4, 227.6]]), { fill: fill.bitmap('_54', [0.287, 0, 0, 0.312, 7.4, 189.2]) }, undefined, 'boxFront'),
 ];
 
-function layersWithCharacters(layers: { name: LayerName; elements: Element[] }[]) {
-  for (const c of CHARACTER_PLACEMENTS) {
-    if (!WRITTEN_CHARACTERS.has(c.symbol)) continue;
-    const layer = layers.find((l) => l.name === c.layer)!;
-    const i = c.after ? layer.elements.findIndex((e) => e.name === c.after) + 1 : layer.elements.length;
-    layer.elements.splice(i, 0, child(c.name, c.symbol, c.at));
-  }
-  return layers;
-}
-
 /**
  * The river bed and its life: first the still pictures (they join the
  * background in one cached layer until the sun moves), then what swims and
@@ -152,7 +120,7 @@ const riverBed: ChildElement[] = [
 export const Level3 = symbol({
   name: 'Level3',
   bounds: [-300, -300, 1800, 900],
-  layers: layersWithCharacters([
+  layers: [
     {
       name: 'desk',
       elements: [
@@ -190,15 +158,17 @@ export const Level3 = symbol({
       name: 'front water',
       elements: [child('instance_1', 'watwr1_1', [403.2, 390.7, 1.087, 0.607]), child('instance_2', 'water_3', [397.7, 311.4, 1.115, 0.607])],
     },
-    { name: 'picnic baby', elements: [] },
+    { name: 'picnic baby', elements: [child('baby2', 'Mc_Babysittingstep3copy', [196.8, 293.3, 0.784, 0.779])] },
     {
       name: 'seated',
       elements: [
         child('umbrella1', 'Mc_umbrella_1', [606, 76.8, 0.793, 0.793, 9.4]),
         child('fishBasket', 'baketcopy5', [430, 232.4, 0.443, 0.443]),
         child('stick1', 'STICK1copy3_1', STICK1_AT),
+        child('baby1', 'Mc_Babysittingstep3', [542.7, 279.6, 0.83, 0.824]),
         child('strokeMC', 'STROKE1', [-81.3, 78.5]),
         child('stick2', 'STICK1copy8', [29.2, 302.9, 1.022, 0.9, 0, 104.3, -56.1, -62.5, 26.8]),
+        child('dad1', 'fathermainanimationinS3', [283.2, 232.6]),
       ],
     },
     { name: 'tin', elements: [child('fishFood11', 'ButterBoxcopy3', [61.8, 312.3, 0.618, 0.668, 0, 0, M, -0.1, 24.9])] },
@@ -237,7 +207,7 @@ export const Level3 = symbol({
       elements: [shape(outline.roundRect(688, 251, 80, 11, 5), { fill: fill.linear(['#7CC552', '#4E9A2F'], [0, 1], 0, 251, 0, 262) }, undefined, 'grassPatch')],
     },
     { name: 'background', elements: [child('instance', 'bg02')] },
-  ]),
+  ],
 });
 
 export const SCENE_SYMBOLS: SymbolDef[] = [HitAreacopy, Level3];
