@@ -11,7 +11,8 @@ import { join } from 'node:path';
 import { PICTURE_DIR, PUBLIC, buildPictures, summarise } from './build-pictures.ts';
 import { INK_TABLE, writeInkTable } from './pictures/ink.ts';
 import { writeLibraryIndex } from './lib/libraryIndex.ts';
-import { MANIFEST_SOUNDS, manifestText, soundListDifferences, type SoundEntry } from './manifest.ts';
+import { MANIFEST_SOUNDS, manifestText } from './manifest.ts';
+import { buildSounds, mixTable } from './build-sounds.ts';
 
 const force = process.argv.includes('--force');
 const t0 = Date.now();
@@ -24,34 +25,17 @@ const inkRead = await writeInkTable(PICTURE_DIR, INK_TABLE);
 console.log(`ink table: ${inkRead} pictures read`);
 console.log(`library index: ${writeLibraryIndex()} clip symbols`);
 
-let sounds: readonly SoundEntry[] = MANIFEST_SOUNDS;
-let soundBuild: typeof import('./build-sounds.ts') | null = null;
 try {
-  soundBuild = await import('./build-sounds.ts');
+  const r = await buildSounds({ outDir: join(PUBLIC, 'sounds'), force });
+  console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged; loudness as decoded (LUFS, and through a 300 Hz high-pass):`);
+  for (const l of mixTable(r.mix)) console.log(`  ${l}`);
 } catch (err) {
-  const code = (err as { code?: string }).code;
-  if (code !== 'ERR_MODULE_NOT_FOUND') throw err;
-  console.log('sounds: no sound build yet (scripts/build-sounds.ts); the manifest lists the sounds all the same');
-}
-if (soundBuild) {
-  try {
-    const r = await soundBuild.buildSounds({ outDir: join(PUBLIC, 'sounds'), force });
-    console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged; loudness as decoded (LUFS, and through a 300 Hz high-pass):`);
-    for (const l of soundBuild.mixTable(r.mix)) console.log(`  ${l}`);
-    sounds = soundBuild.SOUNDS;
-    const diff = soundListDifferences(sounds);
-    if (diff.length) {
-      for (const d of diff) console.log(`sounds: ${d}`);
-      failed = true;
-    }
-  } catch (err) {
-    console.log(`sounds failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
-    failed = true;
-  }
+  console.log(`sounds failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+  failed = true;
 }
 
 const manifestFile = join(PUBLIC, 'manifest.json');
-const text = manifestText(sounds);
+const text = manifestText(MANIFEST_SOUNDS);
 const unchanged = existsSync(manifestFile) && readFileSync(manifestFile, 'utf8') === text;
 if (!unchanged) writeFileSync(manifestFile, text);
 const entries = text.split('\n').filter((l) => l.startsWith('  {')).length;

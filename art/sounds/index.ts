@@ -8,6 +8,7 @@ import { targetOf } from './mix.ts';
 import * as fx from './effects.ts';
 import * as music from './music.ts';
 import * as vo from './voices.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 export type Kind = 'music' | 'effect' | 'voice';
 
@@ -26,12 +27,18 @@ const r = (id: string, file: string, kind: Kind, loop: boolean, render: () => Bu
   id, file: `${file}.mp3`, loop, kind, speech, render,
 });
 
+/** Each level's music, by the level's folder. */
+const LEVEL_MUSIC: Readonly<Record<string, () => Buf | Promise<Buf>>> = { level1: music.home, level2: music.picnic, level3: music.fishing };
+
 export const RECIPES: readonly Recipe[] = [
   r('welcomeSound', 'WelcomeSound', 'music', true, music.welcome),
   r('winSound', 'WinSound', 'music', true, music.win),
-  r('ingameSound1', 'InGameSound1', 'music', true, music.home),
-  r('ingameSound2', 'InGameSound2', 'music', true, music.picnic),
-  r('ingameSound3', 'InGameSound3', 'music', true, music.fishing),
+  // each level's music, in the levels' order
+  ...LEVEL_ROWS.map((l) => {
+    const tune = LEVEL_MUSIC[l.folder];
+    if (!tune) throw new Error(`level ${l.level} has no music recipe in art/sounds/music.ts`);
+    return r(l.music.sound, l.music.file, 'music', true, tune);
+  }),
   r('clickSound', 'ClickSound', 'effect', false, fx.click),
   r('dropSound', 'DropSound', 'effect', false, fx.drop),
   r('watchSound', 'WatchSound', 'voice', false, vo.watch),

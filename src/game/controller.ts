@@ -58,7 +58,6 @@ export class Controller {
       callPause: () => this.callPause(),
       callUnpause: () => this.callUnpause(),
       levelupLockUnlock: () => this.levelUp.levelupLockUnlock(),
-      level1DoneF: () => this.levelUp.showLevelup(),
       showLevelup: () => this.levelUp.showLevelup(),
       showHint: (id: string) => e.requests.ask('N', id),
       showHintD: (id: string) => e.requests.ask('D', id),

@@ -11,7 +11,7 @@ import { levelDef, type LevelDef, type LevelStory } from './levels/index.ts';
 import { FROM_THE_START, type HandOver } from './levels/types.ts';
 import { ASKERS, Requests, type Asker } from './requests.ts';
 import { Hand, type StoryContext } from './story/context.ts';
-import type { MoodRow } from './story/moods.ts';
+import { BABY_MOOD_SOUNDS, type MoodRow } from './story/moods.ts';
 
 /** Ticks of waiting before a mood step. */
 export const MOOD_STEP = 80;
@@ -20,8 +20,6 @@ export const HAPPY_TICKS = 80;
 /** Ticks from a level's start to its first request. */
 export const START_DELAY = 10;
 
-/** The baby's mood sounds, cut while she is carried. */
-const CARRIED_BABY_QUIET = ['watchSND', 'tenseSND', 'sobbingSND', 'crySND'];
 
 /** One play of a level: the level, and the story made for this play. */
 interface Play {
@@ -84,7 +82,7 @@ export class Engine {
       stop: (h) => c.stop(h),
       stopMember: (m) => c.stopMember(m),
       random: (n) => c.g.randomInt(n),
-      carRide: () => c.screens.createCarAnimation(),
+      levelDone: () => (this.level()?.interlude ? c.screens.createCarAnimation() : c.levelUp.showLevelup()),
       levelUp: () => c.levelUp.showLevelup(),
     };
   }
@@ -267,7 +265,7 @@ export class Engine {
     if (!def) return;
     const carried = (g.dragObject as DisplayObject | null)?.name;
     if (carried && def.babyCopies.includes(carried)) {
-      for (const h of CARRIED_BABY_QUIET) this.c.stop(g[h] as never);
+      for (const h of BABY_MOOD_SOUNDS) this.c.stop(g[h] as never);
     }
     const baby = g.currentBaby;
     if (!baby) return;

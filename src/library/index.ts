@@ -13,56 +13,28 @@ import { BITMAPS } from './catalogue.ts';
 import { declarationOrder } from './order.ts';
 import { DEMO_SYMBOLS } from './fixtures/demo.ts';
 import { SYMBOLS as sharedButtons } from './screens/shared/index.ts';
-import { SYMBOLS as level1Scene } from './level1/scene/index.ts';
-import { SYMBOLS as level2Scene } from './level2/scene/index.ts';
-import { SYMBOLS as level3Title } from './level3/title/index.ts';
-import { SYMBOLS as level2Shared } from './level2/shared/index.ts';
-import { SYMBOLS as level3Shared } from './level3/shared/index.ts';
-import { SYMBOLS as level3Scene } from './level3/scene/index.ts';
 import { SYMBOLS as title } from './screens/title/index.ts';
 import { SYMBOLS as info } from './screens/info/index.ts';
 import { SYMBOLS as results } from './screens/results/index.ts';
-import { SYMBOLS as level1Baby } from './level1/baby/index.ts';
-import { SYMBOLS as level1Dad } from './level1/dad/index.ts';
-// The characters of levels 2 and 3: by far the most work to make (their rigs, poses and keyframes are worked
-// out as their modules run), and needed only once their level starts. The game's build runs these modules when
-// a symbol of theirs is first wanted (see vite.config.ts); everywhere else they run as they are imported.
-import * as level2Dad from './level2/dad/index.ts';
-import * as level2Baby from './level2/baby/index.ts';
-import * as level3Dad from './level3/dad/index.ts';
-import * as level3Baby from './level3/baby/index.ts';
+import { LEVEL_PARTS } from './levels/index.ts';
 import { reedlark } from './root.ts';
+import { partNow, type LibraryPart } from './parts.ts';
+import { LEVEL_ROWS } from '../levels.ts';
 
-/** A part of the library: a folder of symbols, listed in the order they are declared. */
-export interface LibraryPart {
-  name: string;
-  /** the part's symbols and second names (for a character, the call runs its modules the first time) */
-  entries: () => readonly LibraryEntry[];
-  /** whether the game registers the part by its names alone and runs it when one of them is first constructed */
-  deferred: boolean;
-}
+export type { LibraryPart } from './parts.ts';
 
-const now = (name: string, entries: readonly LibraryEntry[]): LibraryPart => ({ name, entries: () => entries, deferred: false });
-const later = (name: string, part: { SYMBOLS: LibraryEntry[] }): LibraryPart => ({ name, entries: () => part.SYMBOLS, deferred: true });
-
+/** The parts of the library: the shared buttons, every level's parts in the levels' order, then the screens. */
 export const PARTS: readonly LibraryPart[] = [
-  now('fixtures/demo', DEMO_SYMBOLS),
-  now('screens/shared', sharedButtons),
-  now('level1/baby', level1Baby),
-  now('level1/dad', level1Dad),
-  now('level1/scene', level1Scene),
-  now('level2/scene', level2Scene),
-  now('level3/title', level3Title),
-  now('level2/shared', level2Shared),
-  later('level2/dad', level2Dad),
-  later('level2/baby', level2Baby),
-  now('level3/shared', level3Shared),
-  now('level3/scene', level3Scene),
-  later('level3/dad', level3Dad),
-  later('level3/baby', level3Baby),
-  now('screens/title', title),
-  now('screens/info', info),
-  now('screens/results', results),
+  partNow('fixtures/demo', DEMO_SYMBOLS),
+  partNow('screens/shared', sharedButtons),
+  ...LEVEL_ROWS.flatMap((row) => {
+    const parts = LEVEL_PARTS[row.folder];
+    if (!parts) throw new Error(`level ${row.level}: no library parts in src/library/${row.folder}/`);
+    return parts;
+  }),
+  partNow('screens/title', title),
+  partNow('screens/info', info),
+  partNow('screens/results', results),
 ];
 
 const BITMAP_NAMES = new Set(BITMAPS.map((b) => b.id));

@@ -6,6 +6,7 @@
  */
 import type { Globals } from '../../src/library/globals.ts';
 import { levelDef } from '../../src/game/levels/index.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 /** A tap, the ticks it takes to land on the next screen, and that screen. */
 export interface Step {
@@ -59,4 +60,18 @@ export async function intoLevelAsync(w: AsyncWalker, level = 1): Promise<void> {
     await w.tapName(step.tap);
     await w.waitForScreen(step.screen);
   }
+}
+
+/**
+ * The screens a whole game shows, as the stage lists them from the bottom
+ * up (the level-up panel over its level, or over the interlude after it):
+ * from the title over every level to the win screen and back to the title.
+ */
+export function wholeGameScreens(): string[] {
+  const out = ['Welcome'];
+  for (const l of LEVEL_ROWS) {
+    out.push('LevelInstruction', l.scene, ...(l.interlude ? [l.interlude] : []), `${l.interlude ?? l.scene}+Levelup`);
+  }
+  out.push('YouWinScreen', 'Welcome');
+  return out;
 }

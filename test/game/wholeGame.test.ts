@@ -3,6 +3,7 @@ import { startHeadless } from '../../src/headless.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { GameBot } from '../bots/gameBot.ts';
+import { wholeGameScreens } from '../bots/intoLevel.ts';
 
 describe('the whole game played by the bot', () => {
   it.each([
@@ -25,12 +26,7 @@ describe('the whole game played by the bot', () => {
       throw err;
     });
     expect(errors).toEqual([]);
-    expect(bot.seen).toEqual([
-      'Welcome', 'LevelInstruction', 'Level1', 'CarAnimation', 'CarAnimation+Levelup',
-      'LevelInstruction', 'Level2', 'Level2+Levelup',
-      'LevelInstruction', 'Level3', 'Level3+Levelup',
-      'YouWinScreen', 'Welcome',
-    ]);
+    expect(bot.seen).toEqual(wholeGameScreens());
     expect(h.state.currentLevel).toBe(1);
   });
 });

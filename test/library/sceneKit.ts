@@ -9,7 +9,7 @@ import { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import type { StoryContext } from '../../src/game/story/context.ts';
-import { FROM_THE_START, type LevelDef } from '../../src/game/levels/types.ts';
+import { FROM_THE_START, type LevelRules } from '../../src/game/levels/types.ts';
 
 export const newStage = (): Stage => new Stage(createNodeCanvas(800, 480) as unknown as HTMLCanvasElement);
 
@@ -63,6 +63,6 @@ function sceneContext(scene: MovieClip, g: object): StoryContext {
 }
 
 /** Sets a scene up as its level's story does when the level starts (its names, what is hidden and what takes no taps). */
-export function setUpBy(level: LevelDef, scene: MovieClip, g: object): void {
+export function setUpBy(level: LevelRules, scene: MovieClip, g: object): void {
   level.story(sceneContext(scene, g), FROM_THE_START).setup();
 }

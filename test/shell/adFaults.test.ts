@@ -3,14 +3,10 @@ import { startHeadless, type HeadlessGame, type HeadlessOptions } from '../../sr
 import { AdStandIn, type AdCallback } from '../../src/platform/adPlugin.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { GameBot } from '../bots/gameBot.ts';
+import { wholeGameScreens } from '../bots/intoLevel.ts';
 import { headlessDriver, screensOf } from '../bots/tapper.ts';
 
-const WHOLE_GAME = [
-  'Welcome', 'LevelInstruction', 'Level1', 'CarAnimation', 'CarAnimation+Levelup',
-  'LevelInstruction', 'Level2', 'Level2+Levelup',
-  'LevelInstruction', 'Level3', 'Level3+Levelup',
-  'YouWinScreen', 'Welcome',
-];
+const WHOLE_GAME = wholeGameScreens();
 
 interface Played {
   errors: unknown[];

@@ -8,6 +8,7 @@ import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { loadNodeImage } from '../../src/platform/nodeCanvas.ts';
 import type { SoundPlayer } from '../../src/platform/sound.ts';
 import { GameBot } from '../bots/gameBot.ts';
+import { wholeGameScreens } from '../bots/intoLevel.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 
 type Fault = 'missing' | 'truncated' | 'cut to its header' | 'not what its name says';
@@ -85,12 +86,7 @@ async function bootBroken(fault: Fault): Promise<{ h: HeadlessGame; failed: Set<
   return { h, failed };
 }
 
-const WHOLE_GAME = [
-  'Welcome', 'LevelInstruction', 'Level1', 'CarAnimation', 'CarAnimation+Levelup',
-  'LevelInstruction', 'Level2', 'Level2+Levelup',
-  'LevelInstruction', 'Level3', 'Level3+Levelup',
-  'YouWinScreen', 'Welcome',
-];
+const WHOLE_GAME = wholeGameScreens();
 
 describe('broken pictures and sounds', () => {
   it.each<[Fault, boolean]>([

@@ -9,6 +9,7 @@ import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { StoryContext } from '../story/context.ts';
 import type { MoodStepper, SoundRules } from '../story/moods.ts';
 import type { Asker } from '../requests.ts';
+import type { LevelRow } from '../../levels.ts';
 
 /**
  * What one play of a level hands to the next level: the counts the levels'
@@ -58,13 +59,8 @@ export interface LevelStory {
   happyEnd(): boolean;
 }
 
-/** One level, as the controller sees it. */
-export interface LevelDef {
-  readonly level: number;
-  /** the scene symbol the level is played on */
-  readonly scene: string;
-  /** the music that loops while the level plays, and the record member that keeps its handle */
-  readonly music: { readonly sound: string; readonly handle: string };
+/** What a level's folder brings to the controller: its rules and its story. */
+export interface LevelRules {
   /** the uncle whose labels the sound rules read */
   uncle(g: Globals): MovieClip | null | undefined;
   /** the labels during which each mood sound may go on */
@@ -78,3 +74,6 @@ export interface LevelDef {
   /** a new story for a play of the level, starting from what the play before hands over */
   story(ctx: StoryContext, from: HandOver): LevelStory;
 }
+
+/** One level, as the controller sees it: its row of the table of levels and its folder's rules. */
+export type LevelDef = LevelRow & LevelRules;

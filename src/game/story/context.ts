@@ -10,9 +10,6 @@ import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { Requests } from '../requests.ts';
 
-/** The loudest a sound plays (the player holds every volume to 0..1). */
-export const FULL_VOLUME = 1;
-
 export interface StoryContext {
   /** the shared record: the level's flags and counters, the current characters */
   readonly g: Globals;
@@ -38,9 +35,9 @@ export interface StoryContext {
   stopMember(member: string): void;
   /** a whole number in [0, n) from the game's one random source */
   random(n: number): number;
-  /** the car ride after the level */
-  carRide(): void;
-  /** the level-up panel over the finished level */
+  /** the level is done: the interlude its row names plays (the car ride), or else its level-up panel opens */
+  levelDone(): void;
+  /** the level-up panel over the finished level (or over its interlude, at the interlude's end) */
   levelUp(): void;
 }
 

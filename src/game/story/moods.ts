@@ -26,6 +26,9 @@ export type MoodTurn = (step: MoodStepper, g: Globals) => void;
 /** For each sound handle, the labels of the baby (and of the uncle) during which it may go on. */
 export type SoundRules = Readonly<Record<string, { readonly baby: readonly string[]; readonly uncle?: readonly string[] }>>;
 
+/** The baby's mood sounds, cut while she is carried. */
+export const BABY_MOOD_SOUNDS = ['watchSND', 'tenseSND', 'sobbingSND', 'crySND'] as const;
+
 export const WATCH_SOUND: MoodSound = { id: 'watchSound', handle: 'watchSND' };
 export const TENSE_SOUND: MoodSound = { id: 'tenseSound', handle: 'tenseSND' };
 export const SOBBING_SOUND: MoodSound = { id: 'sobbingSound', handle: 'sobbingSND' };
@@ -54,20 +57,13 @@ export function moodLadder(suffix: string, { watch = true } = {}): MoodRow[] {
   ]);
 }
 
-/** The plain ladder, and the same with the rod in her hands. */
+/** The plain ladder. */
 export const PLAIN_MOODS = moodLadder('');
-export const ROD_MOODS = moodLadder('WithStick');
-
-/** The uncle of the river levels: one step from his rest to his tense look, with or without his rod. */
-export const UNCLE_MOODS = ladder([
-  ['normal', 'tense'],
-  ['normalWithStick', 'tenseWithStick'],
-]);
 
 /** The moods of a level that drives `currentBaby` and `currentDad`: the baby by her ladders, the uncle by his. */
-export function babyAndUncle(babyRows: readonly MoodRow[]): { N: MoodTurn; D: MoodTurn } {
+export function babyAndUncle(babyRows: readonly MoodRow[], uncleRows: readonly MoodRow[]): { N: MoodTurn; D: MoodTurn } {
   return {
     N: (step, g) => step(g.currentBaby, babyRows),
-    D: (step, g) => step(g.currentDad, UNCLE_MOODS),
+    D: (step, g) => step(g.currentDad, uncleRows),
   };
 }

@@ -1,13 +1,10 @@
 /**
- * Level 1, at home: its scene, music, sound rules and story.
+ * Level 1, at home: its sound rules and story.
  */
-import type { LevelDef } from '../types.ts';
+import type { LevelRules } from '../types.ts';
 import { Level1Story, uncle } from './story.ts';
 
-export const LEVEL1: LevelDef = {
-  level: 1,
-  scene: 'Level1',
-  music: { sound: 'ingameSound1', handle: 'ingame1MSC' },
+export const LEVEL1: LevelRules = {
   uncle,
   sounds: {
     sobbingSND: { baby: ['sobbing'], uncle: ['bothSobbing'] },

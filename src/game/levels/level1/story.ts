@@ -83,6 +83,8 @@ export class Level1Story extends RowStory implements LevelStory {
   installHooks(g: Globals): void {
     g.startClap = () => this.startClap();
     g.fishFoodDroped = () => this.fishFoodDroped();
+    // the car ride home calls this at its end: the level's panel
+    g.level1DoneF = () => this.ctx.levelUp();
   }
 
   setup(): void {
@@ -286,7 +288,7 @@ export class Level1Story extends RowStory implements LevelStory {
     const arrow = this.s('hintArrow');
     if (arrow?.currentLabel === 'end') {
       arrow.mouseEnabled = false;
-      this.ctx.carRide();
+      this.ctx.levelDone();
     }
   }
 

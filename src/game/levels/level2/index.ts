@@ -1,14 +1,11 @@
 /**
- * Level 2, the picnic by the river: its scene, music, sound rules and story.
+ * Level 2, the picnic by the river: its sound rules and story.
  */
 import type { Globals } from '../../../library/globals.ts';
 import { Level2Story } from './story.ts';
-import type { LevelDef } from '../types.ts';
+import type { LevelRules } from '../types.ts';
 
-export const LEVEL2: LevelDef = {
-  level: 2,
-  scene: 'Level2',
-  music: { sound: 'ingameSound2', handle: 'ingame2MSC' },
+export const LEVEL2: LevelRules = {
   uncle: (g: Globals) => g.currentDad,
   sounds: {
     sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithTurtle'] },

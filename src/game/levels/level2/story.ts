@@ -16,7 +16,8 @@ import { runTimed, type TimedRow } from '../../story/timed.ts';
 
 /** The counts of the level's timed waits. */
 type Level2Count = 'loopCnt' | 'lastCounter';
-import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../story/moods.ts';
+import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
 
@@ -65,7 +66,7 @@ const WITH_TURTLE = ['normalWithTurtle', 'tenseWithTurtle', 'sobbingWithTurtle']
 /** Holding the turtle she skips the watch. */
 const WITH_TURTLE_MOODS = moodLadder('WithTurtle', { watch: false });
 
-const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE_MOODS]);
+const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE_MOODS], UNCLE_MOODS);
 
 /** The flags the picnic's clips read and write too (the turtle's walks, the strawberry's call, her eating sound). */
 export interface Level2Shared {
@@ -461,7 +462,7 @@ export class Level2Story extends RowStory implements LevelStory {
         ctx.putAway();
         this.finalCounter = false;
         ctx.stopMember('laughSND');
-        ctx.levelUp();
+        ctx.levelDone();
         this.lastCounter = 0;
         g.isHappy = false;
         g.happyCnt = 0;

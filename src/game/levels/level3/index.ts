@@ -1,15 +1,11 @@
 /**
- * Level 3, fishing on the river bank: its scene, music, sound rules and
- * story.
+ * Level 3, fishing on the river bank: its sound rules and story.
  */
 import type { Globals } from '../../../library/globals.ts';
 import { Level3Story } from './story.ts';
-import type { LevelDef } from '../types.ts';
+import type { LevelRules } from '../types.ts';
 
-export const LEVEL3: LevelDef = {
-  level: 3,
-  scene: 'Level3',
-  music: { sound: 'ingameSound3', handle: 'ingame3MSC' },
+export const LEVEL3: LevelRules = {
   uncle: (g: Globals) => g.currentDad,
   sounds: {
     sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithoutShoes'] },

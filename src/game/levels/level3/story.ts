@@ -12,11 +12,12 @@
  */
 import type { Globals } from '../../../library/globals.ts';
 import type { Asker } from '../../requests.ts';
-import { FULL_VOLUME, type StoryContext } from '../../story/context.ts';
+import type { StoryContext } from '../../story/context.ts';
 import { RowStory, type SharedCount, type StoryRows } from '../../story/rows.ts';
 import type { TimedRow } from '../../story/timed.ts';
 import type { HandOver, LevelStory } from '../types.ts';
-import { babyAndUncle, moodLadder, PLAIN_MOODS, ROD_MOODS, type MoodTurn } from '../../story/moods.ts';
+import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../story/moods.ts';
+import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import { level3Rows } from './rows.ts';
 
 /** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
@@ -41,10 +42,13 @@ const UNTAPPABLE = [
 ];
 
 
+/** The loudest a sound plays (the player holds every volume to 0..1): the uncle's drink. */
+const FULL_VOLUME = 1;
+
 /** Her shoe lost, she skips the watch. */
 const WITHOUT_SHOES = moodLadder('WithoutShoes', { watch: false });
 
-const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES]);
+const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES], UNCLE_MOODS);
 
 /** The flags the river bank's clips read and write too. */
 export interface Level3Shared {
@@ -771,7 +775,7 @@ export class Level3Story extends RowStory implements LevelStory {
         fire: () => {
           ctx.putAway();
           ctx.stopMember('laughSND');
-          ctx.levelUp();
+          ctx.levelDone();
           this.finalClapping = false;
         },
       },

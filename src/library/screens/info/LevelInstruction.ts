@@ -8,6 +8,7 @@ import { child, symbol } from '../../form.ts';
 import type { Element, StateStep } from '../../../platform/display/timeline.ts';
 import { tealRim, whiteLetters } from './glyphs.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
+import { LEVEL_ROWS } from '../../../levels.ts';
 import {
   briefingText1,
   briefingText2,
@@ -45,19 +46,39 @@ function perFrame(lists: readonly (readonly Element[])[]): StateStep[] {
   return lists.flatMap((els): StateStep[] => [{ set: names(els) }, { hold: 1 }]);
 }
 
-const titles = [
-  [...tealRim(briefingTitleRim1, 'rim1_'), ...whiteLetters(briefingTitle1, 'title1_')],
-  [...tealRim(briefingTitleRim2, 'rim2_'), ...whiteLetters(briefingTitle2, 'title2_')],
-  [...tealRim(briefingTitleRim3, 'rim3_'), ...whiteLetters(briefingTitle3, 'title3_')],
-];
-const texts = [whiteLetters(briefingText1, 'text1_'), whiteLetters(briefingText2, 'text2_'), whiteLetters(briefingText3, 'text3_')];
-const level2 = child('instance_7', 'l2lins', [-12, -7.2, 1.03, 1.03]);
-const level3 = child('instance_8', 'l3lins', [-12, -7.2, 1.03, 1.03]);
+/** What each level's frame shows: its title, its text and its picture, by the level's folder. */
+const BRIEFINGS: Readonly<Record<string, { title: Element[]; text: Element[]; picture: Element[] }>> = {
+  level1: {
+    title: [...tealRim(briefingTitleRim1, 'rim1_'), ...whiteLetters(briefingTitle1, 'title1_')],
+    text: whiteLetters(briefingText1, 'text1_'),
+    picture: ROOM,
+  },
+  level2: {
+    title: [...tealRim(briefingTitleRim2, 'rim2_'), ...whiteLetters(briefingTitle2, 'title2_')],
+    text: whiteLetters(briefingText2, 'text2_'),
+    picture: [child('instance_7', 'l2lins', [-12, -7.2, 1.03, 1.03])],
+  },
+  level3: {
+    title: [...tealRim(briefingTitleRim3, 'rim3_'), ...whiteLetters(briefingTitle3, 'title3_')],
+    text: whiteLetters(briefingText3, 'text3_'),
+    picture: [child('instance_8', 'l3lins', [-12, -7.2, 1.03, 1.03])],
+  },
+};
+
+/** The briefings in the levels' order, one frame each. */
+const frames = LEVEL_ROWS.map((row) => {
+  const b = BRIEFINGS[row.folder];
+  if (!b) throw new Error(`level ${row.level} has no briefing in LevelInstruction`);
+  return b;
+});
+const titles = frames.map((f) => f.title);
+const texts = frames.map((f) => f.text);
+const pictures = frames.map((f) => f.picture);
 
 export const LevelInstruction = symbol({
   name: 'LevelInstruction',
   bounds: [-16.4, -9.7, 857.2, 505.5],
-  frames: 3,
+  frames: LEVEL_ROWS.length,
   layers: [
     { name: 'link buttons', elements: sharedButtons() },
     { name: 'start', elements: [child('BtnStart', 'Symbol33_1', [751.3, 435.8])] },
@@ -65,7 +86,7 @@ export const LevelInstruction = symbol({
     { name: 'text', elements: texts.flat(), states: perFrame(texts) },
     { name: 'board', elements: [child('instance', 'Bitmap33', [90, 77.4, 0.667, 0.667])] },
     { name: 'dim', elements: [child('instance_1', 'Symbol3', [400, 240, 1, 1, 0, 0, 0, 400, 240], { alpha: 0.5 })] },
-    { name: 'picture', elements: [...ROOM, level2, level3], states: perFrame([ROOM, [level2], [level3]]) },
+    { name: 'picture', elements: pictures.flat(), states: perFrame(pictures) },
   ],
   scripts: {
     0: (clip) => {
