@@ -12,6 +12,7 @@ import { FROM_THE_START, type HandOver } from './levels/types.ts';
 import { ASKERS, Requests, type Asker } from './requests.ts';
 import { Hand, type StoryContext } from './story/context.ts';
 import { BABY_MOOD_SOUNDS, type MoodRow } from './story/moods.ts';
+import { wrongName } from './loudNames.ts';
 
 /** Ticks of waiting before a mood step. */
 export const MOOD_STEP = 80;
@@ -283,6 +284,7 @@ export class Engine {
     const story = this.story();
     if (!story) return;
     const top = this.c.hitName(e);
+    if (!top) this.checkNamed(e.target as DisplayObject | null, story);
     const carried = () => (g.dragObject as DisplayObject | null)?.name ?? undefined;
     if (g.dragObject) {
       const on = this.answering(e.stageX, e.stageY, top, (n) => story.answers(n, carried()));
@@ -291,6 +293,15 @@ export class Engine {
     if (g.dragObject || !g.canPick) return;
     const on = this.answering(e.stageX, e.stageY, top, (n) => story.answers(n, undefined));
     if (on !== undefined) story.pick(on, e);
+  }
+
+  /** A tap on a clip the level never named, where its tables dispatch on that instance's name: a fault of the level's setup. */
+  private checkNamed(hit: DisplayObject | null, story: LevelStory): void {
+    const parent = hit?.parent as MovieClip | null | undefined;
+    if (!hit || !parent || !('elements' in parent)) return;
+    const i = parent.elements.indexOf(hit);
+    const instance = i >= 0 ? parent.body.elements[i]?.name : undefined;
+    if (instance && story.namesUsed?.clips.has(instance)) wrongName(`a tap on ${instance}, which the level's setup never named`);
   }
 
   /**

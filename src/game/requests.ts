@@ -11,6 +11,7 @@
  */
 import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
+import { wrongName } from './loudNames.ts';
 
 /** An asker's suffix: the baby `N`, her uncle `D`. */
 export type Asker = 'N' | 'D';
@@ -96,6 +97,8 @@ export class Requests {
 
   /** Arms an asker's request; its bubble opens from the tick update. */
   ask(who: Asker, id: string): void {
+    const strip = this.host.part(this.host.step(`bubble${who}`), 'hint');
+    if (strip && strip.resolveFrame(id) === null) wrongName(`${who} asks for ${id}, which the hint strip of bubble${who} has no picture for`);
     this.host.asking(who, id);
     Object.assign(this.state[who], { waiting: true, waited: 0, id, pending: true });
   }

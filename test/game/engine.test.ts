@@ -103,3 +103,17 @@ describe('the requests keep their own state', () => {
     ]);
   });
 });
+
+describe('wrong names fail loudly in the tests', () => {
+  it('a request the hint strip has no picture for, and a tap on a clip the level never named, throw with the name', () => {
+    const { h, scene } = intoLevel1();
+    h.tick(30);
+    expect(() => (h.g.showHint as (id: string) => void)('fr_bok')).toThrow(/fr_bok/);
+    // the book, unnamed as if the level's setup had forgotten it
+    const book = scene.get('book')!;
+    const at = book.localToGlobal(0, 0);
+    expect(h.stage.hitAt(at.x, at.y)).toBe(book);
+    book.name = '';
+    expect(() => h.tap(at.x, at.y)).toThrow(/a tap on book/);
+  });
+});

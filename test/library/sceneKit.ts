@@ -49,7 +49,7 @@ export function stageBox(o: DisplayObject): { x0: number; y0: number; x1: number
 }
 
 /** The scene as a level's story sees it: instance look-ups, naming, showing and taps (nothing carried, nothing played). */
-function sceneContext(scene: MovieClip, g: object): StoryContext {
+export function sceneContext(scene: MovieClip, g: object): StoryContext {
   const get = (n: string) => scene.get(n);
   return {
     g: g as Globals,

@@ -1,10 +1,11 @@
 /**
- * Boots the real shell and controller headless on a library that holds only
- * the root symbol: the screens come out as empty clips, so these tests stand
- * on the shell alone and stay quick.
+ * Boots the real shell and controller headless on a library that holds the
+ * root symbol and an empty clip for each screen and scene it builds, so
+ * these tests stand on the shell alone and stay quick.
  */
 import { startHeadless, type HeadlessGame, type HeadlessOptions } from '../../src/headless.ts';
 import { reedlark } from '../../src/library/root.ts';
+import { symbol } from '../../src/library/form.ts';
 import { runController } from '../../src/game/index.ts';
 import type { LibraryScript } from '../../src/shell/scripts.ts';
 import type { Library } from '../../src/library/registry.ts';
@@ -12,7 +13,10 @@ import { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { compileBody } from '../../src/platform/display/timeline.ts';
 
 export const rootOnly: LibraryScript = {
-  registerLibrary: (l: Library) => l.registerClip({ ...reedlark, uses: [] }),
+  registerLibrary: (l: Library) => {
+    for (const name of reedlark.uses ?? []) l.registerClip(symbol({ name, bounds: null, layers: [] }));
+    l.registerClip(reedlark);
+  },
   runController,
 };
 

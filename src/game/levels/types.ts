@@ -7,6 +7,7 @@ import type { Globals } from '../../library/globals.ts';
 import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 import type { StoryContext } from '../story/context.ts';
+import type { NamesUsed } from '../story/rows.ts';
 import type { MoodStepper, SoundRules } from '../story/moods.ts';
 import type { Asker } from '../requests.ts';
 import type { LevelRow } from '../../levels.ts';
@@ -51,6 +52,8 @@ export interface LevelStory {
   pick(name: string | null, e: DisplayEvent): void;
   /** whether a press on the clip would do something now: a drop of the carried copy, or a pick (or a refusal) with none; changes nothing */
   answers(name: string | null, carried: string | undefined): boolean;
+  /** the names its tables use (the clips they dispatch on among them) */
+  readonly namesUsed?: NamesUsed;
   /** per-tick steps before the bubbles */
   earlyTick(): void;
   /** the level's timed steps */

@@ -139,11 +139,25 @@ export interface StoryRows {
   readonly drops?: readonly DropRow[];
 }
 
+/**
+ * The names a story's tables use, as the scene must hold them: the clips
+ * they dispatch on, show, hide or make tappable (inside a clip as
+ * `holder/name`), the spots of the pointing hand, and each asker's requests
+ * (as `N:fr_...`).
+ */
+export interface NamesUsed {
+  readonly clips: Set<string>;
+  readonly spots: Set<string>;
+  readonly requests: Set<string>;
+}
+
 /** Runs a story's tables: what an open bubble does, the picks and the drops. */
 export class RowRunner {
   private readonly asks: AskRow[] = [];
   private readonly picks: PickRow[] = [];
   private readonly drops: DropRow[] = [];
+  /** every name the tables use */
+  readonly names: NamesUsed = { clips: new Set(), spots: new Set(), requests: new Set() };
 
   constructor(
     private readonly ctx: StoryContext,
@@ -154,6 +168,37 @@ export class RowRunner {
     this.picks.push(...(rows.picks ?? []));
     this.drops.push(...(rows.drops ?? []));
     for (const row of rows.carries) this.addCarry(row);
+    this.noteNames(rows);
+  }
+
+  private noteNames(rows: StoryRows): void {
+    const { clips, spots, requests } = this.names;
+    const clip = (...names: (string | false | undefined)[]) => names.forEach((n) => n && clips.add(n));
+    const spot = (...names: (string | undefined)[]) => names.forEach((n) => n && spots.add(n));
+    const request = (who: Asker | undefined, id: string | undefined) => who && id !== undefined && requests.add(`${who}:${id}`);
+    const gate = (g: Gate | undefined) => {
+      spot(g?.hand);
+      request(g?.asker, g?.request);
+    };
+    for (const a of this.asks) {
+      request(a.asker, a.request);
+      clip(...(a.enable ?? []));
+      spot(a.hand);
+    }
+    for (const p of this.picks) {
+      clip(p.on);
+      gate(p.gate);
+    }
+    for (const d of this.drops) {
+      clip(d.on, d.copy);
+      gate(d.gate);
+    }
+    for (const { asker, request: id, pick, drop } of rows.carries) {
+      request(asker, id);
+      clip(pick.from, pick.copy, pick.hides, ...(pick.enable ?? []), ...(pick.disable ?? []), drop.on, drop.in, ...(drop.enable ?? []), ...(drop.disable ?? []));
+      clip(...(drop.shows ?? []).map((s) => (drop.in ? `${drop.in}/${s}` : s)));
+      spot(pick.pointTo, drop.handAfter);
+    }
   }
 
   private addCarry(row: CarryRow): void {
@@ -309,6 +354,11 @@ export abstract class RowStory implements RowLevel {
 
   answers(name: string | null, carried: string | undefined): boolean {
     return this.rows.answers(name, carried);
+  }
+
+  /** The names the story's tables use. */
+  get namesUsed(): NamesUsed {
+    return this.rows.names;
   }
 
   drop(name: string | null, e: DisplayEvent): boolean {
