@@ -18,6 +18,9 @@ import type { LevelStory } from '../../src/game/levels/types.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { sceneContext } from '../library/sceneKit.ts';
+import * as level1Names from '../../src/library/level1/names.ts';
+import * as level2Names from '../../src/library/level2/names.ts';
+import * as level3Names from '../../src/library/level3/names.ts';
 
 installNodeCanvas();
 
@@ -48,6 +51,17 @@ function missingNames(scene: MovieClip, names: NamesUsed): string[] {
 function storyOn(scene: MovieClip, make: (ctx: ReturnType<typeof sceneContext>) => LevelStory): RowStory {
   return make(sceneContext(scene, {})) as unknown as RowStory;
 }
+
+describe('the names each level\'s library gives its story', () => {
+  const NAMES = { 1: level1Names, 2: level2Names, 3: level3Names } as const;
+  it.each(LEVELS.map((l) => [l.level, l] as const))('level %i: every instance is in the real scene, every request has its picture in a bubble', (n, level) => {
+    const names = NAMES[n as 1 | 2 | 3];
+    const scene = library.createClip(level.scene);
+    expect(names.INSTANCES.filter((i) => !scene.get(i))).toEqual([]);
+    const strips = ['N', 'D'].map((w) => scene.mc(`bubble${w}`).mc('hint'));
+    expect(names.REQUESTS.filter((r) => strips.every((s) => s.resolveFrame(r) === null))).toEqual([]);
+  });
+});
 
 describe('every name a level\'s tables use is in its real scene', () => {
   it.each(LEVELS.map((l) => [l.level, l] as const))('level %i', (_n, level) => {

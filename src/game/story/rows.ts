@@ -21,41 +21,60 @@ export type SharedCount = 'loopCnt' | 'counter';
 /** A named beat of a story. */
 export type Beat = (e: DisplayEvent) => void;
 
+/**
+ * The names a level's tables are written against: its scene's instances,
+ * its hand's spots and its requests (each level's library exports them, so
+ * a misspelt name does not compile). Plain strings by default.
+ */
+export interface SceneNames {
+  readonly clip: string;
+  readonly spot: string;
+  readonly request: string;
+}
+
+/** The instances of a scene that have a carried copy named after them with a leading D (`book` and `Dbook`). */
+export type Carried<C extends string> = { [K in C]: `D${K}` extends C ? K : never }[C];
+
+/** The carried copy of an instance: its name with a leading D. */
+export function copyOf<C extends string, F extends Carried<C>>(from: F): C {
+  return `D${from}` as C;
+}
+
 /** What must hold for a press to count: an open request, the hand on a spot, a test of the story's. Empty: always. */
-export interface Gate {
+export interface Gate<T extends SceneNames = SceneNames> {
   /** the asker's bubble stands open (on the request, when one is named) */
   readonly asker?: Asker;
-  readonly request?: string;
+  readonly request?: T['request'];
   /** the hand points at this spot */
-  readonly hand?: string;
+  readonly hand?: T['spot'];
   readonly when?: () => boolean;
 }
 
 /** What an open bubble does for one request. */
-export interface AskRow {
+export interface AskRow<T extends SceneNames = SceneNames> {
   readonly asker: Asker;
-  readonly request: string;
+  readonly request: T['request'];
   /** what becomes tappable as it opens */
-  readonly enable?: readonly string[];
+  readonly enable?: readonly T['clip'][];
   /** where the hand points while it stands open */
-  readonly hand?: string;
+  readonly hand?: T['spot'];
   readonly beat?: () => void;
 }
 
 /** A press on a clip with nothing carried. */
-export interface PickRow {
-  readonly on: string;
-  readonly gate: Gate;
+export interface PickRow<T extends SceneNames = SceneNames> {
+  readonly on: T['clip'];
+  readonly gate: Gate<T>;
   readonly beat: Beat;
   /** a press whose gate fails */
   readonly wrong?: () => void;
 }
 
 /** A press on a clip while a copy is carried. */
-export interface DropRow {
-  readonly copy: string;
-  readonly on: string;
-  readonly gate: Gate;
+export interface DropRow<T extends SceneNames = SceneNames> {
+  readonly copy: T['clip'];
+  readonly on: T['clip'];
+  readonly gate: Gate<T>;
   readonly beat: Beat;
 }
 
@@ -70,31 +89,31 @@ export type Rest = 'both' | 'baby' | 'uncle' | 'none';
  * the thing take no more taps; a drop with its own `beat` runs that instead.
  * Where the hand points while the request stands open is a row of `asks`.
  */
-export interface CarryRow {
+export interface CarryRow<T extends SceneNames = SceneNames> {
   /** who asks for it, and the request: both halves wait for it to stand open, unless they give gates of their own */
   readonly asker?: Asker;
-  readonly request?: string;
-  readonly pick: CarryPick;
-  readonly drop: CarryDrop;
+  readonly request?: T['request'];
+  readonly pick: CarryPick<T>;
+  readonly drop: CarryDrop<T>;
 }
 
 /** The pick half of a carry: a press on the thing, with nothing carried. */
-export interface CarryPick {
+export interface CarryPick<T extends SceneNames = SceneNames> {
   /** the clip tapped */
-  readonly from: string;
+  readonly from: T['clip'];
   /** the copy that follows the pointer */
-  readonly copy: string;
+  readonly copy: T['clip'];
   /** what is hidden while the copy is carried: the clip tapped (the default), another clip, or nothing */
-  readonly hides?: string | false;
+  readonly hides?: T['clip'] | false;
   /** what the pick needs (default: the request stands open) */
-  readonly gate?: Gate;
+  readonly gate?: Gate<T>;
   /** a request cleared as the thing is picked up, before anything else */
   readonly clearsFirst?: Asker;
   /** where the hand points once the thing is picked up */
-  readonly pointTo?: string;
+  readonly pointTo?: T['spot'];
   /** tappable, and no longer tappable, from the pick on */
-  readonly enable?: readonly string[];
-  readonly disable?: readonly string[];
+  readonly enable?: readonly T['clip'][];
+  readonly disable?: readonly T['clip'][];
   /** anything else the pick does */
   readonly then?: () => void;
   /** a press on it while the gate does not hold */
@@ -102,23 +121,23 @@ export interface CarryPick {
 }
 
 /** The drop half of a carry: a press on where it goes, with the copy carried. */
-export interface CarryDrop {
+export interface CarryDrop<T extends SceneNames = SceneNames> {
   /** the clip it is put down on */
-  readonly on: string;
+  readonly on: T['clip'];
   /** what the drop needs (default: the request stands open) */
-  readonly gate?: Gate;
+  readonly gate?: Gate<T>;
   /** the pictures shown where it went, in the scene or inside the clip `in` */
   readonly shows?: readonly string[];
-  readonly in?: string;
+  readonly in?: T['clip'];
   /** whose requests are cleared (default: both) */
   readonly clears?: 'asker' | 'both' | 'none';
   /** who goes back to rest (default: both) */
   readonly rest?: Rest;
   /** where the hand goes after the drop (default: it rests with the cleared request) */
-  readonly handAfter?: string;
+  readonly handAfter?: T['spot'];
   /** tappable, and no longer tappable, after the drop (the thing itself never is) */
-  readonly enable?: readonly string[];
-  readonly disable?: readonly string[];
+  readonly enable?: readonly T['clip'][];
+  readonly disable?: readonly T['clip'][];
   /** what comes next */
   readonly next?: () => void;
   /** a beat of its own in place of the common drop */
@@ -132,11 +151,11 @@ export interface RowLevel {
 }
 
 /** The tables of a story. */
-export interface StoryRows {
-  readonly carries: readonly CarryRow[];
-  readonly asks?: readonly AskRow[];
-  readonly picks?: readonly PickRow[];
-  readonly drops?: readonly DropRow[];
+export interface StoryRows<T extends SceneNames = SceneNames> {
+  readonly carries: readonly CarryRow<T>[];
+  readonly asks?: readonly AskRow<T>[];
+  readonly picks?: readonly PickRow<T>[];
+  readonly drops?: readonly DropRow<T>[];
 }
 
 /**

@@ -3,17 +3,24 @@
  * does, and the taps and drops that are beats of their own. The hand is
  * sent by the names of what it points at (the labels of the scene's hand).
  */
-import type { CarryDrop, CarryPick, CarryRow, StoryRows } from '../../story/rows.ts';
+import { copyOf, type Carried, type CarryDrop, type CarryPick, type CarryRow, type StoryRows } from '../../story/rows.ts';
 import type { Level1Story } from './story.ts';
+import type { Level1Instance, Level1Names, Level1Request, Level1Spot } from '../../../library/level1/names.ts';
 
-export function level1Rows(s: Level1Story): StoryRows {
+export function level1Rows(s: Level1Story): StoryRows<Level1Names> {
   /** A thing the uncle asks for: picked up where the hand points, then taken where it points next; a wrong thing makes him shake his head. */
-  const forUncle = (request: string, from: string, pointTo: string, drop: CarryDrop, pickMore: Partial<CarryPick> = {}): CarryRow => ({
+  const forUncle = (
+    request: Level1Request,
+    from: Carried<Level1Instance>,
+    pointTo: Level1Spot,
+    drop: CarryDrop<Level1Names>,
+    pickMore: Partial<CarryPick<Level1Names>> = {},
+  ): CarryRow<Level1Names> => ({
     asker: 'D',
     request,
     pick: {
       from,
-      copy: `D${from}`,
+      copy: copyOf<Level1Instance, typeof from>(from),
       pointTo,
       wrong: () => s.uncleShakesHead(),
       ...pickMore,
@@ -21,7 +28,7 @@ export function level1Rows(s: Level1Story): StoryRows {
     drop,
   });
   /** A fishing thing into the big basket: then the next one at random. */
-  const intoBasket = (request: string, shows: string[]): CarryDrop => ({
+  const intoBasket = (request: Level1Request, shows: string[]): CarryDrop<Level1Names> => ({
     on: 'basketHitArea',
     shows,
     in: 'basket2',

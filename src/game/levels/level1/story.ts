@@ -15,6 +15,7 @@ import type { TimedRow } from '../../story/timed.ts';
 import { ladder, PLAIN_MOODS, SOBBING_SOUND, TENSE_SOUND, WATCH_SOUND, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level1Rows } from './rows.ts';
+import { INSTANCES } from '../../../library/level1/names.ts';
 
 /** Ticks the baby reads before she finds the fish. */
 export const READING_TICKS = 130;
@@ -27,8 +28,6 @@ export const LAUGH_TICKS = 80;
 
 /** The uncle of the living room is the scene's `dad` (the level drives no `currentDad`). */
 export const uncle = (g: Globals): MovieClip | undefined => g.currentStep?.get('dad') as MovieClip | undefined;
-
-const COPIES = ['Dbook', 'Dbaby', 'DemptyBasket2', 'DemptyBasket1', 'DfishSticks', 'DfishingHook', 'DfishFood', 'Dumbrella', 'Dmat', 'DfoodBox'];
 
 /** While the baby watches her uncle collect the fishing things, she only swings between normal and watch. */
 const WATCHING = ladder([
@@ -89,20 +88,15 @@ export class Level1Story extends RowStory implements LevelStory {
 
   setup(): void {
     const { ctx, g } = this;
-    ctx.name('baby1', 'Dbaby');
+    ctx.name(...INSTANCES);
     g.currentBaby = this.s('baby1') ?? null;
     this.s('bubbleN')?.gotoAndStop(0);
-    ctx.name('baby2', 'baby3');
     ctx.tappable(false, 'baby2', 'baby3');
     ctx.show(false, 'baby2', 'baby3');
     this.s('baby1')?.gotoAndStop('normal');
-    ctx.name('door1', 'door2');
-    ctx.name('fishingHook1', 'basket1', 'basket2', 'fishFood1');
     ctx.show(false, 'fishingHook1', 'basket1', 'basket2', 'fishFood1');
     ctx.tappable(false, 'fishingHook1', 'basket1', 'basket2', 'fishFood1');
-    ctx.name('fishingHook', 'dad');
     this.s('dad')?.gotoAndStop('readingNewsPaper');
-    ctx.name('keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
     ctx.tappable(false, 'keepBabyHitArea', 'dad', 'baby3HitArea', 'tabel', 'basketHitArea', 'foodBox');
     this.basketArray = ['fr_basket1', 'fr_basket2'];
     this.fishingItemsArray = ['fr_mat', 'fr_fishingHook', 'fr_fishFood', 'fr_umbrella', 'fr_fishSticks'];
@@ -113,11 +107,8 @@ export class Level1Story extends RowStory implements LevelStory {
     }
     const basketMat = basket2?.get('mat');
     if (basketMat) basketMat.mouseEnabled = false;
-    ctx.name('paper');
     ctx.tappable(false, 'paper');
     ctx.show(false, 'paper');
-    ctx.name('book', 'mat', 'umbrella', 'fishSticks', 'emptyBasket1', 'emptyBasket2', 'fishFood');
-    ctx.name(...COPIES, 'hintArrow');
     g.canShow = true;
   }
 

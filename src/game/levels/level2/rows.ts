@@ -4,17 +4,26 @@
  * what it points at (the labels of the scene's hand).
  */
 import type { Asker } from '../../requests.ts';
-import type { CarryDrop, CarryRow, StoryRows } from '../../story/rows.ts';
+import { copyOf, type Carried, type CarryDrop, type CarryPick, type CarryRow, type StoryRows } from '../../story/rows.ts';
 import type { Level2Story } from './story.ts';
+import type { Level2Instance, Level2Names, Level2Request, Level2Spot } from '../../../library/level2/names.ts';
 
-export function level2Rows(s: Level2Story): StoryRows {
+export function level2Rows(s: Level2Story): StoryRows<Level2Names> {
   /** A thing for the table: she (or he) goes back to rest, it shows on the table, the next thing is asked for. */
-  const toTable = (asker: Asker, request: string, from: string, pointTo: string, shows: string, next: [Asker, string], more: Partial<CarryDrop> = {}): CarryRow => {
+  const toTable = (
+    asker: Asker,
+    request: Level2Request,
+    from: Carried<Level2Instance>,
+    pointTo: Level2Spot,
+    shows: string,
+    next: [Asker, string],
+    more: Partial<CarryDrop<Level2Names>> = {},
+  ): CarryRow<Level2Names> => {
     const clears = more.clears ?? 'asker';
     return {
       asker,
       request,
-      pick: { from, copy: `D${from}`, pointTo },
+      pick: { from, copy: copyOf<Level2Instance, typeof from>(from), pointTo },
       drop: {
         on: 'table',
         shows: [shows],
@@ -28,7 +37,7 @@ export function level2Rows(s: Level2Story): StoryRows {
   /** A rod for the uncle: taken while a pellet is left and his bubble stands open. */
   const rodGate = { asker: 'D' as const, when: () => s.pelletLeft() };
   /** A pellet from the tin, which stays in view. */
-  const pellet = { from: 'fishFood11', copy: 'DfishFood11', hides: false as const, gate: {}, then: () => s.takePellet() };
+  const pellet: CarryPick<Level2Names> = { from: 'fishFood11', copy: 'DfishFood11', hides: false, gate: {}, then: () => s.takePellet() };
 
   return {
     carries: [

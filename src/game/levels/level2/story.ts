@@ -20,6 +20,7 @@ import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../stor
 import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
+import { INSTANCES } from '../../../library/level2/names.ts';
 
 /** Ticks of the shared counter after which each timed wait of the level ends. */
 export const TURTLE_PLAY_TICKS = 70;
@@ -31,24 +32,6 @@ export const HEART_LAUGH_TICKS = 50;
 export const UNCLE_SEATED_BUBBLE = { x: 320.55, y: 94.35 };
 export const BABY_SEATED_BUBBLE = { x: 567.85, y: 139.4 };
 const TURNED = -0.81;
-
-/** Every instance the level dispatches on or drives. */
-const NAMED = [
-  // characters
-  'baby1', 'dad1', 'baby2', 'dad2',
-  // the fishing bag, the picnic basket, the fish food, the bank
-  'mat1', 'mat2', 'umbrella1', 'umbrella2', 'stick1', 'stick2',
-  'foodBox', 'foodBoxHit', 'waterBottle', 'juiceBottle', 'juice', 'foodBasket', 'fishFood', 'treeStick', 'treeStickHit', 'turtle', 'turtleHitArea',
-  // shown when delivered
-  'mat11', 'mat22', 'foodBox1', 'cap', 'waterBottle1', 'juiceBottle1', 'juice1', 'fishFood11', 'umbrella11', 'umbrella22', 'bShoes', 'stick11', 'stick22',
-  // drop targets
-  'table', 'mat1HitArea', 'mat2HitArea', 'umbrella1HitArea', 'umbrella2HitArea', 'keepTurtle',
-  // named, never shown
-  'basket3', 'rShoes', 'bread1', 'sandWich1', 'sandWich2',
-  // carried copies
-  'Dmat1', 'Dmat2', 'DfoodBox', 'DwaterBottle', 'DjuiceBottle', 'Djuice', 'DfishFood', 'Dumbrella1', 'Dumbrella2', 'Dbaby', 'Ddad', 'Dstick1', 'Dstick2',
-  'DfishFood11', 'DtreeStick', 'Dturtle', 'Dturtle1', 'DsandWich', 'DwaterBottle1', 'Dstrawberry', 'Dstick11', 'Dstick22', 'DjuiceBottle1', 'Djuice1',
-];
 
 const HIDDEN = [
   'bShoes', 'rShoes', 'dad2', 'baby2', 'mat11', 'mat22', 'juiceBottle1', 'waterBottle1', 'juice1', 'bread1', 'foodBox1', 'cap',
@@ -112,7 +95,7 @@ export class Level2Story extends RowStory implements LevelStory {
 
   setup(): void {
     const { ctx, g } = this;
-    ctx.name(...NAMED);
+    ctx.name(...INSTANCES);
     ctx.show(false, ...HIDDEN);
     for (const copy of ['Dstick1', 'Dstick2']) this.bait(this.s(copy), false);
     ctx.tappable(false, ...UNTAPPABLE);

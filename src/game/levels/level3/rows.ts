@@ -5,10 +5,11 @@
  */
 import type { CarryPick, StoryRows } from '../../story/rows.ts';
 import type { Level3Story } from './story.ts';
+import type { Level3Names } from '../../../library/level3/names.ts';
 
-export function level3Rows(s: Level3Story): StoryRows {
+export function level3Rows(s: Level3Story): StoryRows<Level3Names> {
   /** A slice taken from the stack, which stays in view one slice fewer. */
-  const breadPick: CarryPick = { from: 'bread', copy: 'Dbread', hides: false, then: () => s.breadTaken() };
+  const breadPick: CarryPick<Level3Names> = { from: 'bread', copy: 'Dbread', hides: false, then: () => s.breadTaken() };
   return {
     picks: [
       { on: 'hittingArea', gate: { asker: 'D', request: 'fr_stick2', hand: 'uncleRod' }, beat: () => s.uncleCasts() },

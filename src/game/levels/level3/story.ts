@@ -19,22 +19,12 @@ import type { HandOver, LevelStory } from '../types.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../story/moods.ts';
 import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import { level3Rows } from './rows.ts';
+import { INSTANCES } from '../../../library/level3/names.ts';
 
 /** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
 export const BUBBLE_ON_BANK = { x: 612, y: 122.05, scaleX: 0.81 };
 export const BUBBLE_BY_UNCLE = { x: 143.5, y: 120.2, scaleX: -0.81 };
 
-const NAMED = [
-  // carried copies
-  'DfishFood1', 'DfishFood2', 'DbabyWithStick', 'Dbaby1', 'Dbread', 'DsandWich1', 'DsandWich', 'Djuice', 'DjuiceBottle', 'Dfish', 'Dstick1',
-  'DmilkBottle', 'Dshoes', 'DtreeStick', 'Dstick2',
-  // characters and things
-  'shoes', 'baby1', 'baby2', 'dad1', 'sun', 'juiceBottle', 'juice', 'milkBottle', 'bread', 'stick2', 'stick1', 'fishFood11', 'umbrella2', 'umbrella1',
-  'fishBasket', 'treeStick', 'strokeMC', 'turtle', 'comingFish',
-  // hit areas
-  'closeUmbrellaHitArea', 'babyWithStickHitArea', 'takeOutFishBoth', 'fish1', 'hittingArea', 'dadStickCollider', 'nelbyStickCollider1',
-  'nelbyStickCollider', 'nelbySitArea', 'hitAreaAfterShoes', 'shoesComeOutHitArea', 'nelbyStickHitArea', 'shoesInWater', 'foodBoxHit',
-];
 
 const UNTAPPABLE = [
   'shoesComeOutHitArea', 'hitAreaAfterShoes', 'closeUmbrellaHitArea', 'baby2', 'babyWithStickHitArea', 'takeOutFishBoth', 'nelbySitArea',
@@ -134,7 +124,7 @@ export class Level3Story extends RowStory implements LevelStory {
 
   setup(): void {
     const { ctx, g } = this;
-    ctx.name(...NAMED);
+    ctx.name(...INSTANCES);
     const umbrella1 = this.s('umbrella1');
     if (umbrella1) {
       umbrella1.mouseEnabled = false;
