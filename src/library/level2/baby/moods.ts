@@ -7,7 +7,8 @@
  * move the upper body alike; only the seated normal loop swings the legs.
  */
 import type { SymbolDef } from '../../form.ts';
-import { at, both, grow, merged, mirror, part, poseClip, rise, shift, swingKeys, tilt, turned, varied, inFront, type Part, type PartKey, type Place, type Pose } from './rig.ts';
+import { at, placeTurned, type Place } from '../../shared/rig.ts';
+import { both, grow, merged, mirror, partOf, poseClip, rise, shift, swingKeys, tilt, varied, inFront, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED, STANDING, STANDING_LEGS, UPPER, HEAD } from './figure.ts';
 
 const STAND_BOUNDS = [-130, -190, 260, 440] as const;
@@ -78,7 +79,7 @@ const laughOuts = (eyesUp: number, foreUp: number, handUp: number): Outs => ({
   handR: rise(handUp + 0.1),
 });
 
-const LAUGH_MOUTH: Partial<Part> = { start: 7, rest: at(-1.9, -7.3, 0.966, 0.801) };
+const LAUGH_MOUTH: Partial<Part> = { start: 7, rest: at(-1.9, -7.3, { sx: 0.966, sy: 0.801 }) };
 
 function clip(name: string, bounds: readonly [number, number, number, number], frames: number, parts: Pose, keys: Record<string, PartKey[]>): SymbolDef {
   return poseClip(name, bounds, frames, parts, keys);
@@ -98,10 +99,10 @@ const inStep = (h: number, cycles: number): PartKey[] => Array.from({ length: 2 
 // -- hearts of the last laugh
 
 const HEART_AT: Place[] = [
-  mirror(at(17.3, -7.3, 0.54, 0.62, -12), -17.3),
-  mirror(at(-37.7, -2.6, 0.57, 0.65, 24), 37.7),
-  mirror(at(41.7, -15.8, 0.51, 0.6, -38), -41.7),
-  mirror(at(-16.5, -5.1, 0.31, 0.36, 8), 16.5),
+  mirror(at(17.3, -7.3, { sx: 0.54, sy: 0.62, r: -12 }), -17.3),
+  mirror(at(-37.7, -2.6, { sx: 0.57, sy: 0.65, r: 24 }), 37.7),
+  mirror(at(41.7, -15.8, { sx: 0.51, sy: 0.6, r: -38 }), -41.7),
+  mirror(at(-16.5, -5.1, { sx: 0.31, sy: 0.36, r: 8 }), 16.5),
 ];
 const withHearts = (parts: Pose): Pose => [
   ...parts,
@@ -123,11 +124,11 @@ function glowing(def: SymbolDef): SymbolDef {
 // -- crying arms
 
 function cryingArms(parts: Pose): { parts: Pose; keys: Record<string, PartKey[]> } {
-  const foreR = turned(mirror(at(-60, 80, 1, 1, 0, 0, 0, -0.1, -26.7), 60), -140.6);
-  const foreL = turned(at(-60, 80, 1, 1, 0, 0, 0, -0.1, -26.7), 140.6);
-  const handR = at(96, 41, 1, 1, -144.9, 0, 0, 6.3, -14.2);
+  const foreR = placeTurned(mirror(at(-60, 80, { regX: -0.1, regY: -26.7 }), 60), -140.6);
+  const foreL = placeTurned(at(-60, 80, { regX: -0.1, regY: -26.7 }), 140.6);
+  const handR = at(96, 41, { r: -144.9, regX: 6.3, regY: -14.2 });
   const handL = mirror(handR, -97);
-  const armR = at(40, 36.5, 1, 1, 0, -30, -26);
+  const armR = at(40, 36.5, { skewX: -30, skewY: -26 });
   const armL = mirror(armR, -40);
   const posed = varied(parts, {
     armL: { symbol: 'Babyhand01copy3', rest: armL },
@@ -140,32 +141,32 @@ function cryingArms(parts: Pose): { parts: Pose; keys: Record<string, PartKey[]>
   // each hand just above its own forearm, both behind the head
   const order = posed.filter((p) => !['foreL', 'foreR', 'handL', 'handR'].includes(p.name));
   const headAt = order.findIndex((p) => p.name === 'head');
-  const arms = ['foreL', 'handL', 'foreR', 'handR'].map((n) => part(posed, n));
+  const arms = ['foreL', 'handL', 'foreR', 'handR'].map((n) => partOf(posed, n));
   const reordered = [...order.slice(0, headAt), ...arms, ...order.slice(headAt)];
   const keys: Record<string, PartKey[]> = {};
-  const swingUp = (p: Place, deg: number): Place => turned(p, deg);
+  const swingUp = (p: Place, deg: number): Place => placeTurned(p, deg);
   for (const f of [4, 12]) {
     keys.foreR = [...(keys.foreR ?? []), { f, p: swingUp(foreR, -7.7) }, { f: f + 4, p: foreR }];
     keys.foreL = [...(keys.foreL ?? []), { f, p: swingUp(foreL, 7.7) }, { f: f + 4, p: foreL }];
-    keys.armR = [...(keys.armR ?? []), { f, p: { ...turned(armR, -5.5), scaleY: 0.95 } }, { f: f + 4, p: armR }];
-    keys.armL = [...(keys.armL ?? []), { f, p: { ...turned(armL, 5.5), scaleY: 0.95 } }, { f: f + 4, p: armL }];
-    keys.body = [...(keys.body ?? []), { f, p: rise(1.2)(part(posed, 'body').rest) }, { f: f + 4, p: part(posed, 'body').rest }];
-    keys.dress = [...(keys.dress ?? []), { f, p: rise(1.2)(part(posed, 'dress').rest) }, { f: f + 4, p: part(posed, 'dress').rest }];
+    keys.armR = [...(keys.armR ?? []), { f, p: { ...placeTurned(armR, -5.5), scaleY: 0.95 } }, { f: f + 4, p: armR }];
+    keys.armL = [...(keys.armL ?? []), { f, p: { ...placeTurned(armL, 5.5), scaleY: 0.95 } }, { f: f + 4, p: armL }];
+    keys.body = [...(keys.body ?? []), { f, p: rise(1.2)(partOf(posed, 'body').rest) }, { f: f + 4, p: partOf(posed, 'body').rest }];
+    keys.dress = [...(keys.dress ?? []), { f, p: rise(1.2)(partOf(posed, 'dress').rest) }, { f: f + 4, p: partOf(posed, 'dress').rest }];
   }
   // the hands flap every 2 frames, twice a cycle
   const flap = [0, -41.9, -83.7, -41.9, 0, -41.9, -83.7, -41.9, 0];
-  keys.handR = flap.slice(1).map((d, i) => ({ f: (i + 1) * 2, p: turned(handR, d) }));
-  keys.handL = flap.slice(1).map((d, i) => ({ f: (i + 1) * 2, p: turned(handL, -d) }));
+  keys.handR = flap.slice(1).map((d, i) => ({ f: (i + 1) * 2, p: placeTurned(handR, d) }));
+  keys.handL = flap.slice(1).map((d, i) => ({ f: (i + 1) * 2, p: placeTurned(handL, -d) }));
   return { parts: reordered, keys };
 }
 
 // -- clapping hands
 
 function clappingHands(parts: Pose): { parts: Pose; keys: Record<string, PartKey[]> } {
-  const foreR = { ...turned(mirror(at(-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7), 61.7), 98), scaleY: 1.142 };
-  const foreL = { ...turned(at(-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7), -104), scaleY: 1.257 };
-  const handR = at(23.3, 63.1, 1, 1, 127.3, 0, 0, 6.3, -14.2);
-  const handL = turned(mirror(at(13.2, 57.3, 1, 1, 0, 0, 0, 6.3, -14.2), -13.2), 150.1);
+  const foreR = { ...placeTurned(mirror(at(-63.9, 71.6, { regX: -0.1, regY: -26.7 }), 61.7), 98), scaleY: 1.142 };
+  const foreL = { ...placeTurned(at(-63.9, 71.6, { regX: -0.1, regY: -26.7 }), -104), scaleY: 1.257 };
+  const handR = at(23.3, 63.1, { r: 127.3, regX: 6.3, regY: -14.2 });
+  const handL = placeTurned(mirror(at(13.2, 57.3, { regX: 6.3, regY: -14.2 }), -13.2), 150.1);
   const posed = varied(parts, {
     foreL: { rest: foreL },
     foreR: { rest: foreR },
@@ -173,16 +174,16 @@ function clappingHands(parts: Pose): { parts: Pose; keys: Record<string, PartKey
     handR: { rest: handR, start: 1 },
   });
   // the clapping hands in front of everything else
-  const reordered = [...posed.filter((p) => p.name !== 'handL' && p.name !== 'handR'), part(posed, 'handL'), part(posed, 'handR')];
-  const armR = part(posed, 'armR').rest;
-  const armL = part(posed, 'armL').rest;
+  const reordered = [...posed.filter((p) => p.name !== 'handL' && p.name !== 'handR'), partOf(posed, 'handL'), partOf(posed, 'handR')];
+  const armR = partOf(posed, 'armR').rest;
+  const armL = partOf(posed, 'armL').rest;
   const keys = swingKeys(reordered, 5, {
-    handR: () => at(13.5, 59.9, 1, 1, 119.1, 0, 0, 6.3, -14.2),
-    handL: () => turned(mirror(at(8.9, 54.1, 1, 1, 0, 0, 0, 6.3, -14.2), -8.9), 176.6),
+    handR: () => at(13.5, 59.9, { r: 119.1, regX: 6.3, regY: -14.2 }),
+    handL: () => placeTurned(mirror(at(8.9, 54.1, { regX: 6.3, regY: -14.2 }), -8.9), 176.6),
     foreR: (p) => ({ ...shift(-4, -1.4)(p), scaleY: 1.19 }),
     foreL: (p) => ({ ...shift(3, -1.4)(p), scaleY: 1.31 }),
-    armR: () => rise(1.5)(turned(armR, 6)),
-    armL: () => rise(1.4)(turned(armL, -2.5)),
+    armR: () => rise(1.5)(placeTurned(armR, 6)),
+    armL: () => rise(1.4)(placeTurned(armL, -2.5)),
   });
   return { parts: reordered, keys };
 }
@@ -223,12 +224,12 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
   }
   // sobbing
   {
-    const parts = varied(base, { eyes: { symbol: 'Babycrysobing' }, mouth: { start: 0, rest: at(-1.9, -2.5, 1.014, 1.036) } });
+    const parts = varied(base, { eyes: { symbol: 'Babycrysobing' }, mouth: { start: 0, rest: at(-1.9, -2.5, { sx: 1.014, sy: 1.036 }) } });
     out.push(clip(name({ stand: 'Babysobbingstandcopy', sit: 'Babysobbingsit' }), bounds, 19, parts, swingKeys(parts, 9, SOB)));
   }
   // crying
   {
-    const eyesAt = kind === 'stand' ? at(3.5, -57.2, 1.375) : at(4.2, -56.9, 1.387);
+    const eyesAt = kind === 'stand' ? at(3.5, -57.2, { s: 1.375 }) : at(4.2, -56.9, { s: 1.387 });
     const posed = varied(base, { eyes: { symbol: 'Babycryexpression', rest: eyesAt }, mouth: { start: 4 } });
     const arms = cryingArms(posed);
     const keys = merged(arms.keys, swingKeys(arms.parts, 8, { head: tilt(2.2, NECK), mouth: tilt(2.2, NECK), eyes: tilt(2.2, NECK) }));
@@ -245,8 +246,8 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
       mouth: LAUGH_MOUTH,
       // standing, her eyes are held open; seated, they blink on their own
       eyes: kind === 'stand' ? { mode: 'single', start: 0 } : {},
-      handL: { rest: rise(0.3)(part(base, 'handL').rest) },
-      handR: { rest: rise(0.3)(part(base, 'handR').rest) },
+      handL: { rest: rise(0.3)(partOf(base, 'handL').rest) },
+      handR: { rest: rise(0.3)(partOf(base, 'handR').rest) },
     });
     const parts = withHearts(raised);
     out.push(glowing(clip(name({ stand: 'Babylaughfinalstandcopy', sit: 'Babylaughfinalsit_1' }), bounds, 11, parts, swingKeys(parts, 5, laughOuts(4.3, 0.7, 1.4)))));
@@ -267,45 +268,45 @@ function lollipop(): SymbolDef {
   const legs = STANDING_LEGS.map((p) => ({ ...p }));
   const base: Pose = [...legs, ...UPPER, ...HEAD];
   // the forearm on the screen's left points up from the elbow, so the hand holds the lollipop at her chin
-  const handRest = at(-24, 18, 1, 1, 0, 0, 0, 6.3, -14.2);
+  const handRest = at(-24, 18, { regX: 6.3, regY: -14.2 });
   let parts = varied(base, {
-    foreL: { rest: at(-60, 80, 1.068, 1.393, -150, 0, 0, -0.1, -26.7) },
+    foreL: { rest: at(-60, 80, { sx: 1.068, sy: 1.393, r: -150, regX: -0.1, regY: -26.7 }) },
     handL: { rest: handRest, start: 6 },
   });
   // the hand with the lollipop goes in front of the face
-  parts = inFront(parts.filter((p) => p.name !== 'handL'), part(parts, 'handL'), 'eyes');
-  const up = at(-22.2, -9.8, 1, 1, 0, 0, 0, 6.3, -14.2);
-  const fore = part(parts, 'foreL').rest;
-  const foreUp = { ...turned(fore, -7), scaleY: 1.62 };
+  parts = inFront(parts.filter((p) => p.name !== 'handL'), partOf(parts, 'handL'), 'eyes');
+  const up = at(-22.2, -9.8, { regX: 6.3, regY: -14.2 });
+  const fore = partOf(parts, 'foreL').rest;
+  const foreUp = { ...placeTurned(fore, -7), scaleY: 1.62 };
   const lean = (deg: number, dx: number) => tilt(-deg, [0, 26], dx, 0);
   const keys: Record<string, PartKey[]> = {
     handL: [
       { f: 4, p: shift(0, -16.6)(handRest) },
       { f: 6, p: up, frame: 8, jump: true },
-      { f: 16, p: shift(0, -1.1)(turned(up, -4.2)) },
+      { f: 16, p: shift(0, -1.1)(placeTurned(up, -4.2)) },
       { f: 26, p: up },
-      { f: 36, p: shift(0, -1.1)(turned(up, -4.2)) },
+      { f: 36, p: shift(0, -1.1)(placeTurned(up, -4.2)) },
       { f: 46, p: up },
       { f: 50, p: shift(0, -8)(handRest), frame: 6 },
       { f: 54, p: handRest },
     ],
-    foreL: [{ f: 4, p: foreUp }, { f: 16, p: turned(foreUp, -2.3) }, { f: 26, p: foreUp }, { f: 36, p: turned(foreUp, -2.3) }, { f: 46, p: foreUp }, { f: 54, p: fore }],
-    armL: [{ f: 4, p: turned(part(parts, 'armL').rest, 7) }, { f: 46, p: turned(part(parts, 'armL').rest, 7) }, { f: 54, p: part(parts, 'armL').rest }],
+    foreL: [{ f: 4, p: foreUp }, { f: 16, p: placeTurned(foreUp, -2.3) }, { f: 26, p: foreUp }, { f: 36, p: placeTurned(foreUp, -2.3) }, { f: 46, p: foreUp }, { f: 54, p: fore }],
+    armL: [{ f: 4, p: placeTurned(partOf(parts, 'armL').rest, 7) }, { f: 46, p: placeTurned(partOf(parts, 'armL').rest, 7) }, { f: 54, p: partOf(parts, 'armL').rest }],
     mouth: [
       { f: 4, frame: 8 },
       { f: 6, frame: 1 },
-      { f: 16, p: { ...lean(4.9, -3)(part(parts, 'mouth').rest), scaleX: 0.89 * 0.966 } },
-      { f: 26, p: part(parts, 'mouth').rest },
-      { f: 36, p: { ...lean(4.9, -3)(part(parts, 'mouth').rest), scaleX: 0.89 * 0.966 } },
-      { f: 46, p: part(parts, 'mouth').rest },
+      { f: 16, p: { ...lean(4.9, -3)(partOf(parts, 'mouth').rest), scaleX: 0.89 * 0.966 } },
+      { f: 26, p: partOf(parts, 'mouth').rest },
+      { f: 36, p: { ...lean(4.9, -3)(partOf(parts, 'mouth').rest), scaleX: 0.89 * 0.966 } },
+      { f: 46, p: partOf(parts, 'mouth').rest },
       { f: 50, frame: 8 },
       { f: 54, frame: 1 },
-      { f: 64, p: lean(4.2, 0)(part(parts, 'mouth').rest) },
-      { f: 72, p: part(parts, 'mouth').rest },
+      { f: 64, p: lean(4.2, 0)(partOf(parts, 'mouth').rest) },
+      { f: 72, p: partOf(parts, 'mouth').rest },
     ],
   };
   for (const n of ['head', 'eyes']) {
-    const r = part(parts, n).rest;
+    const r = partOf(parts, n).rest;
     const dx = n === 'head' ? -9.3 : -7.3;
     keys[n] = [
       { f: 6, p: r },
@@ -319,7 +320,7 @@ function lollipop(): SymbolDef {
     ];
   }
   for (const n of ['body', 'dress', 'armR', 'handR']) {
-    const r = part(parts, n).rest;
+    const r = partOf(parts, n).rest;
     keys[n] = [{ f: 16, p: rise(1)(r) }, { f: 26, p: r }, { f: 36, p: rise(1)(r) }, { f: 46, p: r }, { f: 64, p: rise(1)(r) }, { f: 72, p: r }];
   }
   return poseClip('Babyeatinglollypopsit', STAND_BOUNDS, 73, varied(parts, { eyes: { symbol: 'Eyefrontblinkcopy2' } }), keys);

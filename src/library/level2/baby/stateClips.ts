@@ -12,7 +12,7 @@
  */
 import { child, symbol, type Placement, type StateStep, type SymbolDef } from '../../form.ts';
 import { stopAsOnePiece } from '../../shared/scripts.ts';
-import { placementOf, type Place } from './rig.ts';
+import { placementOf, type Place } from '../../shared/rig.ts';
 import { STANDING } from './figure.ts';
 
 /** Every state's animation: its point (0, -0.3) on (1.3, -78.6), at 0.556. */

@@ -11,9 +11,8 @@ import { child, fill, outline, shape, stroke, symbol, type GameScript, type Symb
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level2 } from '../record.ts';
 import { okUncle } from './speechGlyphs.ts';
-import {
-  at, both, inFront, merged, mirror, ordered, part, poseClip, rise, shift, swingKeys, tilt, turned, varied, moved, type Part, type PartKey, type Place, type Pose,
-} from './rig.ts';
+import { at, placeTurned, moved, type Place } from '../../shared/rig.ts';
+import { both, inFront, merged, mirror, ordered, partOf, poseClip, rise, shift, swingKeys, tilt, varied, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED } from './figure.ts';
 
 const BOUNDS = [-150, -195, 300, 450] as const;
@@ -28,15 +27,15 @@ const oneFrameOn = (g: Parameters<GameScript>[1]): void => {
 // ---------------------------------------------------------------------------
 // the rod
 
-const ROD_FIST = at(-100.5, 21.3, 1, 1, 145.6);
+const ROD_FIST = at(-100.5, 21.3, { r: 145.6 });
 const rodPose = (eyes: Partial<Part>, mouth: number, hearts = false): Pose => {
   const posed = varied(SEATED, {
-    armL: { rest: at(-33.1, 33.5, 1, 1, 0, 34.5, 30.2) },
-    foreL: { rest: at(-65.7, 74.6, 1, 1, 0, 134, -46, -0.1, -26.8) },
+    armL: { rest: at(-33.1, 33.5, { skewX: 34.5, skewY: 30.2 }) },
+    foreL: { rest: at(-65.7, 74.6, { skewX: 134, skewY: -46, regX: -0.1, regY: -26.8 }) },
     eyes,
     mouth: { start: mouth },
   });
-  const free = part(posed, 'handR');
+  const free = partOf(posed, 'handR');
   const base = ordered(posed.filter((p) => p.name !== 'handL'), [
     'thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR', 'armL', 'armR', 'body', 'dress', 'foreL', 'foreR', 'head', 'mouth', 'eyes', 'handR',
   ]);
@@ -44,11 +43,11 @@ const rodPose = (eyes: Partial<Part>, mouth: number, hearts = false): Pose => {
     ...base.filter((p) => p.name !== 'handR'),
     free,
     { name: 'fist', symbol: 'c_fingercopy2_1', rest: ROD_FIST, mode: 'single', start: 7 },
-    { name: 'bait', symbol: 'foodf', rest: at(-129.5, 186.6, 0.538, 0.538, 1.7) },
+    { name: 'bait', symbol: 'foodf', rest: at(-129.5, 186.6, { s: 0.538, r: 1.7 }) },
   ];
   if (!hearts) return withRod;
-  const HEARTS: Place[] = [at(-8.2, -6.3, 0.323, 0.37, 0, -9.5, 160.1), at(24.5, -8.2, 0.291, 0.339, 0, 35.1, -146.6), at(-25.9, -13.9, 0.291, 0.339, 0, -85.5, 94.5), at(8.2, -4.7, 0.174, 0.203, 0, 31.6, -148.4)];
-  return [...varied(withRod, { fist: { rest: at(-103.5, 21.1, 1, 1, 145.6) }, foreL: { rest: at(-68.1, 73.8, 1.013, 1.044, 0, 134.7, -48.5, -0.1, -26.8) } }), ...HEARTS.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart', rest }))];
+  const HEARTS: Place[] = [at(-8.2, -6.3, { sx: 0.323, sy: 0.37, skewX: -9.5, skewY: 160.1 }), at(24.5, -8.2, { sx: 0.291, sy: 0.339, skewX: 35.1, skewY: -146.6 }), at(-25.9, -13.9, { sx: 0.291, sy: 0.339, skewX: -85.5, skewY: 94.5 }), at(8.2, -4.7, { sx: 0.174, sy: 0.203, skewX: 31.6, skewY: -148.4 })];
+  return [...varied(withRod, { fist: { rest: at(-103.5, 21.1, { r: 145.6 }) }, foreL: { rest: at(-68.1, 73.8, { sx: 1.013, sy: 1.044, skewX: 134.7, skewY: -48.5, regX: -0.1, regY: -26.8 }) } }), ...HEARTS.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart', rest }))];
 };
 
 const SWAY: Outs = {
@@ -66,7 +65,7 @@ const SWAY: Outs = {
   ...LEG_SWING,
 };
 function turned0(deg: number) {
-  return (p: Place): Place => turned(p, deg);
+  return (p: Place): Place => placeTurned(p, deg);
 }
 const BREATH: Outs = {
   head: (p) => ({ ...rise(2.5)(p), scaleY: 0.97 }),
@@ -110,11 +109,11 @@ export const ROD_SYMBOLS: SymbolDef[] = [
 // the milk bottle
 
 const handsOnBottle = (dy = 0): Record<string, Partial<Part>> => ({
-  armL: { rest: at(-34.2, 30.1, 0.999, 0.958, 0, 25.4, 13.8) },
-  armR: { rest: at(38.4, 36.5, 0.998, 0.79, 0, -26.3, -18.3) },
-  foreL: { rest: at(-75.9 + (dy ? 0.2 : 0), 80.7 + dy, 1, 1.187, -137.7, 0, 0, -0.1, -26.7), start: 3 },
-  foreR: { rest: at(72 + (dy ? 0.1 : 0), 74.7 + dy, 1, 1.187, 0, 138, -42, -0.1, -26.7), start: 3 },
-  mouth: { start: 8, rest: at(-1.9, -4.3, 1.063) },
+  armL: { rest: at(-34.2, 30.1, { sx: 0.999, sy: 0.958, skewX: 25.4, skewY: 13.8 }) },
+  armR: { rest: at(38.4, 36.5, { sx: 0.998, sy: 0.79, skewX: -26.3, skewY: -18.3 }) },
+  foreL: { rest: at(-75.9 + (dy ? 0.2 : 0), 80.7 + dy, { sy: 1.187, r: -137.7, regX: -0.1, regY: -26.7 }), start: 3 },
+  foreR: { rest: at(72 + (dy ? 0.1 : 0), 74.7 + dy, { sy: 1.187, skewX: 138, skewY: -42, regX: -0.1, regY: -26.7 }), start: 3 },
+  mouth: { start: 8, rest: at(-1.9, -4.3, { s: 1.063 }) },
 });
 
 /** The bottle at her mouth in both her hands. */
@@ -211,9 +210,9 @@ export const Babymilkremovesit = (() => {
     { name: 'bottle', symbol: 'Symbol31', rest: at(-0.7, 25) },
     { name: 'fading', symbol: 'Symbol31copy', rest: at(-0.7, 23.2), mode: 'synched', start: 0, loop: false, off: true },
   ];
-  const r = (n: string) => part(parts, n).rest;
-  const rest = part(SEATED, 'armL').rest;
-  const restR = part(SEATED, 'armR').rest;
+  const r = (n: string) => partOf(parts, n).rest;
+  const rest = partOf(SEATED, 'armL').rest;
+  const restR = partOf(SEATED, 'armR').rest;
   const keys: Record<string, PartKey[]> = {
     bottle: [{ f: 5, p: at(-0.7, 23.2) }, { f: 6, off: true, jump: true }],
     fading: [
@@ -229,9 +228,9 @@ export const Babymilkremovesit = (() => {
     dress: [{ f: 5, p: rise(0.8)(r('dress')) }, { f: 16, p: r('dress') }],
     armL: [{ f: 5, p: rise(0.8)(r('armL')) }, { f: 16, p: rest }],
     armR: [{ f: 5, p: rise(0.8)(r('armR')) }, { f: 16, p: restR }],
-    foreL: [{ f: 5, p: rise(2.3)(r('foreL')) }, { f: 16, p: at(-72.9, 77.1, 1.04, 0.77, 0, -91.2, -86.5, -0.1, -26.7) }],
-    foreR: [{ f: 5, p: rise(2.3)(r('foreR')) }, { f: 16, p: at(72.9, 78.8, 1, 0.77, 0, 99.1, -78.2, -0.1, -26.7) }],
-    mouth: [{ f: 5, p: { ...rise(2.2)(r('mouth')), scaleY: 0.99 } }, { f: 6, p: r('mouth') }, { f: 11, p: at(-1.9, -4.3, 0.97), frame: 1 }],
+    foreL: [{ f: 5, p: rise(2.3)(r('foreL')) }, { f: 16, p: at(-72.9, 77.1, { sx: 1.04, sy: 0.77, skewX: -91.2, skewY: -86.5, regX: -0.1, regY: -26.7 }) }],
+    foreR: [{ f: 5, p: rise(2.3)(r('foreR')) }, { f: 16, p: at(72.9, 78.8, { sy: 0.77, skewX: 99.1, skewY: -78.2, regX: -0.1, regY: -26.7 }) }],
+    mouth: [{ f: 5, p: { ...rise(2.2)(r('mouth')), scaleY: 0.99 } }, { f: 6, p: r('mouth') }, { f: 11, p: at(-1.9, -4.3, { s: 0.97 }), frame: 1 }],
   };
   return poseClip('Babymilkremovesit', BOUNDS, 24, parts, keys, {
     11: (_c, g) => {
@@ -260,19 +259,19 @@ const order = (parts: Pose, names: string[]): Pose => ordered(parts, ['thighL', 
 /** Watching the turtle come up to the mat, both hands raised to her chin. */
 export const Babynormalsitseetortise = (() => {
   const posed = varied(SEATED, {
-    foreR: { rest: turned(mirror(at(-77.1, 79.5, 1, 1, 0, 0, 0, -0.1, -26.7), 77.1), 165) },
-    foreL: { rest: at(-80.9, 79, 1, 1, -165, 0, 0, -0.1, -26.7) },
-    handR: { rest: at(54.3, 30.5, 1, 1, 0, 0, 0, 6.3, -14.2), start: 18 },
-    handL: { rest: mirror(at(57, 34, 1, 1, 0, 0, 0, 6.3, -14.2), -57), start: 18 },
-    head: { rest: turned(at(-12.1, -70.6, 0.966), -7) },
-    mouth: { rest: turned(at(-9, 5, 0.966), -7), start: 7 },
-    eyes: { symbol: 'Eyefrontblinkdowncopy', mode: 'single', start: 0, rest: turned(at(-5.2, -47, 1.387), -7) },
+    foreR: { rest: placeTurned(mirror(at(-77.1, 79.5, { regX: -0.1, regY: -26.7 }), 77.1), 165) },
+    foreL: { rest: at(-80.9, 79, { r: -165, regX: -0.1, regY: -26.7 }) },
+    handR: { rest: at(54.3, 30.5, { regX: 6.3, regY: -14.2 }), start: 18 },
+    handL: { rest: mirror(at(57, 34, { regX: 6.3, regY: -14.2 }), -57), start: 18 },
+    head: { rest: placeTurned(at(-12.1, -70.6, { s: 0.966 }), -7) },
+    mouth: { rest: placeTurned(at(-9, 5, { s: 0.966 }), -7), start: 7 },
+    eyes: { symbol: 'Eyefrontblinkdowncopy', mode: 'single', start: 0, rest: placeTurned(at(-5.2, -47, { s: 1.387 }), -7) },
   });
   const parts = order(posed, ['body', 'dress', 'foreL', 'foreR', 'head', 'handL', 'handR', 'mouth', 'eyes']);
   const swing: Outs = {
-    head: (p) => turned(moved(p, 19.9, 0), 9.4),
-    mouth: (p) => turned(moved(p, 17.5, 0), 9.4),
-    eyes: (p) => turned(moved(p, 18.5, 0), 9.4),
+    head: (p) => placeTurned(moved(p, { dx: 19.9 }), 9.4),
+    mouth: (p) => placeTurned(moved(p, { dx: 17.5 }), 9.4),
+    eyes: (p) => placeTurned(moved(p, { dx: 18.5 }), 9.4),
     body: both(turned0(1.2), shift(2)),
     dress: both(turned0(1.2), shift(2)),
     foreL: turned0(6),
@@ -289,24 +288,24 @@ export const Babynormalsitseetortise = (() => {
 /** Poking the turtle with the twig: she leans over, jabs twice and turns tense. */
 export const Babynormaltouchtortise = (() => {
   const posed = varied(SEATED, {
-    handL: { symbol: 'c_fingercopy4_1', start: 13, rest: mirror(at(57, 118.1, 1, 1, 0, 0, 0, 6.3, -14.2), -57) },
+    handL: { symbol: 'c_fingercopy4_1', start: 13, rest: mirror(at(57, 118.1, { regX: 6.3, regY: -14.2 }), -57) },
     eyes: { mode: 'single', start: 0 },
   });
-  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: part(posed, 'eyes').rest, mode: 'single', start: 0, off: true };
+  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: partOf(posed, 'eyes').rest, mode: 'single', start: 0, off: true };
   const parts = [...order(posed, ['body', 'dress', 'foreL', 'foreR', 'handL', 'handR', 'head', 'mouth', 'eyes']), downEyes];
-  const r = (n: string) => part(parts, n).rest;
-  const lean = (n: string, deg: number) => turned(moved(r(n), -37, 4.5), deg, [-37, 30]);
+  const r = (n: string) => partOf(parts, n).rest;
+  const lean = (n: string, deg: number) => placeTurned(moved(r(n), { dx: -37, dy: 4.5 }), deg, [-37, 30]);
   const pose7: Record<string, Place> = {
     head: lean('head', -11),
     mouth: lean('mouth', -11),
     eyes: lean('eyes', -11),
     eyesDown: lean('eyes', -11),
-    body: shift(-12.5)(turned(r('body'), -6.7)),
-    dress: shift(-15)(turned(r('dress'), -6.7)),
-    foreL: turned(shift(-14)(r('foreL')), 37.5),
-    handL: turned(mirror(at(89.2, 122.5, 1, 1, 0, 0, 0, 6.3, -14.2), -89.2), 81.2),
-    foreR: turned(shift(-10)(r('foreR')), -6.7),
-    handR: turned(shift(-12)(r('handR')), -6.7),
+    body: shift(-12.5)(placeTurned(r('body'), -6.7)),
+    dress: shift(-15)(placeTurned(r('dress'), -6.7)),
+    foreL: placeTurned(shift(-14)(r('foreL')), 37.5),
+    handL: placeTurned(mirror(at(89.2, 122.5, { regX: 6.3, regY: -14.2 }), -89.2), 81.2),
+    foreR: placeTurned(shift(-10)(r('foreR')), -6.7),
+    handR: placeTurned(shift(-12)(r('handR')), -6.7),
   };
   const poke: Record<string, Place> = {
     ...pose7,
@@ -314,12 +313,12 @@ export const Babynormaltouchtortise = (() => {
     mouth: lean('mouth', -7.4),
     eyes: lean('eyes', -7.4),
     eyesDown: lean('eyes', -7.4),
-    body: shift(-12.5)(turned(r('body'), -8)),
-    dress: shift(-15)(turned(r('dress'), -8)),
-    foreL: turned(shift(-14)(r('foreL')), 29.2),
-    handL: turned(mirror(at(81.7, 127.3, 1, 1, 0, 0, 0, 6.3, -14.2), -81.7), 73),
-    foreR: turned(shift(-10)(r('foreR')), -15.6),
-    handR: turned(shift(-12)(r('handR')), -15.6),
+    body: shift(-12.5)(placeTurned(r('body'), -8)),
+    dress: shift(-15)(placeTurned(r('dress'), -8)),
+    foreL: placeTurned(shift(-14)(r('foreL')), 29.2),
+    handL: placeTurned(mirror(at(81.7, 127.3, { regX: 6.3, regY: -14.2 }), -81.7), 73),
+    foreR: placeTurned(shift(-10)(r('foreR')), -15.6),
+    handR: placeTurned(shift(-12)(r('handR')), -15.6),
   };
   const keys: Record<string, PartKey[]> = {};
   for (const n of Object.keys(pose7)) {
@@ -361,27 +360,27 @@ function mergeSameFrame(keys: Record<string, PartKey[]>): Record<string, PartKey
   return out;
 }
 
-const LAP_TURTLE = at(-27.1, 131.7, 0.75, 0.745, 0, -30, 150, 62.4, 30.6);
+const LAP_TURTLE = at(-27.1, 131.7, { sx: 0.75, sy: 0.745, skewX: -30, skewY: 150, regX: 62.4, regY: 30.6 });
 /** Rubbing the turtle in her lap (and, with its head coming out, smiling at it). */
 function rubbing(name: string, turtle: string, from: number, smileAt: number | null, script: GameScript): SymbolDef {
   const posed = varied(SEATED, {
-    head: { rest: turned(at(-8, -80.6, 0.966), -4.2) },
-    mouth: { rest: turned(at(-8.6, -3.1, 0.966), -4.2) },
-    eyes: { symbol: 'Eyefrontblinkdowncopy_1', rest: turned(at(-1.9, -56.3, 1.387), -4.2) },
-    handR: { rest: at(25.1, 85.4, 1, 1, 72.8, 0, 0, 6.3, -14.2), start: 1 },
-    foreR: { rest: turned(mirror(at(-66.5, 79.3, 1, 1, 0, 0, 0, -0.1, -26.7), 66.5), 30) },
-    handL: { rest: at(-45.5, 110.9, 1, 1, 0, 0, 0, 6.3, -14.2) },
-    foreL: { rest: at(-60.3, 66.2, 1, 1, -14, 0, 0, -0.1, -26.7) },
+    head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
+    mouth: { rest: placeTurned(at(-8.6, -3.1, { s: 0.966 }), -4.2) },
+    eyes: { symbol: 'Eyefrontblinkdowncopy_1', rest: placeTurned(at(-1.9, -56.3, { s: 1.387 }), -4.2) },
+    handR: { rest: at(25.1, 85.4, { r: 72.8, regX: 6.3, regY: -14.2 }), start: 1 },
+    foreR: { rest: placeTurned(mirror(at(-66.5, 79.3, { regX: -0.1, regY: -26.7 }), 66.5), 30) },
+    handL: { rest: at(-45.5, 110.9, { regX: 6.3, regY: -14.2 }) },
+    foreL: { rest: at(-60.3, 66.2, { r: -14, regX: -0.1, regY: -26.7 }) },
   });
   const withTurtle = inFront(posed, { name: 'turtle', symbol: turtle, rest: LAP_TURTLE, mode: 'synched', start: from, loop: false }, 'dress');
   const parts = order(withTurtle, ['body', 'dress', 'turtle', 'foreL', 'foreR', 'handL', 'handR', 'head', 'mouth', 'eyes']);
   const keys = merged(
     swingKeys(parts, 11, {
-      handR: (p) => turned(at(27.3, 96.1, 1, 1, 72.8, 0, 0, 6.3, -14.2), -15),
+      handR: (p) => placeTurned(at(27.3, 96.1, { r: 72.8, regX: 6.3, regY: -14.2 }), -15),
       foreR: turned0(-15.3),
-      head: (p) => shift(0, 4.6)(turned(p, -2)),
-      mouth: (p) => shift(0, 4.6)(turned(p, -2)),
-      eyes: (p) => shift(0, 4.6)(turned(p, -2)),
+      head: (p) => shift(0, 4.6)(placeTurned(p, -2)),
+      mouth: (p) => shift(0, 4.6)(placeTurned(p, -2)),
+      eyes: (p) => shift(0, 4.6)(placeTurned(p, -2)),
       body: rise(0.8),
       dress: rise(0.7),
       foreL: shift(0.5, -0.5),
@@ -427,32 +426,32 @@ export const bubble23 = symbol({
 /** Lowering the turtle, looking up at her uncle and answering him. */
 export const Babynormalsitrubtortiseinhand = (() => {
   const posed = varied(SEATED, {
-    head: { rest: turned(at(-8, -80.6, 0.966), -4.2) },
-    mouth: { rest: turned(at(-8.6, -3.1, 0.966), -4.2) },
-    eyes: { symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0, rest: turned(at(-1.9, -56.3, 1.387), -4.2) },
-    handR: { rest: at(28.9, 73.2, 1, 1, 60, 0, 0, 6.3, -14.2), start: 1 },
-    handL: { rest: mirror(at(28.2, 80.7, 1, 1, 60, 0, 0, 6.3, -14.2), -28.2) },
-    foreR: { rest: turned(mirror(at(-66.5, 79.3, 1, 1, 0, 0, 0, -0.1, -26.7), 66.5), 60) },
-    foreL: { rest: at(-60.3, 72, 1, 1, -50, 0, 0, -0.1, -26.7) },
+    head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
+    mouth: { rest: placeTurned(at(-8.6, -3.1, { s: 0.966 }), -4.2) },
+    eyes: { symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0, rest: placeTurned(at(-1.9, -56.3, { s: 1.387 }), -4.2) },
+    handR: { rest: at(28.9, 73.2, { r: 60, regX: 6.3, regY: -14.2 }), start: 1 },
+    handL: { rest: mirror(at(28.2, 80.7, { r: 60, regX: 6.3, regY: -14.2 }), -28.2) },
+    foreR: { rest: placeTurned(mirror(at(-66.5, 79.3, { regX: -0.1, regY: -26.7 }), 66.5), 60) },
+    foreL: { rest: at(-60.3, 72, { r: -50, regX: -0.1, regY: -26.7 }) },
   });
-  const upEyes: Part = { name: 'eyesUp', symbol: 'Eyefrontblinkcopy3', rest: part(posed, 'eyes').rest, mode: 'single', start: 0, off: true };
-  const turtle: Part = { name: 'turtle', symbol: 'kasavinsideshellcopy3', rest: at(-17.4, 96.3, 0.75, 0.745, 0, -30, 150, 62.4, 30.6), mode: 'single', start: 34 };
-  const bubble: Part = { name: 'bubble', symbol: 'bubble23', rest: at(127, -251.4, 1, 1, 0, 0, 0, 108.2, -79.7), off: true };
+  const upEyes: Part = { name: 'eyesUp', symbol: 'Eyefrontblinkcopy3', rest: partOf(posed, 'eyes').rest, mode: 'single', start: 0, off: true };
+  const turtle: Part = { name: 'turtle', symbol: 'kasavinsideshellcopy3', rest: at(-17.4, 96.3, { sx: 0.75, sy: 0.745, skewX: -30, skewY: 150, regX: 62.4, regY: 30.6 }), mode: 'single', start: 34 };
+  const bubble: Part = { name: 'bubble', symbol: 'bubble23', rest: at(127, -251.4, { regX: 108.2, regY: -79.7 }), off: true };
   const parts = order([...posed, turtle, upEyes, bubble], ['body', 'dress', 'head', 'turtle', 'foreL', 'foreR', 'handL', 'handR', 'mouth', 'eyes', 'eyesUp', 'bubble']);
-  const r = (n: string) => part(parts, n).rest;
-  const look = (n: string) => shift(14.5)(turned(r(n), 6.5, NECK));
+  const r = (n: string) => partOf(parts, n).rest;
+  const look = (n: string) => shift(14.5)(placeTurned(r(n), 6.5, NECK));
   const keys: Record<string, PartKey[]> = {
-    turtle: [{ f: 11, p: at(-25.9, 124.3, 0.75, 0.745, 0, -29, 151, 62.4, 30.6) }],
-    handR: [{ f: 11, p: at(30.3, 98.8, 1, 1, 40, 0, 0, 6.3, -14.2) }],
-    handL: [{ f: 11, p: mirror(at(36.5, 102.2, 1, 1, 40, 0, 0, 6.3, -14.2), -36.5) }],
-    foreR: [{ f: 11, p: turned(r('foreR'), -40.9) }],
-    foreL: [{ f: 11, p: turned(r('foreL'), 34.7) }],
+    turtle: [{ f: 11, p: at(-25.9, 124.3, { sx: 0.75, sy: 0.745, skewX: -29, skewY: 151, regX: 62.4, regY: 30.6 }) }],
+    handR: [{ f: 11, p: at(30.3, 98.8, { r: 40, regX: 6.3, regY: -14.2 }) }],
+    handL: [{ f: 11, p: mirror(at(36.5, 102.2, { r: 40, regX: 6.3, regY: -14.2 }), -36.5) }],
+    foreR: [{ f: 11, p: placeTurned(r('foreR'), -40.9) }],
+    foreL: [{ f: 11, p: placeTurned(r('foreL'), 34.7) }],
     head: [{ f: 11, p: look('head') }],
     mouth: [{ f: 11, p: look('mouth') }, { f: 78, frame: 8 }, { f: 83, frame: 2 }, { f: 87, frame: 8 }, { f: 91, frame: 2 }, { f: 95, frame: 8 }, { f: 98, frame: 2 }],
     eyes: [{ f: 10, p: look('eyes') }, { f: 11, off: true }],
     eyesUp: [{ f: 11, p: look('eyes'), off: false, jump: true }, { f: 39, mode: 'synched', frame: 0 }],
-    body: [{ f: 11, p: turned(r('body'), 1) }],
-    dress: [{ f: 11, p: turned(r('dress'), 1) }],
+    body: [{ f: 11, p: placeTurned(r('body'), 1) }],
+    dress: [{ f: 11, p: placeTurned(r('dress'), 1) }],
     bubble: [{ f: 70, off: false }],
     ...legFlex(),
   };
@@ -471,7 +470,7 @@ export const Babynormalsitrubtortiseinhand = (() => {
 function legFlex(): Record<string, PartKey[]> {
   const out: Record<string, PartKey[]> = {};
   for (const [n, fn] of Object.entries(LEG_SWING)) {
-    const rest = part(SEATED, n).rest;
+    const rest = partOf(SEATED, n).rest;
     out[n] = [{ f: 11, p: fn(rest) }, { f: 22, p: rest }, { f: 33, p: fn(rest) }, { f: 98, p: rest }];
   }
   return out;
@@ -490,16 +489,16 @@ export const TURTLE_SYMBOLS: SymbolDef[] = [
 // ---------------------------------------------------------------------------
 // the turtle, second half: talking to it, holding it, the strawberry
 
-const HELD_TURTLE = at(-17.4, 96.3, 0.75, 0.745, 0, -30, 150, 62.4, 30.6);
+const HELD_TURTLE = at(-17.4, 96.3, { sx: 0.75, sy: 0.745, skewX: -30, skewY: 150, regX: 62.4, regY: 30.6 });
 const holding = (eyes: Partial<Part>, mouth: number): Pose => {
   const posed = varied(SEATED, {
-    head: { rest: turned(at(-8, -80.6, 0.966), -4.2) },
-    mouth: { rest: turned(at(-4.2, -3.4, 0.966), -4.2), start: mouth },
-    eyes: { rest: turned(at(-1.9, -56.3, 1.387), -4.2), ...eyes },
-    handR: { rest: at(28.9, 73.2, 1, 1, 60, 0, 0, 6.3, -14.2), start: 1 },
-    handL: { rest: mirror(at(28.2, 80.7, 1, 1, 60, 0, 0, 6.3, -14.2), -28.2) },
-    foreR: { rest: turned(mirror(at(-66.5, 79.3, 1, 1, 0, 0, 0, -0.1, -26.7), 66.5), 60) },
-    foreL: { rest: at(-60.3, 72, 1, 1, -50, 0, 0, -0.1, -26.7) },
+    head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
+    mouth: { rest: placeTurned(at(-4.2, -3.4, { s: 0.966 }), -4.2), start: mouth },
+    eyes: { rest: placeTurned(at(-1.9, -56.3, { s: 1.387 }), -4.2), ...eyes },
+    handR: { rest: at(28.9, 73.2, { r: 60, regX: 6.3, regY: -14.2 }), start: 1 },
+    handL: { rest: mirror(at(28.2, 80.7, { r: 60, regX: 6.3, regY: -14.2 }), -28.2) },
+    foreR: { rest: placeTurned(mirror(at(-66.5, 79.3, { regX: -0.1, regY: -26.7 }), 66.5), 60) },
+    foreL: { rest: at(-60.3, 72, { r: -50, regX: -0.1, regY: -26.7 }) },
   });
   const turtle: Part = { name: 'turtle', symbol: 'kasavinsideshellcopy3', rest: HELD_TURTLE, mode: 'single', start: 34 };
   return order([...posed, turtle], ['body', 'dress', 'head', 'turtle', 'foreL', 'foreR', 'handL', 'handR', 'mouth', 'eyes']);
@@ -508,18 +507,18 @@ const holding = (eyes: Partial<Part>, mouth: number): Pose => {
 /** Talking to the turtle: she lifts it, bows her head over it with her eyes shut and puts it back. */
 export const Babynormalsittortiseinhandlookdad = (() => {
   const parts = holding({ symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0 }, 9);
-  const r = (n: string) => part(parts, n).rest;
-  const lift = (n: string, dx: number): Place => shift(dx)(turned(r(n), 9.2, NECK));
-  const bow = (p: Place): Place => ({ ...moved(p, 0, 3.7), skewX: p.skewX + 1.8, skewY: p.skewY + 1.7 });
+  const r = (n: string) => partOf(parts, n).rest;
+  const lift = (n: string, dx: number): Place => shift(dx)(placeTurned(r(n), 9.2, NECK));
+  const bow = (p: Place): Place => ({ ...moved(p, { dy: 3.7 }), skewX: p.skewX + 1.8, skewY: p.skewY + 1.7 });
   const p11: Record<string, Place> = {
     head: lift('head', 7),
     mouth: lift('mouth', 6),
     eyes: lift('eyes', 5),
     turtle: shift(7.1, -6.6)(r('turtle')),
-    foreR: turned(r('foreR'), 13.8),
-    handR: shift(0, -9.3)(turned(r('handR'), 13.8)),
-    foreL: turned(r('foreL'), -9),
-    handL: shift(0, -7.1)(turned(r('handL'), -9)),
+    foreR: placeTurned(r('foreR'), 13.8),
+    handR: shift(0, -9.3)(placeTurned(r('handR'), 13.8)),
+    foreL: placeTurned(r('foreL'), -9),
+    handL: shift(0, -7.1)(placeTurned(r('handL'), -9)),
   };
   const p22: Record<string, Place> = {
     ...p11,
@@ -557,7 +556,7 @@ export const Babynormalsittortiseinhandlookdad = (() => {
 function withTurtleMood(name: string, frames: number, eyes: string, mouth: number, outs: (r: (n: string) => Place) => Outs): SymbolDef {
   const parts = holding({ symbol: eyes }, mouth);
   const h = (frames - 1) / 2;
-  const r = (n: string) => part(parts, n).rest;
+  const r = (n: string) => partOf(parts, n).rest;
   return poseClip(name, [-147.2, -194.2, 277.4, 446.3], frames, parts, swingKeys(parts, h, { ...outs(r), ...LEG_SWING }));
 }
 
@@ -577,9 +576,9 @@ const TURTLE_HEAVE = (sob: boolean): ((r: (n: string) => Place) => Outs) => () =
 });
 
 export const Babynormalsittortiseinhandnormal = withTurtleMood('Babynormalsittortiseinhandnormal', 23, 'Eyefrontblinkcopy2', 9, () => ({
-  head: (p) => shift(8.7)(turned(p, 3.9)),
-  eyes: (p) => shift(7.1)(turned(p, 3.9)),
-  mouth: (p) => shift(3.7)(turned(p, 3.9)),
+  head: (p) => shift(8.7)(placeTurned(p, 3.9)),
+  eyes: (p) => shift(7.1)(placeTurned(p, 3.9)),
+  mouth: (p) => shift(3.7)(placeTurned(p, 3.9)),
   body: turned0(2.2),
   dress: turned0(2.2),
   armL: both(turned0(2.3), shift(1.4)),
@@ -617,27 +616,27 @@ export const strawberrycopy = symbol({
 
 const strawberryPose = (): Pose => {
   const posed = varied(SEATED, {
-    foreL: { rest: at(-69.1, 66, 1, 1, 25.2, 0, 0, -0.1, -26.7) },
-    foreR: { rest: mirror(at(-61.7, 71.6, 1, 1, -8, 0, 0, -0.1, -26.7), 61.7) },
-    handL: { rest: at(-86.4, 116.2, 1, 1, 0, 36.1, -143.9, 6.3, -14.2) },
+    foreL: { rest: at(-69.1, 66, { r: 25.2, regX: -0.1, regY: -26.7 }) },
+    foreR: { rest: mirror(at(-61.7, 71.6, { r: -8, regX: -0.1, regY: -26.7 }), 61.7) },
+    handL: { rest: at(-86.4, 116.2, { skewX: 36.1, skewY: -143.9, regX: 6.3, regY: -14.2 }) },
     mouth: { start: 1 },
   });
-  const berry: Part = { name: 'berry', symbol: 'strawberry', rest: at(-76.6, 128.1, 0.418, 0.418, -81) };
+  const berry: Part = { name: 'berry', symbol: 'strawberry', rest: at(-76.6, 128.1, { s: 0.418, r: -81 }) };
   return order([...posed, berry], ['body', 'dress', 'foreL', 'foreR', 'berry', 'handL', 'handR', 'head', 'mouth', 'eyes']);
 };
 
 /** Waving the strawberry until the turtle comes back to her; the first pass calls it. */
 export const Babynormalsitstrawberryinhand = (() => {
   const base = strawberryPose();
-  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: part(base, 'eyes').rest, mode: 'single', start: 0, off: true };
+  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: partOf(base, 'eyes').rest, mode: 'single', start: 0, off: true };
   const parts = [...varied(base, { eyes: { symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0 } }), downEyes];
-  const r = (n: string) => part(parts, n).rest;
-  const inB = at(-60, 126.3, 0.418, 0.418, -96);
+  const r = (n: string) => partOf(parts, n).rest;
+  const inB = at(-60, 126.3, { s: 0.418, r: -96 });
   const keys: Record<string, PartKey[]> = {
-    berry: [{ f: 11, p: inB }, { f: 24, p: at(-78, 126.9, 0.418, 0.418, -81) }, { f: 37, p: at(-58, 127.5, 0.418, 0.418, -96) }, { f: 49, p: r('berry') }],
-    foreL: [{ f: 11, p: turned(r('foreL'), -15) }, { f: 24, p: r('foreL') }, { f: 37, p: turned(r('foreL'), -15) }, { f: 49, p: r('foreL') }],
+    berry: [{ f: 11, p: inB }, { f: 24, p: at(-78, 126.9, { s: 0.418, r: -81 }) }, { f: 37, p: at(-58, 127.5, { s: 0.418, r: -96 }) }, { f: 49, p: r('berry') }],
+    foreL: [{ f: 11, p: placeTurned(r('foreL'), -15) }, { f: 24, p: r('foreL') }, { f: 37, p: placeTurned(r('foreL'), -15) }, { f: 49, p: r('foreL') }],
     handL: [{ f: 11, p: { ...shift(13)(r('handL')), skewX: 21.1, skewY: -158.9 } }, { f: 24, p: r('handL') }, { f: 37, p: { ...shift(13)(r('handL')), skewX: 21.1, skewY: -158.9 } }, { f: 49, p: r('handL') }],
-    armL: [{ f: 11, p: rise(3.4)(turned(r('armL'), 4)) }, { f: 24, p: r('armL') }, { f: 37, p: rise(3.4)(turned(r('armL'), 4)) }, { f: 49, p: r('armL') }],
+    armL: [{ f: 11, p: rise(3.4)(placeTurned(r('armL'), 4)) }, { f: 24, p: r('armL') }, { f: 37, p: rise(3.4)(placeTurned(r('armL'), 4)) }, { f: 49, p: r('armL') }],
   };
   for (const n of ['head', 'mouth', 'eyes', 'eyesDown']) {
     const out = tilt(2.7, NECK, 0, 0)(r(n));
@@ -665,17 +664,17 @@ export const Babynormalsitstrawberryinhand = (() => {
 /** Feeding the strawberry to the turtle: she leans down and nods while it eats it bite by bite. */
 export const Babynormalsitstrawberryeatingtor = (() => {
   const start = varied(strawberryPose(), {
-    foreL: { rest: at(-77.1, 57.7, 1, 1, 16.5, 0, 0, -0.1, -26.7) },
-    handL: { rest: at(-92, 106, 1, 1, 0, 27.4, -152.6, 6.3, -14.2) },
-    berry: { rest: at(-78.6, 119.3, 0.418, 0.418, -89.7) },
+    foreL: { rest: at(-77.1, 57.7, { r: 16.5, regX: -0.1, regY: -26.7 }) },
+    handL: { rest: at(-92, 106, { skewX: 27.4, skewY: -152.6, regX: 6.3, regY: -14.2 }) },
+    berry: { rest: at(-78.6, 119.3, { s: 0.418, r: -89.7 }) },
     eyes: { mode: 'single', start: 0 },
   });
-  const bitten: Part = { name: 'bitten', symbol: 'strawberrycopy', rest: part(start, 'berry').rest, mode: 'single', start: 0, off: true };
-  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: part(start, 'eyes').rest, mode: 'single', start: 0, off: true };
-  const turtle: Part = { name: 'turtle', symbol: 'kasaveatstrawberry', rest: at(-188.5, 262.4, 1.555, 1.544, 0, -35.8, 144.2) };
+  const bitten: Part = { name: 'bitten', symbol: 'strawberrycopy', rest: partOf(start, 'berry').rest, mode: 'single', start: 0, off: true };
+  const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: partOf(start, 'eyes').rest, mode: 'single', start: 0, off: true };
+  const turtle: Part = { name: 'turtle', symbol: 'kasaveatstrawberry', rest: at(-188.5, 262.4, { sx: 1.555, sy: 1.544, skewX: -35.8, skewY: 144.2 }) };
   const parts = [...inFront(start, bitten, 'berry'), downEyes, turtle];
-  const r = (n: string) => part(parts, n).rest;
-  const leanHead = (n: string, deg = -14.2, dx = 0, dy = 0): Place => moved(turned(r(n), deg, NECK), -44.9 + dx, 17.9 + dy);
+  const r = (n: string) => partOf(parts, n).rest;
+  const leanHead = (n: string, deg = -14.2, dx = 0, dy = 0): Place => moved(placeTurned(r(n), deg, NECK), { dx: -44.9 + dx, dy: 17.9 + dy });
   const heads = ['head', 'mouth', 'eyes', 'eyesDown'];
   const keys: Record<string, PartKey[]> = {};
   for (const n of heads) {
@@ -683,15 +682,15 @@ export const Babynormalsitstrawberryeatingtor = (() => {
     const up = leanHead(n, -9.7, 7.6, -1.5);
     keys[n] = [{ f: 8, p: down }, { f: 15, p: up }, { f: 22, p: down }, { f: 29, p: up }, { f: 36, p: down }, { f: 43, p: up }, { f: 50, p: down }];
   }
-  const berryDown = at(-99.2, 163.7, 0.41, 0.42, 0, -76.6, -75.8);
-  keys.body = [{ f: 8, p: { ...moved(r('body'), -18.2, 11.6), skewX: -8.2, skewY: -7.7, scaleY: 1.02 } }];
-  keys.dress = [{ f: 8, p: { ...moved(r('dress'), -15.1, 10.2), skewX: -8.2, skewY: -7.7, scaleY: 0.96 } }];
-  keys.armR = [{ f: 8, p: turned(at(16.5, 42.9, 1, 1, 0, r('armR').skewX, r('armR').skewY), -8) }];
-  keys.armL = [{ f: 8, p: turned(at(-54.2, 54.1, 1, 1, 0, r('armL').skewX, r('armL').skewY), -26) }];
-  keys.foreL = [{ f: 8, p: at(-82.3, 92.3, 1, 1.18, 0, 30.7, 29.3, -0.1, -26.7) }];
-  keys.handL = [{ f: 8, p: at(-104.2, 145.9, 1, 1, 0, 27.4, -152.6, 6.3, -14.2) }];
-  keys.foreR = [{ f: 8, p: { ...moved(r('foreR'), -15, 9), skewX: r('foreR').skewX - 8.2, skewY: r('foreR').skewY - 8.2 } }];
-  keys.handR = [{ f: 8, p: { ...moved(r('handR'), -15, 9), skewX: r('handR').skewX - 8.2, skewY: r('handR').skewY - 8.2 } }];
+  const berryDown = at(-99.2, 163.7, { sx: 0.41, sy: 0.42, skewX: -76.6, skewY: -75.8 });
+  keys.body = [{ f: 8, p: { ...moved(r('body'), { dx: -18.2, dy: 11.6 }), skewX: -8.2, skewY: -7.7, scaleY: 1.02 } }];
+  keys.dress = [{ f: 8, p: { ...moved(r('dress'), { dx: -15.1, dy: 10.2 }), skewX: -8.2, skewY: -7.7, scaleY: 0.96 } }];
+  keys.armR = [{ f: 8, p: placeTurned(at(16.5, 42.9, { skewX: r('armR').skewX, skewY: r('armR').skewY }), -8) }];
+  keys.armL = [{ f: 8, p: placeTurned(at(-54.2, 54.1, { skewX: r('armL').skewX, skewY: r('armL').skewY }), -26) }];
+  keys.foreL = [{ f: 8, p: at(-82.3, 92.3, { sy: 1.18, skewX: 30.7, skewY: 29.3, regX: -0.1, regY: -26.7 }) }];
+  keys.handL = [{ f: 8, p: at(-104.2, 145.9, { skewX: 27.4, skewY: -152.6, regX: 6.3, regY: -14.2 }) }];
+  keys.foreR = [{ f: 8, p: { ...moved(r('foreR'), { dx: -15, dy: 9 }), skewX: r('foreR').skewX - 8.2, skewY: r('foreR').skewY - 8.2 } }];
+  keys.handR = [{ f: 8, p: { ...moved(r('handR'), { dx: -15, dy: 9 }), skewX: r('handR').skewX - 8.2, skewY: r('handR').skewY - 8.2 } }];
   keys.berry = [{ f: 8, p: berryDown }, { f: 14, p: shift(0, 0.7)(berryDown) }, { f: 15, off: true }];
   keys.bitten = [
     { f: 14, p: shift(0, 0.7)(berryDown) },

@@ -7,7 +7,9 @@
 import { child, fill, shape, symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
-import { part, REST, ROD_BOUNDS, SEATED_BOUNDS, layeredClip, still, whole, type PartLayer } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
+import { turnedAbout } from '../../shared/rig.ts';
+import { joinFirstArrives, part, REST, ROD_BOUNDS, whole } from './rig.ts';
 import { ROD_POSE } from './calm.ts';
 import { level2 } from '../record.ts';
 import * as GLYPHS from './speechGlyphs.ts';
@@ -26,9 +28,7 @@ export function uncleBait(g: { currentDad?: MovieClip | null } | null | undefine
 
 /** A part that rides on his head: where it stands when the head is at `head`, turned by `turn`. */
 function onHead(offset: readonly [number, number], head: MotionValues, turn: number): { x: number; y: number } {
-  const r = (turn * Math.PI) / 180;
-  const [dx, dy] = offset;
-  return { x: (head.x ?? 0) + dx * Math.cos(r) - dy * Math.sin(r), y: (head.y ?? 0) + dx * Math.sin(r) + dy * Math.cos(r) };
+  return turnedAbout(head.x ?? 0, head.y ?? 0, offset[0], offset[1], turn);
 }
 const EYES_ON_HEAD = [REST.eyes.x - REST.head.x, REST.eyes.y - REST.head.y] as const;
 const MOUTH_ON_HEAD = [REST.mouth.x - REST.head.x, REST.mouth.y - REST.head.y] as const;
@@ -267,13 +267,8 @@ function sayNoParts(): PartLayer[] {
     const at = (h: MotionValues): MotionValues => (offset ? { ...h, ...onHead(offset, h, turnOf(h)), ...extra } : { ...h, ...extra });
     return whole([key(0, at(REST.head)), jump(3, at(H3)), key(11, at(H11)), key(17, at(H17)), key(42, at(H17)), key(49, at(H49))]);
   };
-  const mouthKeys = [...headWay(MOUTH_ON_HEAD, { scaleX: 1.604, scaleY: 1.604 }), ...MOUTH_RUNS.map(([f, p]) => (f === 0 ? key(0, { startPosition: p }) : jump(f, { startPosition: p })))];
-  // merge the pose keys into the head keys on the same frames
-  const merged = new Map<number, Key>();
-  for (const k of mouthKeys) {
-    const had = merged.get(k.f);
-    merged.set(k.f, had ? { ...had, v: { ...had.v, ...k.v } } : k);
-  }
+  // the mouth's poses join its keys along the head's way on their frames
+  const mouthKeys = joinFirstArrives([...headWay(MOUTH_ON_HEAD, { scaleX: 1.604, scaleY: 1.604 }), ...MOUTH_RUNS.map(([f, p]) => (f === 0 ? key(0, { startPosition: p }) : jump(f, { startPosition: p })))]);
   const HAND_UP = { x: 209, y: -123.8, skewX: -110.2, skewY: 68.5, scaleX: 0.935, scaleY: 0.941 };
   const HAND_LEAN = { x: 204.3, y: -121.4, skewX: -112.7, skewY: 65.5, scaleX: 0.92, scaleY: 0.94 };
   const HAND_WAG = { x: 185.7, y: -130.1, skewX: -121.7, skewY: 56.6, scaleX: 0.92, scaleY: 0.94 };
@@ -282,7 +277,7 @@ function sayNoParts(): PartLayer[] {
   const eyesKeys = headWay(EYES_ON_HEAD);
   return [
     { name: 'bubble', symbol: 'hint20', keys: still({ x: 255.8, y: -349.2, regX: -139.3, regY: -102.6 }) },
-    { name: 'mouth', symbol: 'fathermouth', mode: 'single', start: 2, keys: [...merged.values()].sort((a, b) => a.f - b.f) },
+    { name: 'mouth', symbol: 'fathermouth', mode: 'single', start: 2, keys: mouthKeys },
     { name: 'eyes', symbol: 'feyes2copy4', keys: [...eyesKeys.filter((k) => k.f < 49), jump(49, { _off: true })] },
     { name: 'eyesDown', symbol: 'feyes2copy2', keys: [key(0, { x: 12.6, y: -286.9, scaleY: 0.987, skewX: -3.6, skewY: -3.9, _off: true }), jump(49, { _off: false })] },
     { name: 'rHand', symbol: 'fhand3_1', mode: 'single', start: 0, keys: [key(0, REST.rHand), jump(3, { _off: true })] },
@@ -355,5 +350,3 @@ export const fatherseatsayno = layeredClip('fatherseatsayno', [-160, -560, 600, 
 });
 
 export const ACTION_STATES: SymbolDef[] = [fatherseatstickhandattachfood, fatherseatstickhandthrow, ggcopy17, hint20, fatherseatsayno];
-
-void SEATED_BOUNDS;

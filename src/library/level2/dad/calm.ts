@@ -5,8 +5,10 @@
  * in the water. Each is a loop that breathes or sways and calls nothing.
  */
 import type { MotionValues, SymbolDef } from '../../form.ts';
-import { key, poses, type Key } from '../../shared/keyframes.ts';
-import { part, whole, REST, ROD_BOUNDS, ROD_REST, SEATED_BOUNDS, layeredClip, still, swing, type PartLayer, type RigPart } from './rig.ts';
+import { key, type Key } from '../../shared/keyframes.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
+import { swayLoop } from '../../shared/rig.ts';
+import { part, whole, REST, ROD_BOUNDS, ROD_REST, SEATED_BOUNDS, type RigPart } from './rig.ts';
 
 // -- sitting at rest -----------------------------------------------------------------
 
@@ -42,7 +44,7 @@ function restingSway(name: string, frames: number, mid: number, eyes: string, mo
   const last = frames - 1;
   const parts = REST_ORDER.map((p): PartLayer => {
     const lean = LEAN[p];
-    const keys = lean ? swing(REST[p], leaned(p, lean), [0, last], [mid]) : still(REST[p]);
+    const keys = lean ? whole(swayLoop(REST[p], leaned(p, lean), mid, last)) : still(REST[p]);
     if (p === 'eyes') return { ...part('eyes', keys), symbol: eyes };
     if (p === 'mouth') return part('mouth', keys, { start: mouth });
     return part(p, keys);
@@ -78,7 +80,7 @@ const ROD_SWAY = {
 export const ROD_POSE: Record<string, MotionValues> = { ...REST, ...ROD_REST };
 
 function rodSway(name: keyof typeof ROD_SWAY): Key[] {
-  return swing(ROD_POSE[name]!, { ...ROD_POSE[name]!, ...ROD_SWAY[name] }, [0, 24], [12]);
+  return whole(swayLoop(ROD_POSE[name]!, { ...ROD_POSE[name]!, ...ROD_SWAY[name] }, 12, 24));
 }
 
 /** The rod states' parts, top to bottom; the bait only where it is drawn. */
@@ -202,5 +204,3 @@ function waterParts(): PartLayer[] {
 export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], waterParts(), { frames: 39 });
 
 export const CALM_STATES: SymbolDef[] = [fatherseat, fatherseattence, fatherseatstickhand, fatherseatsticktense, fatherseatstickhandwater];
-
-void poses;

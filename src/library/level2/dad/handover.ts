@@ -5,21 +5,20 @@
  * The baby is drawn inside this clip while it plays (the game hides her own
  * clip), in step with it (handoverBaby.ts), and shown again at its end.
  */
-import { symbol, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
+import type { GameScript, MotionValues, SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
-import { part, REST, layeredClip, still, whole, type PartLayer } from './rig.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
+import { turnedAbout } from '../../shared/rig.ts';
+import { joinFirstArrives, part, REST, whole } from './rig.ts';
 import { ROD_POSE } from './calm.ts';
 import { sendUncle } from './actions.ts';
-import { child } from '../../form.ts';
 import { unionBox } from '../../bounds.ts';
 import { Babynormalfishstickgivedadcopy } from './handoverBaby.ts';
 
 /** Where a point riding on a part turned about the part's origin lands. */
-function turnedAbout(origin: MotionValues, point: MotionValues, deg: number): { x: number; y: number } {
-  const r = (deg * Math.PI) / 180;
-  const dx = (point.x ?? 0) - (origin.x ?? 0);
-  const dy = (point.y ?? 0) - (origin.y ?? 0);
-  return { x: (origin.x ?? 0) + dx * Math.cos(r) - dy * Math.sin(r), y: (origin.y ?? 0) + dx * Math.sin(r) + dy * Math.cos(r) };
+function riding(origin: MotionValues, point: MotionValues, deg: number): { x: number; y: number } {
+  const [x, y] = [origin.x ?? 0, origin.y ?? 0];
+  return turnedAbout(x, y, (point.x ?? 0) - x, (point.y ?? 0) - y, deg);
 }
 
 // -- the uncle ------------------------------------------------------------------------
@@ -42,10 +41,10 @@ function uncleParts(): PartLayer[] {
   const head25 = { x: 15.8, y: -284.9, rotation: 4.4 };
   const head42 = { x: 24, y: -287, rotation: 6.9 };
   const head43 = { ...REST.head, rotation: 3.2 };
-  const onHead = (part: MotionValues, h: MotionValues) => ({ ...part, ...turnedAbout(REST.head, { x: (part.x ?? 0) + (h.x! - REST.head.x), y: (part.y ?? 0) + (h.y! - REST.head.y) }, 0) });
+  const onHead = (part: MotionValues, h: MotionValues) => ({ ...part, ...riding(REST.head, { x: (part.x ?? 0) + (h.x! - REST.head.x), y: (part.y ?? 0) + (h.y! - REST.head.y) }, 0) });
   const ride = (partRest: MotionValues, h: MotionValues) => {
     const moved = onHead(partRest, h);
-    return { ...moved, ...turnedAbout(h, moved, h.rotation ?? 0), rotation: h.rotation ?? 0 };
+    return { ...moved, ...riding(h, moved, h.rotation ?? 0), rotation: h.rotation ?? 0 };
   };
   // the rod turns about his hand as he carries it over to her
   const rod42 = { x: 413.3, y: -131.7, skewX: -114.8, skewY: 65.7 };
@@ -58,15 +57,10 @@ function uncleParts(): PartLayer[] {
     { name: 'babyShadow', symbol: '_84', keys: still({ x: 473.1, y: 60.9, scaleX: 0.839, scaleY: 0.853 }) },
     { name: 'finger', symbol: 'finger1', keys: gone(handingOver(r.finger!, { x: 189.9, y: -136, rotation: 38.5 }, { x: 212, y: -116.6, rotation: 49 }, { x: 212, y: -115.6, rotation: 49 }, finger42, null)) },
     {
-      ...part('lHand', [
+      ...part('lHand', joinFirstArrives([
         ...whole([key(0, L_HAND0), key(9, { x: -0.3, y: 18.1, skewX: -49.7, skewY: 130.3 }), key(16, { x: 0.5, y: 18.1, skewX: -49.7, skewY: 130.3 }), key(25, { x: -34.1, y: 51.9, skewX: -28, skewY: 152.4 }), jump(27, L_HAND0), key(33, L_HAND0), key(42, { x: -50, y: 62, skewX: -14, skewY: 166 }), jump(43, REST.lHand)]),
         jump(26, { startPosition: 0 }),
-      ].reduce<Key[]>((out, k) => {
-        const had = out.find((o) => o.f === k.f);
-        if (had) had.v = { ...had.v, ...k.v };
-        else out.push(k);
-        return out;
-      }, [])),
+      ])),
       start: 3,
     },
     {
@@ -106,12 +100,7 @@ function uncleParts(): PartLayer[] {
       symbol: 'feyes2copy7',
       mode: 'single',
       start: 0,
-      keys: [...whole([key(0, { ...REST.eyes, _off: true }), jump(27, { ...REST.eyes, _off: false }), key(33, REST.eyes), key(42, ride(REST.eyes, head42)), jump(43, ride(REST.eyes, head43))]), jump(43, { mode: 'independent' })].reduce<Key[]>((out, k) => {
-        const had = out.find((o) => o.f === k.f);
-        if (had) had.v = { ...had.v, ...k.v };
-        else out.push(k);
-        return out;
-      }, []),
+      keys: joinFirstArrives([...whole([key(0, { ...REST.eyes, _off: true }), jump(27, { ...REST.eyes, _off: false }), key(33, REST.eyes), key(42, ride(REST.eyes, head42)), jump(43, ride(REST.eyes, head43))]), jump(43, { mode: 'independent' })]),
     },
     part('head', handingOver(REST.head, head9, head16, head25, head42, head43)),
     part('lFore', whole([key(0, L_FORE0), key(9, { x: -84, y: -16, skewX: -44, skewY: 136 }), key(16, { x: -84, y: -16, skewX: -44, skewY: 136 }), key(25, { x: -94.3, y: -2.5, skewX: -28, skewY: 152.4 }), jump(27, L_FORE0), key(33, L_FORE0), key(42, { x: -108, y: 0, skewX: -12, skewY: 168 }), jump(43, REST.lFore)])),
@@ -147,6 +136,3 @@ const handedOver: GameScript = (clip, g) => {
 export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), uncleParts(), { frames: 60, scripts: { 59: handedOver } });
 
 export const HANDOVER_STATES: SymbolDef[] = [Babynormalfishstickgivedadcopy, fatherseatattachfoodgivenelby];
-
-void symbol;
-void child;

@@ -11,11 +11,11 @@
  * closes at the end of the forearm and the bait hangs from the hook on the
  * line of the rod in her fist, so that they stay joined as she lifts it.
  */
-import type { MotionValues, SymbolDef } from '../../form.ts';
+import type { SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
-import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
-import { part, turned, type Part, type Place } from '../baby/rig.ts';
+import { moved, partLayer, placeOf, placeTurned, placeValues, pointInPart, pointOnPart, type Place } from '../../shared/rig.ts';
+import { partOf, type Part } from '../baby/rig.ts';
 import { NECK, SEATED } from '../baby/figure.ts';
 import { ROD_SYMBOLS } from '../baby/story.ts';
 
@@ -28,19 +28,13 @@ function heldAt(name: string): Place {
   const el = def?.layers.flatMap((l) => ('elements' in l ? l.elements : [])).find((e) => e.kind === 'child' && e.name === name);
   const p = el && 'at' in el ? el.at : undefined;
   if (!p) throw new Error(`${ROD_LOOP} places no ${name}`);
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, r = 0, kx = 0, ky = 0, regX = 0, regY = 0] = p;
-  return { x, y, scaleX, scaleY, skewX: r + kx, skewY: r + ky, regX, regY };
+  return placeOf(p);
 }
 
-const matrixOf = (p: Place): Matrix => placementMatrix(new Matrix(), p.x, p.y, p.scaleX, p.scaleY, 0, p.skewX, p.skewY, p.regX, p.regY);
-/** Where a point of a part's own units lands in hers. */
-const through = (p: Place, x: number, y: number) => matrixOf(p).apply(x, y);
-/** A point of hers in a part's own units. */
-const within = (p: Place, x: number, y: number) => matrixOf(p).invert().apply(x, y);
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-const rest = (name: string): Place => part(SEATED, name).rest;
-const at = (p: Place, x: number, y: number): Place => ({ ...p, x, y });
-const turnedBy = (p: Place, deg: number): Place => ({ ...p, skewX: p.skewX + deg, skewY: p.skewY + deg });
+const rest = (name: string): Place => partOf(SEATED, name).rest;
+/** A place with its origin put at (x, y). */
+const putAt = (p: Place, x: number, y: number): Place => ({ ...p, x, y });
 
 // -- turning to him (frames 27 to 42): she leans from her seat toward him, her head further
 
@@ -48,22 +42,22 @@ const turnedBy = (p: Place, deg: number): Place => ({ ...p, skewX: p.skewX + deg
 const HIP: readonly [number, number] = [0, 112];
 const LEAN = -5.2;
 const HEAD_TURN = -10.2;
-const leaning = (p: Place): Place => turned(p, LEAN, HIP);
+const leaning = (p: Place): Place => placeTurned(p, LEAN, HIP);
 const neckLeaning = leaning({ ...rest('head'), x: NECK[0], y: NECK[1] });
-const headTurned = (p: Place): Place => turned(leaning(p), HEAD_TURN - LEAN, [neckLeaning.x, neckLeaning.y]);
+const headTurned = (p: Place): Place => placeTurned(leaning(p), HEAD_TURN - LEAN, [neckLeaning.x, neckLeaning.y]);
 
 /** Her right arm leans with her and opens a little at the shoulder; forearm and fingers stay on the elbow. */
 function rightArmTurned(): Record<'armR' | 'foreR' | 'handR', Place> {
   const arm = rest('armR');
   const fore = rest('foreR');
   const fingers = rest('handR');
-  const elbow = within(arm, fore.x, fore.y);
-  const wrist = within(fore, fingers.x, fingers.y);
-  const armTurned = turnedBy(leaning(arm), -4);
-  const e = through(armTurned, elbow.x, elbow.y);
-  const foreTurned = at(leaning(fore), e.x, e.y);
-  const w = through(foreTurned, wrist.x, wrist.y);
-  return { armR: armTurned, foreR: foreTurned, handR: at(leaning(fingers), w.x, w.y) };
+  const elbow = pointInPart(arm, fore.x, fore.y);
+  const wrist = pointInPart(fore, fingers.x, fingers.y);
+  const armTurned = moved(leaning(arm), { r: -4 });
+  const e = pointOnPart(armTurned, elbow.x, elbow.y);
+  const foreTurned = putAt(leaning(fore), e.x, e.y);
+  const w = pointOnPart(foreTurned, wrist.x, wrist.y);
+  return { armR: armTurned, foreR: foreTurned, handR: putAt(leaning(fingers), w.x, w.y) };
 }
 
 // -- her left arm: held out to him, then lifting the rod into the pose her rod loop holds it in
@@ -72,10 +66,10 @@ const ARM_HELD = heldAt('armL');
 const FORE_HELD = heldAt('foreL');
 const FIST_HELD = heldAt('fist');
 const BAIT_HELD = heldAt('bait');
-const ELBOW = within(ARM_HELD, FORE_HELD.x, FORE_HELD.y);
-const FIST_ON_FOREARM = within(FORE_HELD, FIST_HELD.x, FIST_HELD.y);
+const ELBOW = pointInPart(ARM_HELD, FORE_HELD.x, FORE_HELD.y);
+const FIST_ON_FOREARM = pointInPart(FORE_HELD, FIST_HELD.x, FIST_HELD.y);
 /** The bend of the hook, where the bait hangs from, in the fist's own units. */
-const BEND_IN_FIST = within(FIST_HELD, BAIT_HELD.x, BAIT_HELD.y);
+const BEND_IN_FIST = pointInPart(FIST_HELD, BAIT_HELD.x, BAIT_HELD.y);
 /** Her open hand as she reaches, in the forearm's own units: on its far end, a little short of where her fist closes. */
 const OPEN_ON_FOREARM = { x: lerp(FORE_HELD.regX, FIST_ON_FOREARM.x, 0.84), y: lerp(FORE_HELD.regY, FIST_ON_FOREARM.y, 0.84) };
 
@@ -91,15 +85,15 @@ const HOLDING: Reach = { shoulder: ARM_HELD, arm: 0, fore: 0, fist: 0 };
 
 /** The left arm's parts at a stance: each hangs from the end of the one before. */
 function leftArm(r: Reach): Record<'armL' | 'foreL' | 'fist' | 'bait' | 'open', Place> {
-  const arm = turnedBy(at(ARM_HELD, r.shoulder.x, r.shoulder.y), r.arm);
-  const e = through(arm, ELBOW.x, ELBOW.y);
-  const fore = turnedBy(at(FORE_HELD, e.x, e.y), r.fore);
-  const f = through(fore, FIST_ON_FOREARM.x, FIST_ON_FOREARM.y);
-  const fist = turnedBy(at(FIST_HELD, f.x, f.y), r.fist);
+  const arm = moved(putAt(ARM_HELD, r.shoulder.x, r.shoulder.y), { r: r.arm });
+  const e = pointOnPart(arm, ELBOW.x, ELBOW.y);
+  const fore = moved(putAt(FORE_HELD, e.x, e.y), { r: r.fore });
+  const f = pointOnPart(fore, FIST_ON_FOREARM.x, FIST_ON_FOREARM.y);
+  const fist = moved(putAt(FIST_HELD, f.x, f.y), { r: r.fist });
   // the bait hangs straight down from the bend of the hook on her line
-  const bend = through(fist, BEND_IN_FIST.x, BEND_IN_FIST.y);
-  const bait = at(BAIT_HELD, bend.x, bend.y);
-  const mid = through(fore, OPEN_ON_FOREARM.x, OPEN_ON_FOREARM.y);
+  const bend = pointOnPart(fist, BEND_IN_FIST.x, BEND_IN_FIST.y);
+  const bait = putAt(BAIT_HELD, bend.x, bend.y);
+  const mid = pointOnPart(fore, OPEN_ON_FOREARM.x, OPEN_ON_FOREARM.y);
   const open: Place = { x: mid.x, y: mid.y, scaleX: 1, scaleY: 1, skewX: fore.skewX - 60, skewY: fore.skewX - 60, regX: 0, regY: 0 };
   return { armL: arm, foreL: fore, fist, bait, open };
 }
@@ -117,28 +111,23 @@ const TURN = 27;
 const TAKE = 43;
 const LIFTED = 53;
 
-const placeOf = (p: Place): MotionValues => ({ ...p });
-
 /** At rest to 26, turned from 27, back at rest by 53. */
 function turning(name: string, turnedPlace: Place): Key[] {
-  return [key(0, placeOf(rest(name))), jump(TURN, placeOf(turnedPlace)), key(TAKE, placeOf(turnedPlace)), key(LIFTED, placeOf(rest(name)))];
+  return [key(0, placeValues(rest(name))), jump(TURN, placeValues(turnedPlace)), key(TAKE, placeValues(turnedPlace)), key(LIFTED, placeValues(rest(name)))];
 }
 
 /** A left-arm part: at rest (or away) to 26, held out from 27, lifted frame by frame from 43 to 53. */
 function lifting(name: keyof ReturnType<typeof leftArm>, before: Place | null, from: number): Key[] {
   const reach = leftArm(REACHING)[name];
-  const keys: Key[] = before ? [key(0, placeOf(before)), jump(from, placeOf(reach))] : [key(0, { ...placeOf(reach), _off: true }), jump(from, { ...placeOf(reach), _off: false })];
-  if (from < TAKE) keys.push(key(TAKE, placeOf(reach)));
-  for (let f = TAKE + 1; f <= LIFTED; f++) keys.push(key(f, placeOf(leftArm(between(REACHING, HOLDING, (f - TAKE) / (LIFTED - TAKE)))[name])));
+  const keys: Key[] = before ? [key(0, placeValues(before)), jump(from, placeValues(reach))] : [key(0, { ...placeValues(reach), _off: true }), jump(from, { ...placeValues(reach), _off: false })];
+  if (from < TAKE) keys.push(key(TAKE, placeValues(reach)));
+  for (let f = TAKE + 1; f <= LIFTED; f++) keys.push(key(f, placeValues(leftArm(between(REACHING, HOLDING, (f - TAKE) / (LIFTED - TAKE)))[name])));
   return keys;
 }
 
 /** A part of her rig as a layer, moved by keys. */
-function rigLayer(name: string, keys: Key[], changes: Partial<Part> = {}): PartLayer {
-  const p = { ...part(SEATED, name), ...changes };
-  return { name: p.name, symbol: p.symbol, keys, ...(p.mode ? { mode: p.mode } : {}), ...(p.start !== undefined ? { start: p.start } : {}), ...(p.loop !== undefined ? { loop: p.loop } : {}) };
-}
-const stillLayer = (name: string): PartLayer => rigLayer(name, [key(0, placeOf(rest(name)))]);
+const rigLayer = (name: string, keys: Key[], changes: Partial<Part> = {}): PartLayer => partLayer({ ...partOf(SEATED, name), ...changes }, keys);
+const stillLayer = (name: string): PartLayer => rigLayer(name, [key(0, placeValues(rest(name)))]);
 
 function babyParts(): PartLayer[] {
   const right = rightArmTurned();
@@ -154,7 +143,7 @@ function babyParts(): PartLayer[] {
     rigLayer('head', turning('head', headTurned(rest('head')))),
     rigLayer('mouth', turning('mouth', headTurned(rest('mouth')))),
     // her eyes: held open; blinking once as she turns; open again as she takes the rod; held open once more from 53
-    rigLayer('eyes', [key(0, placeOf(rest('eyes'))), jump(TURN, { _off: true }), jump(LIFTED, { _off: false })], { mode: 'single', start: 0 }),
+    rigLayer('eyes', [key(0, placeValues(rest('eyes'))), jump(TURN, { _off: true }), jump(LIFTED, { _off: false })], { mode: 'single', start: 0 }),
     {
       name: 'eyesBlink',
       symbol: 'Eyefrontblinkcopy3',
@@ -162,15 +151,15 @@ function babyParts(): PartLayer[] {
       start: 0,
       loop: false,
       keys: [
-        key(0, { ...placeOf(eyesTurned), _off: true }),
-        jump(TURN, { ...placeOf(eyesTurned), _off: false }),
-        key(TAKE, { ...placeOf(eyesTurned), startPosition: 10 }),
-        key(LIFTED, { ...placeOf(rest('eyes')), _off: true }),
+        key(0, { ...placeValues(eyesTurned), _off: true }),
+        jump(TURN, { ...placeValues(eyesTurned), _off: false }),
+        key(TAKE, { ...placeValues(eyesTurned), startPosition: 10 }),
+        key(LIFTED, { ...placeValues(rest('eyes')), _off: true }),
       ],
     },
     rigLayer('handR', turning('handR', right.handR)),
     // her left fingers: resting, then her open hand held out to him, then her fist round the rod
-    rigLayer('handL', [key(0, placeOf(rest('handL'))), jump(TURN, { _off: true })]),
+    rigLayer('handL', [key(0, placeValues(rest('handL'))), jump(TURN, { _off: true })]),
     { name: 'open', symbol: 'c_fingercopy8', mode: 'single', start: 0, keys: [...lifting('open', null, TURN).filter((k) => k.f <= TAKE - 1), jump(TAKE, { _off: true })] },
     { name: 'fist', symbol: 'c_fingercopy2_1', mode: 'single', start: 7, keys: lifting('fist', null, TAKE) },
     { name: 'bait', symbol: 'foodf', keys: lifting('bait', null, TAKE) },

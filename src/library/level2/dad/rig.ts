@@ -9,7 +9,8 @@
  */
 import type { MotionValues } from '../../form.ts';
 import { still, type PartLayer } from '../../shared/layeredClip.ts';
-import { key, type Key } from '../../shared/keyframes.ts';
+import type { Key } from '../../shared/keyframes.ts';
+import { rigPart, type RigTable } from '../../shared/rig.ts';
 
 /** Nominal bounds of the seated uncle's state clips (his shadow and feet to the top of his hair). */
 export const SEATED_BOUNDS = [-190, -405, 380, 570] as const;
@@ -86,7 +87,8 @@ export const RIG_SYMBOL: Record<RigPart, string> = {
   shadow: '_123',
 };
 
-export { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
+/** His rig's table: the pose sheets among its parts are his mouth and his hands, each at its first pose. */
+const UNCLE: RigTable<RigPart> = { symbols: RIG_SYMBOL, sheets: { mouth: 0, rHand: 0, lHand: 0 } };
 
 const NEUTRAL: Record<string, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
 
@@ -123,13 +125,21 @@ export function whole(keys: Key[]): Key[] {
   return sorted.map((k) => (places(k.v) ? { ...k, v: fill({ ...base, ...k.v, ...(k.v.rotation !== undefined && k.v.skewX === undefined ? { skewX: undefined, skewY: undefined } : {}), ...(k.v.skewX !== undefined && k.v.rotation === undefined ? { rotation: undefined } : {}) }, all) } : k));
 }
 
-/** Keyframes that swing a part between two placements: frames at rest (a) and away (b). */
-export function swing(a: MotionValues, b: MotionValues, rest: number[], away: number[]): Key[] {
-  return whole([...rest.map((f) => key(f, a)), ...away.map((f) => key(f, b))].sort((p, q) => p.f - q.f));
+/**
+ * Keys of one frame joined into one: their values together, arriving as
+ * the first of them does (a pose or a flag switched on a move's frame
+ * leaves the move as it is).
+ */
+export function joinFirstArrives(keys: readonly Key[]): Key[] {
+  const byFrame = new Map<number, Key>();
+  for (const k of keys) {
+    const had = byFrame.get(k.f);
+    byFrame.set(k.f, had ? { ...had, v: { ...had.v, ...k.v } } : k);
+  }
+  return [...byFrame.values()].sort((a, b) => a.f - b.f);
 }
 
 /** A rig part as a layer: its symbol, at rest or moved by keys. */
 export function part(name: RigPart, keys: Key[] = still(REST[name]), opts: Partial<PartLayer> = {}): PartLayer {
-  const pose = name === 'mouth' || name === 'rHand' || name === 'lHand' ? { mode: 'single' as const, start: 0 } : {};
-  return { name, symbol: RIG_SYMBOL[name], keys, ...pose, ...opts };
+  return { ...rigPart(UNCLE, name, opts), keys };
 }

@@ -5,7 +5,8 @@
  */
 import type { MotionValues, SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
-import { part, REST, SEATED_BOUNDS, layeredClip, whole, type PartLayer } from './rig.ts';
+import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
+import { joinFirstArrives, part, REST, SEATED_BOUNDS, whole } from './rig.ts';
 
 const L_UPPER = { x: -60.6, y: -158.8, scaleX: 1, scaleY: 0.826, skewX: 8.1, skewY: -171.9, regX: -29.2, regY: -65 };
 const L_FORE = { x: -75.6, y: -84, scaleX: 1.161, scaleY: 1.126, skewX: -98.1, skewY: 81.9 };
@@ -53,19 +54,14 @@ function parts(): PartLayer[] {
       symbol: 'feyes2',
       mode: 'single',
       start: 0,
-      keys: [
-        ...eyes.filter((k) => k.f <= 7 || (k.f >= 27 && k.f <= 55) || k.f >= 74).map((k) => ({ ...k, v: { ...k.v } })),
+      keys: joinFirstArrives([
+        ...eyes.filter((k) => k.f <= 7 || (k.f >= 27 && k.f <= 55) || k.f >= 74),
         jump(7, { _off: true }),
         jump(27, { _off: false, mode: 'independent' }),
         jump(46, { mode: 'single', startPosition: 0 }),
         jump(55, { _off: true }),
         jump(74, { _off: false, mode: 'independent' }),
-      ].reduce<Key[]>((out, k) => {
-        const had = out.find((o) => o.f === k.f);
-        if (had) had.v = { ...had.v, ...k.v };
-        else out.push(k);
-        return out;
-      }, []),
+      ]),
     },
     // looking down at the sandwich while he bites, riding back up with his head
     {

@@ -8,8 +8,10 @@
  * the loops' own: the origin at his waist, y down.
  */
 import { child, symbol, type MotionValues, type SymbolDef } from '../../form.ts';
-import { key, placement, type Key } from '../../shared/keyframes.ts';
-import { LEG_DRAWING, layeredClip, whole, type PartLayer } from './rig.ts';
+import { placement, type Key } from '../../shared/keyframes.ts';
+import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
+import { swayLoop } from '../../shared/rig.ts';
+import { LEG_DRAWING, part, whole } from './rig.ts';
 import { M } from './parts.ts';
 
 const S = 0.648;
@@ -137,30 +139,31 @@ function turned(v: MotionValues, d: { dx: number; dy: number }): MotionValues {
   return out;
 }
 
+/** His breath: each part drifts and turns by frame 10 and is back by 20. */
 function sway(p: StandPart): Key[] {
   const d = DRIFT[p];
-  if (!d) return [key(0, STAND[p])];
-  return whole([key(0, STAND[p]), key(10, turned(STAND[p], d)), key(20, STAND[p])]);
+  return d ? whole(swayLoop(STAND[p], turned(STAND[p], d), 10, 20)) : still(STAND[p]);
 }
 
 const STAND_BOUNDS = [-82, -262, 164, 510] as const;
 
 function standingLoop(name: string, eyes: string, mouth: number): SymbolDef {
   // top first
+  // his seated rig's upper body; his shorts and legs standing
   const parts: PartLayer[] = [
-    { name: 'mouth', symbol: 'fathermouth', mode: 'single', start: mouth, keys: sway('mouth') },
-    { name: 'eyes', symbol: eyes, keys: sway('eyes') },
-    { name: 'rHand', symbol: 'fhand3_1', mode: 'single', start: 0, keys: sway('rHand') },
-    { name: 'rFore', symbol: 'fhand2_1', keys: sway('rFore') },
-    { name: 'head', symbol: 'fface1', keys: sway('head') },
-    { name: 'body', symbol: 'fbody1', keys: sway('body') },
-    { name: 'rUpper', symbol: 'fhand1', keys: sway('rUpper') },
-    { name: 'lHand', symbol: 'fhand3_1', mode: 'single', start: 0, keys: sway('lHand') },
-    { name: 'lFore', symbol: 'fhand2_1', keys: sway('lFore') },
-    { name: 'lUpper', symbol: 'fhand1', keys: sway('lUpper') },
+    part('mouth', sway('mouth'), { start: mouth }),
+    part('eyes', sway('eyes'), { symbol: eyes }),
+    part('rHand', sway('rHand')),
+    part('rFore', sway('rFore')),
+    part('head', sway('head')),
+    part('body', sway('body')),
+    part('rUpper', sway('rUpper')),
+    part('lHand', sway('lHand')),
+    part('lFore', sway('lFore')),
+    part('lUpper', sway('lUpper')),
     { name: 'shorts', symbol: '_short', keys: sway('shorts') },
     { name: 'legs', symbol: 'dadleg', keys: sway('legs') },
-    { name: 'shadow', symbol: '_123', keys: sway('shadow') },
+    part('shadow', sway('shadow')),
   ];
   return layeredClip(name, STAND_BOUNDS, parts, { frames: 21 });
 }

@@ -9,7 +9,7 @@ import type { LibraryEntry } from '../../registry.ts';
 import { symbol, child, outline, shape, stroke, type Layer, type MotionStep, type SymbolDef } from '../../form.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
-import { BACK, REST, beats, poseKeys, seated, shownKeys, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
+import { BACK, REST, beats, poseKeys, seated, shownKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
 type Setup = Partial<Record<string, Partial<PartSetup> & { keys?: readonly K[] }>>;
@@ -35,8 +35,8 @@ export const Babynormalsitfishinhand = restClip(
   45,
   ['eyes', 'mouth', 'head', 'handR', 'fishHand', 'handL', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'shinL', 'thighR', 'thighL'],
   {
-    eyes: { symbol: 'Eyefrontblinkdowncopy3_1', pose: 0 },
-    fishHand: { symbol: 'c_fingercopy9', at: [-93.4, 40.6, 1, 1, 0, 125.3, -54.7, 6.2, -14.3], pose: 0 },
+    eyes: { symbol: 'Eyefrontblinkdowncopy3_1', start: 0 },
+    fishHand: { symbol: 'c_fingercopy9', at: [-93.4, 40.6, 1, 1, 0, 125.3, -54.7, 6.2, -14.3], start: 0 },
     handL: { off: true },
   },
   {
@@ -73,7 +73,7 @@ export const Babyeatsandwishsitcopy = restClip(
   'Babyeatsandwishsitcopy',
   55,
   ['eyes', 'bread', 'mouth', 'head', 'handR', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'],
-  { bread: { symbol: 'c_fingercopy12', at: [-20, 70, 1, 1, 0, -94.1, 85.9, 6.3, -14.2], pose: 0 }, foreL: { at: [-63.9, 71.6, 1.19, 1.19, 0, -88.8, -87.3, -0.1, -26.7] } },
+  { bread: { symbol: 'c_fingercopy12', at: [-20, 70, 1, 1, 0, -94.1, 85.9, 6.3, -14.2], start: 0 }, foreL: { at: [-63.9, 71.6, 1.19, 1.19, 0, -88.8, -87.3, -0.1, -26.7] } },
   {
     bread: [
       [0, BACK],
@@ -133,9 +133,9 @@ export const Babynormalbreadinhand = restClip(
   80,
   ['eyes', 'eyesRight', 'mouth', 'head', 'handR', 'crumb', 'handL', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', ...FISH_AT.map((f) => f[0]), 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'],
   {
-    eyes: { symbol: 'Eyefrontblinkdowncopy2_1', pose: 0 },
-    eyesRight: { symbol: 'Eyefrontblinkdowncopy3', at: REST.eyes.at, pose: 0, off: true },
-    handL: { symbol: 'c_fingercopy9', pose: 4, at: [-40, 95, 1, 1, 0, -14.1, 165.9, 6.2, -14.3] },
+    eyes: { symbol: 'Eyefrontblinkdowncopy2_1', start: 0 },
+    eyesRight: { symbol: 'Eyefrontblinkdowncopy3', at: REST.eyes.at, start: 0, off: true },
+    handL: { symbol: 'c_fingercopy9', start: 4, at: [-40, 95, 1, 1, 0, -14.1, 165.9, 6.2, -14.3] },
     crumb: { symbol: 'breadp', at: [50, 100], off: true },
     ...Object.fromEntries(FISH_AT.map(([n, s, at]) => [n, { symbol: s, at: at as number[] }])),
   },
@@ -169,9 +169,9 @@ const afraid = restClip(
     fishG: { symbol: 'fishswimingcopy6', at: [240, 350, 0.9, 0.9, 10] },
     fishH: { symbol: 'fishswimingcopy8', at: [380, 340, 0.9, 0.9, 0, -10, 170] },
     eyes: { symbol: 'Eyefrontblinksobbing3copy3' },
-    mouth: { pose: 5 },
-    handR: { pose: 22, at: [52, -20, 1, 1, -150, 0, 0, 6.3, -14.2] },
-    handL: { pose: 22, at: [-48, -20, 1, 1, 0, 150, -30, 6.3, -14.2] },
+    mouth: { start: 5 },
+    handR: { start: 22, at: [52, -20, 1, 1, -150, 0, 0, 6.3, -14.2] },
+    handL: { start: 22, at: [-48, -20, 1, 1, 0, 150, -30, 6.3, -14.2] },
     foreR: { at: [70, 40, 1, 1, 0, -160, 20, -0.1, -26.7] },
     foreL: { at: [-70, 40, 1, 1, -160, 0, 0, -0.1, -26.7] },
     armR: { at: [35.8, 36.5, 0.998, 0.997, 0, -60, -56.7, -7.9, -25.9] },
@@ -230,16 +230,16 @@ export const BabynormalsitWOODSTICK = restClip(
   45,
   ['eyesCross', 'eyes', 'mouth', 'head', 'handR', 'branch', 'handL', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'],
   {
-    eyesCross: { symbol: 'Eyefrontblinkcopy6', at: REST.eyes.at, pose: 0 },
+    eyesCross: { symbol: 'Eyefrontblinkcopy6', at: REST.eyes.at, start: 0 },
     eyes: { off: true },
-    mouth: { pose: 4 },
-    branch: { symbol: 'c_fingercopy10', at: [-100, 20, 1, 1, 146.7, 0, 0, 6.2, -14.3], pose: 0 },
+    mouth: { start: 4 },
+    branch: { symbol: 'c_fingercopy10', at: [-100, 20, 1, 1, 146.7, 0, 0, 6.2, -14.3], start: 0 },
     handL: { off: true },
     foreL: { at: [-67.8, 73.8, 1, 1, 0, 134, -46, -0.1, -26.8] },
     armL: { at: [-33.1, 33.5, 0.999, 0.999, 0, 34.5, 30.2, 9.7, -27.9] },
   },
   (() => {
-    const beat = (outAt: number[], backAt: number[], out: (r: number) => Delta, back: Delta): K[] => [
+    const beat = (outAt: number[], backAt: number[], out: (r: number) => Change, back: Change): K[] => [
       [0, BACK],
       [7, out(-22.8)],
       [13, back],
@@ -251,7 +251,7 @@ export const BabynormalsitWOODSTICK = restClip(
       [43, back],
       [44, BACK, 'jump'],
     ].filter(() => outAt && backAt) as unknown as K[];
-    const lean = (r: number): Delta => ({ r: r < 0 ? -4 : 0 });
+    const lean = (r: number): Change => ({ r: r < 0 ? -4 : 0 });
     return {
       eyesCross: merge(
         [[7, { v: { mode: 'independent' } }, 'jump'], [44, { v: { _off: true } }, 'jump']],
@@ -357,7 +357,7 @@ function drinking(name: string, scripts: Record<number, GameScript>) {
     name,
     66,
     ITEM_ORDER,
-    { item: { symbol: 'c_fingercopy6', at: ITEM_AT, pose: 6 }, foreL: { at: ITEM_ARM } },
+    { item: { symbol: 'c_fingercopy6', at: ITEM_AT, start: 6 }, foreL: { at: ITEM_ARM } },
     {
       item: [[0, BACK], [4, { dy: -8, r: -8 }], [16, { dy: -9, r: -10 }], [26, { dy: -8, r: -8 }], [36, { dy: -9, r: -10 }], [45, BACK]],
       foreL: [[0, BACK], [4, { r: -12, sy: 1.23 }], [36, { r: -14, sy: 1.23 }], [45, BACK]],
@@ -385,7 +385,7 @@ export const Babyeatsandwishsit = restClip(
   'Babyeatsandwishsit',
   63,
   ITEM_ORDER,
-  { item: { symbol: 'c_fingercopy7', at: ITEM_AT, pose: 6 }, foreL: { at: ITEM_ARM } },
+  { item: { symbol: 'c_fingercopy7', at: ITEM_AT, start: 6 }, foreL: { at: ITEM_ARM } },
   {
     item: [[0, BACK], [4, { dy: -24, r: -8 }], [5, { dy: -24, r: -8 }], [20, { dy: -9, r: -4 }], [34, { dy: -10, r: -4 }], [48, { dy: -24, r: -8 }], [62, BACK]],
     foreL: [[0, BACK], [4, { r: -26, sy: 1.31 }], [20, { r: -14, sy: 1.23 }], [34, { r: -14, sy: 1.23 }], [48, { r: -26, sy: 1.31 }], [62, BACK]],

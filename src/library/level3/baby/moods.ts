@@ -7,7 +7,7 @@
  * a frame script: each loops for as long as her state shows it.
  */
 import type { LibraryEntry } from '../../registry.ts';
-import { BACK, ORDER_REST, ORDER_STILL_LEGS, REST, beats, seated, swing, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
+import { BACK, ORDER_REST, ORDER_STILL_LEGS, REST, beats, seated, swingChange, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
 
@@ -17,9 +17,9 @@ function parts(order: readonly string[], setup: Partial<Record<string, Partial<P
 }
 
 /** Every part named goes out to its change at m and back at e. */
-function out(m: number, e: number, mids: Partial<Record<string, Delta>>): Motion {
+function out(m: number, e: number, mids: Partial<Record<string, Change>>): Motion {
   const o: Motion = {};
-  for (const [p, d] of Object.entries(mids)) o[p] = swing(m, d!, e);
+  for (const [p, d] of Object.entries(mids)) o[p] = swingChange(m, d!, e);
   return o;
 }
 
@@ -79,12 +79,12 @@ const breath = (forearms: number): Motion =>
 export const Babyhappysit = seated({
   name: 'Babyhappysit',
   frames: 25,
-  parts: parts(ORDER_STILL_LEGS, { eyes: { symbol: 'Babyst4happycopy' }, mouth: { pose: 7 } }, breath(0.7)),
+  parts: parts(ORDER_STILL_LEGS, { eyes: { symbol: 'Babyst4happycopy' }, mouth: { start: 7 } }, breath(0.7)),
 });
 export const Babywatchtensesit = seated({
   name: 'Babywatchtensesit',
   frames: 25,
-  parts: parts(ORDER_STILL_LEGS, { eyes: { symbol: 'Babyst4tensecopy' }, mouth: { pose: 0 } }, breath(1.0)),
+  parts: parts(ORDER_STILL_LEGS, { eyes: { symbol: 'Babyst4tensecopy' }, mouth: { start: 0 } }, breath(1.0)),
 });
 
 /** Sobbing: a quicker, deeper heave with the head drawn to the left. */
@@ -93,7 +93,7 @@ export const Babysobbingsit_1 = seated({
   frames: 19,
   parts: parts(
     ORDER_STILL_LEGS,
-    { eyes: { symbol: 'Babycrysobingcopy' }, mouth: { pose: 0, at: [-1.9, -2.5, 1.014, 1.036] } },
+    { eyes: { symbol: 'Babycrysobingcopy' }, mouth: { start: 0, at: [-1.9, -2.5, 1.014, 1.036] } },
     out(9, 18, {
       head: { dy: -4.8, dx: -2.1 },
       eyes: { dy: -4.7, dx: -2.1 },
@@ -113,7 +113,7 @@ export const Babysobbingsit_1 = seated({
 /** Crying: both fists up by her head, shaking on a four-frame beat, the head tilting. */
 const CRY_ORDER = ['eyes', 'mouth', 'head', 'handR', 'foreR', 'handL', 'foreL', 'dress', 'body', 'armL', 'armR', 'footR', 'footL', 'shinR', 'thighR', 'shinL', 'thighL'];
 const fist = (side: 1 | -1): K[] => {
-  const t = (a: number): Delta => ({ r: side * a, dy: a === 0 ? 0 : a < 60 ? -5.7 : -13.8 });
+  const t = (a: number): Change => ({ r: side * a, dy: a === 0 ? 0 : a < 60 ? -5.7 : -13.8 });
   return [
     [0, BACK],
     [2, t(-41.9)],
@@ -133,18 +133,18 @@ export const Babycrysit_1 = seated({
     CRY_ORDER,
     {
       eyes: { symbol: 'Babycryexpressioncopy', at: [3.5, -57.2, 1.375, 1.375] },
-      mouth: { pose: 4 },
+      mouth: { start: 4 },
       armR: { symbol: 'Babyhand01copy4', at: [41, 31.4, 1, 1, 0, -28.6, -25.3, -0.3, -29.3] },
       armL: { symbol: 'Babyhand01copy4', at: [-41.2, 31.4, 1, 1, 0, 28.6, -154.7, -0.3, -29.3] },
-      foreR: { pose: 4, at: [65.4, 77.2, 1, 1, -140.6, 0, 0, -0.1, -26.7] },
-      foreL: { pose: 4, at: [-66.5, 77.2, 1, 1, 0, 140.6, -39.4, -0.1, -26.7] },
-      handR: { pose: 3, at: [95.8, 41.1, 1, 1, -144.9, 0, 0, 6.3, -14.3] },
-      handL: { pose: 3, at: [-97.1, 41.1, 1, 1, 0, 144.9, -35.1, 6.3, -14.3] },
+      foreR: { start: 4, at: [65.4, 77.2, 1, 1, -140.6, 0, 0, -0.1, -26.7] },
+      foreL: { start: 4, at: [-66.5, 77.2, 1, 1, 0, 140.6, -39.4, -0.1, -26.7] },
+      handR: { start: 3, at: [95.8, 41.1, 1, 1, -144.9, 0, 0, 6.3, -14.3] },
+      handL: { start: 3, at: [-97.1, 41.1, 1, 1, 0, 144.9, -35.1, 6.3, -14.3] },
     },
     {
-      head: swing(8, { r: 2.2, dx: 4.2 }, 16),
-      eyes: swing(8, { r: 2.2, dx: 3.2 }, 16),
-      mouth: swing(8, { r: 2.2, dx: 1.1 }, 16),
+      head: swingChange(8, { r: 2.2, dx: 4.2 }, 16),
+      eyes: swingChange(8, { r: 2.2, dx: 3.2 }, 16),
+      mouth: swingChange(8, { r: 2.2, dx: 1.1 }, 16),
       body: beats([[4, 8], [12, 16]], { dy: -1.2 }),
       dress: beats([[4, 8], [12, 16]], { dy: -1.2 }),
       armR: beats([[4, 8], [12, 16]], { r: -5.5, sy: 0.95 }),
@@ -158,7 +158,7 @@ export const Babycrysit_1 = seated({
 });
 
 /** The laugh bounce: quick, out over 0-5 and back over 5-10. */
-const LAUGH_MOUTH: Partial<PartSetup> = { pose: 7, at: [-1.9, -7.3, 0.966, 0.801] };
+const LAUGH_MOUTH: Partial<PartSetup> = { start: 7, at: [-1.9, -7.3, 0.966, 0.801] };
 const HEAD_ON_CHIN: Partial<PartSetup> = { at: [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7] };
 const laugh = (eyesUp: number, hands: number, forearms: number): Motion =>
   out(5, 10, {
@@ -193,7 +193,7 @@ export const Babylaughfinalsit = seated({
   frames: 11,
   parts: [
     ...heartParts,
-    { name: 'nose', symbol: 'nose01copy', at: [-0.6, -26.8], keys: swing(5, { r: 1.5, dx: 1.5, dy: -4.4 }, 10) },
+    { name: 'nose', symbol: 'nose01copy', at: [-0.6, -26.8], keys: swingChange(5, { r: 1.5, dx: 1.5, dy: -4.4 }, 10) },
     ...parts(ORDER_STILL_LEGS, { mouth: LAUGH_MOUTH, head: HEAD_ON_CHIN, foreR: { at: [61.7, 71.3, 1, 1, 0, 0, 180, -0.1, -26.7] }, foreL: { at: [-63.9, 71.3, 1, 1, 0, 0, 0, -0.1, -26.7] } }, laugh(4.3, 1.4, 0.7)),
   ],
 });
@@ -209,8 +209,8 @@ export const Babyclapingsit = seated({
     {
       mouth: LAUGH_MOUTH,
       head: HEAD_ON_CHIN,
-      handR: { pose: 1, at: [23.3, 63.1, 1, 1, 127.3, 0, 0, 6.2, -14.3] },
-      handL: { pose: 5, at: [-13.3, 55.9, 1, 1, 150.1, 0, 0, 6.3, -14.3] },
+      handR: { start: 1, at: [23.3, 63.1, 1, 1, 127.3, 0, 0, 6.2, -14.3] },
+      handL: { start: 5, at: [-13.3, 55.9, 1, 1, 150.1, 0, 0, 6.3, -14.3] },
       foreR: { at: [71.7, 77.3, 1, 1.142, 0, 98.3, -81.7, -0.1, -26.7] },
       foreL: { at: [-71.8, 79.3, 1, 1.257, -103.6, 0, 0, -0.1, -26.7] },
       armR: { at: [35.8, 36.5, 0.996, 0.997, 0, -21.6, -20.9, -8, -25.9] },
@@ -240,7 +240,7 @@ export const Babyclapingsit = seated({
 const ROD_ORDER = ['bait', 'rodFist', 'handR', 'eyes', 'mouth', 'head', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'shinL', 'thighL', 'thighR'];
 const ROD_SETUP: Partial<Record<string, Partial<PartSetup>>> = {
   bait: { symbol: 'foodf_1', at: [-296, -96, 0.538, 0.538, 1.7] },
-  rodFist: { symbol: 'c_fingercopy3', at: [-102.7, 21.6, 1, 1, 145.6], pose: 7 },
+  rodFist: { symbol: 'c_fingercopy3', at: [-102.7, 21.6, 1, 1, 145.6], start: 7 },
   foreL: { at: [-67.8, 73.8, 1, 1, 0, 134, -46, -0.1, -26.8] },
   armL: { at: [-33.1, 33.5, 0.999, 0.999, 0, 34.5, 30.2, 9.7, -27.9] },
 };
@@ -316,17 +316,17 @@ export const Babynormalfishstickinhandnormal = seated({
 export const Babynormalfishstickinhandwatch_3 = seated({
   name: 'Babynormalfishstickinhandwatch_3',
   frames: 20,
-  parts: rodParts({ eyes: { symbol: 'Babyst4happycopy' }, mouth: { pose: 7 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.2, bait: [0.8, 0.51] })),
+  parts: rodParts({ eyes: { symbol: 'Babyst4happycopy' }, mouth: { start: 7 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.2, bait: [0.8, 0.51] })),
 });
 export const Babynormalfishstickinhand = seated({
   name: 'Babynormalfishstickinhand',
   frames: 20,
-  parts: rodParts({ ...TENSE_ROD, eyes: { symbol: 'Babyst4tensecopy' }, mouth: { pose: 0 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.3, bait: [0.9, 0.51] })),
+  parts: rodParts({ ...TENSE_ROD, eyes: { symbol: 'Babyst4tensecopy' }, mouth: { start: 0 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.3, bait: [0.9, 0.51] })),
 });
 export const Babynormalfishstickinhandsobbing_1 = seated({
   name: 'Babynormalfishstickinhandsobbing_1',
   frames: 20,
-  parts: rodParts({ ...TENSE_ROD, eyes: { symbol: 'Babycrysobingcopy' }, mouth: { pose: 0 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.3, bait: [1.4, 0.48], sob: true })),
+  parts: rodParts({ ...TENSE_ROD, eyes: { symbol: 'Babycrysobingcopy' }, mouth: { start: 0 } }, rodBreath({ fistUp: 1.6, foreLUp: 1.3, bait: [1.4, 0.48], sob: true })),
 });
 
 export const MOOD_SYMBOLS: LibraryEntry[] = [

@@ -14,6 +14,7 @@
 import { child, symbol, type GameScript, type Layer, type MotionValues, type Placement, type SymbolDef } from '../../form.ts';
 import { jump, key, placed, track, type Key } from '../../shared/keyframes.ts';
 import type { ChildElement } from '../../../platform/display/timeline.ts';
+import type { RigPart } from '../../shared/rig.ts';
 
 export type Part =
   | 'eyes'
@@ -34,13 +35,9 @@ export type Part =
   | 'thighR'
   | 'thighL';
 
-export interface PartSetup {
-  symbol: string;
+/** How a clip places a part: as a rig places it (a part given a `start` is a pose sheet, single unless its mode says otherwise), at a placement. */
+export interface PartSetup extends Omit<RigPart, 'name'> {
   at: Placement;
-  /** a pose sheet's frame (single mode) */
-  pose?: number;
-  mode?: 'single' | 'synched';
-  loop?: boolean;
   /** off the display list at frame 0 */
   off?: boolean;
   /** filters drawn through a cached picture of this box (x, y, width, height) */
@@ -51,22 +48,22 @@ export interface PartSetup {
 /** The seated rig at rest, as her calm loop places it. */
 export const REST: Readonly<Record<Part, PartSetup>> = {
   eyes: { symbol: 'Eyefrontblinkcopy5', at: [4.3, -56.9, 1.387, 1.387] },
-  mouth: { symbol: 'Babymouth01copy3', at: [-1.9, -4.3, 0.966, 0.966], pose: 1 },
-  head: { symbol: 'Babyface1copy3', at: [0, -81.5, 0.966, 0.966], pose: 6 },
-  handR: { symbol: 'c_fingercopy4', at: [55.3, 112.9, 1, 1, 0, 0, 0, 6.3, -14.2], pose: 0 },
-  handL: { symbol: 'c_fingercopy4', at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], pose: 0 },
-  foreR: { symbol: 'handcopy3', at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], pose: 1 },
-  foreL: { symbol: 'handcopy3', at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], pose: 1 },
+  mouth: { symbol: 'Babymouth01copy3', at: [-1.9, -4.3, 0.966, 0.966], start: 1 },
+  head: { symbol: 'Babyface1copy3', at: [0, -81.5, 0.966, 0.966], start: 6 },
+  handR: { symbol: 'c_fingercopy4', at: [55.3, 112.9, 1, 1, 0, 0, 0, 6.3, -14.2], start: 0 },
+  handL: { symbol: 'c_fingercopy4', at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], start: 0 },
+  foreR: { symbol: 'handcopy3', at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], start: 1 },
+  foreL: { symbol: 'handcopy3', at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], start: 1 },
   dress: { symbol: 'swimdress01_1', at: [-0.1, 64.4, 0.99, 0.99] },
   body: { symbol: 'c_bodycopy3', at: [-4.1, 41.4, 1.172, 1.051] },
   armR: { symbol: 'Babyhand01copy4', at: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9] },
   armL: { symbol: 'babyhand02copy4', at: [-34.9, 30.2, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9] },
-  footR: { symbol: 'B_leg3copy3', at: [56, 219.8, 1.255, 1.255, 0, -22, 158], pose: 1 },
-  footL: { symbol: 'B_leg3copy3', at: [-54.3, 219.8, 1.255, 1.255, 22], pose: 1 },
-  shinR: { symbol: 'B_leg2copy4', at: [55.6, 169.8, 1.062, 1.048, 0, 9.3, -166.6, -9.5, -28.6], pose: 0 },
-  shinL: { symbol: 'B_leg2copy4', at: [-49.6, 168.7, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4], pose: 0 },
-  thighR: { symbol: 'B_leg1copy4', at: [12, 116.3, 1.188, 1.113, 0, 16.7, -160.1, 23.3, -22.6], pose: 0 },
-  thighL: { symbol: 'B_leg1copy4', at: [-8, 118, 1.203, 1.084, 0, -19.3, -17.2, 23.2, -22.4], pose: 0 },
+  footR: { symbol: 'B_leg3copy3', at: [56, 219.8, 1.255, 1.255, 0, -22, 158], start: 1 },
+  footL: { symbol: 'B_leg3copy3', at: [-54.3, 219.8, 1.255, 1.255, 22], start: 1 },
+  shinR: { symbol: 'B_leg2copy4', at: [55.6, 169.8, 1.062, 1.048, 0, 9.3, -166.6, -9.5, -28.6], start: 0 },
+  shinL: { symbol: 'B_leg2copy4', at: [-49.6, 168.7, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4], start: 0 },
+  thighR: { symbol: 'B_leg1copy4', at: [12, 116.3, 1.188, 1.113, 0, 16.7, -160.1, 23.3, -22.6], start: 0 },
+  thighL: { symbol: 'B_leg1copy4', at: [-8, 118, 1.203, 1.084, 0, -19.3, -17.2, 23.2, -22.4], start: 0 },
 };
 
 /** The calm loop's stacking, top first. */
@@ -81,7 +78,13 @@ export const ORDER_STILL_LEGS: readonly string[] = [
 ];
 
 /** A change from a part's placement: moved, turned, scaled (to), or any value set outright. */
-export interface Delta {
+/**
+ * A change from a part's placement as her keys write it, unlike a place's
+ * delta: moved and turned by (rounded to the thousandth, the turn by skew
+ * only where the placement is skewed), scaled to, values set outright, or
+ * back at the placement.
+ */
+export interface Change {
   dx?: number;
   dy?: number;
   /** turn, clockwise degrees */
@@ -98,8 +101,8 @@ export interface Delta {
 /** Whether a placement turns by skew (mirrored or sheared). */
 const bySkew = (at: Placement): boolean => (at[5] ?? 0) !== 0 || (at[6] ?? 0) !== 0;
 
-/** The values of a placement changed by a delta. */
-export function apply(at: Placement, d: Delta): MotionValues {
+/** The values of a placement changed by a change. */
+export function apply(at: Placement, d: Change): MotionValues {
   const p = placed(at);
   const out: MotionValues = d.back
     ? { x: p.x, y: p.y, scaleX: p.scaleX, scaleY: p.scaleY, rotation: p.rotation, skewX: p.skewX, skewY: p.skewY }
@@ -119,13 +122,13 @@ export function apply(at: Placement, d: Delta): MotionValues {
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** A key frame of a part: its frame and change; `jump` to change on the frame. */
-export type K = readonly [f: number, d: Delta, by?: 'jump'];
+export type K = readonly [f: number, d: Change, by?: 'jump'];
 
 /** Back at the placement. */
-export const BACK: Delta = { back: true };
+export const BACK: Change = { back: true };
 
-/** Keys for a part that goes out to `mid` at m and back to its placement at e. */
-export function swing(m: number, mid: Delta, e: number, start = 0): K[] {
+/** Her sway loop written in changes: keys for a part that goes out to `mid` at m and back to its placement at e. */
+export function swingChange(m: number, mid: Change, e: number, start = 0): K[] {
   return [
     [start, BACK],
     [m, mid],
@@ -134,7 +137,7 @@ export function swing(m: number, mid: Delta, e: number, start = 0): K[] {
 }
 
 /** Keys for a part that swings out and back on each beat: [out frame, back frame] pairs. */
-export function beats(pairs: ReadonlyArray<readonly [number, number]>, mid: Delta, from = 0): K[] {
+export function beats(pairs: ReadonlyArray<readonly [number, number]>, mid: Change, from = 0): K[] {
   const ks: K[] = [[from, BACK]];
   for (const [o, b] of pairs) ks.push([o, mid], [b, BACK]);
   return ks;
@@ -169,9 +172,9 @@ export function seated(spec: SeatedSpec): SymbolDef {
     if (!setup.symbol) throw new Error(`${spec.name}: part ${p.name} has no symbol`);
     const at = setup.at;
     const options: Parameters<typeof child>[3] = {};
-    if (setup.pose !== undefined) {
+    if (setup.start !== undefined) {
       options.mode = setup.mode ?? 'single';
-      options.start = setup.pose;
+      options.start = setup.start;
     } else if (setup.mode) options.mode = setup.mode;
     if (setup.loop !== undefined) options.loop = setup.loop;
     if (setup.off) options.off = true;
@@ -203,7 +206,7 @@ export function seated(spec: SeatedSpec): SymbolDef {
       const first = poses.find((k) => k.f === 0);
       const rest = poses.filter((k) => k.f !== 0);
       const b = first ? { ...baseValues, ...first.v } : baseValues;
-      layer.motion = { [p.name]: track(mergeSameFrame(rest), { base: b, switches: mergeSameFrame(switches.filter((s) => s.f !== 0)) }) };
+      layer.motion = { [p.name]: track(joinLaterWins(rest), { base: b, switches: joinLaterWins(switches.filter((s) => s.f !== 0)) }) };
       const s0 = switches.find((s) => s.f === 0);
       if (s0) {
         const el = (layer as { elements: ReturnType<typeof child>[] }).elements[0]!;
@@ -230,8 +233,8 @@ function stripUndefined(p: ClipPart): Partial<PartSetup> {
   return out as Partial<PartSetup>;
 }
 
-/** Keys on one frame merged into one (a later one's values win). */
-function mergeSameFrame(keys: Key[]): Key[] {
+/** Keys on one frame joined into one, a later key's values and arrival winning. */
+function joinLaterWins(keys: Key[]): Key[] {
   const by = new Map<number, Key>();
   for (const k of keys) {
     const had = by.get(k.f);

@@ -15,7 +15,7 @@ import type { GameScript, Placement } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
-import { BACK, REST, beats, seated, shownKeys, poseKeys, type ClipPart, type Delta, type K, type PartSetup } from './rig.ts';
+import { BACK, REST, beats, seated, shownKeys, poseKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
 import { adjustColour, outline, shape, stroke } from '../../form.ts';
 
 /** The holding pose: body 3° and head 8.7° towards the water, the rod raised in her fist. */
@@ -23,12 +23,12 @@ export const HOLD: Record<string, PartSetup> = {
   ...REST,
   thighL: { ...REST.thighL },
   eyes: { symbol: 'Eyefrontblinkdowncopy2_1', at: [23.4, -54.9, 1.387, 1.387, 8.7] },
-  mouth: { symbol: 'Babymouth01copy3', at: [9.3, -3.8, 0.966, 0.966, 8.7], pose: 1 },
-  head: { symbol: 'Babyface1copy3', at: [22.9, -79.8, 0.966, 0.966, 8.7], pose: 6 },
-  fingers: { symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], pose: 22 },
-  fist: { symbol: 'c_fingercopyasd', at: [-45.7, 112.9, 1, 1, 0, -11.1, 168.9, 6.2, -14.3], pose: 0 },
-  foreR: { symbol: 'handcopy3', at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], pose: 1 },
-  foreL: { symbol: 'handcopy3', at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], pose: 1 },
+  mouth: { symbol: 'Babymouth01copy3', at: [9.3, -3.8, 0.966, 0.966, 8.7], start: 1 },
+  head: { symbol: 'Babyface1copy3', at: [22.9, -79.8, 0.966, 0.966, 8.7], start: 6 },
+  fingers: { symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], start: 22 },
+  fist: { symbol: 'c_fingercopyasd', at: [-45.7, 112.9, 1, 1, 0, -11.1, 168.9, 6.2, -14.3], start: 0 },
+  foreR: { symbol: 'handcopy3', at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], start: 1 },
+  foreL: { symbol: 'handcopy3', at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], start: 1 },
   dress: { symbol: 'swimdress01_1', at: [5.1, 64.3, 0.99, 0.99, 3] },
   body: { symbol: 'c_bodycopy3', at: [2.2, 41.1, 1.172, 1.051, 3] },
   armR: { symbol: 'Babyhand01copy4', at: [45.4, 39.6, 0.998, 0.997, 0, -16.4, -13.2, -8, -25.9] },
@@ -92,8 +92,8 @@ const hookPath: K[] = [
 const baitPath: K[] = hookPath.map(([f, d]) => [f, { v: { ...d.v, ...(d.v?.y !== undefined ? { y: d.v.y + 22 } : {}), ...(d.v?.x !== undefined ? { x: d.v.x + 4 } : {}) } }] as K);
 baitPath[0] = [0, BACK];
 
-const lean: Delta = { r: 4.9, dx: 10 };
-const leanHead: Delta = { r: 5, dx: 21 };
+const lean: Change = { r: 4.9, dx: 10 };
+const leanHead: Change = { r: 5, dx: 21 };
 /** The cast: leaning back, the rod arm swinging up in steps, and the snap back at frame 29. */
 const castBody: Motion = {
   ...all(BODIES, [[0, BACK], [8, lean], [28, lean], [29, BACK, 'jump']]),
@@ -151,7 +151,7 @@ export const Babynormalsitholdfishstick = rodClip(
     { name: 'outLine', symbol: 'Symbol14copy', at: [TIP_AT[0] + 14, TIP_AT[1] - 8, 1, 0.47, 20.5, 0, 0, 0, -371], off: true },
     { name: 'bait', symbol: 'ffood', at: [-196, 382, 0.9, 0.9] },
     { name: 'eyes', ...HOLD.eyes!, off: true },
-    { name: 'eyesUp', symbol: 'Eyefrontblinkcopy3_1', at: HOLD.eyes!.at, pose: 0 },
+    { name: 'eyesUp', symbol: 'Eyefrontblinkcopy3_1', at: HOLD.eyes!.at, start: 0 },
   ],
   ['mouth', 'fingers', 'fist', 'head', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL', 'footR', 'footL', 'shinR', 'shinL', 'thighR', 'thighL'],
   {},
@@ -169,7 +169,7 @@ export const Babynormalsitholdfishstick = rodClip(
 
 /** The waiting sway: she turns to the right over 0-10, holds, turns back over 21-31 and holds still. */
 const waitSway = (): Motion => {
-  const turn = (d: Delta): K[] => [[0, BACK], [10, d], [20, d], [31, BACK]];
+  const turn = (d: Change): K[] => [[0, BACK], [10, d], [20, d], [31, BACK]];
   return {
     ...all(HEADS, turn({ r: 8.7, dx: 23 })),
     ...all(BODIES, turn({ r: 3 })),
@@ -227,18 +227,18 @@ export const Babynormalsitholdfishstickcopy2 = waiting(
 // the shoe on the line
 
 const SHOE_S = 0.773;
-const shoeInWater = (x: number, y: number, r: number): Delta => ({ v: { x, y, rotation: r } });
+const shoeInWater = (x: number, y: number, r: number): Change => ({ v: { x, y, rotation: r } });
 
 export const Babynormalsitholdfishstickshoucopy = rodClip(
   'Babynormalsitholdfishstickshoucopy',
   75,
   [
     // in the water the shoe looks darker and duller, drawn once into a cached picture
-    { name: 'shoe', symbol: 'shou_1', at: [-139.1, 498.3, SHOE_S, SHOE_S, -19], pose: 0, filters: [adjustColour(-13, -23, -10, 0)], cache: [-117, -129, 244, 245] },
+    { name: 'shoe', symbol: 'shou_1', at: [-139.1, 498.3, SHOE_S, SHOE_S, -19], start: 0, filters: [adjustColour(-13, -23, -10, 0)], cache: [-117, -129, 244, 245] },
     { name: 'line', ...HOLD.line!, at: [-259.8, -165.9, 0.859, 0.76, -13.6, 0, 0, 14.6, -483.9] },
   ],
   WAIT_ORDER,
-  { mouth: { pose: 7 } },
+  { mouth: { start: 7 } },
   {
     ...all(HEADS, [[0, BACK], [10, BACK], [11, { r: -3.5 }, 'jump'], [20, { r: 2.3 }], [27, { r: 5.2 }], [34, BACK]]),
     ...all(BODIES, [[0, BACK], [11, BACK], [20, { r: 5.7 }], [27, { r: 8.7 }], [34, BACK]]),
@@ -257,7 +257,7 @@ const SWAYS: ReadonlyArray<readonly [number, number]> = [
   [33, 44],
 ];
 /** The sway loop with something on the line: a shoe or a fish (`thing`), its place and its place out. */
-function catchLoop(name: string, thing: ClipPart, thingOut: Delta, big: boolean) {
+function catchLoop(name: string, thing: ClipPart, thingOut: Change, big: boolean) {
   const arms: Motion = big
     ? {
         fist: beats(SWAYS, { dx: 16.6, dy: -13.1 }),
@@ -276,9 +276,9 @@ function catchLoop(name: string, thing: ClipPart, thingOut: Delta, big: boolean)
   return rodClip(
     name,
     61,
-    [thing, { name: 'line', ...HOLD.line! }, { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy2_1', at: HOLD.eyes!.at, pose: 0, off: true }],
+    [thing, { name: 'line', ...HOLD.line! }, { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy2_1', at: HOLD.eyes!.at, start: 0, off: true }],
     WAIT_ORDER,
-    { eyes: { symbol: 'Eyefrontblinkcopy4' }, mouth: { pose: 7 } },
+    { eyes: { symbol: 'Eyefrontblinkcopy4' }, mouth: { start: 7 } },
     {
       ...all(BODIES, beats(SWAYS, { r: 1.7 })),
       ...all(HEADS.filter((h) => h !== 'eyes'), beats(SWAYS, { r: -4.8 })),
@@ -292,7 +292,7 @@ function catchLoop(name: string, thing: ClipPart, thingOut: Delta, big: boolean)
 }
 export const BabynormalsitholdfishstickshouLOOK = catchLoop(
   'BabynormalsitholdfishstickshouLOOK',
-  { name: 'shoe', symbol: 'shou_1', at: [-224, 519.5, SHOE_S, SHOE_S, -11.5], pose: 0 },
+  { name: 'shoe', symbol: 'shou_1', at: [-224, 519.5, SHOE_S, SHOE_S, -11.5], start: 0 },
   { v: { x: -167.7, y: 516.2, rotation: -14.2 } },
   false,
 );
@@ -332,9 +332,9 @@ export function pullLine(from: number, frames: number, end: readonly [number, nu
 
 /** The pull of the shoe out of the water: the yank at 7, settling over 19-27, the shoe handed to the bank at 61. */
 const SHOE_ON_HOOK: Placement = [-144.5, 159.4, SHOE_S, SHOE_S, -123.7];
-const PULL_BODY: Delta = { r: 6 };
-const PULL_HEAD: Delta = { r: 6, dx: 12, dy: 6 };
-const UP_HEAD: Delta = { r: -7, dx: -12, dy: -1 };
+const PULL_BODY: Change = { r: 6 };
+const PULL_HEAD: Change = { r: 6, dx: 12, dy: 6 };
+const UP_HEAD: Change = { r: -7, dx: -12, dy: -1 };
 export const Babynormalsitholdfishstickputshou = (() => {
   const clip = rodClip(
     'Babynormalsitholdfishstickputshou',
@@ -345,7 +345,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
         name: 'shoe',
         symbol: 'shou_1',
         at: [-227.7, 519.9, SHOE_S, SHOE_S, -11.5],
-        pose: 0,
+        start: 0,
         keys: [[0, BACK], [6, BACK], [7, { v: { x: SHOE_ON_HOOK[0], y: SHOE_ON_HOOK[1], rotation: SHOE_ON_HOOK[4]! } }, 'jump'], [61, { v: { _off: true } }, 'jump']],
       },
       { name: 'line', ...HOLD.line!, keys: shownKeys([[0, true], [7, false]]) },
@@ -353,7 +353,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
       { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [27, true]]) },
     ],
     WAIT_ORDER,
-    { mouth: { pose: 7 } },
+    { mouth: { start: 7 } },
     {
       eyes: merge2([[0, BACK], [6, BACK], [7, PULL_HEAD, 'jump'], [19, PULL_HEAD], [26, UP_HEAD]], shownKeys([[27, false]])),
       mouth: merge2([[0, BACK], [6, BACK], [7, PULL_HEAD, 'jump'], [19, PULL_HEAD], [27, UP_HEAD]], poseKeys([[19, 7], [21, 6], [23, 4], [25, 2], [27, 0]])),
@@ -387,7 +387,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
 const UPRIGHT: Setup = {
   head: { at: [10.9, -81, 0.966, 0.966, 1.7] },
   eyes: { at: [11.4, -55.9, 1.387, 1.387, 1.7] },
-  mouth: { at: [-2.7, -4.6, 0.966, 0.966, 1.7], pose: 0 },
+  mouth: { at: [-2.7, -4.6, 0.966, 0.966, 1.7], start: 0 },
 };
 
 /** The throw: the shoe from her lap flies off to the right, out of the picture. */
@@ -440,7 +440,7 @@ function withoutShoe(name: string, frames: number, eyes: string, mouth: number, 
       { name: 'hook', symbol: 'hook_1', at: HOOK },
     ],
     WAIT_ORDER,
-    { ...UPRIGHT, eyes: { ...UPRIGHT.eyes, symbol: eyes }, mouth: { ...UPRIGHT.mouth, pose: mouth } },
+    { ...UPRIGHT, eyes: { ...UPRIGHT.eyes, symbol: eyes }, mouth: { ...UPRIGHT.mouth, start: mouth } },
     motion,
     scripts,
   );
@@ -487,9 +487,9 @@ export const Babynormalsitholdfishsticksobbing = withoutShoe('Babynormalsitholdf
 // ---------------------------------------------------------------------------
 // the empty line and her own fish
 
-const PULLB: Delta = { r: 6, dx: 11.9, dy: 5.2 };
-const PULLH: Delta = { r: 6, dx: 24.3, dy: 8 };
-const UPH: Delta = { r: -7, dx: -12, dy: -1.2 };
+const PULLB: Change = { r: 6, dx: 11.9, dy: 5.2 };
+const PULLH: Change = { r: 6, dx: 24.3, dy: 8 };
+const UPH: Change = { r: -7, dx: -12, dy: -1.2 };
 
 export const Babynormalsitholdfishstickempty = (() => {
   const clip = rodClip(
@@ -505,13 +505,13 @@ export const Babynormalsitholdfishstickempty = (() => {
       },
       { name: 'line', ...HOLD.line!, at: [-243.3, -179.1, 0.859, 0.76, -3.4, 0, 0, 14.6, -483.9], keys: merge2([[0, BACK], [9, { r: -1.2 }], [18, BACK], [29, { v: { scaleY: 0.67, x: -229.1, y: -188.6 } }], [35, BACK]], shownKeys([[40, false]])) },
       { name: 'hook', symbol: 'hook_1', at: HOOK, off: true, keys: shownKeys([[0, false], [40, true]]) },
-      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: shownKeys([[0, false], [43, true], [70, false]]) },
+      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], start: 0, off: true, keys: shownKeys([[0, false], [43, true], [70, false]]) },
       { name: 'eyesTense', symbol: 'Babyst4tense_1', at: [14.4, -56.4, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [70, true]]) },
     ],
     WAIT_ORDER,
     {
-      eyes: { pose: 0 },
-      mouth: { pose: 7 },
+      eyes: { start: 0 },
+      mouth: { start: 7 },
       head: { at: [35.5, -79.5, 0.966, 0.966, 11.4] },
       body: { at: [9.2, 40.3, 1.172, 1.051, 5.7] },
       dress: { at: [12.1, 63.5, 0.99, 0.99, 5.7] },
@@ -565,12 +565,12 @@ export const Babynormalsitholdfishstickputfish = (() => {
       { name: 'hooked', symbol: 'Fish_1', at: [-227.4, 519.7, 2.074, 2.156, 0, -116.9, -121.2], keys: shownKeys([[0, true], [7, false]]) },
       { name: 'line', ...HOLD.line!, keys: shownKeys([[0, true], [7, false]]) },
       { name: 'hook', symbol: 'hook_1', at: [-298, 149.4, 0.351, 0.446, -6], off: true, keys: merge2(shownKeys([[0, false], [7, true]]), [[0, BACK], [18, BACK], [19, { v: { rotation: 12.2, x: -298.2, y: 151.7 } }, 'jump']]) },
-      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], pose: 0, off: true, keys: merge2(shownKeys([[0, false], [19, true], [28, false]]), [[0, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [19, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [27, { v: { rotation: 1.7, x: 11.4, y: -55.9 } }]]) },
+      { name: 'eyesAside', symbol: 'Eyefrontblinkdowncopy3_1', at: [11.4, -55.9, 1.387, 1.387, 1.7], start: 0, off: true, keys: merge2(shownKeys([[0, false], [19, true], [28, false]]), [[0, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [19, { v: { rotation: 14.7, x: 47.7, y: -47 } }], [27, { v: { rotation: 1.7, x: 11.4, y: -55.9 } }]]) },
       { name: 'eyesFront', symbol: 'Eyefrontblinkcopy', at: [11.4, -55.9, 1.387, 1.387, 1.7], off: true, keys: shownKeys([[0, false], [28, true]]) },
-      { name: 'talk', symbol: 'Babymouth01copy2_1', at: [-2.7, -4.6, 0.966, 0.966, 1.7], pose: 2, off: true, keys: merge2(shownKeys([[0, false], [28, true]]), poseKeys(TALK.slice(1))) },
+      { name: 'talk', symbol: 'Babymouth01copy2_1', at: [-2.7, -4.6, 0.966, 0.966, 1.7], start: 2, off: true, keys: merge2(shownKeys([[0, false], [28, true]]), poseKeys(TALK.slice(1))) },
     ],
     WAIT_ORDER,
-    { eyes: { pose: 0 }, mouth: { pose: 7 } },
+    { eyes: { start: 0 }, mouth: { start: 7 } },
     {
       eyes: merge2([[0, BACK], [6, BACK], [7, PULLH, 'jump']], shownKeys([[19, false]])),
       mouth: merge2([[0, BACK], [6, BACK], [7, PULLH, 'jump'], [18, PULLH], [27, UPH]], shownKeys([[28, false]])),

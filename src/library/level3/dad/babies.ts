@@ -9,7 +9,7 @@
  */
 import type { SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
-import { BACK, as, seated, type ClipPart, type Delta, type K } from '../baby/rig.ts';
+import { BACK, as, seated, type ClipPart, type Change, type K } from '../baby/rig.ts';
 import { CALM_BROWS, QUICK, WORRIED_BROWS, eyeClip } from '../baby/eyes.ts';
 
 // -- her eyes -------------------------------------------------------------------------
@@ -21,12 +21,12 @@ export const Eyefrontblinksobbing3copy = eyeClip({ name: 'Eyefrontblinksobbing3c
 /** Calm eyes looking towards him, a quick blink. */
 export const Eyefrontblinkcopy4_1 = eyeClip({ name: 'Eyefrontblinkcopy4_1', frames: 40, blink: QUICK, gaze: [4, -1], brows: CALM_BROWS, browDrop: { half: 2, closed: 4.2 }, pupils: 'sink' });
 
-const jumpTo = (f: number, d: Delta): K => [f, d, 'jump'];
+const jumpTo = (f: number, d: Change): K => [f, d, 'jump'];
 
 // -- turning to him -------------------------------------------------------------------
 
 /** Her turn towards him at frame 19, where the smile clip starts. */
-const TURNED: Record<string, Delta> = {
+const TURNED: Record<string, Change> = {
   head: { r: 3.6, dx: 31 },
   eyes: { r: 3.6, dx: 33 },
   mouth: { r: 3.6, dx: 30 },
@@ -40,12 +40,12 @@ const TURNED: Record<string, Delta> = {
   armL: { r: 9.5, dx: 4 },
 };
 
-const lift = (d: Delta, dy: number): Delta => ({ ...d, dy: (d.dy ?? 0) - dy });
+const lift = (d: Change, dy: number): Change => ({ ...d, dy: (d.dy ?? 0) - dy });
 
 /** Keys of a part that turns to him over 0 to 19, then bobs (low 19, 40, 62, 84; high 29, 51, 73, 94). */
-function turnAndBob(name: string, bob: number, mid?: Delta): K[] {
+function turnAndBob(name: string, bob: number, mid?: Change): K[] {
   const t = TURNED[name]!;
-  const half: Delta = mid ?? { ...t, r: (t.r ?? 0) * 0.9, dx: (t.dx ?? 0) * 0.6, dy: (t.dy ?? 0) * 0.6 };
+  const half: Change = mid ?? { ...t, r: (t.r ?? 0) * 0.9, dx: (t.dx ?? 0) * 0.6, dy: (t.dy ?? 0) * 0.6 };
   return [[0, BACK], [11, half], [19, t], [29, lift(t, bob)], [40, t], [51, lift(t, bob)], [62, t], [73, lift(t, bob)], [84, t], [94, lift(t, bob)]];
 }
 
@@ -58,7 +58,7 @@ export const Babywatchtensesitneardad = seated({
   parts: [
     as('eyes', { symbol: 'Eyefrontblinksobbing3copy2', keys: [...turnAndBob('eyes', 2.5), [73, { v: { _off: true } }, 'jump']] }),
     { ...as('eyes', { symbol: 'Eyefrontblinkcopy4_1', off: true }), name: 'eyesCalm', keys: [[0, { ...TURNED.eyes!, v: { _off: true } }], jumpTo(73, { ...TURNED.eyes!, v: { _off: false } }), [84, TURNED.eyes!], [94, lift(TURNED.eyes!, 2.5)]] },
-    as('mouth', { pose: 0, keys: [...turnAndBob('mouth', 2.5), jumpTo(73, { v: { startPosition: 2 } }), jumpTo(78, { v: { startPosition: 8 } }), jumpTo(84, { v: { startPosition: 2 } }), jumpTo(89, { v: { startPosition: 8 } }), jumpTo(94, { v: { startPosition: 1 } })] }),
+    as('mouth', { start: 0, keys: [...turnAndBob('mouth', 2.5), jumpTo(73, { v: { startPosition: 2 } }), jumpTo(78, { v: { startPosition: 8 } }), jumpTo(84, { v: { startPosition: 2 } }), jumpTo(89, { v: { startPosition: 8 } }), jumpTo(94, { v: { startPosition: 1 } })] }),
     as('head', { keys: turnAndBob('head', 3) }),
     as('handR', { keys: [[0, BACK], [2, { r: -30.3, dx: 5, dy: -20 }], [5, { r: -75.9, dx: 12, dy: -60 }], [8, { r: -121.3, dx: 20, dy: -100 }], [11, { r: -166.7, dx: 28, dy: -140 }], [19, TURNED.handR!], [29, lift(TURNED.handR!, 2)], [40, TURNED.handR!], [51, lift(TURNED.handR!, 2)], [62, TURNED.handR!], [73, lift(TURNED.handR!, 2)], [84, TURNED.handR!], [94, lift(TURNED.handR!, 2)]] }),
     as('handL', { keys: turnAndBob('handL', 1.5) }),
@@ -78,9 +78,9 @@ export const Babywatchtensesitneardadsayok = seated({
   frames: 60,
   parts: (['eyes', 'mouth', 'head', 'handR', 'handL', 'foreR', 'foreL', 'dress', 'body', 'armR', 'armL'] as const)
     .map((p): ClipPart => {
-      const t: Delta = TURNED[p]!;
-      const further: Delta = p === 'head' || p === 'eyes' || p === 'mouth' ? { ...t, r: 5.6, dx: (t.dx ?? 0) + 13 } : p === 'dress' || p === 'body' ? { ...t, r: 12.9 } : p === 'handR' ? { ...t, r: -170.3 } : t;
-      return as(p, { ...(p === 'eyes' ? { symbol: 'Eyefrontblinkcopy4_1' } : {}), ...(p === 'mouth' ? { pose: 7 } : {}), keys: [[0, t], [14, further]] });
+      const t: Change = TURNED[p]!;
+      const further: Change = p === 'head' || p === 'eyes' || p === 'mouth' ? { ...t, r: 5.6, dx: (t.dx ?? 0) + 13 } : p === 'dress' || p === 'body' ? { ...t, r: 12.9 } : p === 'handR' ? { ...t, r: -170.3 } : t;
+      return as(p, { ...(p === 'eyes' ? { symbol: 'Eyefrontblinkcopy4_1' } : {}), ...(p === 'mouth' ? { start: 7 } : {}), keys: [[0, t], [14, further]] });
     })
     .concat(STILL_LEGS.map((n) => ({ name: n }))),
 });
@@ -92,8 +92,8 @@ export const Babyfeelthirsty = seated({
   name: 'Babyfeelthirsty',
   frames: 54,
   parts: [
-    as('eyes', { symbol: 'Eyefrontblinksobbing3copy', mode: 'single', pose: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2 }], [9, { r: 2.2, dy: 4 }], [16, { r: 8.4, dy: 6, dx: 6, v: { mode: 'synched', loop: false, startPosition: 0 } }], [25, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [34, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 23 } }], [43, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [53, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 37 } }]] }),
-    as('mouth', { pose: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2, v: { startPosition: 4 } }], [9, { r: 2.2, dy: 4, v: { startPosition: 5 } }], [16, { r: 8.4, dy: 6, dx: 3 }], [25, { r: 8.4, dy: 3.5, dx: 3 }], [34, { r: 8.4, dy: 6, dx: 3 }], [43, { r: 8.4, dy: 3.5, dx: 3 }], [53, { r: 8.4, dy: 6, dx: 3 }]] }),
+    as('eyes', { symbol: 'Eyefrontblinksobbing3copy', mode: 'single', start: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2 }], [9, { r: 2.2, dy: 4 }], [16, { r: 8.4, dy: 6, dx: 6, v: { mode: 'synched', loop: false, startPosition: 0 } }], [25, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [34, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 23 } }], [43, { r: 8.4, dy: 3.5, dx: 6, v: { startPosition: 12 } }], [53, { r: 8.4, dy: 6, dx: 6, v: { startPosition: 37 } }]] }),
+    as('mouth', { start: 0, keys: [[0, BACK], [5, { r: 1.1, dy: 2, v: { startPosition: 4 } }], [9, { r: 2.2, dy: 4, v: { startPosition: 5 } }], [16, { r: 8.4, dy: 6, dx: 3 }], [25, { r: 8.4, dy: 3.5, dx: 3 }], [34, { r: 8.4, dy: 6, dx: 3 }], [43, { r: 8.4, dy: 3.5, dx: 3 }], [53, { r: 8.4, dy: 6, dx: 3 }]] }),
     as('handL', { keys: [[0, BACK], [5, { r: -100, dx: -30, dy: -60 }], [9, { r: -205, dx: -44, dy: -116, v: { startPosition: 3 } }], [16, { r: -205, dx: -44, dy: -116 }], [25, { r: -205, dx: -44, dy: -117.4 }], [34, { r: -205, dx: -44, dy: -116 }], [43, { r: -205, dx: -44, dy: -118.1 }], [53, { r: -205, dx: -44, dy: -116 }]] }),
     as('head', { keys: [[0, BACK], [5, { r: 1.1, dy: 2 }], [9, { r: 2.2, dy: 4 }], [16, { r: 8.4, dy: 6, dx: 6 }], [25, { r: 8.4, dy: 3.5, dx: 6 }], [34, { r: 8.4, dy: 6, dx: 6 }], [43, { r: 8.4, dy: 3.5, dx: 6 }], [53, { r: 8.4, dy: 6, dx: 6 }]] }),
     as('handR', { keys: [[0, BACK], [5, { r: 1.1 }], [9, { r: 2.2 }], [16, { r: 4.2 }]] }),
@@ -115,10 +115,10 @@ export const Babynormalsitgivestick = seated({
   frames: 44,
   parts: [
     as('handR', { keys: [[0, BACK], [5, { r: -68, dx: 30, dy: -30, v: { startPosition: 3 } }], [9, { r: -135.9, dx: 60, dy: -60 }], [10, { r: -135.9, dx: 60, dy: -60, v: { _off: true } }, 'jump']] }),
-    { name: 'rodFist', symbol: 'c_fingercopy3', at: [115.3, 52.9, 1, 1, 0, 0, 180, 6.3, -14.2], pose: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(10, { r: -135.9, v: { _off: false } }), [19, { r: -197.6, dx: -36, dy: -23 }]] } as ClipPart,
-    as('eyes', { mode: 'single', pose: 0, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15, v: { _off: true } }], [19, { r: 0.8, dx: 4 }]] }),
-    { ...as('eyes', { symbol: 'Eyefrontblinkcopy4_1', mode: 'single', pose: 0, off: true }), name: 'eyesCalm', keys: [[0, { v: { _off: true } }], jumpTo(9, { r: 3.2, dx: 15, v: { _off: false } }), [19, { r: 0.8, dx: 4 }]] },
-    as('mouth', { pose: 1, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15 }], [19, { r: 0.8, dx: 4 }]] }),
+    { name: 'rodFist', symbol: 'c_fingercopy3', at: [115.3, 52.9, 1, 1, 0, 0, 180, 6.3, -14.2], start: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(10, { r: -135.9, v: { _off: false } }), [19, { r: -197.6, dx: -36, dy: -23 }]] } as ClipPart,
+    as('eyes', { mode: 'single', start: 0, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15, v: { _off: true } }], [19, { r: 0.8, dx: 4 }]] }),
+    { ...as('eyes', { symbol: 'Eyefrontblinkcopy4_1', mode: 'single', start: 0, off: true }), name: 'eyesCalm', keys: [[0, { v: { _off: true } }], jumpTo(9, { r: 3.2, dx: 15, v: { _off: false } }), [19, { r: 0.8, dx: 4 }]] },
+    as('mouth', { start: 1, keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15 }], [19, { r: 0.8, dx: 4 }]] }),
     as('head', { keys: [[0, BACK], [5, { r: 1.5, dx: 8 }], [9, { r: 3.2, dx: 15 }], [19, { r: 0.8, dx: 4 }]] }),
     as('handL', { keys: [[0, BACK], [10, BACK], [19, { r: -48.5, dy: -14 }]] }),
     as('foreR', { keys: [[0, BACK], [9, { r: -134, dx: 40, dy: -40 }], [19, { r: -195.7, dx: 10, dy: -60 }]] }),
@@ -139,12 +139,12 @@ const LINE_AT = [-260.5, -167.6, 0.856, 0.576, 0, -8, -4.6, 14.6, -483.9] as con
 const LOAD_AT = [-218.9, 437.1, 2.074, 2.156, 0, -116.9, -121.2] as const;
 
 /** Her sway on his lap: tilted over 0 to 11, held to 21, back by 32, rest to the end. */
-function sway(d: Delta, frames: number, slow = false): K[] {
+function sway(d: Change, frames: number, slow = false): K[] {
   return [[0, BACK], [11, d], [21, d], [slow ? 40 : 32, BACK], [frames - 1, BACK]];
 }
 
 function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
-  const s = (d: Delta) => sway(d, frames, o.slow);
+  const s = (d: Change) => sway(d, frames, o.slow);
   return seated({
     name,
     frames,
@@ -155,10 +155,10 @@ function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; e
         : { name: 'load', symbol: 'Fish_1', at: [...LOAD_AT], keys: s({ dx: 20, dy: -15, r: 10 }) },
       { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -1.9 }], [11, { dx: 20, dy: -15, r: 1 }], [21, { dx: 20, dy: -15, r: 2.4 }], [o.slow ? 40 : 32, { r: 0 }], [frames - 1, { r: o.slow ? 5.3 : 2.4 }]] },
       as('eyes', { symbol: o.eyes, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: s({ r: 8.7, dx: 23 }) }),
-      as('mouth', { pose: o.mouth, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 11 }) }),
+      as('mouth', { start: o.mouth, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 11 }) }),
       as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 22 }) }),
-      { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], pose: 22, keys: s({ r: 3, dx: 11, dy: -5 }) },
-      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], pose: 0, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], start: 22, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: s({ r: 3, dx: 11, dy: -5 }) },
       as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('dress', { at: [5.1, 64.3, 0.99, 0.99, 3], keys: s({ r: 3, dx: 3 }) }),
@@ -185,13 +185,13 @@ export const Babynormalsitholdfishstickputfishcopy2 = seated({
     { name: 'lineBack', symbol: 'Symbol11copy', at: [-60, -40, 0.6, 0.603, 0, 11.8, 10.7], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [22, { dy: 49, sy: 0.68, v: { skewX: 2.8, skewY: 0 } }], [27, { sy: 0.64, v: { skewX: 12.4, skewY: 0 } }]] },
     { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -6.1, sy: 0.76 }], [7, { r: -3.1, sy: 0.8, dx: 36, dy: -36 }], [11, { r: -3, sy: 0.8, dx: 38, dy: -38 }], [16, { r: -3, sy: 0.8, dx: 38, dy: -38, v: { _off: true } }, 'jump']] },
     { name: 'hook', symbol: 'hook_1', at: [-150, -150, 1, 1, -70.5], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [19, { r: -96.3 }], [22, { r: -96.3, dx: 55, dy: 26 }], [27, { r: -96.3, dx: -19, dy: 26 }]] },
-    as('eyes', { symbol: 'Eyefrontblinkdowncopy2_1', mode: 'single', pose: 0, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8, v: { _off: true } }, 'jump']] }),
-    { ...as('eyes', { symbol: 'Eyefrontblinkdowncopy3_1', mode: 'single', pose: 0, at: [47.4, -46.9, 1.387, 1.387, 14.7], off: true }), name: 'eyesSettle', keys: [[0, { v: { _off: true } }], jumpTo(19, { v: { _off: false } }), [27, { r: -13, dx: -24, dy: -8 }], [28, { r: -13, dx: -24, dy: -8, v: { _off: true } }, 'jump']] },
+    as('eyes', { symbol: 'Eyefrontblinkdowncopy2_1', mode: 'single', start: 0, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8, v: { _off: true } }, 'jump']] }),
+    { ...as('eyes', { symbol: 'Eyefrontblinkdowncopy3_1', mode: 'single', start: 0, at: [47.4, -46.9, 1.387, 1.387, 14.7], off: true }), name: 'eyesSettle', keys: [[0, { v: { _off: true } }], jumpTo(19, { v: { _off: false } }), [27, { r: -13, dx: -24, dy: -8 }], [28, { r: -13, dx: -24, dy: -8, v: { _off: true } }, 'jump']] },
     { ...as('eyes', { symbol: 'Eyefrontblinkcopy', at: [23.4, -54.9, 1.387, 1.387, 1.7], off: true }), name: 'eyesUp', keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },
-    as('mouth', { pose: 7, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8 }], [27, { r: -7 }], [28, { r: -7, v: { _off: true } }, 'jump']] }),
-    { name: 'mouthTalk', symbol: 'Babymouth01copy2_1', at: [9.3, -3.8, 0.966, 0.966, 1.7], pose: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },
-    { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], pose: 22, keys: [[0, BACK], [7, { r: 10.2, dy: -8 }], [19, { r: 10.2, dy: -8 }], [27, BACK]] },
-    { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], pose: 0, keys: [[0, BACK], [7, { r: 6, dy: -8 }], [19, { r: 6, dy: -8 }], [27, BACK]] },
+    as('mouth', { start: 7, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8 }], [27, { r: -7 }], [28, { r: -7, v: { _off: true } }, 'jump']] }),
+    { name: 'mouthTalk', symbol: 'Babymouth01copy2_1', at: [9.3, -3.8, 0.966, 0.966, 1.7], start: 0, off: true, keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },
+    { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], start: 22, keys: [[0, BACK], [7, { r: 10.2, dy: -8 }], [19, { r: 10.2, dy: -8 }], [27, BACK]] },
+    { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: [[0, BACK], [7, { r: 6, dy: -8 }], [19, { r: 6, dy: -8 }], [27, BACK]] },
     as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8 }], [27, { r: -7 }]] }),
     as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8] }),
     as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8] }),
@@ -212,7 +212,7 @@ const HER_ROD = {
 } as const;
 
 /** Her dip: out by frame 5, back by 10, 10 held. */
-const dip = (d: Delta): K[] => [[0, BACK], [5, d], [10, BACK]];
+const dip = (d: Change): K[] => [[0, BACK], [5, d], [10, BACK]];
 
 /** Bouncing happily with her baited rod held up, in an 11-frame loop. */
 export const Babynormalfishstickinhandnormalcopy = seated({
@@ -220,10 +220,10 @@ export const Babynormalfishstickinhandnormalcopy = seated({
   frames: 11,
   parts: [
     { name: 'bait', symbol: 'foodf_1', at: [...HER_ROD.bait], keys: dip({ dy: 2.5, sy: 0.5 }) },
-    { name: 'rodFist', symbol: 'c_fingercopy3', at: [...HER_ROD.rodFist], pose: 7, keys: dip({ dy: 2.5 }) },
+    { name: 'rodFist', symbol: 'c_fingercopy3', at: [...HER_ROD.rodFist], start: 7, keys: dip({ dy: 2.5 }) },
     as('handR', { keys: dip({ dy: 2 }) }),
     as('eyes', { symbol: 'Babyst4happycopy', keys: dip({ r: 2, dy: 6.5, sy: 1.387 * 0.99 }) }),
-    as('mouth', { pose: 7, keys: dip({ r: 2, dy: 6, sy: 0.966 * 0.99 }) }),
+    as('mouth', { start: 7, keys: dip({ r: 2, dy: 6, sy: 0.966 * 0.99 }) }),
     as('head', { keys: dip({ r: 2, dy: 6.5, sy: 0.966 * 0.99 }) }),
     as('foreR', { keys: dip({ dy: 2.5 }) }),
     as('foreL', { at: [...HER_ROD.foreL], keys: dip({ dy: 2.5 }) }),

@@ -7,16 +7,16 @@
 import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { LOWER, REST, WATER_BOUNDS, at, moved, poses, rig, stateClip, through, type Delta, type Layer, type Pose } from './rig.ts';
+import { at, moved, keysThrough, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
-import { ROD_HELD, eyeAbove, hangingLine, hookBelow, hookEye, pelletAt, poseAt, rodGrip, rodTip, spanning, type HangingLine, type Point, type PoseKeys } from './rod.ts';
+import { ROD_HELD, eyeAbove, hangingLine, hookBelow, hookEye, pelletAt, poseAt, rodGrip, rodTip, spanning, type HangingLine, type Point } from './rod.ts';
 
 /** Sends the uncle the game drives now to a state. */
 export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
   g?.currentDad?.gotoAndStop(label);
 };
 
-const hold = (p: Pose) => p;
 const off = { _off: true } as const;
 const on = { _off: false } as const;
 
@@ -65,16 +65,16 @@ const swayBeats = [
   [28, 0],
 ] as const;
 
-function swayed(name: string, base: Pose): Layer['keys'] {
+function swayed(name: string, base: Place): Layer['keys'] {
   const d = WATER_SWAY[name];
-  return d ? through(swayBeats.map(([f, w]) => [f, moved(base, d, w)] as const)) : undefined;
+  return d ? keysThrough(swayBeats.map(([f, w]) => [f, moved(base, d, w)] as const)) : undefined;
 }
 
 /** The line's beat: its turn and where its top follows the rod's tip. */
 function ropeKeys(turns: readonly number[]): Layer['keys'] {
   const r = WATER.rope;
   const top = (w: number, t: number) => ({ ...moved(r, { dx: 47 * w, dy: -14 * w }), skewX: t, skewY: t });
-  return through([
+  return keysThrough([
     [10, top(1, turns[0]!)],
     [18, top(1, turns[1]!)],
     [28, top(0, turns[2]!)],
@@ -86,7 +86,7 @@ function ropeKeys(turns: readonly number[]): Layer['keys'] {
 function waterLayers(load: Layer, ropeTurns: readonly number[], rHandSway: number): Layer[] {
   const eyes = WATER.eyes;
   return [
-    rig('rHand', { base: WATER.rHand, start: 13, keys: through([[10, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [18, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [28, WATER.rHand]]) }),
+    rig('rHand', { base: WATER.rHand, start: 13, keys: keysThrough([[10, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [18, moved(WATER.rHand, { ...WATER_SWAY.rHand!, r: rHandSway - 3.9 })], [28, WATER.rHand]]) }),
     rig('mouth', { keys: swayed('mouth', REST.mouth) }),
     rig('lHand', { base: WATER.lHand, start: 5, keys: swayed('lHand', WATER.lHand) }),
     load,
@@ -94,7 +94,7 @@ function waterLayers(load: Layer, ropeTurns: readonly number[], rHandSway: numbe
     { name: 'rod', symbol: 'STICK1copy2_1', base: WATER.rod, keys: swayed('rod', WATER.rod) },
     {
       ...rig('eyes', { symbol: 'feyes2copy2_1', mode: 'single', start: 2, keys: swayed('eyes', eyes) }),
-      switches: poses([
+      switches: poseSwitches([
         [3, 4],
         [6, 2],
       ]),
@@ -122,7 +122,7 @@ const pellet: Layer = {
   name: 'bait',
   symbol: 'ffood',
   base: WATER.bait,
-  keys: through([
+  keys: keysThrough([
     [10, moved(WATER.bait, { dx: 77.5, dy: -13, r: 30.4 })],
     [18, moved(WATER.bait, { dx: 169, dy: -5.3, r: -26.5 })],
     [28, moved(WATER.bait, { dx: 72.9, dy: 0.1, r: -55 })],
@@ -139,7 +139,7 @@ const hookedFish: Layer = {
   name: 'fish',
   symbol: 'Fish_1',
   base: FISH_AT,
-  keys: through([
+  keys: keysThrough([
     [10, moved(FISH_AT, { dx: 105, r: -40 })],
     [17, moved(FISH_AT, { dx: 145, r: -72 })],
     [18, moved(FISH_AT, { dx: 193, r: -72, sx: 1, kx: 0 }), true],
@@ -166,14 +166,14 @@ const HANGING_BAIT = at(REST_PELLET.x, REST_PELLET.y, { sx: 0.57, sy: 0.66, r: -
 const HANGING_BAIT_LEFT = at(-REST_PELLET.x, REST_PELLET.y, { sx: 0.57, sy: 0.66, r: 29.2 });
 /** The line ends above a pellet part `ffood` that moves by `keys`. */
 const eyeOverPellet =
-  (keys: PoseKeys) =>
+  (keys: PlaceKeys) =>
   (f: number, tip: Point): Point =>
     eyeAbove(tip, pelletAt('ffood', poseAt(keys, f)));
 
 interface SwingExtras {
   lHand?: Layer;
   /** the pellet's poses, when it is not on the hook all through */
-  bait?: PoseKeys;
+  bait?: PlaceKeys;
   /** where the line ends, when it does not end at the pellet all through */
   eye?: HangingLine['eye'];
   eyes?: Layer;
@@ -183,10 +183,10 @@ interface SwingExtras {
 function swingLayers(start: number, extra: SwingExtras = {}): Layer[] {
   const s = (f: number) => f + start;
   const rod = ROD_POSE;
-  const swingTo = (p: Pose, d: Delta) => moved(p, d);
+  const swingTo = (p: Place, d: Delta) => moved(p, d);
   const lapHand = at(-20, 60, { skewX: -34, skewY: 146 });
   // before a swing that follows the baiting: the rod lowered to the pellet by 10 and 19, held to 42, up again at 43
-  const dipped = (p: Pose, d1: Delta, d2: Delta): PoseKeys =>
+  const dipped = (p: Place, d1: Delta, d2: Delta): PlaceKeys =>
     start > 0
       ? [
           [10, moved(p, d1)],
@@ -195,11 +195,11 @@ function swingLayers(start: number, extra: SwingExtras = {}): Layer[] {
           [43, p, true],
         ]
       : [];
-  const dip = (p: Pose, d1: Delta, d2: Delta): NonNullable<Layer['keys']> => through(dipped(p, d1, d2));
+  const dip = (p: Place, d1: Delta, d2: Delta): NonNullable<Layer['keys']> => keysThrough(dipped(p, d1, d2));
   const ROD_DIP: [Delta, Delta] = [{ r: 38.5, dx: 34, dy: 102 }, { r: 49, dx: 50, dy: 148 }];
   const HAND_DIP: [Delta, Delta] = [{ r: 38.5, dx: 10, dy: 30 }, { r: 49, dx: 17, dy: 42 }];
   const HEAD_DIP: [Delta, Delta] = [{ r: 3.9, dx: 6 }, { r: 8, dx: 12 }];
-  const rodKeys: PoseKeys = [
+  const rodKeys: PlaceKeys = [
     [0, rod.rod],
     ...dipped(rod.rod, ...ROD_DIP),
     [s(3), rod.rod],
@@ -207,7 +207,7 @@ function swingLayers(start: number, extra: SwingExtras = {}): Layer[] {
     [s(12), moved(rod.rod, { dx: -325, dy: 0, r: -83 })],
     [s(13), MIRRORED_ROD.rod, true],
   ];
-  const baitKeys: PoseKeys = extra.bait ?? [
+  const baitKeys: PlaceKeys = extra.bait ?? [
     [0, HANGING_BAIT],
     [s(3), HANGING_BAIT],
     [s(6), moved(HANGING_BAIT, { dx: 40, dy: -50, r: -20 })],
@@ -216,18 +216,18 @@ function swingLayers(start: number, extra: SwingExtras = {}): Layer[] {
     [s(13), HANGING_BAIT_LEFT, true],
   ];
   return [
-    { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: [...dip(rod.finger, ...HAND_DIP), ...through([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]])] },
-    extra.lHand ?? rig('lHand', { base: lapHand, keys: through([[s(3), lapHand], [s(12), moved(lapHand, { dx: 28, dy: -138 })], [s(13), moved(lapHand, { dx: 28, dy: -138 }), true]]), switches: [[s(13), off]] }),
-    { name: 'bait', symbol: 'ffood', base: baitKeys[0]![1], keys: through(baitKeys.slice(1)) },
-    { name: 'rod', symbol: 'STICK1copy5_1', base: rod.rod, keys: through(rodKeys.slice(1)) },
+    { name: 'finger', symbol: 'finger1_1', base: rod.finger, keys: [...dip(rod.finger, ...HAND_DIP), ...keysThrough([[s(3), rod.finger], [s(12), swingTo(rod.finger, { dx: -140, dy: -20, r: -83 })], [s(13), MIRRORED_ROD.finger, true]])] },
+    extra.lHand ?? rig('lHand', { base: lapHand, keys: keysThrough([[s(3), lapHand], [s(12), moved(lapHand, { dx: 28, dy: -138 })], [s(13), moved(lapHand, { dx: 28, dy: -138 }), true]]), switches: [[s(13), off]] }),
+    { name: 'bait', symbol: 'ffood', base: baitKeys[0]![1], keys: keysThrough(baitKeys.slice(1)) },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: rod.rod, keys: keysThrough(rodKeys.slice(1)) },
     ...hangingLine({ frames: s(18), rod: rodKeys, eye: extra.eye ?? eyeOverPellet(baitKeys) }),
-    rig('rHand', { base: rod.rHand, start: 12, keys: [...dip(rod.rHand, ...HAND_DIP), ...through([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]])], switches: [[s(13), { startPosition: 0 }]] }),
-    rig('rFore', { base: rod.rFore, keys: through([[s(3), rod.rFore], [s(12), moved(rod.rFore, { dx: -70, dy: -10, r: -40 })], [s(13), REST.rFore, true]]) }),
+    rig('rHand', { base: rod.rHand, start: 12, keys: [...dip(rod.rHand, ...HAND_DIP), ...keysThrough([[s(3), rod.rHand], [s(12), moved(rod.rHand, { dx: -140, dy: -20, r: -83 })], [s(13), REST.rHand, true]])], switches: [[s(13), { startPosition: 0 }]] }),
+    rig('rFore', { base: rod.rFore, keys: keysThrough([[s(3), rod.rFore], [s(12), moved(rod.rFore, { dx: -70, dy: -10, r: -40 })], [s(13), REST.rFore, true]]) }),
     rig('mouth', { keys: dip(REST.mouth, ...HEAD_DIP) }),
     extra.eyes ?? rig('eyes', { mode: 'single', start: 0 }),
     rig('head', { keys: dip(REST.head, ...HEAD_DIP) }),
     { name: 'lHandRod', symbol: 'fhand3copy4_1', mode: 'single', start: 12, base: MIRRORED_ROD.lHand, off: true, switches: [[s(13), on]] },
-    rig('lFore', { base: REST.lFore, keys: through([[s(3), REST.lFore], [s(12), moved(REST.lFore, { dx: 20, dy: -110, r: 60 })], [s(13), MIRRORED_ROD.lFore, true]]) }),
+    rig('lFore', { base: REST.lFore, keys: keysThrough([[s(3), REST.lFore], [s(12), moved(REST.lFore, { dx: 20, dy: -110, r: 60 })], [s(13), MIRRORED_ROD.lFore, true]]) }),
     rig('body', { keys: dip(REST.body, { r: 0.7 }, { r: 2.2 }) }),
     { name: 'rUpper', symbol: 'fhand1copy_1', base: rod.rUpper, switches: [[s(13), off]] },
     { name: 'rUpperDown', symbol: 'fhand1_1', base: REST.rUpper, off: true, switches: [[s(13), on]] },
@@ -247,7 +247,7 @@ const toThrow: GameScript = (clip, g) => {
 export const fatherseatstickhandattachfoodinS3copy2 = stateClip('fatherseatstickhandattachfoodinS3copy2', 18, WATER_BOUNDS, swingLayers(0), { 17: toThrow });
 
 /** The pellet of the baiting: full size in his left hand, lifted, pressed onto the hook, and then on the hook through the swing. */
-const BAITING: PoseKeys = [
+const BAITING: PlaceKeys = [
   [0, at(-14, 56, { r: -19 })],
   [10, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
   [28, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
@@ -270,7 +270,7 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
     lHand: rig('lHand', {
       base: at(-20, 60, { skewX: -34, skewY: 146 }),
       start: 3,
-      keys: through([[10, at(6, 36, { skewX: -34, skewY: 146 })], [19, at(6, 36, { skewX: -34, skewY: 146 })], [28, at(6, 36, { skewX: -34, skewY: 146 })], [36, at(-28, 70, { skewX: -34, skewY: 146 })], [43, at(-20, 60, { skewX: -34, skewY: 146 }), true], [46, at(-20, 60, { skewX: -34, skewY: 146 })], [55, at(8, -78, { skewX: -34, skewY: 146 })], [56, at(8, -78, { skewX: -34, skewY: 146 }), true]]),
+      keys: keysThrough([[10, at(6, 36, { skewX: -34, skewY: 146 })], [19, at(6, 36, { skewX: -34, skewY: 146 })], [28, at(6, 36, { skewX: -34, skewY: 146 })], [36, at(-28, 70, { skewX: -34, skewY: 146 })], [43, at(-20, 60, { skewX: -34, skewY: 146 }), true], [46, at(-20, 60, { skewX: -34, skewY: 146 })], [55, at(8, -78, { skewX: -34, skewY: 146 })], [56, at(8, -78, { skewX: -34, skewY: 146 }), true]]),
       switches: [[37, { startPosition: 0 }], [56, off]],
     }),
     bait: BAITING,
@@ -283,17 +283,17 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
       return { x: rest.x + (there.x - rest.x) * w, y: rest.y + (there.y - rest.y) * w };
     },
     eyes: { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, switches: [[10, off], [43, on]] },
-  }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), keys: through([[19, moved(REST.eyes, { r: 8, dx: 12 })]]), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
+  }).flatMap((l) => (l.name === 'eyes' ? [l, { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single' as const, start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), keys: keysThrough([[19, moved(REST.eyes, { r: 8, dx: 12 })]]), off: true, switches: [[10, on], [43, off]] as const }] : [l])),
   { 60: (clip, g) => (clip.stop(), sendUncle(g, 'throwStickInWater')) },
 );
 
 // -- the cast ------------------------------------------------------------------------
 
-const lean = (p: Pose, r: number, dx: number, dy = 0) => moved(p, { r, dx, dy });
+const lean = (p: Place, r: number, dx: number, dy = 0) => moved(p, { r, dx, dy });
 
 /** Winding up by frame 11 (through `at6`), held to 17, thrown forward at 18, held to 26. */
-function windUp(rest: Pose, at6: Pose | null, at11: Pose, at18: Pose = rest) {
-  return through([...(at6 ? [[6, at6] as const] : []), [11, at11], [17, at11], [18, at18, true]]);
+function windUp(rest: Place, at6: Place | null, at11: Place, at18: Place = rest) {
+  return keysThrough([...(at6 ? [[6, at6] as const] : []), [11, at11], [17, at11], [18, at18, true]]);
 }
 
 /** The three pictures of the line in the air, each with its two ends (at the rod's tip, at the hook) in its own points, the frames it shows on, and whether it bows out to the water side mirrored. */
@@ -327,7 +327,7 @@ function throwLayers(): Layer[] {
   ];
   const frames = [3, 4, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25];
   let size = [0.19, 0.24];
-  const hookPoses: PoseKeys = [
+  const hookPoses: PlaceKeys = [
     [0, hanging],
     ...hookPath.map(([x, y, s], i) => {
       if (s) size = s;
@@ -335,10 +335,10 @@ function throwLayers(): Layer[] {
     }),
   ];
   // the pellet rides on the hook's bend
-  const baitPoses: PoseKeys = [[0, HANGING_BAIT_LEFT], ...hookPoses.slice(1).map(([f, p, j]) => [f, at(p.x - 2, p.y + 1, { sx: 0.57, sy: 0.52, r: 60.3 }), j] as const)];
+  const baitPoses: PlaceKeys = [[0, HANGING_BAIT_LEFT], ...hookPoses.slice(1).map(([f, p, j]) => [f, at(p.x - 2, p.y + 1, { sx: 0.57, sy: 0.52, r: 60.3 }), j] as const)];
   // the rod: raised back by 11 (turning 26 clockwise, 132 up and 60 to the basket side), held, and thrown forward at 18
   const rodAt = (dx: number, dy: number, turn: number) => at(bareRod0.x + dx, bareRod0.y + dy, { sx: 2.543, sy: 2.598, skewX: turn, skewY: turn - 0.5 });
-  const rodKeys: PoseKeys = [
+  const rodKeys: PlaceKeys = [
     [0, bareRod0],
     [6, rodAt(22, -60.8, 158.4)],
     [11, rodAt(60, -132, 171.4)],
@@ -347,34 +347,34 @@ function throwLayers(): Layer[] {
   ];
   // the throwing hand and its fingers stay on the grip as the rod goes back and forward
   const restGrip = rodGrip(bareRod0);
-  const onGrip = (rest: Pose, f: number, turn: { skewX: number; skewY: number }) => {
+  const onGrip = (rest: Place, f: number, turn: { skewX: number; skewY: number }) => {
     const g = rodGrip(poseAt(rodKeys, f));
     return at(rest.x + g.x - restGrip.x, rest.y + g.y - restGrip.y, turn);
   };
   // each picture of the line in the air runs from the rod's tip to the hook's eye
   const lines = CAST_LINES.map(({ name, symbol, tip, hook, frames: [first, last], mirror }): Layer => {
     const poses = Array.from({ length: 27 }, (_, f) => spanning(tip, hook, rodTip(poseAt(rodKeys, f)), hookEye(poseAt(hookPoses, f)), mirror));
-    return { name, symbol, base: poses[0]!, keys: through(poses.slice(1).map((p, i) => [i + 1, p] as const)), ...(first > 0 ? { off: true } : {}), switches: [...(first > 0 ? [[first, on] as const] : []), [last + 1, off]] };
+    return { name, symbol, base: poses[0]!, keys: keysThrough(poses.slice(1).map((p, i) => [i + 1, p] as const)), ...(first > 0 ? { off: true } : {}), switches: [...(first > 0 ? [[first, on] as const] : []), [last + 1, off]] };
   });
   return [
-    { name: 'hook', symbol: 'hook_1', base: hanging, keys: through(hookPoses.slice(1)), switches: [[27, off]] },
+    { name: 'hook', symbol: 'hook_1', base: hanging, keys: keysThrough(hookPoses.slice(1)), switches: [[27, off]] },
     ...lines,
     { name: 'finger', symbol: 'finger1_1', base: MIRRORED_ROD.finger, keys: windUp(MIRRORED_ROD.finger, null, onGrip(MIRRORED_ROD.finger, 11, { skewX: 12.7, skewY: 192.7 }), onGrip(MIRRORED_ROD.finger, 18, { skewX: -26.2, skewY: 153.8 })), switches: [[27, off]] },
-    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: through([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 0.57, sy: 0.66, r: -14.5 }), true]]) },
+    { name: 'bait', symbol: 'ffood', base: baitPoses[0]![1], keys: keysThrough([...baitPoses.slice(1), [27, at(-352.3, 437.2, { sx: 0.57, sy: 0.66, r: -14.5 }), true]]) },
     { name: 'rope', symbol: 'fishrope_1', base: WATER.rope, off: true, switches: [[27, on]] },
-    rig('rHand', { switches: [[27, { startPosition: 13 }]], keys: through([[26, REST.rHand], [27, WATER.rHand, true]]) }),
-    { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: through(rodKeys.slice(1)), switches: [[27, off]] },
+    rig('rHand', { switches: [[27, { startPosition: 13 }]], keys: keysThrough([[26, REST.rHand], [27, WATER.rHand, true]]) }),
+    { name: 'bareRod', symbol: 'STICK1copy5_1', base: bareRod0, keys: keysThrough(rodKeys.slice(1)), switches: [[27, off]] },
     { name: 'rodOut', symbol: 'STICK1copy2_1', base: WATER.rod, off: true, switches: [[27, on]] },
     { name: 'lHandOut', symbol: 'fhand3copy4_1', mode: 'single', start: 5, base: WATER.lHand, off: true, switches: [[27, on]] },
-    rig('rFore', { keys: through([[26, REST.rFore], [27, WATER.rFore, true]]) }),
+    rig('rFore', { keys: keysThrough([[26, REST.rFore], [27, WATER.rFore, true]]) }),
     rig('mouth', { keys: windUp(REST.mouth, lean(REST.mouth, 3, 2.9, 0.1), lean(REST.mouth, 6.2, 5.8, 0.2)) }),
     { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, lean(REST.eyes, 3, 3.4, 0.2), lean(REST.eyes, 6.2, 7.4, 0.4)), switches: [[18, off]] },
     { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: REST.eyes, off: true, switches: [[18, on], [27, { mode: 'independent' }]] },
     rig('head', { keys: windUp(REST.head, lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)) }),
     { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, onGrip(MIRRORED_ROD.lHand, 11, { skewX: 192.7, skewY: 12.7 }), onGrip(MIRRORED_ROD.lHand, 18, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
-    rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...through([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
+    rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...keysThrough([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
     rig('body', { keys: windUp(REST.body, lean(REST.body, 3, 10.1, -2), lean(REST.body, 6.2, 20.3, -4)) }),
-    { name: 'rUpper', symbol: 'fhand1_1', base: REST.rUpper, keys: through([[6, lean(REST.rUpper, 3, 4.1)], [11, lean(REST.rUpper, 6.2, 8.1)], [17, lean(REST.rUpper, 6.2, 8.1)], [18, REST.rUpper, true]]), switches: [[27, off]] },
+    { name: 'rUpper', symbol: 'fhand1_1', base: REST.rUpper, keys: keysThrough([[6, lean(REST.rUpper, 3, 4.1)], [11, lean(REST.rUpper, 6.2, 8.1)], [17, lean(REST.rUpper, 6.2, 8.1)], [18, REST.rUpper, true]]), switches: [[27, off]] },
     { name: 'rUpperOut', symbol: 'fhand1copy_1', base: WATER.rUpper, off: true, switches: [[27, on]] },
     { name: 'lUpperRaised', symbol: 'fhand1copy_1', base: at(-93.9, -96.6, { mirror: true }), keys: windUp(at(-93.9, -96.6, { mirror: true }), null, at(-97.7, -130, { skewX: 45.6, skewY: 225.5 }), at(-94.6, -98.1, { skewX: 5.8, skewY: 185.8 })), switches: [[27, off]] },
     { name: 'lUpper', symbol: 'fhand1_1', base: WATER.lUpper, off: true, switches: [[27, on]] },
@@ -397,12 +397,12 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 function landingLayers(): Layer[] {
   const w = WATER;
-  const strike = (p: Pose, d: Delta) => moved(p, d);
+  const strike = (p: Place, d: Delta) => moved(p, d);
   const headUp = { r: 14.4, dx: 55 };
   const settle = { r: 7.4, dx: 28 };
   const toBasket = { r: 12.7, dx: 48 };
-  const headKeys = (p: Pose) =>
-    through([
+  const headKeys = (p: Place) =>
+    keysThrough([
       [6, strike(p, headUp)],
       [20, strike(p, headUp)],
       [30, strike(p, settle)],
@@ -428,22 +428,22 @@ function landingLayers(): Layer[] {
   const inHand = at(150, -40, { s: 1.6, r: -20 });
   return [
     { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 0.538 }), off: true, switches: [[31, on]] },
-    { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: through(fishPoses), switches: [[18, off]] },
-    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: through([[30, lastHang]]), switches: [[18, on], [31, off]] },
+    { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: keysThrough(fishPoses), switches: [[18, off]] },
+    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: keysThrough([[30, lastHang]]), switches: [[18, on], [31, off]] },
     { name: 'hook', symbol: 'hook_1', base: moved(lastHang, { dy: -60, sx: 0.1, sy: 0.15 }), off: true, switches: [[4, on]] },
-    { name: 'lineUp', symbol: 'Symbol1copy', base: at(-265, -440, { sy: 1.35 }), off: true, keys: through([[8, at(-260, -440, { sy: 0.86 })], [17, at(-262, -440, { sy: 1.2 })]]), switches: [[4, on]] },
+    { name: 'lineUp', symbol: 'Symbol1copy', base: at(-265, -440, { sy: 1.35 }), off: true, keys: keysThrough([[8, at(-260, -440, { sy: 0.86 })], [17, at(-262, -440, { sy: 1.2 })]]), switches: [[4, on]] },
     rig('mouth', { keys: headKeys(REST.mouth) }),
-    rig('lHand', { base: w.lHand, start: 5, keys: through([[6, moved(w.lHand, { dy: -87 })], [21, moved(w.lHand, { dy: -87 })], [30, w.lHand]]) }),
-    { name: 'rope', symbol: 'fishrope_1', base: w.rope, keys: through([[3, moved(w.rope, { dy: -71 })]]), switches: [[4, off]] },
+    rig('lHand', { base: w.lHand, start: 5, keys: keysThrough([[6, moved(w.lHand, { dy: -87 })], [21, moved(w.lHand, { dy: -87 })], [30, w.lHand]]) }),
+    { name: 'rope', symbol: 'fishrope_1', base: w.rope, keys: keysThrough([[3, moved(w.rope, { dy: -71 })]]), switches: [[4, off]] },
     rig('rHand', {
       base: w.rHand,
       start: 13,
-      keys: through([[6, moved(w.rHand, { dy: -64, r: 125 })], [21, moved(w.rHand, { dy: -64, r: 125 })], [22, at(120, -20)], [30, at(120, 105)], [31, at(150, -40), true], [40, at(244, -81, { r: -48 })]]),
+      keys: keysThrough([[6, moved(w.rHand, { dy: -64, r: 125 })], [21, moved(w.rHand, { dy: -64, r: 125 })], [22, at(120, -20)], [30, at(120, 105)], [31, at(150, -40), true], [40, at(244, -81, { r: -48 })]]),
       switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]],
     }),
-    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: at(120, -20), off: true, keys: through([[30, at(120, 105)]]), switches: [[22, on], [31, off]] },
-    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: through([[40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
-    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: through([[6, rod({ r: -8.4, dy: -124 })], [20, rod({ r: -8.4, dy: -124 })], [30, rod({ r: 1.5, dy: -40 })], [31, rod({ r: 1.5, dy: -40 })], [40, rod({ r: 6.7, dy: -60 })]]) },
+    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: at(120, -20), off: true, keys: keysThrough([[30, at(120, 105)]]), switches: [[22, on], [31, off]] },
+    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: keysThrough([[40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough([[6, rod({ r: -8.4, dy: -124 })], [20, rod({ r: -8.4, dy: -124 })], [30, rod({ r: 1.5, dy: -40 })], [31, rod({ r: 1.5, dy: -40 })], [40, rod({ r: 6.7, dy: -60 })]]) },
     {
       name: 'eyes',
       symbol: 'feyes2copy2_1',
@@ -453,12 +453,12 @@ function landingLayers(): Layer[] {
       keys: headKeys(REST.eyes),
       switches: [[31, off]],
     },
-    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: strike(REST.eyes, settle), off: true, keys: through([[40, strike(REST.eyes, toBasket)]]), switches: [[31, on]] },
+    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: strike(REST.eyes, settle), off: true, keys: keysThrough([[40, strike(REST.eyes, toBasket)]]), switches: [[31, on]] },
     rig('head', { keys: headKeys(REST.head) }),
-    rig('rFore', { base: w.rFore, keys: through([[6, moved(w.rFore, { dy: -60 })], [21, moved(w.rFore, { dy: -60 })], [30, REST.rFore], [31, at(150, -40, { sx: 1.1, r: -70 }), true], [40, at(190, -60, { sx: 1.1, r: -90 })]]) }),
-    rig('lFore', { base: w.lFore, keys: through([[6, moved(w.lFore, { dy: -70 })], [21, moved(w.lFore, { dy: -70 })], [30, w.lFore]]) }),
-    rig('body', { keys: through([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
-    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: through([[6, moved(w.rUpper, { dx: 10, dy: -10 })], [21, moved(w.rUpper, { dx: 10, dy: -10 })], [30, REST.rUpper], [31, moved(REST.rUpper, { r: -40, dx: 6 }), true], [40, moved(REST.rUpper, { r: -60, dx: 12 })]]) }),
+    rig('rFore', { base: w.rFore, keys: keysThrough([[6, moved(w.rFore, { dy: -60 })], [21, moved(w.rFore, { dy: -60 })], [30, REST.rFore], [31, at(150, -40, { sx: 1.1, r: -70 }), true], [40, at(190, -60, { sx: 1.1, r: -90 })]]) }),
+    rig('lFore', { base: w.lFore, keys: keysThrough([[6, moved(w.lFore, { dy: -70 })], [21, moved(w.lFore, { dy: -70 })], [30, w.lFore]]) }),
+    rig('body', { keys: keysThrough([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough([[6, moved(w.rUpper, { dx: 10, dy: -10 })], [21, moved(w.rUpper, { dx: 10, dy: -10 })], [30, REST.rUpper], [31, moved(REST.rUpper, { r: -40, dx: 6 }), true], [40, moved(REST.rUpper, { r: -60, dx: 12 })]]) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
   ];
@@ -478,8 +478,6 @@ export const fatherseatstickup = stateClip('fatherseatstickup', 44, WATER_BOUNDS
     sendUncle(g, 'thumbsUp');
   },
 });
-
-void hold;
 
 export const FISHING_STATES: SymbolDef[] = [
   fatherseatstickhandwater_1,

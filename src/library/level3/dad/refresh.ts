@@ -5,16 +5,17 @@
  */
 import type { SymbolDef } from '../../form.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { REST, SEATED_BOUNDS, at, moved, poses, rig, stateClip, through, type Delta, type Layer, type Pose } from './rig.ts';
+import { at, moved, keysThrough, type Delta, type Place } from '../../shared/rig.ts';
+import { REST, SEATED_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { sendUncle } from './fishing.ts';
 
 // -- drinking -------------------------------------------------------------------------
 
 /** Keys of a drinking part: to the mouth by 10, three gulps rocking right (20, 40, 59 back at 10's place), down by 69, rest to 99. */
-function drinking(base: Pose, up: Delta, gulp: Delta): Layer['keys'] {
+function drinking(base: Place, up: Delta, gulp: Delta): Layer['keys'] {
   const a = moved(base, up);
   const b = moved(a, gulp);
-  return through([
+  return keysThrough([
     [10, a],
     [20, b],
     [30, a],
@@ -37,7 +38,7 @@ function drinkLayers(): Layer[] {
     rig('rFore', { keys: drinking(REST.rFore, { dy: 1.9, sy: 0.99 }, { r: 0.7, dx: 2.6 }) }),
     { name: 'bottleHand', symbol: 'fhand3copy4_1', mode: 'single', start: 11, base: bottleHand, keys: drinking(bottleHand, { dx: -18.2, dy: -33.6, sy: 0.9 / 0.914 }, { r: 0.7, dx: 3.1 }) },
     { name: 'bottle', symbol: 'Mc_Buttermilkcopy', mode: 'single', start: 0, base: bottle, keys: drinking(bottle, { dx: -18.2, dy: -31.1, sy: 0.67 / 0.68 }, { r: 0.7, dx: 3.1 }) },
-    rig('mouth', { base: at(-4.1, -234.6, { s: 1.604 }), keys: drinking(at(-4.1, -234.6, { s: 1.604 }), { dy: 6.6, sy: 1.58 / 1.604 }, { ...rock(4.9), sx: 1.35 / 1.6 }), switches: poses([[10, 6], [69, 2]]) }),
+    rig('mouth', { base: at(-4.1, -234.6, { s: 1.604 }), keys: drinking(at(-4.1, -234.6, { s: 1.604 }), { dy: 6.6, sy: 1.58 / 1.604 }, { ...rock(4.9), sx: 1.35 / 1.6 }), switches: poseSwitches([[10, 6], [69, 2]]) }),
     rig('head', { keys: drinking(REST.head, head, rock(6.6)) }),
     { name: 'lFore', symbol: 'fhand2copy_1', base: lFore, keys: drinking(lFore, { r: -10.5, dx: -14.5, dy: -22.7, sx: 0.99, sy: 1.02 }, { r: 0.7, dx: 2 }) },
     rig('body', { keys: drinking(REST.body, { dy: 0.5, sy: 0.99 }, { r: 0.7, dx: 2.4 }) }),
@@ -61,10 +62,10 @@ export const fatherseatdrinkjuice = stateClip('fatherseatdrinkjuice', 100, SEATE
 // -- eating ---------------------------------------------------------------------------
 
 /** Keys of an eating part: the first bite up by 7, held to 20, back by 27; the second up from 46 by 55, held to 67, back by 74. */
-function biting(base: Pose, first: Delta, second: Delta = first): Layer['keys'] {
+function biting(base: Place, first: Delta, second: Delta = first): Layer['keys'] {
   const a = moved(base, first);
   const b = moved(base, second);
-  return through([
+  return keysThrough([
     [7, a],
     [20, a],
     [27, base],
@@ -86,7 +87,7 @@ function eatLayers(): Layer[] {
     { name: 'eyesDown', symbol: 'feyes2copy2_1', base: eyesDown, off: true, switches: [[7, { _off: false }], [27, { _off: true }], [55, { _off: false }], [74, { _off: true }]] },
     rig('rHand', { keys: biting(REST.rHand, { dy: 1.8, sy: 0.99 }) }),
     { name: 'sandwichHand', symbol: 'fhand3copy3_1', mode: 'single', start: 0, base: hand, keys: biting(hand, { dx: -9.3, dy: -42.5, r: -8.4, sx: 0.99 }), switches: [[15, { startPosition: 1 }]] },
-    rig('mouth', { start: 1, keys: biting(REST.mouth, { r: 3.4, dx: 2.2, dy: 7.8, sy: 1.59 / 1.604 }), switches: poses([[7, 3], [11, 2], [16, 1], [24, 4], [27, 1], [32, 4], [37, 1], [42, 4], [46, 1], [55, 3], [59, 2], [63, 1], [71, 4], [74, 1], [78, 4], [83, 1], [88, 4], [93, 1]]) }),
+    rig('mouth', { start: 1, keys: biting(REST.mouth, { r: 3.4, dx: 2.2, dy: 7.8, sy: 1.59 / 1.604 }), switches: poseSwitches([[7, 3], [11, 2], [16, 1], [24, 4], [27, 1], [32, 4], [37, 1], [42, 4], [46, 1], [55, 3], [59, 2], [63, 1], [71, 4], [74, 1], [78, 4], [83, 1], [88, 4], [93, 1]]) }),
     rig('rFore', { keys: biting(REST.rFore, { dy: 1, sy: 0.99 }) }),
     { name: 'lFore', symbol: 'fhand2copy_1', base: lFore, keys: biting(lFore, { r: -18.5, dx: 4.3, dy: -24.5, sx: 1.09 / 1.161, sy: 1.21 / 1.126 }, { r: -20.3, dx: 4.8, dy: -20.8, sx: 1.15 / 1.161, sy: 1.12 / 1.126 }) },
     rig('head', { keys: biting(REST.head, tilt) }),

@@ -11,62 +11,9 @@
  * mirrored and plain parts tween alike.
  */
 import type { GameScript, MotionValues, SymbolDef } from '../../form.ts';
-import { key, jump, type Key } from '../../shared/keyframes.ts';
+import { key, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
-
-/** A whole placement, every value named. */
-export interface Pose {
-  x: number;
-  y: number;
-  scaleX: number;
-  scaleY: number;
-  skewX: number;
-  skewY: number;
-  regX: number;
-  regY: number;
-}
-
-/** A placement: at (x, y), turned `r`, scaled, mirrored, about a registration point. */
-export function at(x: number, y: number, o: { r?: number; s?: number; sx?: number; sy?: number; mirror?: boolean; regX?: number; regY?: number; skewX?: number; skewY?: number } = {}): Pose {
-  const r = o.r ?? 0;
-  return {
-    x,
-    y,
-    scaleX: o.sx ?? o.s ?? 1,
-    scaleY: o.sy ?? o.s ?? 1,
-    skewX: o.skewX ?? r,
-    skewY: o.skewY ?? (o.mirror ? 180 : 0) + r,
-    regX: o.regX ?? 0,
-    regY: o.regY ?? 0,
-  };
-}
-
-/** A change from a pose: moved, turned (both skews), scaled by factors. */
-export interface Delta {
-  dx?: number;
-  dy?: number;
-  r?: number;
-  sx?: number;
-  sy?: number;
-  /** a turn of one skew only (a shear) */
-  kx?: number;
-  ky?: number;
-}
-
-/** A pose changed by a delta, `w` of the way. */
-export function moved(p: Pose, d: Delta, w = 1): Pose {
-  return {
-    ...p,
-    x: p.x + (d.dx ?? 0) * w,
-    y: p.y + (d.dy ?? 0) * w,
-    scaleX: p.scaleX * (1 + ((d.sx ?? 1) - 1) * w),
-    scaleY: p.scaleY * (1 + ((d.sy ?? 1) - 1) * w),
-    skewX: p.skewX + ((d.r ?? 0) + (d.kx ?? 0)) * w,
-    skewY: p.skewY + ((d.r ?? 0) + (d.ky ?? 0)) * w,
-  };
-}
-
-const values = (p: Pose): MotionValues => ({ ...p });
+import { at, partLayer, placeValues, rigPart, type Place, type RigTable } from '../../shared/rig.ts';
 
 /** The rest pose (the calm state at its frame 0). */
 export const REST = {
@@ -90,7 +37,7 @@ export const REST = {
   back: at(-0.9, 115.5),
   shadow: at(-122.9, 30.7, { sx: 1.164, sy: 1.485 }),
   babyShadow: at(-267, 87.3, { sx: 0.835, sy: 0.863 }),
-} satisfies Record<string, Pose>;
+} satisfies Record<string, Place>;
 
 export type RigPart = keyof typeof REST;
 
@@ -118,8 +65,8 @@ export const RIG_SYMBOL: Record<RigPart, string> = {
   babyShadow: '_84',
 };
 
-/** The pose sheets among the rig's parts, placed single. */
-const SHEETS: ReadonlySet<string> = new Set(['mouth', 'rHand', 'lHand']);
+/** His rig's table: the pose sheets among its parts are his mouth (open as he talks, frame 2) and his hands. */
+const UNCLE: RigTable<RigPart> = { symbols: RIG_SYMBOL, sheets: { mouth: 2, rHand: 0, lHand: 0 } };
 
 /** The lower body, front to back, as every seated state has it at the back of its stack. */
 export const LOWER: RigPart[] = ['shorts', 'lFoot', 'lThigh', 'lShin', 'rFoot', 'rThigh', 'rShin', 'back', 'shadow'];
@@ -128,7 +75,7 @@ export const LOWER: RigPart[] = ['shorts', 'lFoot', 'lThigh', 'lShin', 'rFoot', 
 export interface Layer {
   name: string;
   symbol: string;
-  base: Pose;
+  base: Place;
   /** whole-pose keys beyond frame 0 */
   keys?: Key[];
   mode?: 'single' | 'synched';
@@ -141,24 +88,11 @@ export interface Layer {
 
 /** A rig part at rest (or at `base`), on a layer named after it. */
 export function rig(name: RigPart, o: Partial<Layer> = {}): Layer {
-  const layer: Layer = { name, symbol: RIG_SYMBOL[name], base: REST[name], ...o };
-  if (SHEETS.has(name) && !layer.mode) layer.mode = 'single';
-  if (SHEETS.has(name) && layer.start === undefined) layer.start = name === 'mouth' ? 2 : 0;
-  return layer;
+  return { base: REST[name], ...rigPart(UNCLE, name, o) };
 }
 
-/** Keys that take a pose away by a delta and back: [frame, weight] pairs, weight 1 the whole delta. */
-export function sway(base: Pose, d: Delta, beats: ReadonlyArray<readonly [number, number]>): Key[] {
-  return beats.map(([f, w]) => key(f, values(moved(base, d, w))));
-}
-
-/** Keys through a list of poses: [frame, pose, jump?]. */
-export function through(list: ReadonlyArray<readonly [number, Pose, boolean?]>): Key[] {
-  return list.map(([f, p, j]) => (j ? jump(f, values(p)) : key(f, values(p))));
-}
-
-/** The keys of a pose sheet's poses: [frame, pose]. */
-export function poses(list: ReadonlyArray<readonly [number, number]>): ReadonlyArray<readonly [number, MotionValues]> {
+/** Switches of a pose sheet's poses: [frame, pose]. */
+export function poseSwitches(list: ReadonlyArray<readonly [number, number]>): ReadonlyArray<readonly [number, MotionValues]> {
   return list.map(([f, p]) => [f, { startPosition: p }] as const);
 }
 
@@ -173,17 +107,17 @@ export function stateClip(
   const parts: PartLayer[] = layers.map((l) => {
     const moves = (l.keys ?? []).filter((k) => k.f > 0);
     const switches = (l.switches ?? []).map(([f, v]) => ({ f, v }) as Key);
-    const first: MotionValues = { ...values(l.base), ...(l.off ? { _off: true } : {}) };
+    const first: MotionValues = { ...placeValues(l.base), ...(l.off ? { _off: true } : {}) };
     // a switch on frame 0 belongs to the first key
     for (const s of switches.filter((s) => s.f === 0)) Object.assign(first, s.v);
-    const rest = mergeSameFrame([...moves, ...switches.filter((s) => s.f > 0)]);
-    return { name: l.name, symbol: l.symbol, keys: [key(0, first), ...rest], mode: l.mode, start: l.start, loop: l.loop };
+    const rest = joinJumping([...moves, ...switches.filter((s) => s.f > 0)]);
+    return partLayer(l, [key(0, first), ...rest]);
   });
   return layeredClip(name, bounds, parts, { frames, ...(scripts ? { scripts } : {}) });
 }
 
-/** Keys of one frame joined into one (a move and a switch on the same frame). */
-function mergeSameFrame(keys: Key[]): Key[] {
+/** Keys of one frame joined into one (a move and a switch on the same frame), which jumps there when any of them does. */
+function joinJumping(keys: Key[]): Key[] {
   const byFrame = new Map<number, Key>();
   for (const k of keys.sort((a, b) => a.f - b.f)) {
     const had = byFrame.get(k.f);

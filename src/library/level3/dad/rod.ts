@@ -11,19 +11,15 @@
  */
 import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
 import type { Placement } from '../../form.ts';
-import { at, through, type Layer, type Pose } from './rig.ts';
+import { at, keysThrough, placeMatrix, pointOnPart, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import type { Layer } from './rig.ts';
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** A part's poses as a clip writes them: frame, pose, and whether it jumps there (frame 0 first). */
-export type PoseKeys = ReadonlyArray<readonly [frame: number, pose: Pose, jump?: boolean]>;
-
 const DEG = Math.PI / 180;
-
-const matrixOf = (p: Pose): Matrix => placementMatrix(new Matrix(), p.x, p.y, p.scaleX, p.scaleY, 0, p.skewX, p.skewY, p.regX, p.regY);
 
 /** The rod held up in his right fist, as his rod states hold it. */
 export const ROD_HELD = at(295.7, -245.8, { sx: 2.543, sy: 2.598, skewX: -145.4, skewY: 35.1 });
@@ -45,7 +41,7 @@ export const ROD_PICTURE_AT: Placement = (() => {
   const grip = { x: BUTT.x + (TIP.x - BUTT.x) * GRIP, y: BUTT.y + (TIP.y - BUTT.y) * GRIP };
   // the picture as it lies in his clip: turned to stand, scaled, its grip in his fist
   const wanted = new Matrix().appendTransform(FIST.x, FIST.y, k, k, STANDS - drawn, 0, 0, grip.x, grip.y);
-  const inner = matrixOf(ROD_HELD).invert().append(wanted);
+  const inner = placeMatrix(ROD_HELD).invert().append(wanted);
   const skewY = Math.atan2(inner.b, inner.a) / DEG;
   const skewX = Math.atan2(-inner.c, inner.d) / DEG;
   const r = (v: number) => Math.round(v * 1000) / 1000;
@@ -55,13 +51,13 @@ export const ROD_PICTURE_AT: Placement = (() => {
 const INNER = placementMatrix(new Matrix(), ...(ROD_PICTURE_AT as [number, number, number, number, number, number, number]), 0, 0);
 
 /** The tip of the rod part placed at `p`, in the clip's points. */
-export function rodTip(p: Pose): Point {
+export function rodTip(p: Place): Point {
   const t = INNER.apply(TIP.x, TIP.y);
-  return matrixOf(p).apply(t.x, t.y);
+  return pointOnPart(p, t.x, t.y);
 }
 
 /** A part's pose on a frame, between its keys as the timeline moves it. */
-export function poseAt(keys: PoseKeys, f: number): Pose {
+export function poseAt(keys: PlaceKeys, f: number): Place {
   let i = 0;
   while (i + 1 < keys.length && keys[i + 1]![0] <= f) i++;
   const [f0, p0] = keys[i]!;
@@ -77,10 +73,10 @@ export function poseAt(keys: PoseKeys, f: number): Pose {
 const PELLET_MIDDLE: Record<string, Point> = { ffood: { x: 0.1, y: 0.2 }, foodfcopy: { x: 6.1, y: 7 } };
 
 /** The middle of a pellet part placed at `p`. */
-export function pelletAt(symbol: string, p: Pose): Point {
+export function pelletAt(symbol: string, p: Place): Point {
   const m = PELLET_MIDDLE[symbol];
   if (!m) throw new Error(`no pellet part ${symbol}`);
-  return matrixOf(p).apply(m.x, m.y);
+  return pointOnPart(p, m.x, m.y);
 }
 
 /** The long line (`fishrope_1`): the point it hangs by, near its top, and its length from there. */
@@ -93,13 +89,13 @@ export const HOOK_SIZE = { sx: 0.18, sy: 0.23 } as const;
 const BAIT_BELOW_EYE = 8;
 
 /** The line hung from `top` and stretched down to `end`. */
-function lineBetween(top: Point, end: Point): Pose {
+function lineBetween(top: Point, end: Point): Place {
   const angle = Math.atan2(end.y - top.y, end.x - top.x) / DEG;
   return at(top.x, top.y, { sy: Math.hypot(end.x - top.x, end.y - top.y) / LINE_LENGTH, r: angle - 90, regX: LINE_TOP.x, regY: LINE_TOP.y });
 }
 
 /** The hook hanging from its eye at `eye`, along the line coming down from `top`. */
-export function hookBelow(top: Point, eye: Point, size: { sx: number; sy: number } = HOOK_SIZE): Pose {
+export function hookBelow(top: Point, eye: Point, size: { sx: number; sy: number } = HOOK_SIZE): Place {
   const angle = Math.atan2(eye.y - top.y, eye.x - top.x);
   const back = -HOOK_EYE.x * size.sx;
   return at(eye.x + Math.cos(angle) * back, eye.y + Math.sin(angle) * back, { sx: size.sx, sy: size.sy, r: angle / DEG });
@@ -114,7 +110,7 @@ export function eyeAbove(top: Point, bait: Point): Point {
 export interface HangingLine {
   frames: number;
   /** the rod part's poses */
-  rod: PoseKeys;
+  rod: PlaceKeys;
   /** where the line ends (the hook's eye) on a frame, given the rod's tip */
   eye: (f: number, tip: Point) => Point;
   /** whether the rod (and with it its line and hook) is in the picture on a frame; all frames unless said */
@@ -130,11 +126,11 @@ export function hangingLine(h: HangingLine): Layer[] {
     return { line: lineBetween(tip, eye), hook: hookBelow(tip, eye, h.hook ?? HOOK_SIZE), shown: h.shown?.(f) ?? true };
   });
   const switches = frames.flatMap((s, f) => (f > 0 && s.shown !== frames[f - 1]!.shown ? [[f, { _off: !s.shown }] as const] : []));
-  const layer = (name: string, symbol: string, pose: (s: (typeof frames)[number]) => Pose): Layer => ({
+  const layer = (name: string, symbol: string, pose: (s: (typeof frames)[number]) => Place): Layer => ({
     name,
     symbol,
     base: pose(frames[0]!),
-    keys: through(frames.slice(1).map((s, i) => [i + 1, pose(s)] as const)),
+    keys: keysThrough(frames.slice(1).map((s, i) => [i + 1, pose(s)] as const)),
     ...(frames[0]!.shown ? {} : { off: true }),
     ...(switches.length ? { switches } : {}),
   });
@@ -142,12 +138,12 @@ export function hangingLine(h: HangingLine): Layer[] {
 }
 
 /** Where the eye of a hook placed at `p` lies. */
-export function hookEye(p: Pose): Point {
-  return matrixOf(p).apply(HOOK_EYE.x, HOOK_EYE.y);
+export function hookEye(p: Place): Point {
+  return pointOnPart(p, HOOK_EYE.x, HOOK_EYE.y);
 }
 
 /** A curve of line drawn between two of its points (`from` and `to`, in its own points), turned and scaled to run from `a` to `b`; mirrored, it bows the other way. */
-export function spanning(from: Point, to: Point, a: Point, b: Point, mirror = false): Pose {
+export function spanning(from: Point, to: Point, a: Point, b: Point, mirror = false): Place {
   const [f, t] = mirror ? [{ x: -from.x, y: from.y }, { x: -to.x, y: to.y }] : [from, to];
   const turn = Math.atan2(b.y - a.y, b.x - a.x) - Math.atan2(t.y - f.y, t.x - f.x);
   const k = Math.hypot(b.x - a.x, b.y - a.y) / Math.hypot(t.x - f.x, t.y - f.y);
@@ -156,7 +152,7 @@ export function spanning(from: Point, to: Point, a: Point, b: Point, mirror = fa
 }
 
 /** Where his fist closes on the rod part placed at `p`. */
-export function rodGrip(p: Pose): Point {
+export function rodGrip(p: Place): Point {
   const g = INNER.apply(BUTT.x + (TIP.x - BUTT.x) * GRIP, BUTT.y + (TIP.y - BUTT.y) * GRIP);
-  return matrixOf(p).apply(g.x, g.y);
+  return pointOnPart(p, g.x, g.y);
 }

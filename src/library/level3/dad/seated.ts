@@ -5,8 +5,9 @@
  * All are loops that call nothing.
  */
 import type { SymbolDef } from '../../form.ts';
-import { LOWER, REST, ROD_BOUNDS, SEATED_BOUNDS, at, moved, rig, stateClip, sway, type Delta, type Layer, type Pose, type RigPart } from './rig.ts';
-import { ROD_HELD, eyeAbove, hangingLine, pelletAt, poseAt, type PoseKeys } from './rod.ts';
+import { at, moved, swayBeats, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { LOWER, REST, ROD_BOUNDS, SEATED_BOUNDS, rig, stateClip, type Layer, type RigPart } from './rig.ts';
+import { ROD_HELD, eyeAbove, hangingLine, pelletAt, poseAt } from './rod.ts';
 
 // -- the calm sway ------------------------------------------------------------------
 
@@ -44,7 +45,7 @@ export const calmBeats = (mid: number, last: number) =>
 export function calmPart(p: RigPart, mid: number, last: number, o: Partial<Layer> = {}): Layer {
   const lean = CALM_LEAN[p];
   const base = o.base ?? REST[p];
-  return rig(p, { ...o, ...(lean ? { keys: sway(base, lean, calmBeats(mid, last)) } : {}) });
+  return rig(p, { ...o, ...(lean ? { keys: swayBeats(base, lean, calmBeats(mid, last)) } : {}) });
 }
 
 function calmSway(name: string, frames: number, mid: number, eyes: string, mouth: number, lHand?: string): SymbolDef {
@@ -81,7 +82,7 @@ export const ROD_POSE = {
   rHand: at(190.6, -142.7, { r: -173 }),
   rFore: at(156.8, -74, { sx: 1.115, sy: 1.009, skewX: -145.1, skewY: 37 }),
   rUpper: at(93.9, -96.6),
-} satisfies Record<string, Pose>;
+} satisfies Record<string, Place>;
 
 /** Where the rod sway leans him to (frame 12), from frame 0. */
 const ROD_LEAN: Record<string, Delta> = {
@@ -107,12 +108,12 @@ const rodBeats = [
 ] as const;
 
 /** A part's poses in the rod sway. */
-const swayKeys = (base: Pose, d: Delta): PoseKeys => rodBeats.map(([f, w]) => [f, moved(base, d, w)] as const);
+const swayKeys = (base: Place, d: Delta): PlaceKeys => rodBeats.map(([f, w]) => [f, moved(base, d, w)] as const);
 
 /** The rod states' stack, top first; the tense one rests its rod hand a little lower and swings its bait further. */
 function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
-  const low = (p: Pose) => (tense ? moved(p, { dy: 0.45 }) : p);
-  const lean = (name: string, base: Pose, d: Delta = ROD_LEAN[name] ?? {}) => sway(base, d, rodBeats);
+  const low = (p: Place) => (tense ? moved(p, { dy: 0.45 }) : p);
+  const lean = (name: string, base: Place, d: Delta = ROD_LEAN[name] ?? {}) => swayBeats(base, d, rodBeats);
   const baitLean: Delta = tense ? { dx: -4.5, dy: -2.2 } : ROD_LEAN.bait!;
   return [
     // the tense uncle holds the spare rod without bait (nothing would ever hide a bait of its own)
@@ -171,10 +172,10 @@ function laugh(name: string, tilt: Record<'head' | 'eyes' | 'mouth', Delta>, bob
     LAUGH_ORDER.map((p) => {
       if (p === 'head' || p === 'eyes' || p === 'mouth') {
         const base = moved(REST[p], tilt[p]);
-        return rig(p, { base, keys: sway(base, bob[p], beats), ...(p === 'eyes' ? { symbol: eyes } : {}), ...(p === 'mouth' ? { start: 3 } : {}) });
+        return rig(p, { base, keys: swayBeats(base, bob[p], beats), ...(p === 'eyes' ? { symbol: eyes } : {}), ...(p === 'mouth' ? { start: 3 } : {}) });
       }
       const d = body[p];
-      return rig(p, d ? { keys: sway(REST[p], d, beats) } : {});
+      return rig(p, d ? { keys: swayBeats(REST[p], d, beats) } : {});
     }),
   );
 }

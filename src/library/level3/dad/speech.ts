@@ -12,7 +12,8 @@ import { sceneClip } from '../../shared/scene.ts';
 import { stopHere } from '../../shared/scripts.ts';
 import * as GLYPHS from './speechGlyphs.ts';
 import { BOARD, SPEECH } from './speechLayout.ts';
-import { LOWER, REST, SEATED_BOUNDS, WATER_BOUNDS, at, moved, poses, rig, stateClip, through, type Layer, type Pose, type RigPart } from './rig.ts';
+import { at, moved, keysThrough, type Place } from '../../shared/rig.ts';
+import { LOWER, REST, SEATED_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { WATER, sendUncle } from './fishing.ts';
 import { ROD_POSE } from './seated.ts';
 
@@ -69,7 +70,7 @@ export const ggcopy14 = popIn('ggcopy14', 'hint16', 0.779, 1, [0, 0.2]);
 export const hint17 = popIn('hint17', 'ggcopy15', 0.884, 1.29, [1.5, -10]);
 
 /** A bubble's layer in a state: the pop-in at its place, in the picture from `from` (to `to`). */
-export function bubble(name: string, popInName: string, p: Pose, from = 0, to?: number): Layer {
+export function bubble(name: string, popInName: string, p: Place, from = 0, to?: number): Layer {
   const switches: (readonly [number, { _off: boolean }])[] = [];
   if (from > 0) switches.push([from, { _off: false }]);
   if (to !== undefined) switches.push([to, { _off: true }]);
@@ -87,8 +88,8 @@ const LEAN_11 = { head: { r: 8.7, dx: 47 }, body: { r: 7.2, dx: 21 }, arm: { r: 
 const LEAN_17 = { head: { r: 10, dx: 55, dy: 9 }, body: { r: 8.5, dx: 25 }, arm: { r: 8.5, dx: 15 } };
 
 /** The leaning keys of a part that follows `which` (head, body or arm), from rest. */
-function leaning(base: Pose, which: 'head' | 'body' | 'arm', until: number, back?: readonly [number, number, Pose]) {
-  return through([
+function leaning(base: Place, which: 'head' | 'body' | 'arm', until: number, back?: readonly [number, number, Place]) {
+  return keysThrough([
     [2, base],
     [3, moved(base, LEAN_3[which]), true],
     [11, moved(base, LEAN_11[which])],
@@ -99,10 +100,10 @@ function leaning(base: Pose, which: 'head' | 'body' | 'arm', until: number, back
 }
 
 /** The raised right hand: up at frame 3, lifted to the shoulder by 11, pumped or wagged twice over 17 to 37. */
-function raisedHand(up: Pose, pump: { dx: number; dy: number; r: number }) {
+function raisedHand(up: Place, pump: { dx: number; dy: number; r: number }) {
   const top = moved(up, LIFT);
   const p = moved(top, pump);
-  return through([
+  return keysThrough([
     [3, up, true],
     [11, top],
     [17, top],
@@ -119,11 +120,11 @@ function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth:
   // the arm raised as when he holds his rod up: the forearm up from the elbow, the hand at its end
   const up = at(ROD_POSE.rHand.x, ROD_POSE.rHand.y);
   const upFore = ROD_POSE.rFore;
-  const head = (p: Pose) => leaning(p, 'head', back ? 41 : hold, back ? [46, 49, moved(p, { r: -3.6 })] : undefined);
+  const head = (p: Place) => leaning(p, 'head', back ? 41 : hold, back ? [46, 49, moved(p, { r: -3.6 })] : undefined);
   return SAY_ORDER.flatMap((p): Layer[] => {
     switch (p) {
       case 'mouth':
-        return [bubble('bubble', popIn, at(133.5, -234.6)), rig('mouth', { keys: head(REST.mouth), switches: poses(mouth) })];
+        return [bubble('bubble', popIn, at(133.5, -234.6)), rig('mouth', { keys: head(REST.mouth), switches: poseSwitches(mouth) })];
       case 'eyes':
         return back
           ? [rig('eyes', { symbol: 'feyes2copy4_1', keys: head(REST.eyes), switches: [[49, { _off: true }]] }), { name: 'eyesAfter', symbol: 'feyes2copy_1', base: moved(REST.eyes, { r: -3.6 }), off: true, switches: [[49, { _off: false }]] }]
@@ -133,7 +134,7 @@ function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth:
       case 'body':
         return [rig('body', { keys: leaning(REST.body, 'body', back ? 41 : hold, back ? [46, 49, moved(REST.body, { r: 3 })] : undefined) })];
       case 'rHand': {
-        const keys = [...raisedHand(up, back ? { dx: -8, dy: -6, r: -9 } : { dx: -5, dy: -6, r: 0 }), ...(back ? through([[41, moved(up, LIFT)], [46, at(150, 20)], [49, REST.rHand]]) : [])];
+        const keys = [...raisedHand(up, back ? { dx: -8, dy: -6, r: -9 } : { dx: -5, dy: -6, r: 0 }), ...(back ? keysThrough([[41, moved(up, LIFT)], [46, at(150, 20)], [49, REST.rHand]]) : [])];
         const sheet = hand.symbol === 'fhand3copy4_1';
         return sheet
           ? [rig('rHand', { keys, switches: [[3, { startPosition: hand.pose }]] })]
@@ -142,7 +143,7 @@ function sayLayers(popIn: string, hand: { symbol: string; pose: number }, mouth:
       case 'rFore':
         return [
           rig('rFore', {
-            keys: through([
+            keys: keysThrough([
               [2, REST.rFore],
               [3, upFore, true],
               [11, moved(upFore, LIFT)],
@@ -207,10 +208,10 @@ export const fatherseatsayno_1 = stateClip(
 
 function tryAgainLayers(): Layer[] {
   const w = WATER;
-  const step = (p: Pose, r: number, dx: number) => moved(p, { r, dx });
+  const step = (p: Place, r: number, dx: number) => moved(p, { r, dx });
   /** The upper figure's lean: a step at 5, a second at 10, settled by 19. */
-  const lean = (p: Pose, k: number) =>
-    through([
+  const lean = (p: Place, k: number) =>
+    keysThrough([
       [4, p],
       [5, step(p, 2.2, 13 * k), true],
       [9, step(p, 2.2, 13 * k)],
@@ -221,18 +222,18 @@ function tryAgainLayers(): Layer[] {
   const rope = w.rope;
   return [
     bubble('bubble', 'ggcopy12', { ...at(188.5, -204.6), scaleX: 1.483, scaleY: 1.483 }),
-    rig('rHand', { base: w.rHand, start: 13, keys: through([[9, w.rHand], [10, raised, true], [19, moved(raised, { dx: 6, dy: 12, r: 20 })]]), switches: [[10, { startPosition: 10 }]] }),
-    rig('mouth', { start: 1, keys: lean(REST.mouth, 1), switches: poses([[10, 2], [19, 0], [25, 4], [31, 3], [36, 2], [41, 1], [46, 2], [51, 1], [56, 2]]) }),
+    rig('rHand', { base: w.rHand, start: 13, keys: keysThrough([[9, w.rHand], [10, raised, true], [19, moved(raised, { dx: 6, dy: 12, r: 20 })]]), switches: [[10, { startPosition: 10 }]] }),
+    rig('mouth', { start: 1, keys: lean(REST.mouth, 1), switches: poseSwitches([[10, 2], [19, 0], [25, 4], [31, 3], [36, 2], [41, 1], [46, 2], [51, 1], [56, 2]]) }),
     rig('lHand', { base: w.lHand, start: 5 }),
-    { name: 'rope', symbol: 'fishrope_1', base: rope, keys: through([[4, rope], [5, moved(rope, { dx: 15 }), true], [19, moved(rope, { dx: 40, r: -6.2 })]]) },
-    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: through([[4, w.rod], [5, moved(w.rod, { r: 2.2, dx: 10 }), true], [10, moved(w.rod, { r: 4.5, dx: 20 }), true], [19, moved(w.rod, { r: 6.9, dx: 40 })]]) },
+    { name: 'rope', symbol: 'fishrope_1', base: rope, keys: keysThrough([[4, rope], [5, moved(rope, { dx: 15 }), true], [19, moved(rope, { dx: 40, r: -6.2 })]]) },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough([[4, w.rod], [5, moved(w.rod, { r: 2.2, dx: 10 }), true], [10, moved(w.rod, { r: 4.5, dx: 20 }), true], [19, moved(w.rod, { r: 6.9, dx: 40 })]]) },
     rig('eyes', { symbol: 'feyes2copy4_1', keys: lean(REST.eyes, 1) }),
-    { name: 'bait', symbol: 'ffood', base: w.bait, keys: through([[4, w.bait], [5, moved(w.bait, { dx: 15 }), true], [19, moved(w.bait, { dx: 140 })]]) },
+    { name: 'bait', symbol: 'ffood', base: w.bait, keys: keysThrough([[4, w.bait], [5, moved(w.bait, { dx: 15 }), true], [19, moved(w.bait, { dx: 140 })]]) },
     rig('head', { keys: lean(REST.head, 1) }),
-    rig('rFore', { base: w.rFore, keys: through([[9, w.rFore], [10, ROD_POSE.rFore, true], [19, moved(ROD_POSE.rFore, { dx: 4, dy: 10, r: 5 })]]) }),
+    rig('rFore', { base: w.rFore, keys: keysThrough([[9, w.rFore], [10, ROD_POSE.rFore, true], [19, moved(ROD_POSE.rFore, { dx: 4, dy: 10, r: 5 })]]) }),
     rig('lFore', { base: w.lFore }),
     rig('body', { keys: lean(REST.body, 0.2) }),
-    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: through([[9, w.rUpper], [10, ROD_POSE.rUpper, true]]) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough([[9, w.rUpper], [10, ROD_POSE.rUpper, true]]) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
   ];

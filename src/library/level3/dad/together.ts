@@ -9,10 +9,10 @@
  */
 import type { GameScript, SymbolDef } from '../../form.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, at, moved, poses, rig, stateClip, sway, through, type Delta, type Layer, type Pose, type RigPart } from './rig.ts';
-import { CALM_LEAN, CALM_ORDER, calmBeats } from './seated.ts';
-import { ROD_POSE } from './seated.ts';
-import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip, type PoseKeys } from './rod.ts';
+import { at, moved, swayBeats, keysThrough, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
+import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
+import { CALM_LEAN, CALM_ORDER, ROD_POSE, calmBeats } from './seated.ts';
+import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip } from './rod.ts';
 import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
 import { level3 } from '../record.ts';
@@ -48,7 +48,6 @@ function leanTo(p: RigPart, r: number): Delta {
   return {};
 }
 
-const TOGETHER_ORDER: RigPart[] = ['rHand', 'mouth', 'lHand', 'eyes', 'head'];
 const TOGETHER_BACK: RigPart[] = ['lFore', 'body', 'rFore', 'rUpper', 'lUpper'];
 
 /**
@@ -63,11 +62,11 @@ function sideBySide(o: {
   bubbles?: Layer[];
   eyes?: Partial<Layer>;
   mouth?: Partial<Layer>;
-  keys?: (p: RigPart, base: Pose) => Layer['keys'];
+  keys?: (p: RigPart, base: Place) => Layer['keys'];
   scripts?: Record<number, GameScript>;
   babyShadow?: boolean;
 }): SymbolDef {
-  const base = (p: RigPart): Pose => (p === 'lHand' || p === 'lFore' ? ARM_ROUND[p] : REST[p]);
+  const base = (p: RigPart): Place => (p === 'lHand' || p === 'lFore' ? ARM_ROUND[p] : REST[p]);
   const part = (p: RigPart, extra: Partial<Layer> = {}): Layer => rig(p, { base: base(p), keys: o.keys?.(p, base(p)), ...(p === 'lHand' ? { start: 15 } : {}), ...extra });
   return stateClip(
     o.name,
@@ -90,8 +89,8 @@ function sideBySide(o: {
 }
 
 /** Keys of the lean towards her: -13.5 at `a`, -17.9 at `b`, held to the end. */
-const leaning = (a: number, b: number) => (p: RigPart, base: Pose) =>
-  through([
+const leaning = (a: number, b: number) => (p: RigPart, base: Place) =>
+  keysThrough([
     [a, moved(base, { ...leanTo(p, -13.5) })],
     [b, moved(base, { ...leanTo(p, -17.9) })],
   ]);
@@ -103,7 +102,7 @@ export const fatherseatstickhandholdnelby1 = sideBySide({
   baby: babyLayer('Babywatchtensesitneardad', 'synched'),
   bubbles: [bubble('babyBubble', 'ggcopy14', at(-250, -160), 64), bubble('bubble', 'HINT15', at(88.6, -253.9), 0, 64)],
   eyes: { symbol: 'feyes2copy5', mode: 'single', start: 2, switches: [[7, { startPosition: 4 }], [14, { mode: 'synched', loop: false, startPosition: 4 }], [26, { startPosition: 0 }]] },
-  mouth: { switches: poses([[19, 2], [26, 4], [32, 1], [39, 4], [46, 2], [53, 4], [60, 2], [65, 1]]) },
+  mouth: { switches: poseSwitches([[19, 2], [26, 4], [32, 1], [39, 4], [46, 2], [53, 4], [60, 2], [65, 1]]) },
   keys: leaning(7, 13),
   scripts: {
     64: (_clip, g) => {
@@ -123,7 +122,7 @@ export const fatherseatstickhandnelbyhappy = sideBySide({
   frames: 53,
   baby: babyLayer('Babylaughsit', 'independent'),
   eyes: { symbol: 'feyes2copy5', mode: 'single', start: 2, switches: [[11, { startPosition: 4 }], [20, { mode: 'synched', loop: false, startPosition: 4 }], [32, { mode: 'independent' }]] },
-  mouth: { switches: poses([[32, 2]]) },
+  mouth: { switches: poseSwitches([[32, 2]]) },
   keys: leaning(11, 19),
   scripts: {
     52: (clip, g) => {
@@ -141,10 +140,10 @@ export const fatherseatstickhandnelbysayok = sideBySide({
   baby: babyLayer('Babywatchtensesitneardadsayok', 'synched'),
   bubbles: [bubble('bubble', 'hint17', at(33.5, -221.6))],
   eyes: { symbol: 'feyes2copy5', mode: 'single', start: 2 },
-  mouth: { start: 2, switches: poses([[15, 1], [21, 4], [27, 3], [33, 1], [39, 2], [45, 1], [50, 2]]) },
+  mouth: { start: 2, switches: poseSwitches([[15, 1], [21, 4], [27, 3], [33, 1], [39, 2], [45, 1], [50, 2]]) },
   keys: (p, base) => {
     const a = moved(base, leanTo(p, -17.9));
-    return [...through([[1, a]]).slice(0, 0), ...through([[9, moved(a, p === 'head' ? { r: -1.4, dx: -8 } : p === 'eyes' || p === 'mouth' ? { r: -1.4, dx: -7 } : p === 'body' ? { r: -1.5 } : p === 'lHand' ? { r: -1.4 } : {})]])];
+    return keysThrough([[9, moved(a, p === 'head' ? { r: -1.4, dx: -8 } : p === 'eyes' || p === 'mouth' ? { r: -1.4, dx: -7 } : p === 'body' ? { r: -1.5 } : p === 'lHand' ? { r: -1.4 } : {})]]);
   },
   scripts: {
     74: (_clip, g) => {
@@ -162,7 +161,7 @@ export const fatherseatstickhandholdnelbynormal = sideBySide({
   eyes: {},
   keys: (p, base) => {
     const d: Delta = p === 'head' || p === 'eyes' || p === 'mouth' ? { r: 3.4, dx: 8 } : p === 'body' ? { r: 0.7 } : p === 'rUpper' || p === 'rFore' || p === 'rHand' || p === 'lUpper' || p === 'lFore' || p === 'lHand' ? { r: 0.7, dx: 3 } : {};
-    return sway(base, d, [
+    return swayBeats(base, d, [
       [0, 0],
       [11, 1],
       [22, 0],
@@ -180,12 +179,12 @@ export const fatherseatnelbyfeelthirsty = sideBySide({
   frames: 54,
   baby: babyLayer('Babyfeelthirsty', 'synched'),
   eyes: { symbol: 'feyes2copy6' },
-  mouth: { switches: poses([[12, 4]]) },
+  mouth: { switches: poseSwitches([[12, 4]]) },
   keys: (p, base) => {
     const back: Delta = p === 'head' || p === 'eyes' || p === 'mouth' ? { r: 14.9, dx: 41 } : p === 'lHand' ? { r: 3.5 } : p === 'lFore' ? { r: 2, sy: 0.96 / 0.828 } : { r: 3.5 };
     const b = moved(base, back);
     const up = moved(b, { dy: p === 'head' || p === 'eyes' || p === 'mouth' ? -5 : p === 'body' ? -2.6 : -1.5, sx: 1.01, sy: 1.01 });
-    return through([
+    return keysThrough([
       [12, b],
       [23, up],
       [34, b],
@@ -208,7 +207,7 @@ export const fatherseatstickhandnelbyneardadtence = sideBySide({
   baby: babyLayer('Babywatchtensesit', 'independent'),
   eyes: { symbol: 'feyes2copy3_1' },
   keys: (p, base) =>
-    sway(base, p === 'head' || p === 'eyes' || p === 'mouth' ? { r: 3.7, dx: 9.4 } : p === 'lHand' ? { r: 1, dy: -4.2 } : { r: 0.95 }, [
+    swayBeats(base, p === 'head' || p === 'eyes' || p === 'mouth' ? { r: 3.7, dx: 9.4 } : p === 'lHand' ? { r: 1, dy: -4.2 } : { r: 0.95 }, [
       [0, 0],
       [9, 1],
       [19, 0],
@@ -225,7 +224,7 @@ export const fathernelbyseatnormal = stateClip(
   TOGETHER_BOUNDS,
   CALM_ORDER.flatMap((p): Layer[] => {
     const lean = CALM_LEAN[p];
-    const layer = rig(p, lean ? { keys: sway(REST[p], lean, calmBeats(7, 15)) } : {});
+    const layer = rig(p, lean ? { keys: swayBeats(REST[p], lean, calmBeats(7, 15)) } : {});
     return p === 'head' ? [layer, babyLayer('Babynormalfishstickinhandtence', 'independent')] : p === 'shadow' ? [layer, rig('babyShadow')] : [layer];
   }),
   {
@@ -244,7 +243,7 @@ const HANGING = (() => {
 })();
 
 /** The pellet of the baiting beside her: full size in his left hand, lifted to the hook, pressed on, and hanging from the raised rod from 43. */
-const BAITING: PoseKeys = [
+const BAITING: PlaceKeys = [
   [0, at(-14, 56, { r: -19 })],
   [10, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
   [28, at(12, 32, { sx: 1, sy: 1.16, r: -19 })],
@@ -257,7 +256,7 @@ const BAITING: PoseKeys = [
 function baitingLayers(): Layer[] {
   const r = ROD_POSE;
   const baitHand = at(-20, 60, { skewX: -34, skewY: 146 });
-  const downKeys = (p: Pose, d1: Delta, d2: Delta, d3: Delta = d2): PoseKeys => [
+  const downKeys = (p: Place, d1: Delta, d2: Delta, d3: Delta = d2): PlaceKeys => [
     [0, p],
     [10, moved(p, d1)],
     [19, moved(p, d2)],
@@ -266,17 +265,17 @@ function baitingLayers(): Layer[] {
     [42, moved(p, d3)],
     [43, p, true],
   ];
-  const down = (p: Pose, d1: Delta, d2: Delta, d3: Delta = d2): Layer['keys'] => through(downKeys(p, d1, d2, d3).slice(1));
+  const down = (p: Place, d1: Delta, d2: Delta, d3: Delta = d2): Layer['keys'] => keysThrough(downKeys(p, d1, d2, d3).slice(1));
   const rodDown = { r1: { r: 38.5, dx: 34, dy: 102 }, r2: { r: 49, dx: 50, dy: 150 } };
   const rodKeys = downKeys(r.rod, rodDown.r1, rodDown.r2);
-  const headDown = (p: Pose) => down(p, { r: 3.9, dx: 6 }, { r: 8.1, dx: 12 }, { r: 4.4, dx: 7 });
+  const headDown = (p: Place) => down(p, { r: 3.9, dx: 6 }, { r: 8.1, dx: 12 }, { r: 4.4, dx: 7 });
   const restEye = eyeAbove(rodTip(r.rod), pelletAt('foodfcopy', r.bait));
   return [
     babyLayer('Babynormalsit', 'independent'),
     { name: 'finger', symbol: 'finger1_1', base: r.finger, keys: down(r.finger, { ...rodDown.r1, dx: 17, dy: 30 }, { ...rodDown.r2, dx: 17, dy: 42 }) },
     rig('lHand', { base: baitHand, start: 3, keys: down(baitHand, { r: -15.7, dx: 26, dy: -24 }, { r: -15.7, dx: 26, dy: -24 }, { r: 4.7, dx: -8, dy: 10 }), switches: [[37, { startPosition: 0 }]] }),
-    { name: 'bait', symbol: 'ffood', base: BAITING[0]![1], keys: through(BAITING.slice(1)) },
-    { name: 'rod', symbol: 'STICK1copy5_1', base: r.rod, keys: through(rodKeys.slice(1)) },
+    { name: 'bait', symbol: 'ffood', base: BAITING[0]![1], keys: keysThrough(BAITING.slice(1)) },
+    { name: 'rod', symbol: 'STICK1copy5_1', base: r.rod, keys: keysThrough(rodKeys.slice(1)) },
     // the bare hook comes down with the rod to the pellet in his hand, and the pellet goes onto it
     ...hangingLine({
       frames: 61,
@@ -292,7 +291,7 @@ function baitingLayers(): Layer[] {
     rig('rFore', { base: r.rFore, keys: down(r.rFore, { r: 6, dx: 6, dy: 20 }, { r: 8, dx: 8, dy: 26 }) }),
     rig('mouth', { keys: headDown(REST.mouth) }),
     rig('eyes', { mode: 'single', start: 0, keys: headDown(REST.eyes), switches: [[10, { _off: true }], [43, { _off: false }]] }),
-    { name: 'eyesDown', symbol: 'feyes2copy_1', mode: 'single', start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), off: true, keys: through([[19, moved(REST.eyes, { r: 8.1, dx: 12 })], [36, moved(REST.eyes, { r: 4.4, dx: 7 })]]), switches: [[10, { _off: false }], [43, { _off: true }]] },
+    { name: 'eyesDown', symbol: 'feyes2copy_1', mode: 'single', start: 3, base: moved(REST.eyes, { r: 3.9, dx: 6 }), off: true, keys: keysThrough([[19, moved(REST.eyes, { r: 8.1, dx: 12 })], [36, moved(REST.eyes, { r: 4.4, dx: 7 })]]), switches: [[10, { _off: false }], [43, { _off: true }]] },
     rig('head', { keys: headDown(REST.head) }),
     rig('lFore', { base: at(-92.7, -8.3, { skewX: -34, skewY: 146 }), keys: down(at(-92.7, -8.3, { skewX: -34, skewY: 146 }), { r: -15.7, sx: 1.07 }, { r: -15.7, sx: 1.07 }, { r: 4.7, dy: 10 }) }),
     rig('body', { keys: down(REST.body, { r: 0.7 }, { r: 2.2 }) }),
@@ -308,11 +307,11 @@ export const fatherseatstickhandattachfoodcopy = stateClip('fatherseatstickhanda
 /** Handing her the rod: she reaches up, he passes it across at frame 9, and she lifts it at 10. */
 function handOverLayers(): Layer[] {
   const r = ROD_POSE;
-  const towards = (p: Pose) => moved(p, p === REST.head || p === REST.eyes || p === REST.mouth ? { r: -2.5, dx: -15 } : { r: -2.5 });
-  const lean = (p: Pose) => through([[8, p], [9, towards(p), true]]);
+  const towards = (p: Place) => moved(p, p === REST.head || p === REST.eyes || p === REST.mouth ? { r: -2.5, dx: -15 } : { r: -2.5 });
+  const lean = (p: Place) => keysThrough([[8, p], [9, towards(p), true]]);
   const passed = moved(r.rod, { r: -20.6, dx: -225, dy: 140 });
   // the pellet on the hook, low in front of him as he passes the rod, then on her line as she lifts it
-  const bait: PoseKeys = [
+  const bait: PlaceKeys = [
     [0, HANGING],
     [8, HANGING],
     [9, at(-60, 250, { s: 0.69, r: -19 }), true],
@@ -326,7 +325,7 @@ function handOverLayers(): Layer[] {
     { name: 'finger', symbol: 'finger1_1', base: r.finger, switches: [[9, { _off: true }]] },
     rig('lHand', { base: REST.lHand, keys: lean(REST.lHand) }),
     { name: 'rod', symbol: 'STICK1copy5_1', base: r.rod, switches: [[9, { _off: true }]] },
-    { name: 'bait', symbol: 'ffood', base: HANGING, keys: through(bait.slice(1)), switches: [[19, { _off: true }]] },
+    { name: 'bait', symbol: 'ffood', base: HANGING, keys: keysThrough(bait.slice(1)), switches: [[19, { _off: true }]] },
     // his rod's line and hook, while he has the rod (from 10 her own rod has its own)
     ...hangingLine({
       frames: 27,
@@ -334,17 +333,17 @@ function handOverLayers(): Layer[] {
       eye: (f, tip) => eyeAbove(tip, pelletAt('ffood', poseAt(bait, f))),
       shown: (f) => f <= 9,
     }),
-    rig('rHand', { base: r.rHand, start: 12, switches: [[9, { _off: true }], [11, { _off: false, startPosition: 0 }]], keys: through([[10, r.rHand], [11, REST.rHand, true]]) }),
-    { name: 'vectorHand', symbol: 'fhand3copy2', mode: 'single', start: 1, base: at(60, -60, { r: 47.8 }), off: true, keys: through([[10, at(37, -56, { r: 47.8 }), true]]), switches: [[9, { _off: false }], [11, { _off: true }]] },
+    rig('rHand', { base: r.rHand, start: 12, switches: [[9, { _off: true }], [11, { _off: false, startPosition: 0 }]], keys: keysThrough([[10, r.rHand], [11, REST.rHand, true]]) }),
+    { name: 'vectorHand', symbol: 'fhand3copy2', mode: 'single', start: 1, base: at(60, -60, { r: 47.8 }), off: true, keys: keysThrough([[10, at(37, -56, { r: 47.8 }), true]]), switches: [[9, { _off: false }], [11, { _off: true }]] },
     { name: 'passedRod', symbol: 'STICK1copy5_1', base: passed, off: true, switches: [[9, { _off: false }], [10, { _off: true }]] },
-    rig('rFore', { base: r.rFore, keys: through([[8, r.rFore], [9, at(100, -30, { sx: 1.04, sy: 1.08, r: 53.6 }), true], [10, at(90, -28, { sx: 1.04, sy: 1.08, r: 55.3 }), true], [11, REST.rFore, true]]) }),
+    rig('rFore', { base: r.rFore, keys: keysThrough([[8, r.rFore], [9, at(100, -30, { sx: 1.04, sy: 1.08, r: 53.6 }), true], [10, at(90, -28, { sx: 1.04, sy: 1.08, r: 55.3 }), true], [11, REST.rFore, true]]) }),
     rig('mouth', { keys: lean(REST.mouth) }),
     rig('eyes', { mode: 'single', start: 0, keys: lean(REST.eyes), switches: [[9, { _off: true }]] }),
     { name: 'eyesHer', symbol: 'feyes2copy5', mode: 'single', start: 0, base: towards(REST.eyes), off: true, switches: [[9, { _off: false }]] },
     rig('head', { keys: lean(REST.head) }),
     rig('lFore', { keys: lean(REST.lFore) }),
     rig('body', { keys: lean(REST.body) }),
-    { name: 'rUpper', symbol: 'fhand1copy_1', base: r.rUpper, keys: through([[8, r.rUpper], [9, moved(r.rUpper, { r: -4.2 }), true]]), switches: [[10, { _off: true }]] },
+    { name: 'rUpper', symbol: 'fhand1copy_1', base: r.rUpper, keys: keysThrough([[8, r.rUpper], [9, moved(r.rUpper, { r: -4.2 }), true]]), switches: [[10, { _off: true }]] },
     { name: 'rUpperDown', symbol: 'fhand1_1', base: REST.rUpper, off: true, switches: [[10, { _off: false }]] },
     rig('lUpper', { keys: lean(REST.lUpper) }),
     ...LOWER.map((p) => rig(p)),
@@ -373,7 +372,7 @@ const UPRIGHT: Partial<Record<RigPart, Delta>> = {
   lHand: { dx: 6, dy: -16 },
 };
 /** The leaning pose, from the rig's rest: head tilted to her, both arms round her to the rod. */
-const LEANING: Partial<Record<RigPart, Pose>> = {
+const LEANING: Partial<Record<RigPart, Place>> = {
   head: moved(REST.head, { r: -13.4, dx: -40, dy: 8 }),
   eyes: moved(REST.eyes, { r: -13.4, dx: -44, dy: 8 }),
   mouth: moved(REST.mouth, { r: -13.4, dx: -30, dy: 4 }),
@@ -390,13 +389,13 @@ function fishingTogetherClip(name: string, frames: number, o: { baby: string; ey
   const keys = (p: RigPart): Layer['keys'] => {
     const base = LEANING[p];
     const d = UPRIGHT[p];
-    return base && d ? sway(base, d, o.beats) : undefined;
+    return base && d ? swayBeats(base, d, o.beats) : undefined;
   };
-  const base = (p: RigPart): Pose => LEANING[p] ?? REST[p];
+  const base = (p: RigPart): Place => LEANING[p] ?? REST[p];
   const up = o.beats[1]![0];
   const back = o.beats[3]![0];
   const layers: Layer[] = [
-    ...(o.fish ? [{ name: 'fishInWater', symbol: 'Fish_1', base: at(-240, 420, { sx: 2.48, sy: 2.58 }), keys: through([[7, at(-231, 420, { sx: 2.48, sy: 2.58, r: 6 })]]), switches: [[16, { _off: true }]] } as Layer] : []),
+    ...(o.fish ? [{ name: 'fishInWater', symbol: 'Fish_1', base: at(-240, 420, { sx: 2.48, sy: 2.58 }), keys: keysThrough([[7, at(-231, 420, { sx: 2.48, sy: 2.58, r: 6 })]]), switches: [[16, { _off: true }]] } as Layer] : []),
     rig('rHand', { base: base('rHand'), keys: keys('rHand') }),
     rig('mouth', { base: base('mouth'), start: o.mouth, keys: keys('mouth') }),
     { name: 'lHand', symbol: o.hand ?? 'fhand3copy7', mode: 'single', start: 4, base: base('lHand'), keys: keys('lHand') },
@@ -476,10 +475,10 @@ const BESIDE = {
   lFore: moved(REST.lFore, { dx: -22, dy: 7, r: 10 }),
   lUpper: moved(REST.lUpper, { r: 6, sy: 1.039 }),
 };
-const besideBase = (p: RigPart): Pose => (p === 'lHand' || p === 'lFore' || p === 'lUpper' ? BESIDE[p] : REST[p]);
+const besideBase = (p: RigPart): Place => (p === 'lHand' || p === 'lFore' || p === 'lUpper' ? BESIDE[p] : REST[p]);
 
 /** The side-by-side clips' stack; `keys` by part. */
-function besideLayers(o: { baby: Layer; eyes: Partial<Layer>; mouth: Partial<Layer>; keys: (p: RigPart, base: Pose) => Layer['keys']; extra?: Layer[] }): Layer[] {
+function besideLayers(o: { baby: Layer; eyes: Partial<Layer>; mouth: Partial<Layer>; keys: (p: RigPart, base: Place) => Layer['keys']; extra?: Layer[] }): Layer[] {
   const part = (p: RigPart, x: Partial<Layer> = {}) => rig(p, { base: besideBase(p), keys: o.keys(p, besideBase(p)), ...x });
   return [
     part('lHand'),
@@ -513,13 +512,13 @@ export const fatherseatattachremovefishcopy = stateClip(
     eyes: { mode: 'single', start: 0, switches: [[11, { _off: true }]] },
     mouth: { start: 2 },
     keys: (p, base) => {
-      if (p === 'head' || p === 'eyes' || p === 'mouth' || p === 'body') return through([[8, moved(base, { r: 4.2, dx: p === 'body' ? 8 : 24 })]]);
-      if (p === 'rUpper') return through([[8, moved(base, { r: -27.7 })], [11, moved(base, { r: -27.7 })], [12, base, true]]);
+      if (p === 'head' || p === 'eyes' || p === 'mouth' || p === 'body') return keysThrough([[8, moved(base, { r: 4.2, dx: p === 'body' ? 8 : 24 })]]);
+      if (p === 'rUpper') return keysThrough([[8, moved(base, { r: -27.7 })], [11, moved(base, { r: -27.7 })], [12, base, true]]);
       // he lifts the fish in his raised fist, the arm as when he holds his rod up, and swings it over the basket
       const stroke = (d: Delta) => moved(p === 'rFore' ? ROD_POSE.rFore : ROD_POSE.rHand, d);
-      if (p === 'rFore') return through([[8, moved(base, { r: -13, dx: 40 })], [11, moved(base, { r: -13, dx: 40 })], [12, stroke({}), true], [21, stroke({ r: -3 })], [30, stroke({})], [40, stroke({ r: -6, dx: 4, dy: -8 })], [48, stroke({ r: -7, dx: 4, dy: -8 })]]);
-      if (p === 'rHand') return through([[8, moved(base, { r: -13, dx: 83 })], [11, moved(base, { r: -13, dx: 83 })], [12, stroke({ r: 75 }), true], [21, stroke({ r: 72, dx: -3 })], [30, stroke({ r: 75 })], [40, stroke({ r: 54, dx: 6, dy: -16 })], [48, stroke({ r: 49, dx: 6, dy: -16 })]]);
-      if (p === 'lHand' || p === 'lFore' || p === 'lUpper') return through([[8, moved(base, { r: p === 'lHand' ? 8 : 3, dy: p === 'lUpper' ? 0 : -10, dx: p === 'lUpper' ? 15 : 0 })]]);
+      if (p === 'rFore') return keysThrough([[8, moved(base, { r: -13, dx: 40 })], [11, moved(base, { r: -13, dx: 40 })], [12, stroke({}), true], [21, stroke({ r: -3 })], [30, stroke({})], [40, stroke({ r: -6, dx: 4, dy: -8 })], [48, stroke({ r: -7, dx: 4, dy: -8 })]]);
+      if (p === 'rHand') return keysThrough([[8, moved(base, { r: -13, dx: 83 })], [11, moved(base, { r: -13, dx: 83 })], [12, stroke({ r: 75 }), true], [21, stroke({ r: 72, dx: -3 })], [30, stroke({ r: 75 })], [40, stroke({ r: 54, dx: 6, dy: -16 })], [48, stroke({ r: 49, dx: 6, dy: -16 })]]);
+      if (p === 'lHand' || p === 'lFore' || p === 'lUpper') return keysThrough([[8, moved(base, { r: p === 'lHand' ? 8 : 3, dy: p === 'lUpper' ? 0 : -10, dx: p === 'lUpper' ? 15 : 0 })]]);
       return undefined;
     },
     extra: [
@@ -527,7 +526,7 @@ export const fatherseatattachremovefishcopy = stateClip(
         name: 'fish',
         symbol: 'Fish_1',
         base: at(100, 80, { sx: 2.07, sy: 2.16 }),
-        keys: through([[8, at(188, 60, { sx: 2.07, sy: 2.16 })], [11, at(188, 60, { sx: 2.07, sy: 2.16 })], [12, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 33, skewY: 29 }), true], [21, at(200, -70, { sx: 2.07, sy: 2.16, skewX: 58.5, skewY: 54.5 })], [30, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 14.8, skewY: 10.8 })], [40, at(212, -95, { sx: 1.85, sy: 1.92, skewX: 39.2, skewY: 35.2 })], [48, at(212, -95, { sx: 1.82, sy: 1.8, skewX: 39.2, skewY: 35.2 })]]),
+        keys: keysThrough([[8, at(188, 60, { sx: 2.07, sy: 2.16 })], [11, at(188, 60, { sx: 2.07, sy: 2.16 })], [12, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 33, skewY: 29 }), true], [21, at(200, -70, { sx: 2.07, sy: 2.16, skewX: 58.5, skewY: 54.5 })], [30, at(205, -70, { sx: 2.07, sy: 2.16, skewX: 14.8, skewY: 10.8 })], [40, at(212, -95, { sx: 1.85, sy: 1.92, skewX: 39.2, skewY: 35.2 })], [48, at(212, -95, { sx: 1.82, sy: 1.8, skewX: 39.2, skewY: 35.2 })]]),
         switches: [[49, { _off: true }]],
       },
       { name: 'eyesBlink', symbol: 'feyes2copy_1', mode: 'single', start: 0, base: moved(REST.eyes, { r: 4.2, dx: 24 }), off: true, switches: [[11, { _off: false }], [12, { mode: 'independent' }]] },
@@ -544,9 +543,9 @@ export const fatherseatattachremovefishcopy = stateClip(
   },
 );
 
-const swayThrice = (p: RigPart, base: Pose) => {
+const swayThrice = (p: RigPart, base: Place) => {
   const d: Delta = p === 'head' || p === 'eyes' || p === 'mouth' ? { r: 3.7, dx: 9 } : p === 'lHand' || p === 'lFore' || p === 'lUpper' ? { r: 0.7, dx: 2 } : p === 'body' || p === 'rUpper' || p === 'rFore' || p === 'rHand' ? { r: 0.7 } : {};
-  return sway(base, d, [
+  return swayBeats(base, d, [
     [0, 0],
     [10, 1],
     [20, 0],
@@ -556,9 +555,9 @@ const swayThrice = (p: RigPart, base: Pose) => {
     [60, 0],
   ]);
 };
-const breathing = (p: RigPart, base: Pose) => {
+const breathing = (p: RigPart, base: Place) => {
   const d: Delta = p === 'head' || p === 'eyes' ? { dy: -4.5, sy: 1.01 } : p === 'mouth' ? { dy: -4.5, sy: 1.62 / 1.604 } : p === 'body' || p === 'rUpper' || p === 'lUpper' ? { dy: -2.7, sy: 1.01 } : p === 'rFore' || p === 'lFore' ? { dy: -1.4 } : p === 'rHand' || p === 'lHand' ? { dy: -0.4 } : {};
-  return sway(base, d, [
+  return swayBeats(base, d, [
     [0, 0],
     [9, 1],
     [20, 0],
@@ -581,7 +580,7 @@ export const fatherseatattachremovefishcopy2 = stateClip(
     eyes: {},
     mouth: { start: 3 },
     keys: (p, base) =>
-      sway(base, p === 'head' || p === 'eyes' ? { dy: 3 } : p === 'mouth' ? { dy: 1.5 } : p === 'body' || p === 'rUpper' || p === 'lUpper' ? { dy: -2, sy: 1.01 } : p === 'rFore' || p === 'lFore' ? { dy: -1 } : { dy: -0.4 }, [
+      swayBeats(base, p === 'head' || p === 'eyes' ? { dy: 3 } : p === 'mouth' ? { dy: 1.5 } : p === 'body' || p === 'rUpper' || p === 'lUpper' ? { dy: -2, sy: 1.01 } : p === 'rFore' || p === 'lFore' ? { dy: -1 } : { dy: -0.4 }, [
         [0, 0],
         [5, 1],
         [10, 0],
@@ -627,8 +626,7 @@ const LEAPERS: readonly Pt[] = [[395, 372], [430, 380], [365, 384]];
 
 function schoolLayers(): Layer[] {
   const swimmers = SWIMMERS.map(([symbol, path, stage], i): Layer => {
-    const [x, y, sx, sy, , kx, ky] = placeThrough(path, [fromStage(stage[0]), fromStage(stage[1]), fromStage(stage[2])]) as [number, number, number, number, number, number, number];
-    return { name: i ? `fish${i}` : 'fish', symbol, base: { x, y, scaleX: sx, scaleY: sy, skewX: kx, skewY: ky, regX: 0, regY: 0 } };
+    return { name: i ? `fish${i}` : 'fish', symbol, base: placeOf(placeThrough(path, [fromStage(stage[0]), fromStage(stage[1]), fromStage(stage[2])])) };
   });
   const leapers = LEAPERS.map((p, i): Layer => {
     const [x, y] = fromStage(p);
@@ -662,11 +660,11 @@ function feedingLayers(): Layer[] {
     rUpper: { r: -12.3 },
     lUpper: { r: 6 },
   };
-  const keys = (p: string, base: Pose): Layer['keys'] => {
+  const keys = (p: string, base: Place): Layer['keys'] => {
     const a = moved(base, windUp[p] ?? {});
     const b = moved(base, thrown[p] ?? {});
     const mid = moved(base, { ...(thrown[p] ?? {}), r: ((thrown[p]?.r ?? 0) * 0.6) }, 0.7);
-    return through([
+    return keysThrough([
       [9, a],
       [18, mid],
       [22, b],
@@ -680,7 +678,7 @@ function feedingLayers(): Layer[] {
     ]);
   };
   const crumb = at(-40, 40, { s: 3 });
-  const crumbPath = (f0: number): [number, Pose, boolean?][] => [
+  const crumbPath = (f0: number): [number, Place, boolean?][] => [
     [f0 + 8, moved(crumb, { dx: 101, dy: 32, r: 29 })],
     [f0 + 12, moved(crumb, { dx: 185, dy: 40, r: 73 })],
     [f0 + 14, moved(crumb, { dx: 250, dy: 119, r: 73 })],
@@ -694,7 +692,7 @@ function feedingLayers(): Layer[] {
     rig('eyes', { keys: keys('eyes', REST.eyes), switches: [[9, { mode: 'single', startPosition: 0, _off: true }], [41, { _off: false }], [48, { _off: true }], [75, { _off: false, mode: 'independent', startPosition: 0 }]] }),
     { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: moved(REST.eyes, windUp.eyes!), off: true, keys: keys('eyes', REST.eyes), switches: [[9, { _off: false }], [22, { mode: 'synched', loop: false, startPosition: 0 }], [32, { mode: 'single', startPosition: 0 }], [41, { _off: true }], [48, { _off: false }], [61, { mode: 'synched', loop: false, startPosition: 0 }], [75, { _off: true, mode: 'single' }]] },
     rig('rHand', { keys: keys('rHand', REST.rHand) }),
-    { name: 'crumb', symbol: 'breadp', base: crumb, off: true, keys: through([...crumbPath(10), [49, crumb, true], ...crumbPath(49)]), switches: [[10, { _off: false }], [31, { _off: true }], [49, { _off: false }], [70, { _off: true }]] },
+    { name: 'crumb', symbol: 'breadp', base: crumb, off: true, keys: keysThrough([...crumbPath(10), [49, crumb, true], ...crumbPath(49)]), switches: [[10, { _off: false }], [31, { _off: true }], [49, { _off: false }], [70, { _off: true }]] },
     rig('rFore', { keys: keys('rFore', REST.rFore) }),
     ...schoolLayers(),
     rig('lHand', { symbol: 'fhand3copy5', keys: keys('lHand', REST.lHand), switches: [[10, { startPosition: 1 }], [49, { startPosition: 2 }], [75, { startPosition: 0 }]] }),
@@ -734,6 +732,3 @@ export const TOGETHER_STATES: SymbolDef[] = [
   fatherseatnelbysobbing,
   fatherseatgivefoodforfish,
 ];
-
-void CALM_ORDER;
-void TOGETHER_ORDER;
