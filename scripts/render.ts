@@ -13,7 +13,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 import { Stage } from '../src/platform/display/Stage.ts';
-import { MovieClip, setScriptContext } from '../src/platform/display/MovieClip.ts';
+import { MovieClip } from '../src/platform/display/MovieClip.ts';
+import { FrameScripts } from '../src/platform/display/frameScripts.ts';
 import { newNodeLibrary, picturesOf, loadPictures, ROOT } from './lib/nodeLibrary.ts';
 
 async function main(): Promise<void> {
@@ -43,9 +44,10 @@ async function main(): Promise<void> {
   }
   const missing = await loadPictures(library, picturesOf(library, name));
   if (missing.length) console.warn(`pictures not built yet (drawn empty): ${missing.join(', ')}`);
-  // frame scripts that reach for the game find an empty context and are reported, not fatal
-  setScriptContext({});
 
+  // frame scripts that reach for the game find an empty record and are reported, not fatal
+  const scripts = new FrameScripts({});
+  scripts.makeCurrent();
   const obj = library.create(name);
   const b = library.nominalBounds(name) ?? { x: 0, y: 0, width: 800, height: 480 };
   const full = stageMode || (b.width >= 780 && b.height >= 460);
@@ -53,7 +55,10 @@ async function main(): Promise<void> {
   const w = full ? 800 : Math.ceil(b.width + 2 * margin);
   const h = full ? 480 : Math.ceil(b.height + 2 * margin);
   const canvas = createNodeCanvas(Math.ceil(w * scale), Math.ceil(h * scale));
-  const stage = new Stage(canvas as unknown as HTMLCanvasElement);
+  const stage = new Stage(canvas as unknown as HTMLCanvasElement, {
+    scripts,
+    images: (id) => library.images[id] as CanvasImageSource | undefined,
+  });
   stage.scaleX = stage.scaleY = scale;
   if (!full) {
     obj.x = margin - b.x;

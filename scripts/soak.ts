@@ -24,8 +24,6 @@ import { LEVELS } from '../src/game/levels/index.ts';
 import { Container } from '../src/platform/display/Container.ts';
 import type { DisplayObject } from '../src/platform/display/DisplayObject.ts';
 import { setCanvasEnv, type OffscreenLike } from '../src/platform/display/env.ts';
-import { setCopyBudget } from '../src/platform/display/devicePictures.ts';
-import { setScriptErrorHandler } from '../src/platform/display/MovieClip.ts';
 import { Random } from '../src/platform/random.ts';
 import { createNodeCanvas, installNodeCanvas } from '../src/platform/nodeCanvas.ts';
 import { Path2D } from '@napi-rs/canvas';
@@ -105,8 +103,10 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
   h.sounds.clear();
   h.logs.length = 0;
   h.ads.calls.length = 0;
-  setCopyBudget(0);
-  setCopyBudget(null);
+  // the game's picture copies let go, so that the canvases counted are the game's own
+  const copies = h.stage!.renderer.copies;
+  copies.setBudget(0);
+  copies.setBudget(null);
   for (let i = 0; i < 3; i++) {
     gc!();
     await settle();
@@ -132,7 +132,6 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
 // -- the rounds --------------------------------------------------------------------------------
 
 const errors: unknown[] = [];
-setScriptErrorHandler((e) => errors.push(e));
 
 function until(h: HeadlessGame, done: () => boolean, act: () => void, what: string, every = 2, limit = ROUND_LIMIT): number {
   let t = 0;
@@ -234,7 +233,7 @@ function growth(title: string, rows: Figures[]): string[] {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const h = await startHeadless({ seed: 7, draw: DRAW });
+  const h = await startHeadless({ seed: 7, draw: DRAW, onScriptError: (e) => errors.push(e) });
   h.tick(2);
   const problems: string[] = [];
   const built = LEVELS.map((l) => l.level).filter((n) => LEVEL_KEYS[n]);

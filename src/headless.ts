@@ -13,8 +13,10 @@
  * `startHeadless` returns once the game has started (the preload is complete,
  * the title music plays, the clock has not ticked yet), or, when the ad
  * plug-in's answers keep the start-up gate shut, once nothing more is on its
- * way. Only one game should be stepped at a time: frame scripts reach the
- * shared record of the game last stepped.
+ * way. Games started side by side keep apart: each has its own clock, random
+ * source, sounds and stage (whose frame scripts reach that game's record,
+ * and whose picture copies and layers are its own), so they may be stepped
+ * in turns.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -24,13 +26,13 @@ import { readGapless } from '../art/sounds/mp3.ts';
 import type { Globals } from './library/globals.ts';
 import { FrameClock } from './platform/clock.ts';
 import type { Picture } from './platform/display/Bitmap.ts';
-import { setScriptContext } from './platform/display/MovieClip.ts';
+import type { ScriptErrorHandler } from './platform/display/frameScripts.ts';
 import type { Stage } from './platform/display/Stage.ts';
 import { installNodeCanvas, createNodeCanvas, loadNodeImage } from './platform/nodeCanvas.ts';
 import { AdStandIn, type AdScript } from './platform/adPlugin.ts';
 import { FakePage, type FakeCanvas } from './platform/page.ts';
 import { ManualPhoneBridge, type LifecycleEvent } from './platform/phoneBridge.ts';
-import { random } from './platform/random.ts';
+import { Random } from './platform/random.ts';
 import { SilentBackend, SoundPlayer, type SoundInstance, type SoundLogEntry } from './platform/sound.ts';
 import { Shell } from './shell/shell.ts';
 import { SCRIPTS, type LibraryScript, type ScriptModules } from './shell/scripts.ts';
@@ -65,6 +67,8 @@ export interface HeadlessOptions {
   draw?: boolean;
   /** a library script of its own (a small fixture) in place of the game's */
   library?: LibraryScript;
+  /** where this game's frame scripts report a fault (by default, the process's handler, which `setScriptErrorHandler` sets) */
+  onScriptError?: ScriptErrorHandler;
 }
 
 export interface HeadlessSounds {
@@ -183,7 +187,7 @@ const flush = (): Promise<void> => new Promise((r) => setImmediate(r));
 export async function startHeadless(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   installNodeCanvas();
   const clock = new FrameClock(24);
-  random.reseed(options.seed ?? 1);
+  const random = new Random(options.seed ?? 1);
   const canvas = createNodeCanvas(800, 480) as unknown as FakeCanvas;
   (canvas as { style?: { cursor: string } }).style = { cursor: '' };
   const page = new FakePage({
@@ -218,10 +222,12 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
     log: (m, d) => logs.push(d === undefined ? m : `${m}: ${d instanceof Error ? d.message : String(d)}`),
     // the stage advances on every tick; unless asked, it is drawn only for a snapshot
     drawEachTick: options.draw ?? false,
+    ...(options.onScriptError ? { onScriptError: options.onScriptError } : {}),
   });
   const g = shell.g;
+  // this game's turn: what its clock's timers and tweens run, and the code between its steps, reach its own record
   const inContext = <T>(fn: () => T): T => {
-    setScriptContext(g);
+    shell.scripts.makeCurrent();
     return fn();
   };
 
@@ -248,7 +254,7 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
 
   const settle = async (): Promise<void> => {
     const horizon = clock.now + 120000;
-    setScriptContext(g);
+    shell.scripts.makeCurrent();
     for (;;) {
       if (g.gameStarted) return;
       if (shell.preloader) {
@@ -260,7 +266,7 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
       // the gate is shut and no answer is on its way
       if (shell.pluginAsked && ads.answersDue === 0) return;
       if (clock.now > horizon) return;
-      clock.wait(10);
+      inContext(() => clock.wait(10));
     }
   };
 

@@ -10,8 +10,7 @@
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
-import { setShapeImageLookup } from '../../src/platform/display/Shape.ts';
-import { setScriptContext, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
+import { FrameScripts } from '../../src/platform/display/frameScripts.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import { summarize } from './stats.ts';
 
@@ -50,12 +49,14 @@ async function loadPictures(library: Library): Promise<void> {
 }
 
 /** Ticks a fresh copy of the scene, drawing each tick in full or only what changed. */
-function measure(library: Library, name: string, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
+function measure(library: Library, scripts: FrameScripts, name: string, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
   const canvas = document.createElement('canvas');
   canvas.width = 800 * ratio;
   canvas.height = 480 * ratio;
   document.body.replaceChildren(canvas);
-  const stage = new Stage(canvas);
+  scripts.makeCurrent();
+  // bitmap fills find the library's pictures
+  const stage = new Stage(canvas, { scripts, images: (id) => library.images[id] as CanvasImageSource | undefined });
   stage.scaleX = stage.scaleY = ratio;
   const scene = stage.addChild(library.create(name));
   if (layers) (scene as unknown as { layerCache: boolean }).layerCache = true;
@@ -91,12 +92,11 @@ async function run(): Promise<void> {
     return;
   }
   await loadPictures(library);
-  setShapeImageLookup((id) => library.images[id] as CanvasImageSource | undefined);
-  setScriptContext(quietGlobals());
-  setScriptErrorHandler(() => undefined);
+  // frame scripts find a quiet record, the same for both runs, and their faults are let pass
+  const scripts = new FrameScripts(quietGlobals(), () => undefined);
   // the same scene twice, from its start: drawn in full each tick, then only what changed
-  const full = measure(library, name, ratio, layers, false, measured);
-  const regions = measure(library, name, ratio, layers, true, measured);
+  const full = measure(library, scripts, name, ratio, layers, false, measured);
+  const regions = measure(library, scripts, name, ratio, layers, true, measured);
   const mean = (xs: number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
   (window as unknown as { benchResult: unknown }).benchResult = {
     ratio,

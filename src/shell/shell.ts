@@ -26,10 +26,10 @@ import type { Globals, SoundHandle } from '../library/globals.ts';
 import { Library, properties } from '../library/registry.ts';
 import type { FrameClock } from '../platform/clock.ts';
 import type { Picture } from '../platform/display/Bitmap.ts';
-import { MovieClip, setScriptContext } from '../platform/display/MovieClip.ts';
+import type { MovieClip } from '../platform/display/MovieClip.ts';
+import { FrameScripts, type ScriptErrorHandler } from '../platform/display/frameScripts.ts';
 import { knowInk, type InkRecord } from '../platform/display/pictureInk.ts';
 import builtInk from '../generated/pictureInk.json';
-import { setShapeImageLookup } from '../platform/display/Shape.ts';
 import { Stage } from '../platform/display/Stage.ts';
 import type { AdPlugin } from '../platform/adPlugin.ts';
 import type { Page } from '../platform/page.ts';
@@ -64,10 +64,14 @@ export interface ShellEnv {
   log?: (message: string, detail?: unknown) => void;
   /** redraw the stage on every tick (the page always does; a headless run may draw on demand) */
   drawEachTick?: boolean;
+  /** where the game's frame scripts report a fault (by default, the process's handler: the console) */
+  onScriptError?: ScriptErrorHandler;
 }
 
 export class Shell {
   readonly g: Globals;
+  /** the game's frame scripts, which get the shared record; its stage holds them */
+  readonly scripts: FrameScripts;
   readonly library = new Library();
   readonly ads: AdGlue;
   readonly lifecycle: Lifecycle;
@@ -118,7 +122,8 @@ export class Shell {
       checkConnection: () => this.lifecycle.checkConnection(),
       randomInt: (n: number) => env.random.int(n),
     });
-    setScriptContext(g);
+    this.scripts = new FrameScripts(g, env.onScriptError ?? null);
+    this.scripts.makeCurrent();
   }
 
   /** whether the start-up delay has passed and the plug-in has been asked */
@@ -232,7 +237,6 @@ export class Shell {
         mod.registerLibrary(library);
         g.lib = library.lib;
         g.runController = mod.runController;
-        setShapeImageLookup((id) => (g.images as Record<string, CanvasImageSource | undefined>)[id]);
         this.env.page.mark('scripts');
       }
     } else if (item.kind === 'image') {
@@ -250,6 +254,8 @@ export class Shell {
     page.setShown('preloader_nelby', false);
     page.setShown('canvas', true);
     page.onClick('blackpatch', () => this.lifecycle.onTap());
+    // the root is built as this game's (its buttons take their first frames now)
+    this.scripts.makeCurrent();
     let root: MovieClip;
     try {
       root = this.library.createClip('reedlark');
@@ -258,7 +264,8 @@ export class Shell {
       return;
     }
     g.exportRoot = root;
-    const stage = new Stage(page.canvas);
+    // the stage holds the game's own: its frame scripts, and its pictures for bitmap fills
+    const stage = new Stage(page.canvas, { scripts: this.scripts, images: (id) => (g.images as Record<string, CanvasImageSource | undefined>)[id] });
     g.canvas = page.canvas;
     g.stage = stage;
     stage.addChild(root);

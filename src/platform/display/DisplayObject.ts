@@ -8,6 +8,7 @@ import type { Bounds } from './path.ts';
 import type { Container } from './Container.ts';
 import type { Shape } from './Shape.ts';
 import type { Filter } from './filters.ts';
+import type { Renderer } from './renderer.ts';
 
 export interface Shadow {
   colour: string;
@@ -23,14 +24,19 @@ export interface DrawState {
   matrix: Matrix;
   alpha: number;
   shadow: Shadow | null;
-  /** drawn onto the stage's canvas or one of its layers, pixel for pixel (pictures may be drawn from copies as the canvas shows them) */
-  device?: boolean;
+  /** drawn onto the stage's canvas or one of its layers, pixel for pixel (pictures may be drawn from the stage's copies as the canvas shows them) */
+  device: boolean;
+  /** what the stage drawing this draws with (its picture copies, layers, fill pictures); null outside any stage */
+  renderer: Renderer | null;
+  /** while the stage draws only its changed rectangles: whether an object may draw inside them (what lies wholly outside is left out); null otherwise */
+  regions: ((o: DisplayObject) => boolean) | null;
 }
 
 /** The animatable placement values, in the order a placement gives them. */
 export const TRANSFORM_KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
 export type TransformKey = (typeof TRANSFORM_KEYS)[number];
 
+/** Ids are unique in the process, whichever game an object belongs to (a layer's key names its children by id). */
 let nextId = 1;
 
 export abstract class DisplayObject extends EventTarget2 {

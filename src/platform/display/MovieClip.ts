@@ -23,71 +23,10 @@ import {
   type CompiledBody,
   type Resolved,
 } from './timeline.ts';
+import { currentScripts } from './frameScripts.ts';
 
-/** Where frame scripts get their second argument (the game's shared state and hooks). */
-let scriptContext: unknown = null;
-export function setScriptContext(ctx: unknown): void {
-  scriptContext = ctx;
-}
-export function getScriptContext(): unknown {
-  return scriptContext;
-}
-
-/** Called when a frame script throws; the game goes on. Tests make it loud. */
-let onScriptError: (err: unknown, clip: MovieClip, frame: number) => void = (err, clip, frame) => {
-  console.error(`frame script of ${clip.symbolName} at frame ${frame} failed`, err);
-};
-export function setScriptErrorHandler(fn: (err: unknown, clip: MovieClip, frame: number) => void): void {
-  onScriptError = fn;
-}
-
-/** Go-tos nested deeper than this inside frame scripts are cut off (a script that jumps for ever). */
-const MAX_SCRIPT_DEPTH = 64;
-let scriptDepth = 0;
-
-/**
- * Clips that a frame script put on during the stage's tick. A clip the
- * tick has already passed would otherwise wait for the next tick to enter
- * its frame 0; it enters it before the drawing of this tick instead (see
- * `settleScriptRestarts`). Null outside a stage's tick.
- */
-let scriptRestarts: MovieClip[] | null = null;
-/** whether the restarted clips are being settled (their own new children settle with them) */
-let settling = false;
-
-/** Begins a stage tick: clips put on by frame scripts from now on are noted. */
-export function noteScriptRestarts(): void {
-  scriptRestarts = [];
-}
-
-/**
- * Ends a stage tick: every clip a frame script put on in it, and that the
- * tick did not reach after, enters its frame 0 now (values, display list,
- * frame-0 script), so it shows frame 1 on the next tick as a clip put on in
- * the tick's own advance does. Outer clips settle before the clips inside
- * them; what their frame-0 scripts put on settles in the same pass.
- */
-export function settleScriptRestarts(isOnStage: (clip: MovieClip) => boolean): void {
-  const queue = scriptRestarts;
-  if (!queue) return;
-  settling = true;
-  try {
-    for (let round = 0; queue.length && round < MAX_SCRIPT_DEPTH; round++) {
-      const batch = queue.splice(0, queue.length).filter((c) => c.isPending());
-      batch.sort((a, b) => depthOf(a) - depthOf(b));
-      for (const clip of batch) if (clip.isPending() && isOnStage(clip)) clip.advance();
-    }
-  } finally {
-    settling = false;
-    scriptRestarts = null;
-  }
-}
-
-function depthOf(o: DisplayObject): number {
-  let d = 0;
-  for (let p = o.parent; p; p = p.parent) d++;
-  return d;
-}
+// where frame scripts get their second argument and report a fault: the game's (see frameScripts.ts)
+export { getScriptContext, setScriptContext, setScriptErrorHandler } from './frameScripts.ts';
 
 export interface ClipParts {
   body: CompiledBody;
@@ -269,7 +208,7 @@ export class MovieClip extends Container {
     this.rawPosition = -1;
     this.shownFrame = -1;
     this.paused = false;
-    if (scriptRestarts && (scriptDepth > 0 || settling)) scriptRestarts.push(this);
+    currentScripts().noteRestart(this);
   }
 
   /** Whether the clip waits to enter its frame 0 (new, or put on again). */
@@ -361,19 +300,7 @@ export class MovieClip extends Container {
 
   private runScript(f: number): void {
     const fn = this.body.scripts.get(f);
-    if (!fn) return;
-    if (scriptDepth >= MAX_SCRIPT_DEPTH) {
-      onScriptError(new Error('frame scripts jump without end'), this, f);
-      return;
-    }
-    scriptDepth++;
-    try {
-      fn(this, scriptContext);
-    } catch (err) {
-      onScriptError(err, this, f);
-    } finally {
-      scriptDepth--;
-    }
+    if (fn) currentScripts().run(fn, this, f);
   }
 
   private writeValues(i: number, v: Resolved): void {

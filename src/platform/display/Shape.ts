@@ -6,7 +6,8 @@ import { DisplayObject, type DrawState } from './DisplayObject.ts';
 import { decodeOutline, type Bounds, type Outline } from './path.ts';
 import { paintOutline, type Fill, type Stroke, type ImageLookup } from './paint.ts';
 
-let imageLookup: ImageLookup = () => undefined;
+/** Where bitmap fills find their pictures outside a stage with its own lookup. */
+let defaultImages: ImageLookup = () => undefined;
 
 /** Below this opacity a plain fill shows nothing to the eye (a pad at 0.008 is 2 levels in 255). */
 const UNSEEN_ALPHA = 0.01;
@@ -19,10 +20,13 @@ function colourAlpha(colour: string): number {
   return Number.isFinite(a) ? a : 1;
 }
 
-/** Where bitmap fills find their pictures (the game's image table). */
+/** Where bitmap fills find their pictures for stages given no lookup of their own, and for drawings without a stage (tools, tests). */
 export function setShapeImageLookup(fn: ImageLookup): void {
-  imageLookup = fn;
+  defaultImages = fn;
 }
+
+/** The lookup `setShapeImageLookup` set, as it is when asked. */
+export const defaultImageLookup: ImageLookup = (id) => defaultImages(id);
 
 export class Shape extends DisplayObject {
   private _outline: Outline | null;
@@ -64,9 +68,9 @@ export class Shape extends DisplayObject {
   }
 
   /** The picture a bitmap fill paints with, as the image table has it now (undefined: not there yet). */
-  fillPicture(): CanvasImageSource | undefined {
+  fillPicture(images: ImageLookup = defaultImages): CanvasImageSource | undefined {
     const f = this._fill;
-    return f && f.kind === 'bitmap' ? imageLookup(f.image) : undefined;
+    return f && f.kind === 'bitmap' ? images(f.image) : undefined;
   }
 
   getLocalBounds(): Bounds | null {
@@ -96,6 +100,6 @@ export class Shape extends DisplayObject {
     const paint: { fill?: Fill; stroke?: Stroke } = {};
     if (this._fill) paint.fill = this._fill;
     if (this._stroke) paint.stroke = this._stroke;
-    paintOutline(ds.ctx, this._outline, paint, imageLookup);
+    paintOutline(ds.ctx, this._outline, paint, ds.renderer ? ds.renderer.images : defaultImages);
   }
 }

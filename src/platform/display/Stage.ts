@@ -10,6 +10,12 @@
  *   that was pressed), `pressmove` and `pressup` (to the pressed object);
  * - with mouse-over tracking on: `mouseover`/`mouseout` (bubbling) and
  *   `rollover`/`rollout` (to each object the pointer enters or leaves).
+ *
+ * A stage holds what belongs to its game alone, so that two games can run in
+ * one process: its frame scripts (`scripts`: the game's shared record, made
+ * current as its tick and each pointer event begin) and what it draws with
+ * (`renderer`: its picture copies, its layers, where bitmap fills find their
+ * pictures), besides what it drew last (the change tracker).
  */
 import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';
@@ -17,10 +23,11 @@ import { makeEvent } from './events.ts';
 import { objectUnderPoint } from './hit.ts';
 import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
-import { setRegions, setShadow } from './render.ts';
+import { setShadow } from './render.ts';
 import { ChangeTracker, type Rect } from './regions.ts';
-import { beginDrawing } from './devicePictures.ts';
-import { noteScriptRestarts, settleScriptRestarts } from './MovieClip.ts';
+import { FrameScripts } from './frameScripts.ts';
+import { Renderer } from './renderer.ts';
+import type { ImageLookup } from './paint.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
 const FULL_SHARE = 0.5;
@@ -33,6 +40,14 @@ export interface DrawReport {
   rects: Rect[];
   /** the share of the canvas drawn */
   share: number;
+}
+
+/** What a stage is given of its game; without them, the defaults serve (tools, tests of bare clips). */
+export interface StageOptions {
+  /** the game's frame scripts: their shared record and fault handler */
+  scripts?: FrameScripts;
+  /** where bitmap fills find their pictures (the game's image table) */
+  images?: ImageLookup;
 }
 
 export interface CanvasLike {
@@ -58,15 +73,24 @@ export class Stage extends Container {
   mouseInputEnabled = true;
   /** what the last drawing drew */
   lastDraw: DrawReport = { full: true, rects: [], share: 0 };
-  private tracker = new ChangeTracker();
+  /** the game's frame scripts, current while this stage ticks and takes pointer events */
+  readonly scripts: FrameScripts;
+  /** what this stage draws with: its picture copies, its layers, its fill pictures */
+  readonly renderer: Renderer;
+  private readonly tracker: ChangeTracker;
+  /** while a drawing of changed rectangles is under way: whether an object may draw inside them */
+  private readonly inChanged = (o: DisplayObject): boolean => this.tracker.touches(o);
   /** bumped whenever the canvas is given a size (which clears it), when that can be seen */
   private sizings = 0;
   /** the canvas size, sizings and stage matrix of the last drawing; a change redraws in full */
   private drawnFor: number[] | null = null;
 
-  constructor(canvas: CanvasLike) {
+  constructor(canvas: CanvasLike, options: StageOptions = {}) {
     super();
     this.canvas = canvas;
+    this.scripts = options.scripts ?? new FrameScripts();
+    this.renderer = new Renderer(options.images);
+    this.tracker = new ChangeTracker(this.renderer);
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('the canvas has no 2d context');
     this.ctx = ctx;
@@ -109,11 +133,13 @@ export class Stage extends Container {
    * their frame 0, ready for this tick's drawing.
    */
   override tick(ms: number): void {
-    noteScriptRestarts();
+    const scripts = this.scripts;
+    scripts.makeCurrent();
+    scripts.beginTick();
     try {
       super.tick(ms);
     } finally {
-      settleScriptRestarts((clip) => this.holds(clip));
+      scripts.endTick((clip) => this.holds(clip));
     }
   }
 
@@ -135,13 +161,14 @@ export class Stage extends Container {
 
   /** Turns on pointer-over tracking (over/out, roll over/out, cursors). */
   enableMouseOver(on = true): void {
+    this.scripts.makeCurrent();
     this.mouseOver = on;
     if (!on) this.setOver(null);
   }
 
   /** Clears the canvas and draws the whole display list at the stage's scale. */
   update(): void {
-    beginDrawing();
+    this.renderer.copies.beginDrawing();
     const m = this.getMatrix(new Matrix());
     const { width, height } = this.canvas;
     this.tracker.changes(this, m, width, height, this.ctx);
@@ -156,7 +183,7 @@ export class Stage extends Container {
    * place changed, is a full one.
    */
   drawChanges(): void {
-    beginDrawing();
+    this.renderer.copies.beginDrawing();
     const m = this.getMatrix(new Matrix());
     const { width, height } = this.canvas;
     const rects = this.tracker.changes(this, m, width, height, this.ctx);
@@ -186,11 +213,9 @@ export class Stage extends Container {
     for (const r of rects) ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     const tracker = this.tracker;
     tracker.rects = rects;
-    setRegions((o) => tracker.touches(o));
     try {
-      drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true });
+      drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true, renderer: this.renderer, regions: this.inChanged });
     } finally {
-      setRegions(null);
       tracker.rects = [];
       ctx.restore();
     }
@@ -208,17 +233,18 @@ export class Stage extends Container {
     ctx.globalAlpha = 1;
     setShadow(ctx, null);
     ctx.clearRect(0, 0, width, height);
-    drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true });
+    drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true, renderer: this.renderer, regions: null });
     this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
   }
 
   /** The object that the pointer would hit at (x, y) stage points. */
   hitAt(x: number, y: number): DisplayObject | null {
-    return this.mouseInputEnabled ? objectUnderPoint(this, x, y) : null;
+    return this.mouseInputEnabled ? objectUnderPoint(this, x, y, undefined, this.renderer) : null;
   }
 
   pointerDown(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.scripts.makeCurrent();
     this.setPointer(x, y);
     const init = { stageX: x, stageY: y, pointerId, nativeEvent };
     this.dispatch(makeEvent('stagemousedown', this, init));
@@ -229,6 +255,7 @@ export class Stage extends Container {
   }
 
   pointerMove(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.scripts.makeCurrent();
     this.setPointer(x, y);
     const init = { stageX: x, stageY: y, pointerId, nativeEvent };
     this.dispatch(makeEvent('stagemousemove', this, init));
@@ -238,6 +265,7 @@ export class Stage extends Container {
   }
 
   pointerUp(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.scripts.makeCurrent();
     this.setPointer(x, y);
     const init = { stageX: x, stageY: y, pointerId, nativeEvent };
     this.dispatch(makeEvent('stagemouseup', this, init));
@@ -253,6 +281,7 @@ export class Stage extends Container {
 
   /** The pointer left the canvas. */
   pointerLeave(): void {
+    this.scripts.makeCurrent();
     this.mouseInBounds = false;
     if (this.mouseOver) this.setOver(null);
   }
@@ -268,6 +297,7 @@ export class Stage extends Container {
   /** Re-checks what the pointer is over (things move under a still pointer). */
   updateOver(): void {
     if (!this.mouseOver || !this.mouseInBounds) return;
+    this.scripts.makeCurrent();
     this.setOver(this.hitAt(this.mouseX, this.mouseY));
   }
 

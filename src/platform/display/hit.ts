@@ -17,9 +17,11 @@ import type { DisplayObject } from './DisplayObject.ts';
 import { Matrix } from './matrix.ts';
 import { createCanvas, context2d } from './env.ts';
 import { cachedArea } from './render.ts';
+import type { Renderer } from './renderer.ts';
 
 export const HIT_ALPHA = 2;
 
+/** The one test pixel, for every stage: cleared before each test, it keeps nothing between them. */
 let hitCtx: CanvasRenderingContext2D | null = null;
 
 function ctx(): CanvasRenderingContext2D {
@@ -29,20 +31,21 @@ function ctx(): CanvasRenderingContext2D {
 
 /**
  * The object that a pointer at (x, y) stage points hits, by the pointer
- * flags, or null. `root` is searched with `base` as its parent's matrix.
+ * flags, or null. `root` is searched with `base` as its parent's matrix;
+ * `renderer` is the stage's (where bitmap fills find their pictures).
  */
-export function objectUnderPoint(root: Container, x: number, y: number, base: Matrix = new Matrix()): DisplayObject | null {
-  return search(root, x, y, base);
+export function objectUnderPoint(root: Container, x: number, y: number, base: Matrix = new Matrix(), renderer: Renderer | null = null): DisplayObject | null {
+  return search(root, x, y, base, renderer);
 }
 
-function search(c: Container, x: number, y: number, parentM: Matrix): DisplayObject | null {
+function search(c: Container, x: number, y: number, parentM: Matrix, r: Renderer | null): DisplayObject | null {
   const m = c.isStage ? parentM.clone() : parentM.clone().append(c.getMatrix());
   const kids = c.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const k = kids[i]!;
     if (!k.mouseEnabled || !k.isVisible()) continue;
     if (k.mask && !insideMask(k, x, y, m)) continue;
-    const hit = testObject(k, x, y, m);
+    const hit = testObject(k, x, y, m, r);
     if (hit) {
       // a container with mouse-children off stands for whatever hit inside it
       if (!c.mouseChildren && !c.isStage) return c;
@@ -53,35 +56,35 @@ function search(c: Container, x: number, y: number, parentM: Matrix): DisplayObj
 }
 
 /** Tests one object (its hit area if it has one); returns what was hit, by the flags below it. */
-function testObject(o: DisplayObject, x: number, y: number, parentM: Matrix): DisplayObject | null {
+function testObject(o: DisplayObject, x: number, y: number, parentM: Matrix, r: Renderer | null): DisplayObject | null {
   if (o.hitArea) {
     const m = parentM.clone().append(o.getMatrix());
-    return pixelHit(o.hitArea, x, y, m) ? o : null;
+    return pixelHit(o.hitArea, x, y, m, r) ? o : null;
   }
   if (o instanceof Container) {
-    const hit = search(o, x, y, parentM);
+    const hit = search(o, x, y, parentM, r);
     if (!hit) return null;
     return o.mouseChildren ? hit : o;
   }
   const m = parentM.clone().append(o.getMatrix());
-  return leafHit(o, x, y, m) ? o : null;
+  return leafHit(o, x, y, m, r) ? o : null;
 }
 
 /** Whether an object (drawn in matrix m) has an opaque enough pixel at (x, y). */
-function pixelHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
+function pixelHit(o: DisplayObject, x: number, y: number, m: Matrix, r: Renderer | null): boolean {
   if (o instanceof Container) {
     for (let i = o.children.length - 1; i >= 0; i--) {
       const k = o.children[i]!;
       if (!k.isVisible()) continue;
       if (k.mask && !insideMask(k, x, y, m.clone().append(o.getMatrix()))) continue;
-      if (pixelHit(k, x, y, m.clone().append(k.getMatrix()))) return true;
+      if (pixelHit(k, x, y, m.clone().append(k.getMatrix()), r)) return true;
     }
     return false;
   }
-  return leafHit(o, x, y, m);
+  return leafHit(o, x, y, m, r);
 }
 
-function leafHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
+function leafHit(o: DisplayObject, x: number, y: number, m: Matrix, renderer: Renderer | null): boolean {
   const b = o.getLocalBounds();
   if (!b) return false;
   const inv = m.clone().invert();
@@ -93,7 +96,7 @@ function leafHit(o: DisplayObject, x: number, y: number, m: Matrix): boolean {
   c.clearRect(0, 0, 1, 1);
   // put the pointer's point at the centre of the one test pixel
   c.setTransform(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5);
-  const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null };
+  const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null, device: false, renderer, regions: null };
   if (o.cacheCanvas && o.cacheRect) {
     const r = cachedArea(o);
     c.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);

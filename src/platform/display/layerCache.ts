@@ -20,10 +20,14 @@
  * pixel. Where a layer is opaque the picture is exactly the full redraw's;
  * on the anti-aliased edges of its shapes, blending the layer in one step
  * rounds a level or two differently from blending its shapes one by one.
+ *
+ * The layers are the stage's (`LayerCaches`, held by its renderer and handed
+ * down in every drawing state); a drawing outside any stage draws the
+ * children as they are.
  */
 import type { Container } from './Container.ts';
 import type { DisplayObject, DrawState } from './DisplayObject.ts';
-import { drawObject, drawingWhole, outsideRegions } from './render.ts';
+import { drawObject } from './render.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
 import { Matrix } from './matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
@@ -87,30 +91,36 @@ interface CacheState {
   covers: { layers: Layer[]; from: number; covers: (Cover | null)[] } | null;
 }
 
-const states = new WeakMap<Container, CacheState>();
-/** Per container, the draws its children must stay unchanged before they join a layer. */
-const patience = new WeakMap<Container, number>();
-
-/** Layers given up: those that did not last long enough make the container wait longer. */
-function dropped(c: Container, layers: Layer[]): void {
-  let wait = patience.get(c) ?? STABLE_DRAWS;
-  for (const l of layers) wait = l.uses < MIN_USES ? Math.min(MOST_PATIENCE, wait * 2) : STABLE_DRAWS;
-  patience.set(c, wait);
+/** The layers one stage keeps, per container it draws. */
+export class LayerCaches {
+  /** per container, its layers and what they were built for */
+  readonly states = new WeakMap<Container, CacheState>();
+  /** per container, the draws its children must stay unchanged before they join a layer */
+  readonly patience = new WeakMap<Container, number>();
 }
 
-/** Counts kept for benchmarks and tests. */
+/** Layers given up: those that did not last long enough make the container wait longer. */
+function dropped(caches: LayerCaches, c: Container, layers: Layer[]): void {
+  let wait = caches.patience.get(c) ?? STABLE_DRAWS;
+  for (const l of layers) wait = l.uses < MIN_USES ? Math.min(MOST_PATIENCE, wait * 2) : STABLE_DRAWS;
+  caches.patience.set(c, wait);
+}
+
+/** Counts of every stage in the process together, for benchmarks and tests. */
 export const layerStats = { built: 0, blitted: 0, culled: 0 };
 
 type Item = { child: number } | { layer: Layer };
 
+/** Draws a container's children; with its layer cache on, and drawn for a stage, through the stage's layers. */
 export function drawChildren(c: Container, ds: DrawState): void {
   const kids = c.children;
-  if (!c.layerCache || ds.alpha !== 1 || ds.shadow || kids.length < MIN_RUN) {
+  const caches = ds.renderer ? ds.renderer.layers : null;
+  if (!caches || !c.layerCache || ds.alpha !== 1 || ds.shadow || kids.length < MIN_RUN) {
     for (let i = 0; i < kids.length; i++) drawObject(kids[i]!, ds);
     return;
   }
-  const st = cacheState(c, ds);
-  const stable = markStable(st, kids, patience.get(c) ?? STABLE_DRAWS);
+  const st = cacheState(caches, c, ds);
+  const stable = markStable(st, kids, caches.patience.get(c) ?? STABLE_DRAWS);
 
   // plan: runs of stable children become layers (built now, on their own canvas)
   const items: Item[] = [];
@@ -146,7 +156,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
     i = j;
   }
   const gone = st.layers.filter((l) => !used.includes(l));
-  if (gone.length) dropped(c, gone);
+  if (gone.length) dropped(caches, c, gone);
   st.layers = used;
 
   // draw: a child below layers is left out where those layers hide it whole
@@ -168,7 +178,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
     }
     const kid = kids[item.child]!;
     // the stage draws only some rectangles, and none of them holds it
-    if (outsideRegions(kid)) continue;
+    if (ds.regions !== null && !ds.regions(kid)) continue;
     // left out: what lies wholly off the canvas or wholly under opaque layers,
     // as it will look when drawn (clips put on during this tick show their frame 0)
     covered ??= coversFor(st, used, from);
@@ -296,16 +306,16 @@ function markStable(st: CacheState, kids: DisplayObject[], wait: number): boolea
   return stable;
 }
 
-function cacheState(c: Container, ds: DrawState): CacheState {
+function cacheState(caches: LayerCaches, c: Container, ds: DrawState): CacheState {
   const { ctx } = ds;
   const canvas = ctx.canvas as unknown as { width: number; height: number };
   const m = ds.matrix;
-  let st = states.get(c);
+  let st = caches.states.get(c);
   // a layer holds the children as placed on a canvas of this size, whichever canvas it is blitted to
   const same = st && st.width === canvas.width && st.height === canvas.height && sameMatrix(st.m, m);
   if (!st || !same) {
     // a new size or placement starts over
-    if (st) dropped(c, st.layers);
+    if (st) dropped(caches, c, st.layers);
     st = {
       ctx,
       width: canvas.width,
@@ -318,7 +328,7 @@ function cacheState(c: Container, ds: DrawState): CacheState {
       covers: null,
       footprint: new Footprint({ tile: TILE, cols: Math.ceil(canvas.width / TILE), rows: Math.ceil(canvas.height / TILE) }),
     };
-    states.set(c, st);
+    caches.states.set(c, st);
   }
   return st;
 }
@@ -340,10 +350,9 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
   if (r.w > 0) {
     // the run drawn as on the stage's canvas, shifted by whole pixels into the layer's own
     const m = ds.matrix;
-    const inner: DrawState = { ctx, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - r.x, m.ty - r.y), alpha: 1, shadow: null, device: ds.device };
-    drawingWhole(() => {
-      for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
-    });
+    // (whole: a layer holds the run whatever rectangles the stage draws now)
+    const inner: DrawState = { ctx, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - r.x, m.ty - r.y), alpha: 1, shadow: null, device: ds.device, renderer: ds.renderer, regions: null };
+    for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
   }
   return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h, opaque: null };
 }

@@ -5,10 +5,12 @@
  * and keeps, per object drawn, what decides how it looks: its matrix to the
  * canvas, its opacity and shadow, what it draws (outline, fill, stroke,
  * picture and the picture's size, text, cached picture) and, for a masked
- * object, its mask's outline and placement. Each of these is compared with
- * the previous drawing rather than trusted to a setter, so that a picture
- * that finished loading, a frame that a clip advanced to, a child carried
- * along by its parent or a value a frame script wrote all show.
+ * object, its mask's outline and placement (a `WalkRecord` per object, whose
+ * look is a record of its kind: shape, bitmap, text or cached picture). Each
+ * of these is compared with the previous drawing rather than trusted to a
+ * setter, so that a picture that finished loading, a frame that a clip
+ * advanced to, a child carried along by its parent or a value a frame script
+ * wrote all show.
  *
  * Where something changed, its old and its new box on the canvas (in canvas
  * pixels, grown for anti-aliasing, shadows and blur, rounded out to whole
@@ -25,9 +27,11 @@ import { Container } from './Container.ts';
 import { Shape } from './Shape.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Text } from './Text.ts';
-import type { Matrix } from './matrix.ts';
-import type { Outline } from './path.ts';
+import { Matrix } from './matrix.ts';
+import type { Bounds, Outline } from './path.ts';
 import type { Picture } from './Bitmap.ts';
+import type { Fill, Stroke } from './paint.ts';
+import type { Renderer } from './renderer.ts';
 import { cachedArea, makeCache } from './render.ts';
 import { INK_CELL, INK_ROOM, pictureInk } from './pictureInk.ts';
 import { transformBox, type Box } from './bounds.ts';
@@ -60,89 +64,102 @@ export interface Rect {
   y1: number;
 }
 
-interface Rec {
-  stamp: number;
-  /** the object's revision when walked */
+/** What an object looked like when last walked: enough to tell whether it changed, and where it drew. */
+interface WalkRecord {
+  /** the walk it was last seen in (-1: not walked yet) */
+  seen: number;
+  /** the object's revision then */
   rev: number;
-  /** where on the canvas a big picture puts ink, finer than its box (null: the box) */
-  parts: Box[] | null;
-  /** the box on the canvas (x0 >= x1: draws nothing) */
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-  kind: number;
-  // what decides how a drawn object looks
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+  /** its box on the canvas (x0 >= x1: it drew nothing) */
+  box: Box;
+  /** where a big picture puts ink on the canvas, finer than its box (null: the box) */
+  inkParts: Box[] | null;
+  /** its matrix to the canvas */
+  matrix: Matrix;
+  /** its opacity, its parents' included */
   alpha: number;
-  shadow: Shadow | null;
-  sc: string;
-  sx: number;
-  sy: number;
-  sb: number;
-  k1: unknown;
-  k2: unknown;
-  k3: unknown;
-  n1: number;
-  n2: number;
-  // a masked object: its mask's outline and placement on the canvas
+  /** the shadow it is drawn with, its own or a parent's */
+  shadow: ShadowSeen;
+  /** what it draws, by its kind; null for a group, whose children answer for themselves */
+  look: Look | null;
+  /** a masked object's mask outline, and the mask's matrix to the canvas while it has one */
   mask: Outline | null;
-  ma: number;
-  mb: number;
-  mc: number;
-  md: number;
-  mtx: number;
-  mty: number;
+  maskMatrix: Matrix;
 }
 
-const KIND_GROUP = 0;
-const KIND_DRAWN = 1;
+/** A shadow and its values as they were (a shadow's values may be changed in place). */
+interface ShadowSeen {
+  shadow: Shadow | null;
+  colour: string;
+  offsetX: number;
+  offsetY: number;
+  blur: number;
+}
 
-function newRec(): Rec {
+/** A shape's look: its outline, its paints, and the size of the picture its bitmap fill paints with (-1 without one). */
+interface ShapeLook {
+  readonly kind: 'shape';
+  readonly outline: Outline | null;
+  readonly fill: Fill | null;
+  readonly stroke: Stroke | null;
+  readonly pictureWidth: number;
+  readonly pictureHeight: number;
+}
+
+/** A bitmap's look: its picture and the picture's size (a picture that finished loading takes its size). */
+interface BitmapLook {
+  readonly kind: 'bitmap';
+  readonly image: Picture | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A text field's look: its lettering and how it is set. */
+interface TextLook {
+  readonly kind: 'text';
+  readonly text: string;
+  readonly font: string;
+  readonly colour: string;
+  readonly lineWidth: number;
+  readonly lineHeight: number;
+}
+
+/** The look of an object drawn from its cached picture: that picture. */
+interface CachedLook {
+  readonly kind: 'cached';
+  readonly picture: unknown;
+}
+
+/** The look of something the walk cannot see into: never the same twice. */
+interface UnknownLook {
+  readonly kind: 'unknown';
+}
+
+type Look = ShapeLook | BitmapLook | TextLook | CachedLook | UnknownLook;
+
+const UNKNOWN_LOOK: UnknownLook = { kind: 'unknown' };
+
+/** The box of what draws nothing. */
+const NO_BOX: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+function newRecord(): WalkRecord {
   return {
-    stamp: -1,
+    seen: -1,
     rev: -1,
-    parts: null,
-    x0: 0,
-    y0: 0,
-    x1: 0,
-    y1: 0,
-    kind: KIND_GROUP,
-    a: 0,
-    b: 0,
-    c: 0,
-    d: 0,
-    tx: 0,
-    ty: 0,
+    box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    inkParts: null,
+    matrix: new Matrix(),
     alpha: 0,
-    shadow: null,
-    sc: '',
-    sx: 0,
-    sy: 0,
-    sb: 0,
-    k1: null,
-    k2: null,
-    k3: null,
-    n1: 0,
-    n2: 0,
+    shadow: { shadow: null, colour: '', offsetX: 0, offsetY: 0, blur: 0 },
+    look: null,
     mask: null,
-    ma: 0,
-    mb: 0,
-    mc: 0,
-    md: 0,
-    mtx: 0,
-    mty: 0,
+    maskMatrix: new Matrix(),
   };
 }
 
 /** The last drawing's records of one stage, and the rectangles found for the next. */
 export class ChangeTracker {
-  private recs = new Map<DisplayObject, Rec>();
+  private records = new Map<DisplayObject, WalkRecord>();
   private stamp = 0;
   private dirty: Box[] = [];
   private width = 0;
@@ -150,6 +167,9 @@ export class ChangeTracker {
   private measureCtx: CanvasRenderingContext2D | null = null;
   /** the rectangles of the drawing under way, for leaving out what lies outside them */
   rects: Rect[] = [];
+
+  /** @param renderer the stage's: where bitmap fills find their pictures, what cached pictures are made with */
+  constructor(private readonly renderer: Renderer | null = null) {}
 
   /**
    * Walks the display list under the stage matrix and returns the merged
@@ -161,14 +181,14 @@ export class ChangeTracker {
     this.measureCtx = ctx;
     this.stamp++;
     this.dirty = [];
-    const first = this.recs.size === 0;
+    const first = this.records.size === 0;
     const kids = stage.children;
     for (let i = 0; i < kids.length; i++) this.walk(kids[i]!, m, 1, null, null);
-    // what was drawn last time and is not drawn now leaves its old box
-    for (const [o, r] of this.recs) {
-      if (r.stamp !== this.stamp) {
-        if (r.kind === KIND_DRAWN) this.addRecDirty(r);
-        this.recs.delete(o);
+    // what drew itself last time and is not drawn now leaves its old box
+    for (const [o, r] of this.records) {
+      if (r.seen !== this.stamp) {
+        if (r.look) this.addRecordDirty(r);
+        this.records.delete(o);
       }
     }
     const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : mergeBoxes(this.dirty, width, height);
@@ -178,25 +198,26 @@ export class ChangeTracker {
 
   /** Forgets everything: the next walk finds the whole canvas dirty. */
   reset(): void {
-    this.recs.clear();
+    this.records.clear();
   }
 
   /** Whether the object, as walked last, may draw inside one of the current rectangles. */
   touches(o: DisplayObject): boolean {
-    const r = this.recs.get(o);
-    if (!r || r.stamp !== this.stamp) return true;
-    if (r.x0 >= r.x1 || r.y0 >= r.y1) return false;
+    const r = this.records.get(o);
+    if (!r || r.seen !== this.stamp) return true;
+    const b = r.box;
+    if (b.x0 >= b.x1 || b.y0 >= b.y1) return false;
     const rects = this.rects;
     for (let i = 0; i < rects.length; i++) {
       const q = rects[i]!;
-      if (r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0) return true;
+      if (b.x0 < q.x1 && b.x1 > q.x0 && b.y0 < q.y1 && b.y1 > q.y0) return true;
     }
     return false;
   }
 
-  private addRecDirty(r: Rec): void {
-    if (r.parts) for (const p of r.parts) this.addDirty(p);
-    else this.addDirty(r);
+  private addRecordDirty(r: WalkRecord): void {
+    if (r.inkParts) for (const p of r.inkParts) this.addDirty(p);
+    else this.addDirty(r.box);
   }
 
   private addDirty(b: Box): void {
@@ -212,195 +233,204 @@ export class ChangeTracker {
     const m = pm.clone().append(o.getMatrix());
     const alpha = pAlpha * o.alpha;
     const shadow = o.shadow ?? pShadow;
-    let rec = this.recs.get(o);
-    const fresh = !rec;
-    if (!rec) {
-      rec = newRec();
-      this.recs.set(o, rec);
-    }
+    const rec = this.recordOf(o);
+    const fresh = rec.seen < 0;
     // a mask clips to its outline, placed in the parent's coordinates
     const mask = o.mask;
     const maskOutline = mask ? mask.outline : null;
-    let mm: Matrix | null = null;
-    if (mask && maskOutline) {
-      mm = pm.clone().append(mask.getMatrix());
-      const mb = maskOutline.bounds;
-      const mbox = transformed(mm, mb.x, mb.y, mb.width, mb.height, AA_MARGIN);
-      clip = clip ? intersect(clip, mbox) : mbox;
-    }
-    let box: Box | null = null;
-    let drawn = true;
-    let k1: unknown = null;
-    let k2: unknown = null;
-    let k3: unknown = null;
-    let n1 = 0;
-    let n2 = 0;
-    // a picture, and the rectangle of own space it covers
-    let pic: Picture | null = null;
-    let px = 0;
-    let py = 0;
-    let pw = 0;
-    let ph = 0;
-    if (o.cacheRect) {
-      if (!o.cacheCanvas) makeCache(o);
-      const r = cachedArea(o);
-      box = transformed(m, r.x, r.y, r.width, r.height, PICTURE_MARGIN);
-      k1 = o.cacheCanvas;
-      pic = o.cacheCanvas as Picture;
-      px = r.x;
-      py = r.y;
-      pw = r.width;
-      ph = r.height;
-    } else if (o instanceof Container) {
-      drawn = false;
-      // a clip put on during this tick is drawn as its frame 0 will look
-      (o as { showPendingFrame?: () => void }).showPendingFrame?.call(o);
-      const kids = o.children;
-      for (let i = 0; i < kids.length; i++) {
-        const kb = this.walk(kids[i]!, m, alpha, shadow, clip);
-        if (kb) box = box ? union(box, kb) : kb;
-      }
-    } else if (o instanceof Shape) {
-      const ol = o.outline;
-      k1 = ol;
-      k2 = o.fill;
-      k3 = o.stroke;
-      const pic = o.fillPicture();
-      n1 = pic ? (pic as { width: number }).width : -1;
-      n2 = pic ? (pic as { height: number }).height : -1;
-      if (ol && (o.fill || o.stroke)) {
-        const b = ol.bounds;
-        box = transformed(m, b.x, b.y, b.width, b.height, AA_MARGIN + strokeReach(o, m));
-      }
-    } else if (o instanceof Bitmap) {
-      const img = o.image;
-      k1 = img;
-      n1 = img ? img.width : 0;
-      n2 = img ? img.height : 0;
-      if (img && img.width > 0) {
-        box = transformed(m, 0, 0, img.width, img.height, PICTURE_MARGIN);
-        pic = img;
-        pw = img.width;
-        ph = img.height;
-      }
-    } else if (o instanceof Text) {
-      k1 = o.text;
-      k2 = o.font;
-      k3 = o.colour;
-      n1 = o.lineWidth;
-      n2 = o.lineHeight;
-      const b = o.inkBounds(this.measureCtx!);
-      if (b) box = transformed(m, b.x, b.y, b.width, b.height, AA_MARGIN);
-    } else {
-      // something this walk cannot see into: it may draw anywhere, and anything
-      k1 = {};
-      box = { x0: 0, y0: 0, x1: this.width, y1: this.height };
-    }
-    if (box && drawn && shadow) box = grownByShadow(box, shadow);
-    if (box && clip) {
-      box = intersect(box, clip);
-      if (box.x0 >= box.x1 || box.y0 >= box.y1) box = null;
-    }
-    const b = box ?? { x0: 0, y0: 0, x1: 0, y1: 0 };
-
+    const mm = mask && maskOutline ? pm.clone().append(mask.getMatrix()) : null;
+    if (mm) clip = clippedTo(clip, maskOutline!.bounds, mm);
+    // a group draws nothing of its own: its box is its children's
+    const group = !o.cacheRect && o instanceof Container;
+    const box = group ? cut(this.childrenBox(o, m, alpha, shadow, clip), clip) : cut(withShadow(this.ownBox(o, m), shadow), clip);
+    const b = box ?? NO_BOX;
+    // whether it changed, and whether the change is its own (its look, a group's mask) rather than where it is drawn
     let changed: boolean;
-    if (drawn) {
-      changed =
-        fresh ||
-        rec.kind !== KIND_DRAWN ||
-        rec.stamp !== this.stamp - 1 ||
-        rec.a !== m.a ||
-        rec.b !== m.b ||
-        rec.c !== m.c ||
-        rec.d !== m.d ||
-        rec.tx !== m.tx ||
-        rec.ty !== m.ty ||
-        rec.alpha !== alpha ||
-        !sameShadow(rec, shadow) ||
-        rec.k1 !== k1 ||
-        rec.k2 !== k2 ||
-        rec.k3 !== k3 ||
-        rec.n1 !== n1 ||
-        rec.n2 !== n2 ||
-        rec.x0 !== b.x0 ||
-        rec.y0 !== b.y0 ||
-        rec.x1 !== b.x1 ||
-        rec.y1 !== b.y1;
+    let ownChange: boolean;
+    if (group) {
+      changed = !fresh && groupChanged(rec, maskOutline, mm);
+      ownChange = true;
     } else {
-      // a group's own look is its mask; its children answer for themselves
-      changed = !fresh && (rec.kind !== KIND_GROUP || rec.mask !== maskOutline || (mm !== null && !sameMaskMatrix(rec, mm)));
+      ownChange = this.noteLook(rec, o);
+      changed = fresh || ownChange || this.movedOrRestyled(rec, m, alpha, shadow, b);
     }
-    if (changed) {
-      if (!fresh && rec.stamp === this.stamp - 1) this.addRecDirty(rec);
-      // a big picture that changed: where it puts ink, cell by cell, rather than its whole box
-      let parts: Box[] | null = null;
-      if (pic && box && area(box) > BIG_PICTURE * this.width * this.height) {
-        parts = inkParts(pic, m, px, py, pw, ph);
-        if (parts) {
-          const kept: Box[] = [];
-          for (let p of parts) {
-            if (shadow) p = grownByShadow(p, shadow);
-            if (clip) p = intersect(p, clip);
-            if (p.x0 < p.x1 && p.y0 < p.y1) kept.push(p);
-          }
-          parts = kept;
-        }
-      }
-      rec.parts = parts;
-      if (parts) for (const p of parts) this.addDirty(p);
-      else this.addDirty(b);
-      // a change no setter told of (a picture that loaded, a mask moved by
-      // code): marked now, so that the layers holding the object see it too
-      if (!fresh && rec.rev === o._rev && (drawn ? !sameLook(rec, k1, k2, k3, n1, n2) : true)) o.touch();
-    }
-    rec.stamp = this.stamp;
-    rec.rev = o._rev;
-    rec.kind = drawn ? KIND_DRAWN : KIND_GROUP;
-    rec.x0 = b.x0;
-    rec.y0 = b.y0;
-    rec.x1 = b.x1;
-    rec.y1 = b.y1;
-    rec.a = m.a;
-    rec.b = m.b;
-    rec.c = m.c;
-    rec.d = m.d;
-    rec.tx = m.tx;
-    rec.ty = m.ty;
-    rec.alpha = alpha;
-    rec.shadow = shadow;
-    rec.sc = shadow ? shadow.colour : '';
-    rec.sx = shadow ? shadow.offsetX : 0;
-    rec.sy = shadow ? shadow.offsetY : 0;
-    rec.sb = shadow ? shadow.blur : 0;
-    rec.k1 = k1;
-    rec.k2 = k2;
-    rec.k3 = k3;
-    rec.n1 = n1;
-    rec.n2 = n2;
-    rec.mask = maskOutline;
-    if (mm) {
-      rec.ma = mm.a;
-      rec.mb = mm.b;
-      rec.mc = mm.c;
-      rec.md = mm.d;
-      rec.mtx = mm.tx;
-      rec.mty = mm.ty;
+    if (changed) this.noteChange(o, rec, fresh, ownChange, b, m, shadow, clip);
+    remember(rec, o, this.stamp, group, b, m, alpha, shadow, maskOutline, mm);
+    return box;
+  }
+
+  private recordOf(o: DisplayObject): WalkRecord {
+    let rec = this.records.get(o);
+    if (!rec) this.records.set(o, (rec = newRecord()));
+    return rec;
+  }
+
+  /** A group's box: the union of its children's, each recorded on the way. */
+  private childrenBox(o: Container, m: Matrix, alpha: number, shadow: Shadow | null, clip: Box | null): Box | null {
+    // a clip put on during this tick is drawn as its frame 0 will look
+    (o as { showPendingFrame?: () => void }).showPendingFrame?.call(o);
+    let box: Box | null = null;
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) {
+      const kb = this.walk(kids[i]!, m, alpha, shadow, clip);
+      if (kb) box = box ? union(box, kb) : kb;
     }
     return box;
   }
+
+  /** Where an object that draws itself may put ink on the canvas, before its shadow and clip; null: nowhere. */
+  private ownBox(o: DisplayObject, m: Matrix): Box | null {
+    if (o.cacheRect) {
+      if (!o.cacheCanvas) makeCache(o, this.renderer);
+      const r = cachedArea(o);
+      return transformed(m, r.x, r.y, r.width, r.height, PICTURE_MARGIN);
+    }
+    if (o instanceof Shape) {
+      const ol = o.outline;
+      if (!ol || !(o.fill || o.stroke)) return null;
+      const b = ol.bounds;
+      return transformed(m, b.x, b.y, b.width, b.height, AA_MARGIN + strokeReach(o, m));
+    }
+    if (o instanceof Bitmap) {
+      const img = o.image;
+      return img && img.width > 0 ? transformed(m, 0, 0, img.width, img.height, PICTURE_MARGIN) : null;
+    }
+    if (o instanceof Text) {
+      const b = o.inkBounds(this.measureCtx!);
+      return b ? transformed(m, b.x, b.y, b.width, b.height, AA_MARGIN) : null;
+    }
+    // something this walk cannot see into: it may draw anywhere
+    return { x0: 0, y0: 0, x1: this.width, y1: this.height };
+  }
+
+  /** Notes what an object that draws itself draws now; answers whether that differs from the last walk. */
+  private noteLook(rec: WalkRecord, o: DisplayObject): boolean {
+    const was = rec.look;
+    let now: Look;
+    if (o.cacheRect) {
+      if (was?.kind === 'cached' && was.picture === o.cacheCanvas) return false;
+      now = { kind: 'cached', picture: o.cacheCanvas };
+    } else if (o instanceof Shape) {
+      const pic = o.fillPicture(this.renderer ? this.renderer.images : undefined) as Picture | undefined;
+      const pw = pic ? pic.width : -1;
+      const ph = pic ? pic.height : -1;
+      if (was?.kind === 'shape' && was.outline === o.outline && was.fill === o.fill && was.stroke === o.stroke && was.pictureWidth === pw && was.pictureHeight === ph) return false;
+      now = { kind: 'shape', outline: o.outline, fill: o.fill, stroke: o.stroke, pictureWidth: pw, pictureHeight: ph };
+    } else if (o instanceof Bitmap) {
+      const img = o.image;
+      const w = img ? img.width : 0;
+      const h = img ? img.height : 0;
+      if (was?.kind === 'bitmap' && was.image === img && was.width === w && was.height === h) return false;
+      now = { kind: 'bitmap', image: img, width: w, height: h };
+    } else if (o instanceof Text) {
+      if (was?.kind === 'text' && was.text === o.text && was.font === o.font && was.colour === o.colour && was.lineWidth === o.lineWidth && was.lineHeight === o.lineHeight) return false;
+      now = { kind: 'text', text: o.text, font: o.font, colour: o.colour, lineWidth: o.lineWidth, lineHeight: o.lineHeight };
+    } else {
+      now = UNKNOWN_LOOK;
+    }
+    rec.look = now;
+    return true;
+  }
+
+  /** Whether an object that draws itself, looking the same, is drawn elsewhere or otherwise than in the last walk. */
+  private movedOrRestyled(rec: WalkRecord, m: Matrix, alpha: number, shadow: Shadow | null, b: Box): boolean {
+    return rec.seen !== this.stamp - 1 || !sameMatrix(rec.matrix, m) || rec.alpha !== alpha || !sameShadow(rec.shadow, shadow) || !sameBox(rec.box, b);
+  }
+
+  /**
+   * A change: where the object was and where it is now are drawn again (a
+   * big picture by the cells where it puts ink). A change of its own that no
+   * setter told of (a picture that loaded, a mask moved by code) marks the
+   * object now, so that the layers holding it see it too.
+   */
+  private noteChange(o: DisplayObject, rec: WalkRecord, fresh: boolean, ownChange: boolean, b: Box, m: Matrix, shadow: Shadow | null, clip: Box | null): void {
+    if (!fresh && rec.seen === this.stamp - 1) this.addRecordDirty(rec);
+    rec.inkParts = area(b) > BIG_PICTURE * this.width * this.height ? inkPartsOf(o, m, shadow, clip) : null;
+    if (rec.inkParts) for (const p of rec.inkParts) this.addDirty(p);
+    else this.addDirty(b);
+    if (!fresh && rec.rev === o._rev && ownChange) o.touch();
+  }
 }
 
-function sameLook(r: Rec, k1: unknown, k2: unknown, k3: unknown, n1: number, n2: number): boolean {
-  return r.k1 === k1 && r.k2 === k2 && r.k3 === k3 && r.n1 === n1 && r.n2 === n2;
+/** Whether a group's own look (its mask) changed, or it drew itself in the last walk. */
+function groupChanged(rec: WalkRecord, maskOutline: Outline | null, mm: Matrix | null): boolean {
+  return rec.look !== null || rec.mask !== maskOutline || (mm !== null && !sameMatrix(rec.maskMatrix, mm));
 }
 
-function sameShadow(r: Rec, s: Shadow | null): boolean {
-  if (r.shadow !== s) return false;
-  return !s || (r.sc === s.colour && r.sx === s.offsetX && r.sy === s.offsetY && r.sb === s.blur);
+/** Keeps what decides how the object looks, for the next walk. */
+function remember(rec: WalkRecord, o: DisplayObject, stamp: number, group: boolean, b: Box, m: Matrix, alpha: number, shadow: Shadow | null, maskOutline: Outline | null, mm: Matrix | null): void {
+  rec.seen = stamp;
+  rec.rev = o._rev;
+  if (group) rec.look = null;
+  const box = rec.box;
+  box.x0 = b.x0;
+  box.y0 = b.y0;
+  box.x1 = b.x1;
+  box.y1 = b.y1;
+  rec.matrix.copy(m);
+  rec.alpha = alpha;
+  const s = rec.shadow;
+  s.shadow = shadow;
+  s.colour = shadow ? shadow.colour : '';
+  s.offsetX = shadow ? shadow.offsetX : 0;
+  s.offsetY = shadow ? shadow.offsetY : 0;
+  s.blur = shadow ? shadow.blur : 0;
+  rec.mask = maskOutline;
+  if (mm) rec.maskMatrix.copy(mm);
 }
 
-function sameMaskMatrix(r: Rec, m: Matrix): boolean {
-  return r.ma === m.a && r.mb === m.b && r.mc === m.c && r.md === m.d && r.mtx === m.tx && r.mty === m.ty;
+/**
+ * Where a big picture puts ink on the canvas, cell by cell, grown by its
+ * shadow and cut to its clip; null for what is not a picture (or one that
+ * cannot be read).
+ */
+function inkPartsOf(o: DisplayObject, m: Matrix, shadow: Shadow | null, clip: Box | null): Box[] | null {
+  let parts: Box[] | null = null;
+  if (o.cacheRect) {
+    const r = cachedArea(o);
+    parts = inkParts(o.cacheCanvas as Picture, m, r.x, r.y, r.width, r.height);
+  } else if (o instanceof Bitmap) {
+    const img = o.image;
+    if (img && img.width > 0) parts = inkParts(img, m, 0, 0, img.width, img.height);
+  }
+  if (!parts) return null;
+  const kept: Box[] = [];
+  for (let p of parts) {
+    if (shadow) p = grownByShadow(p, shadow);
+    if (clip) p = intersect(p, clip);
+    if (p.x0 < p.x1 && p.y0 < p.y1) kept.push(p);
+  }
+  return kept;
+}
+
+/** The box cut to the clip; null when nothing of it is left. */
+function cut(box: Box | null, clip: Box | null): Box | null {
+  if (!box || !clip) return box;
+  const b = intersect(box, clip);
+  return b.x0 >= b.x1 || b.y0 >= b.y1 ? null : b;
+}
+
+/** The clip box narrowed to a mask's outline (its bounds), placed by the mask's matrix. */
+function clippedTo(clip: Box | null, mb: Bounds, mm: Matrix): Box {
+  const b = transformed(mm, mb.x, mb.y, mb.width, mb.height, AA_MARGIN);
+  return clip ? intersect(clip, b) : b;
+}
+
+function withShadow(box: Box | null, shadow: Shadow | null): Box | null {
+  return box && shadow ? grownByShadow(box, shadow) : box;
+}
+
+function sameMatrix(p: Matrix, m: Matrix): boolean {
+  return p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty;
+}
+
+function sameShadow(seen: ShadowSeen, s: Shadow | null): boolean {
+  if (seen.shadow !== s) return false;
+  return !s || (seen.colour === s.colour && seen.offsetX === s.offsetX && seen.offsetY === s.offsetY && seen.blur === s.blur);
+}
+
+function sameBox(p: Box, q: Box): boolean {
+  return p.x0 === q.x0 && p.y0 === q.y0 && p.x1 === q.x1 && p.y1 === q.y1;
 }
 
 /** A shadow is drawn offset and blurred, in canvas pixels whatever the transform. */

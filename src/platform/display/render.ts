@@ -3,12 +3,14 @@
  * and the cached picture of objects with filters.
  */
 import type { DisplayObject, DrawState, Shadow } from './DisplayObject.ts';
+import type { Renderer } from './renderer.ts';
 import { Matrix } from './matrix.ts';
 import { createCanvas, context2d } from './env.ts';
 import { applyFilters } from './filters.ts';
 import { path2DCtor } from './paint.ts';
 import { drawPicture } from './devicePictures.ts';
 
+/** Scratch matrices for the nesting of drawObject, all free again when a drawing ends (nothing a stage keeps). */
 const pool: Matrix[] = [];
 let poolTop = 0;
 
@@ -30,36 +32,11 @@ export function setShadow(ctx: CanvasRenderingContext2D, s: Shadow | null): void
   }
 }
 
-/**
- * While the stage draws only its changed rectangles: whether an object may
- * draw inside them (what lies wholly outside is left out). Null otherwise.
- */
-let inRegions: ((o: DisplayObject) => boolean) | null = null;
-
-export function setRegions(test: ((o: DisplayObject) => boolean) | null): void {
-  inRegions = test;
-}
-
-/** Whether the stage draws only changed rectangles now and the object lies wholly outside them. */
-export function outsideRegions(o: DisplayObject): boolean {
-  return inRegions !== null && !inRegions(o);
-}
-
-/** Runs a drawing that must be whole whatever the stage draws (a cached layer or picture). */
-export function drawingWhole<T>(fn: () => T): T {
-  const was = inRegions;
-  inRegions = null;
-  try {
-    return fn();
-  } finally {
-    inRegions = was;
-  }
-}
-
 /** Draws an object under a parent state (matrix from the parent's coordinates to the canvas). */
 export function drawObject(o: DisplayObject, parent: DrawState): void {
   if (!o.isVisible()) return;
-  if (inRegions && !inRegions(o)) return;
+  // the stage draws only some rectangles, and the object lies wholly outside them
+  if (parent.regions !== null && !parent.regions(o)) return;
   const { ctx } = parent;
   const mark = poolTop;
   const m = borrow().copy(parent.matrix);
@@ -84,7 +61,7 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 
   const alpha = parent.alpha * o.alpha;
   const shadow = o.shadow ?? parent.shadow;
-  const ds: DrawState = { ctx, matrix: m, alpha, shadow, device: parent.device };
+  const ds: DrawState = { ctx, matrix: m, alpha, shadow, device: parent.device, renderer: parent.renderer, regions: parent.regions };
   if (alpha !== parent.alpha) ctx.globalAlpha = alpha;
   if (shadow !== parent.shadow) setShadow(ctx, shadow);
   // a container draws nothing of its own: its children set the transform they need
@@ -101,7 +78,7 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 
 /** Draws an object from its cached picture, making the picture (and filtering it) on first use. */
 function drawCached(o: DisplayObject, ds: DrawState): void {
-  if (!o.cacheCanvas) makeCache(o);
+  if (!o.cacheCanvas) makeCache(o, ds.renderer);
   const r = cachedArea(o);
   drawPicture(ds, o, o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
 }
@@ -123,9 +100,11 @@ export function cachedArea(o: DisplayObject): { x: number; y: number; width: num
 /**
  * Draws the object's content inside its cache rectangle into a picture of its
  * own, at one picture pixel per unit, and applies its filters to it, once. A
- * blur gets room around the rectangle to spread into.
+ * blur gets room around the rectangle to spread into. `renderer` is the
+ * stage's it is drawn for (its bitmap fills' pictures); without one (a clip
+ * being built) the defaults serve.
  */
-export function makeCache(o: DisplayObject): void {
+export function makeCache(o: DisplayObject, renderer: Renderer | null = null): void {
   const r = o.cacheRect!;
   const m = filterMargin(o);
   const canvas = createCanvas(Math.ceil(r.width) + 2 * m, Math.ceil(r.height) + 2 * m);
@@ -138,7 +117,8 @@ export function makeCache(o: DisplayObject): void {
   }
   const matrix = new Matrix(1, 0, 0, 1, m - r.x, m - r.y);
   ctx.setTransform(1, 0, 0, 1, m - r.x, m - r.y);
-  drawingWhole(() => o.drawContent({ ctx, matrix, alpha: 1, shadow: null }));
+  // whole, whatever rectangles the stage draws now
+  o.drawContent({ ctx, matrix, alpha: 1, shadow: null, device: false, renderer, regions: null });
   if (m > 0) ctx.restore();
   if (o.filters && o.filters.length) applyFilters(ctx, canvas.width, canvas.height, o.filters);
   o.cacheCanvas = canvas;
