@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { child, outline, shape, fill, symbol, type SymbolDef } from '../../src/library/form.ts';
-import { MovieClip } from '../../src/platform/display/MovieClip.ts';
+import { MovieClip, setLoudLabels } from '../../src/platform/display/MovieClip.ts';
 import type { Container } from '../../src/platform/display/Container.ts';
 import { fixtureLibrary, tick, stageOf, pixel } from './helpers.ts';
 
@@ -181,12 +181,18 @@ describe('labels and go-to', () => {
     expect(log).toEqual(['states:3']);
   });
 
-  it('a label the clip does not hold leaves the playhead (go to and play still plays)', () => {
+  it('a label the clip does not hold leaves the playhead (go to and play still plays); with loud labels, as the tests run, it throws naming it', () => {
     const c = lib.createClip('babyStates');
     c.gotoAndStop('watch');
-    c.gotoAndPlay('sleeping');
-    expect(c.currentFrame).toBe(3);
-    expect(c.paused).toBe(false);
+    expect(() => c.gotoAndPlay('sleeping')).toThrow('babyStates has no label sleeping');
+    setLoudLabels(false);
+    try {
+      c.gotoAndPlay('sleeping');
+      expect(c.currentFrame).toBe(3);
+      expect(c.paused).toBe(false);
+    } finally {
+      setLoudLabels(true);
+    }
   });
 
   it('out-of-range numbers: below 0 is frame 0, past the end wraps a looping clip and holds a non-looping one', () => {

@@ -36,6 +36,17 @@ export interface ClipParts {
   masks: Shape[];
 }
 
+/**
+ * A go-to to a label the clip does not hold leaves the playhead where it is
+ * (a misspelt state or spot changes nothing on the screen). With loud
+ * labels on, as the tests run, it throws with the clip's and the label's
+ * names instead.
+ */
+let loudLabels = false;
+export function setLoudLabels(on: boolean): void {
+  loudLabels = on;
+}
+
 export class MovieClip extends Container {
   readonly symbolName: string;
   readonly body: CompiledBody;
@@ -174,6 +185,7 @@ export class MovieClip extends Container {
 
   private goto(target: number | string): void {
     const f = this.resolveFrame(target);
+    if (f === null && loudLabels && typeof target === 'string') throw new Error(`${this.symbolName} has no label ${target}`);
     if (f === null || f === this.rawPosition) return;
     this.rawPosition = f;
     this.enterFrame(f);
