@@ -18,7 +18,7 @@ export interface LevelRow {
   /** the scene symbol it is played on */
   readonly scene: string;
   /** the music that loops while it plays: its sound id, its file under sounds/, and the record member that keeps its handle */
-  readonly music: { readonly sound: string; readonly file: string; readonly handle: string };
+  readonly music: { readonly sound: string; readonly file: string; readonly handle: `ingame${number}MSC` };
   /** its characters' modules run only when the level first starts (the game's build defers them) */
   readonly lateCharacters: boolean;
   /** the screen that plays after it, before its level-up panel (the car ride home to the river) */

@@ -3,7 +3,7 @@
  * removes the screens, runs the level engine and the level stories, and
  * installs the hooks the shell and the clips call by name.
  */
-import type { Globals, SoundHandle } from '../library/globals.ts';
+import type { Globals, SoundHandle, SoundMember } from '../library/globals.ts';
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
 import type { DisplayEvent, Listener } from '../platform/display/events.ts';
 import { MovieClip } from '../platform/display/MovieClip.ts';
@@ -142,17 +142,17 @@ export class Controller {
   }
 
   /** Stops the sound in a handle member and empties it. */
-  stopMember(member: string): void {
-    this.stop(this.g[member] as SoundHandle | null);
+  stopMember(member: SoundMember): void {
+    this.stop(this.g[member]);
     this.g[member] = null;
   }
 
   stopOtherMusic(): void {
-    for (const m of [...LEVELS.map((l) => l.music.handle), 'winMSC', 'welcomeMSC']) this.stopMember(m);
+    for (const m of [...LEVELS.map((l) => l.music.handle), 'winMSC', 'welcomeMSC'] as const) this.stopMember(m);
   }
 
   stopLoopSFX(): void {
-    for (const m of ['crySND', 'laughSND', 'levelupSND', 'talkSND']) this.stopMember(m);
+    for (const m of ['crySND', 'laughSND', 'levelupSND', 'talkSND'] as const) this.stopMember(m);
   }
 
   on(target: DisplayObject, type: string, fn: Listener): () => void {

@@ -4,6 +4,7 @@
  * does is its story, in its own folder under `levels/`.
  */
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
+import type { SoundMember } from '../library/globals.ts';
 import type { DisplayEvent } from '../platform/display/events.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { Controller } from './controller.ts';
@@ -226,8 +227,8 @@ export class Engine {
     }
     if (g.canShow) {
       this.c.step('bubbleN')?.gotoAndStop(0);
-      g.showCntr = (g.showCntr as number) + 1;
-      if ((g.showCntr as number) >= START_DELAY) {
+      g.showCntr = g.showCntr + 1;
+      if (g.showCntr >= START_DELAY) {
         g.showCntr = 0;
         g.canShow = false;
         this.decideFirstAction();
@@ -266,14 +267,14 @@ export class Engine {
     if (!def) return;
     const carried = (g.dragObject as DisplayObject | null)?.name;
     if (carried && def.babyCopies.includes(carried)) {
-      for (const h of BABY_MOOD_SOUNDS) this.c.stop(g[h] as never);
+      for (const h of BABY_MOOD_SOUNDS) this.c.stop(g[h]);
     }
     const baby = g.currentBaby;
     if (!baby) return;
     const uncleLabel = def.uncle(g)?.currentLabel;
-    for (const [handle, rule] of Object.entries(def.sounds)) {
+    for (const [handle, rule] of Object.entries(def.sounds) as [SoundMember, NonNullable<(typeof def.sounds)[SoundMember]>][]) {
       const keep = rule.baby.includes(baby.currentLabel ?? '') || (!!uncleLabel && (rule.uncle ?? []).includes(uncleLabel));
-      if (!keep && !this.c.startedThisTick(g[handle] as never)) this.c.stop(g[handle] as never);
+      if (!keep && !this.c.startedThisTick(g[handle])) this.c.stop(g[handle]);
     }
   }
 

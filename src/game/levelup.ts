@@ -23,7 +23,7 @@ export class LevelUp {
   }
 
   private get panel(): MovieClip | null {
-    return this.g.levelUp as MovieClip | null;
+    return this.g.levelUp;
   }
 
   private inner(name: string): MovieClip | undefined {
@@ -115,8 +115,8 @@ export class LevelUp {
         const btn = this.inner('BtnNext');
         if (btn) btn.mouseEnabled = false;
         screens.bounce(btn, () => {
-          g.currentLevel = (g.currentLevel as number) + 1;
-          if ((g.currentLevel as number) <= (g.maxLevel as number)) screens.createLevelInstruction();
+          g.currentLevel = g.currentLevel + 1;
+          if (g.currentLevel <= g.maxLevel) screens.createLevelInstruction();
           else screens.createWinScreen();
         });
         this.c.clock.setTimeout(() => g.loadAd('interstitial'), 5000);

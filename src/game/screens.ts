@@ -70,7 +70,7 @@ export class Screens {
 
   private remove(ref: ScreenRef): void {
     const g = this.g;
-    const clip = g[ref] as MovieClip | null;
+    const clip = g[ref];
     if (!clip) return;
     const b = this.built.get(ref);
     b?.detach.forEach((d) => d());
@@ -116,7 +116,7 @@ export class Screens {
 
   removeWelcome(): void {
     const g = this.g;
-    const clip = g.welcome as MovieClip | null;
+    const clip = g.welcome;
     if (!clip) return;
     const baby = this.c.part(clip, 'nelby');
     baby?.stop();
@@ -165,7 +165,7 @@ export class Screens {
     const clip = this.build('levelInstruction', 'LevelInstruction', {
       buttons: ['BtnStart'],
       onTap: (n) => this.onDown_LevelInstruction(n),
-      before: (c) => c.gotoAndStop((g.currentLevel as number) - 1),
+      before: (c) => c.gotoAndStop(g.currentLevel - 1),
     });
     if (clip) {
       const start = clip.get('BtnStart');
@@ -200,8 +200,8 @@ export class Screens {
   createCarAnimation(): void {
     const g = this.g;
     // the car drives off from the level just played
-    const ref = sceneRef(g.currentLevel as number);
-    const scene = g[ref] as MovieClip | null;
+    const ref = sceneRef(g.currentLevel);
+    const scene = g[ref];
     if (scene) {
       this.c.root.removeChild(scene);
       g[ref] = null;
@@ -221,7 +221,7 @@ export class Screens {
   removeStep(): void {
     const g = this.g;
     for (const ref of LEVELS.map((l) => sceneRef(l.level))) {
-      const s = g[ref] as MovieClip | null;
+      const s = g[ref];
       if (s) {
         this.c.root.removeChild(s);
         g[ref] = null;
@@ -277,7 +277,7 @@ export class Screens {
   }
 
   private soundFaces(on: boolean): void {
-    const btn = this.c.part(this.g.welcome as MovieClip | null, 'BtnSound');
+    const btn = this.c.part(this.g.welcome, 'BtnSound');
     if (!btn) return;
     const s1 = btn.get('s1');
     const s2 = btn.get('s2');
@@ -399,7 +399,7 @@ export class Screens {
   }
 
   private fanButtons(): { setting: MovieClip | undefined; credit: MovieClip | undefined; instruction: MovieClip | undefined; sound: MovieClip | undefined } {
-    const w = this.g.welcome as MovieClip | null;
+    const w = this.g.welcome;
     return {
       setting: this.c.part(w, 'BtnSetting'),
       credit: this.c.part(w, 'BtnCredit'),
@@ -446,7 +446,7 @@ export class Screens {
 
   onDown_Welcome(name: string | null): void {
     const g = this.g;
-    const w = g.welcome as MovieClip | null;
+    const w = g.welcome;
     const btn = name ? this.c.part(w, name) : undefined;
     switch (name) {
       case 'BtnPlay':
@@ -483,12 +483,12 @@ export class Screens {
 
   private onDown_Back(ref: 'instruction' | 'creditScreen', name: string | null): void {
     if (name !== 'BtnBack' || !this.claim(ref)) return;
-    this.bounce(this.c.part(this.g[ref] as MovieClip | null, 'BtnBack'), () => this.createWelcome());
+    this.bounce(this.c.part(this.g[ref], 'BtnBack'), () => this.createWelcome());
   }
 
   onDown_LevelInstruction(name: string | null): void {
     if (name !== 'BtnStart' || !this.claim('levelInstruction')) return;
-    const btn = this.c.part(this.g.levelInstruction as MovieClip | null, 'BtnStart');
+    const btn = this.c.part(this.g.levelInstruction, 'BtnStart');
     if (btn) btn.mouseEnabled = false;
     this.bounce(btn, () => this.startGame());
   }

@@ -4,7 +4,7 @@
  * requests keep their own state (requests.ts); the controller resets them
  * with these.
  */
-import { SOUND_HANDLES, type Globals } from '../library/globals.ts';
+import { SOUND_HANDLES, type Globals, type ScreenMember } from '../library/globals.ts';
 import { LEVELS, sceneRef } from './levels/index.ts';
 
 /** Members that both resets set back, with the value they get. */
@@ -31,7 +31,7 @@ function resettable(): Record<string, unknown> {
 }
 
 /** Screen references, all empty at the start. */
-export const SCREEN_REFERENCES = [
+export const SCREEN_REFERENCES: readonly ScreenMember[] = [
   'welcome',
   'instruction',
   'creditScreen',

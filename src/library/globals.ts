@@ -9,20 +9,26 @@
  *   scripts: { 40: (clip, g) => { clip.stop(); g.startClap(); } }
  *
  * The controller fills the record (`src/game/`), the shell adds its own
- * members and services (`src/shell/`). Members not listed here are reached
- * through the index signature.
+ * members and services (`src/shell/`). Every member is typed here, or, for
+ * what one level's clips and story share, in that level's `record.ts`, which
+ * adds it to this interface: a misspelt member does not compile.
  */
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
 import type { FrameClock } from '../platform/clock.ts';
 import type { Stage } from '../platform/display/Stage.ts';
+import { LEVEL_ROWS } from '../levels.ts';
 
 /** What `playSound` returns; `stopSound` of an empty handle does nothing. */
 export type SoundHandle = object;
 
-export interface Globals {
-  [member: string]: unknown;
+/** The record's members that keep a sound's handle: named `...SND` (effects, voices) or `...MSC` (music). */
+export type SoundMember = Extract<keyof Globals, `${string}SND` | `${string}MSC`>;
 
+/** The record's members that keep a screen or a level's scene while it is built. */
+export type ScreenMember = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win' | 'carAnimation' | 'levelUp' | `step${number}`;
+
+export interface Globals {
   // -- the shell's members
   gameName: string;
   isSound: boolean;
@@ -36,9 +42,40 @@ export interface Globals {
   lockGame: number | null;
   gameMode: string | null;
   showLink: boolean;
+  /** the symbol table: each symbol's constructor by name, once the library script has run */
+  lib: Record<string, unknown> | null;
+  /** the pictures by manifest id, as they arrive */
+  images: Record<string, unknown> | null;
+  canvas: unknown;
+  exportRoot: MovieClip | null;
+  /** the controller, handed over by the library script for the root clip to run */
+  runController?: (root: MovieClip, g: Globals) => void;
+  // the ad glue
+  isSDK: boolean;
+  isFirstTime: boolean;
+  canRewardLoad: boolean;
+  canIniterstitialLoad: boolean;
+  rewardTimer: number;
+  interstitialTimer: number;
+  // the link-button settings
+  isAPK: boolean;
+  btn1Img: string;
+  btn2Img: string;
 
   // -- screens, scenes and characters
   root: MovieClip | null;
+  /** the level played (past the last one once the game is won) */
+  currentLevel: number;
+  maxLevel: number;
+  welcome: MovieClip | null;
+  instruction: MovieClip | null;
+  creditScreen: MovieClip | null;
+  levelInstruction: MovieClip | null;
+  win: MovieClip | null;
+  carAnimation: MovieClip | null;
+  levelUp: MovieClip | null;
+  /** each level's scene while it is built, by its number (`step1` ...) */
+  [scene: `step${number}`]: MovieClip | null;
   currentScreen: MovieClip | null;
   currentStep: MovieClip | null;
   currentBaby: MovieClip | null;
@@ -46,6 +83,8 @@ export interface Globals {
   dragObject: DisplayObject | null;
 
   // -- flow
+  canShow: boolean;
+  showCntr: number;
   endGame: boolean;
   levelupDone: boolean;
   canPick: boolean;
@@ -72,9 +111,8 @@ export interface Globals {
 
   // -- sound handles
   welcomeMSC: SoundHandle | null;
-  ingame1MSC: SoundHandle | null;
-  ingame2MSC: SoundHandle | null;
-  ingame3MSC: SoundHandle | null;
+  /** each level's music, by the level's number (`ingame1MSC` ...) */
+  [music: `ingame${number}MSC`]: SoundHandle | null;
   winMSC: SoundHandle | null;
   watchSND: SoundHandle | null;
   tenseSND: SoundHandle | null;
@@ -85,13 +123,7 @@ export interface Globals {
   levelupSND: SoundHandle | null;
   talkSND: SoundHandle | null;
   carSND: SoundHandle | null;
-  eatSND: SoundHandle | null;
   drinkSND: SoundHandle | null;
-  fishSND: SoundHandle | null;
-  stickMoveSND: SoundHandle | null;
-  umbrellaOpenSND: SoundHandle | null;
-  umbrellaCloseSND: SoundHandle | null;
-  birdComingSND: SoundHandle | null;
 
   // -- the shell's services
   /** the one clock: ticks, timers (`clock.setTimeout`) and tweens (`clock.tween`) */
@@ -107,26 +139,39 @@ export interface Globals {
   showMouse(): void;
   showBlackPatch(showVal: number): void;
   allBtnName(): void;
+  allBtnLinks(name: string): void;
   toogleFullScreenBtn(): void;
   loadAd(kind: string): void;
   showAd(kind: string): void;
+  initiatePlugin(sdk: string): void;
+  checkConnection(): void;
   /** A whole number in [0, n) from the game's one random source. */
   randomInt(n: number): number;
 
-  // -- the controller's hooks that clips call (a level's own hooks are declared in its library folder: `level1/record.ts` ...)
-  level1DoneF(): void;
+  // -- the controller's hooks that clips and the shell call (a level's own hooks are declared in its library folder: `level1/record.ts` ...)
+  callPause(): void;
+  callUnpause(): void;
+  levelupLockUnlock(): void;
+  showLevelup(): void;
+  resetHint(): void;
+  resetHintD(): void;
+  stopNelbyLoopSounds(): void;
+  createWelcome(): void;
+  startGame(): void;
+  resetLevel(): void;
+  resetGame(): void;
+  stopOtherMusic(): void;
+  stopLoopSFX(): void;
   showHint(label: string): void;
   showHintD(label: string): void;
   actHintN(): void;
   actHintD(): void;
 }
 
-/** Every sound handle the controller and the clips keep; all empty at the start. */
-export const SOUND_HANDLES = [
+/** Every sound handle the controller and the clips of every level keep, each level's music among them; all empty at the start. */
+export const SOUND_HANDLES: readonly SoundMember[] = [
   'welcomeMSC',
-  'ingame1MSC',
-  'ingame2MSC',
-  'ingame3MSC',
+  ...LEVEL_ROWS.map((l) => l.music.handle),
   'winMSC',
   'watchSND',
   'tenseSND',
@@ -137,14 +182,8 @@ export const SOUND_HANDLES = [
   'levelupSND',
   'talkSND',
   'carSND',
-  'eatSND',
   'drinkSND',
-  'fishSND',
-  'stickMoveSND',
-  'umbrellaOpenSND',
-  'umbrellaCloseSND',
-  'birdComingSND',
-] as const;
+];
 
 /** A frame script of the library. */
 export type GameScript = (clip: MovieClip, g: Globals) => void;

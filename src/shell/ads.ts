@@ -205,7 +205,7 @@ export class AdGlue {
   }
 
   private stopTimer(member: 'rewardTimer' | 'interstitialTimer'): void {
-    const id = this.g[member] as number;
+    const id = this.g[member];
     if (id) this.d.clock.clearTimer(id);
     this.g[member] = 0;
   }

@@ -90,7 +90,8 @@ export class Shell {
     this.env = env;
     const log = env.log ?? ((m: string, d?: unknown) => (d === undefined ? console.warn(m) : console.warn(m, d)));
     this.env.log = log;
-    const g = shellStartValues() as Globals;
+    // the record is filled in steps: the shell's members now, its services below, the controller's when it runs
+    const g = shellStartValues() as unknown as Globals;
     this.g = g;
     this.ads = new AdGlue({
       g,

@@ -97,7 +97,7 @@ describe('the requests keep their own state', () => {
     expect(h.g.waitingTimeN).toBe(1);
     // a replay: nothing asked, nothing armed, nobody waiting
     controllerOf(h.g.root)!.resetLevel();
-    expect(['N', 'D'].map((w) => [h.g[`nextAction${w}`], h.g[`showBubble${w}`], h.g[`isWaiting${w}`], h.g[`waitingTime${w}`], h.g[`bubbleCnt${w}`]])).toEqual([
+    expect((['N', 'D'] as const).map((w) => [h.g[`nextAction${w}`], h.g[`showBubble${w}`], h.g[`isWaiting${w}`], h.g[`waitingTime${w}`], h.g[`bubbleCnt${w}`]])).toEqual([
       ['', false, false, 0, 0],
       ['', false, false, 0, 0],
     ]);

@@ -27,7 +27,7 @@ export const HAND3_SPOTS = [
 
 const baby = (g: Globals) => g.currentBaby;
 const dad = (g: Globals) => g.currentDad;
-const hook = (g: Globals, name: string) => (g[name] as () => void)();
+const hook = (g: Globals, name: 'wantBread' | 'wantSandwich_Step3' | 'dadAskUmbrella_Step3' | 'closeUmbrella_Step3' | 'umbrellaOpened_Step3' | 'umbrellaClosed_Step3' | 'babyGotFeared' | 'birdGone_Step3') => g[name]();
 /** Ends a story clip: it stops there and does what its last frame does. */
 const end = (then: GameScript): GameScript => (c, g) => {
   c.stop();

@@ -23,6 +23,6 @@ export function levelDef(level: unknown): LevelDef | undefined {
 }
 
 /** The record member that keeps a level's scene. */
-export const sceneRef = (level: number): string => `step${level}`;
+export const sceneRef = (level: number): `step${number}` => `step${level}`;
 
 export type { LevelDef, LevelStory } from './types.ts';

@@ -4,7 +4,7 @@
  * carrying, sounds and the way on to the next screen. The story gets no
  * more of the controller than this.
  */
-import type { Globals, SoundHandle } from '../../library/globals.ts';
+import type { Globals, SoundHandle, SoundMember } from '../../library/globals.ts';
 import type { DisplayObject } from '../../platform/display/DisplayObject.ts';
 import type { DisplayEvent } from '../../platform/display/events.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
@@ -32,7 +32,7 @@ export interface StoryContext {
   play(id: string, loop?: boolean): SoundHandle | null;
   stop(handle: SoundHandle | null | undefined): void;
   /** stops the sound kept in a record member and empties it */
-  stopMember(member: string): void;
+  stopMember(member: SoundMember): void;
   /** a whole number in [0, n) from the game's one random source */
   random(n: number): number;
   /** the level is done: the interlude its row names plays (the car ride), or else its level-up panel opens */

@@ -2,7 +2,7 @@
  * Waiting moods: the ladders a waiting character climbs one rung every
  * mood step, and the rules that cut a mood sound once its mood is over.
  */
-import type { Globals } from '../../library/globals.ts';
+import type { Globals, SoundMember } from '../../library/globals.ts';
 import type { MovieClip } from '../../platform/display/MovieClip.ts';
 
 /** A rung: from this label to the next, starting a sound once (kept in a record member). */
@@ -14,7 +14,7 @@ export interface MoodRow {
 
 export interface MoodSound {
   readonly id: string;
-  readonly handle: string;
+  readonly handle: SoundMember;
 }
 
 /** Steps one waiting clip by its ladder. */
@@ -24,7 +24,7 @@ export type MoodStepper = (clip: MovieClip | null | undefined, rows: readonly Mo
 export type MoodTurn = (step: MoodStepper, g: Globals) => void;
 
 /** For each sound handle, the labels of the baby (and of the uncle) during which it may go on. */
-export type SoundRules = Readonly<Record<string, { readonly baby: readonly string[]; readonly uncle?: readonly string[] }>>;
+export type SoundRules = Readonly<Partial<Record<SoundMember, { readonly baby: readonly string[]; readonly uncle?: readonly string[] }>>>;
 
 /** The baby's mood sounds, cut while she is carried. */
 export const BABY_MOOD_SOUNDS = ['watchSND', 'tenseSND', 'sobbingSND', 'crySND'] as const;

@@ -370,7 +370,7 @@ export class Level1Story extends RowStory implements LevelStory {
       ticks: LAUGH_TICKS,
       holds: () => this.lastLaugh,
       fire: () => {
-        for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND']) this.ctx.stop(this.g[m] as never);
+        for (const m of ['watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND'] as const) this.ctx.stop(this.g[m]);
         this.g.currentBaby?.gotoAndStop('normal');
         this.restUncle();
         this.lastLaugh = false;

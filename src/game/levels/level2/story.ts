@@ -351,7 +351,7 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.putAway();
     g.currentBaby?.gotoAndStop('drinkMilk');
     g.drinkSND = ctx.play('drinkSound', true);
-    g.setSoundVolume(g.drinkSND as never, 2);
+    g.setSoundVolume(g.drinkSND, 2);
     ctx.requests.clear('N');
   }
 

@@ -244,7 +244,7 @@ export class Level3Story extends RowStory implements LevelStory {
   pullShoe(): void {
     this.click();
     this.baby1?.gotoAndStop('stickOutWithShoes');
-    this.ctx.stop(this.g.laughSND as never);
+    this.ctx.stop(this.g.laughSND);
     this.ctx.hand.point('away');
     this.ctx.tappable(false, 'shoesComeOutHitArea');
   }
@@ -268,7 +268,7 @@ export class Level3Story extends RowStory implements LevelStory {
   /** She pulls up an empty hook. */
   pullEmptyLine(): void {
     this.click();
-    this.ctx.stop(this.g.laughSND as never);
+    this.ctx.stop(this.g.laughSND);
     this.baby1?.gotoAndStop('stickOutWithNothing');
     this.ctx.hand.point('away');
   }
@@ -324,7 +324,7 @@ export class Level3Story extends RowStory implements LevelStory {
     ctx.putAway();
     this.s('baby2')?.gotoAndStop('juiceDrinking');
     g.drinkSND = ctx.play('drinkSound', true);
-    g.setSoundVolume(g.drinkSND as never, FULL_VOLUME);
+    g.setSoundVolume(g.drinkSND, FULL_VOLUME);
     ctx.requests.clear('N');
   }
 
@@ -396,7 +396,7 @@ export class Level3Story extends RowStory implements LevelStory {
   /** They pull the fish out together (no click: the catch has its own sounds). */
   takeOutTogether(): void {
     const { ctx, g } = this;
-    ctx.stop(g.laughSND as never);
+    ctx.stop(g.laughSND);
     this.dad1?.gotoAndStop('fishOutTogether');
     ctx.hand.point('away');
     ctx.tappable(false, 'takeOutFishBoth');
@@ -462,7 +462,7 @@ export class Level3Story extends RowStory implements LevelStory {
   /** She pulls her fish out. */
   pullHerFish(): void {
     this.click();
-    this.ctx.stop(this.g.laughSND as never);
+    this.ctx.stop(this.g.laughSND);
     this.baby1?.gotoAndStop('nelbyFishOut');
     this.ctx.hand.point('away');
     this.ctx.tappable(false, 'nelbyStickCollider1');
