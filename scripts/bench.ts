@@ -17,6 +17,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './lib/chromium.ts';
 import { serveFolder } from './lib/staticServer.ts';
 import { ROOT } from './lib/nodeLibrary.ts';
+import { LEVEL_ROWS } from '../src/levels.ts';
 import { BENCH_SITE, benchStartup, benchStartupPlain, printStartup, serveBuiltSite } from './bench/startup.ts';
 
 interface Summary {
@@ -27,7 +28,17 @@ interface Summary {
 
 const f = (x: number): string => x.toFixed(2).padStart(7);
 
-const SCENES = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'CarAnimation', 'Levelup', 'YouWinScreen', 'Level1', 'Level2', 'Level3'];
+/** Every screen, then every level's scene in the levels' order (the table of levels, src/levels.ts). */
+const SCENES = [
+  'Welcome',
+  'InstructionScreen',
+  'CreditScreen',
+  'LevelInstruction',
+  ...LEVEL_ROWS.flatMap((l) => (l.interlude ? [l.interlude] : [])),
+  'Levelup',
+  'YouWinScreen',
+  ...LEVEL_ROWS.map((l) => l.scene),
+];
 
 type Summaries = { advance: Summary; draw: Summary };
 

@@ -1,9 +1,8 @@
 /**
  * Renders a symbol at a frame to PNG.
  *
- *   npm run render -- <symbol> [frame|label] [file.png] [--ticks N] [--scale S] [--stage] [--stub]
+ *   npm run render -- <symbol> [frame|label] [file.png] [--ticks N] [--scale S] [--stage]
  *
- * --stub draws symbols that are placed but not written yet as empty clips.
  * The clip enters its frame 0, is sent to the frame (and stopped there), then
  * N ticks run (default 0) so that the children's own animations move on.
  * Screens and scenes (bounds covering the stage, or --stage) render at
@@ -28,16 +27,14 @@ async function main(): Promise<void> {
   };
   const stageMode = args.includes('--stage');
   if (stageMode) args.splice(args.indexOf('--stage'), 1);
-  const stubMissing = args.includes('--stub');
-  if (stubMissing) args.splice(args.indexOf('--stub'), 1);
   const ticks = Number(flag('--ticks') ?? 0);
   const scale = Number(flag('--scale') ?? 1);
   const [name, frameArg, fileArg] = args;
   if (!name) {
-    console.error('usage: npm run render -- <symbol> [frame|label] [file.png] [--ticks N] [--scale S] [--stage] [--stub]');
+    console.error('usage: npm run render -- <symbol> [frame|label] [file.png] [--ticks N] [--scale S] [--stage]');
     process.exit(2);
   }
-  const library = newNodeLibrary({ stubMissing });
+  const library = newNodeLibrary();
   if (!library.has(name)) {
     console.error(`no symbol named ${name}`);
     process.exit(2);

@@ -6,18 +6,17 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { installNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
 import { Library, dependencies, isSecondName, type SymbolDef } from '../../src/library/registry.ts';
-import { registerLibrary, listedEntries, type RegisterOptions } from '../../src/library/index.ts';
+import { registerLibrary, listedEntries } from '../../src/library/index.ts';
 import { setShapeImageLookup } from '../../src/platform/display/Shape.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
 export const IMAGE_DIR = join(ROOT, 'public', 'images_800x480');
 
-export function newNodeLibrary(options: RegisterOptions = {}): Library {
+export function newNodeLibrary(): Library {
   installNodeCanvas();
   const library = new Library();
-  const stubs = registerLibrary(library, options);
-  if (stubs.length) console.warn(`not written yet, drawn empty: ${stubs.join(', ')}`);
+  registerLibrary(library);
   setShapeImageLookup((id) => library.images[id] as CanvasImageSource | undefined);
   return library;
 }

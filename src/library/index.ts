@@ -55,25 +55,15 @@ export function listedEntries(): LibraryEntry[] {
 export const CLIP_SYMBOLS = (): LibraryEntry[] => declarationOrder(listedEntries(), BITMAP_NAMES);
 
 /**
- * What the Node tools still pass (scripts/lib/nodeLibrary.ts): nothing in it
- * changes the library, and it goes once they stop passing it.
- */
-export interface RegisterOptions {
-  stubMissing?: boolean;
-}
-
-/**
  * Registers every symbol of every part. A name that a symbol constructs and
- * no part declares is refused, with both names. Returns the names drawn empty
- * for the tools that still ask: none.
+ * no part declares is refused, with both names.
  */
-export function registerLibrary(library: Library, _options?: RegisterOptions): string[] {
+export function registerLibrary(library: Library): void {
   for (const b of BITMAPS) library.registerBitmap(b.id, b.width, b.height);
   for (const e of declarationOrder(listedEntries(), BITMAP_NAMES)) {
     if (isSecondName(e)) library.registerSecondName(e.name, e.bodyOf);
     else library.registerClip(e);
   }
-  return [];
 }
 
 /**
