@@ -7,19 +7,21 @@
  * shared helpers included) plus its catalogue entry. The keys of the last
  * build are kept in public/images_800x480/.stamp.json. A picture without a
  * drawing is written as a transparent PNG of its size (the full-stage JPEGs
- * as plain cream) and listed as still to draw.
+ * as plain cream) and listed as still to draw. The pictures are rendered in
+ * worker threads (scripts/workers/pool.ts), which also read where each new
+ * catalogue picture has ink, for the ink table.
  *
  *   npx tsx scripts/build-pictures.ts [--force]
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { BITMAPS, pictureFile, type BitmapEntry } from '../src/library/catalogue.ts';
 import { PICTURE_GROUPS, type PictureGroup } from '../art/pictures/groups.ts';
 import { hashFiles, hashText, importClosure } from './pictures/deps.ts';
+import { inkEntry, type InkTable } from './pictures/ink.ts';
 import { renderPicture } from './pictures/render.ts';
+import { type Pool, poolSize, withPool } from './workers/pool.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const PUBLIC = join(ROOT, 'public');
@@ -51,13 +53,19 @@ export interface BuildResult {
   /** picture ids without a drawing */
   undrawn: string[];
   failed: { id: string; error: string }[];
+  /** where the catalogue pictures written have ink, by file name (see pictures/ink.ts) */
+  ink: InkTable;
 }
 
 export interface BuildOptions {
   force?: boolean;
   /** render with worker threads when there is much to do (default true) */
   parallel?: boolean;
+  /** the threads to render in (default: a pool of its own when there is much to do) */
+  pool?: Pool;
   log?: (line: string) => void;
+  /** told how far the rendering is, e.g. "pictures 120/297" */
+  onProgress?: (status: string) => void;
 }
 
 function readStamp(): Stamp | null {
@@ -92,7 +100,7 @@ async function drawnByNow(groupHash: Record<string, string>, stamp: Stamp | null
   return by;
 }
 
-interface Job {
+export interface Job {
   id: string;
   width: number;
   height: number;
@@ -102,18 +110,25 @@ interface Job {
   kind: 'catalogue' | 'page';
 }
 
+export interface Rendered {
+  id: string;
+  error?: string;
+  /** for a catalogue picture: where it has ink */
+  ink?: InkTable[string];
+}
+
 /** Renders jobs in this thread. */
-export async function renderJobs(jobs: readonly Job[]): Promise<{ id: string; error?: string }[]> {
+export async function renderJobs(jobs: readonly Job[]): Promise<Rendered[]> {
   const { DRAWINGS } = await import('../art/pictures/index.ts');
   const { PAGE_PICTURES } = await import('../art/pictures/page/index.ts');
-  const results: { id: string; error?: string }[] = [];
+  const results: Rendered[] = [];
   for (const j of jobs) {
     try {
       const draw = j.kind === 'page' ? PAGE_PICTURES.find((p) => p.file === j.id)?.draw : DRAWINGS[j.id];
       const buf = await renderPicture(j.width, j.height, j.format, draw);
       mkdirSync(dirname(j.out), { recursive: true });
       writeFileSync(j.out, buf);
-      results.push({ id: j.id });
+      results.push(j.kind === 'catalogue' ? { id: j.id, ink: await inkEntry(buf) } : { id: j.id });
     } catch (err) {
       results.push({ id: j.id, error: err instanceof Error ? (err.stack ?? err.message) : String(err) });
     }
@@ -121,39 +136,49 @@ export async function renderJobs(jobs: readonly Job[]): Promise<{ id: string; er
   return results;
 }
 
-function runWorker(jobs: readonly Job[]): Promise<{ id: string; error?: string }[]> {
-  const workerUrl = pathToFileURL(join(ROOT, 'scripts/pictures/worker.ts')).href;
-  const boot = `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(workerUrl)}); })`;
-  return new Promise((resolveJobs, reject) => {
-    const w = new Worker(boot, { eval: true, workerData: jobs });
-    let done = false;
-    w.once('message', (m: { id: string; error?: string }[]) => {
-      done = true;
-      resolveJobs(m);
-      void w.terminate();
-    });
-    w.once('error', (e) => {
-      if (!done) reject(e);
-    });
-    w.once('exit', (code) => {
-      if (!done) reject(new Error(`picture worker stopped with code ${code}`));
-    });
-  });
+/** Pictures rendered before the sounds' tunes but after a tune's tries of its join (see build-sounds.ts). */
+const PICTURE_PRIORITY = 15;
+
+/**
+ * Renders jobs in the pool's threads, a few at a time, biggest first; reports
+ * how many are done.
+ */
+async function renderIn(pool: Pool, jobs: Job[], progress: (done: number) => void): Promise<Rendered[]> {
+  const area = (j: Job) => j.width * j.height;
+  const sorted = [...jobs].sort((a, b) => area(b) - area(a));
+  // about four batches a thread, so that the threads finish together
+  const target = sorted.reduce((s, j) => s + area(j), 0) / (pool.size * 4 || 1);
+  const batches: Job[][] = [];
+  let batch: Job[] = [];
+  let sum = 0;
+  for (const j of sorted) {
+    batch.push(j);
+    sum += area(j);
+    if (sum >= target) {
+      batches.push(batch);
+      batch = [];
+      sum = 0;
+    }
+  }
+  if (batch.length) batches.push(batch);
+  let done = 0;
+  const results = await Promise.all(
+    batches.map(async (b) => {
+      const r = (await pool.run('pictures', b, { priority: PICTURE_PRIORITY }))!;
+      progress((done += b.length));
+      return r;
+    }),
+  );
+  return results.flat();
 }
 
-/** Renders jobs, in a few worker threads when there are many; falls back to this thread if workers fail. */
-async function render(jobs: Job[], parallel: boolean): Promise<{ id: string; error?: string }[]> {
-  const threads = Math.min(8, Math.max(1, cpus().length - 1));
-  if (!parallel || jobs.length < 24 || threads < 2) return renderJobs(jobs);
-  // spread big and small pictures evenly over the threads
-  const sorted = [...jobs].sort((a, b) => b.width * b.height - a.width * a.height);
-  const chunks: Job[][] = Array.from({ length: threads }, () => []);
-  sorted.forEach((j, i) => chunks[i % threads]!.push(j));
-  try {
-    return (await Promise.all(chunks.filter((c) => c.length).map(runWorker))).flat();
-  } catch {
-    return renderJobs(jobs);
-  }
+async function render(jobs: Job[], opts: BuildOptions): Promise<Rendered[]> {
+  const progress = (done: number) => opts.onProgress?.(`pictures ${done}/${jobs.length}`);
+  progress(0);
+  if (opts.parallel === false) return renderJobs(jobs);
+  if (opts.pool) return renderIn(opts.pool, jobs, progress);
+  if (jobs.length < 24 || poolSize() < 2) return renderJobs(jobs);
+  return withPool(undefined, (pool) => renderIn(pool, jobs, progress));
 }
 
 /** Builds the catalogue's pictures and the page's pictures. */
@@ -189,12 +214,15 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
     else jobs.push({ id: p.file, width: p.width, height: p.height, format: p.file.endsWith('.jpg') ? 'jpg' : 'png', out, kind: 'page' });
   }
 
-  const results = jobs.length ? await render(jobs, opts.parallel ?? true) : [];
+  const results = jobs.length ? await render(jobs, opts) : [];
   const failed = results.filter((r) => r.error).map((r) => ({ id: r.id, error: r.error! }));
   const keyName = new Map(jobs.map((j) => [j.id, j.kind === 'page' ? `page:${j.id}` : j.id]));
   // a picture that failed is not stamped, so the next build tries it again
   for (const f of failed) delete keys[keyName.get(f.id)!];
   const written = results.filter((r) => !r.error).map((r) => r.id);
+  const ink: InkTable = {};
+  const fileOf = new Map(jobs.map((j) => [j.id, basename(j.out)]));
+  for (const r of results) if (r.ink) ink[fileOf.get(r.id)!] = r.ink;
 
   removeStrayFiles();
   const newStamp: Stamp = { version: BUILD_VERSION, groups: groupHash, page: pageHash, pageFiles: pageList, drawnBy, keys };
@@ -202,7 +230,7 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
 
   const undrawn = BITMAPS.filter((e) => !drawnBy[e.id]).map((e) => e.id);
   for (const f of failed) log(`picture ${f.id} failed:\n${f.error}`);
-  return { written, skipped, undrawn, failed };
+  return { written, skipped, undrawn, failed, ink };
 }
 
 interface PageInfo {

@@ -3,32 +3,36 @@
 //   npx tsx scripts/build-sounds.ts            build what changed into public/sounds
 //   npx tsx scripts/build-sounds.ts --force    build everything again
 //
-// Every file is then measured as a browser decodes it (loudness by ITU-R BS.1770,
-// also through a small speaker's 300 Hz high-pass) and the build fails when the mix
-// is off (art/sounds/mix.ts).
+// The sounds are made side by side in worker threads (scripts/workers/pool.ts;
+// ASSET_WORKERS sets how many), a loop's tries of its join too (sounds/make.ts).
+// Every file is measured as a browser decodes it (loudness by ITU-R BS.1770, also
+// through a small speaker's 300 Hz high-pass) and the build fails when the mix is
+// off (art/sounds/mix.ts).
 //
 // A sound is skipped when its file is there, unchanged, and was made from the same
-// sources (the hash of art/sounds, this script and the encoder; for spoken sounds
-// also the eSpeak NG version, from its npm package). The record is
-// public/sounds/.stamp.json.
+// sources (the hash of art/sounds, this script, scripts/sounds and the encoder; for
+// spoken sounds also the eSpeak NG version, from its npm package). The record is
+// public/sounds/.stamp.json; it also keeps each file's measures, so an unchanged
+// file is not decoded again (unless the decoder changed).
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { SR, peak } from '../art/sounds/dsp.ts';
-import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, finished, kbpsOf, toLoudness } from '../art/sounds/index.ts';
-import { joinTick } from '../art/sounds/cuts.ts';
-import { integratedLoudness } from '../art/sounds/loudness.ts';
-import { type MixRow, measureRow, mixProblems, mixTable, targetOf } from '../art/sounds/mix.ts';
-import { encodeMp3 } from '../art/sounds/mp3.ts';
+import { RECIPES, type Recipe } from '../art/sounds/index.ts';
+import { type MixRow, measureRow, mixProblems, mixTable } from '../art/sounds/mix.ts';
 import { MPEGDecoder } from 'mpg123-decoder';
+import { espeakVersion } from '../art/sounds/speech.ts';
+import { JOIN_TRIES, type Work, chooseJoin } from './sounds/make.ts';
+import { Pool } from './workers/pool.ts';
 
 export { mixTable } from '../art/sounds/mix.ts';
-import { espeakVersion } from '../art/sounds/speech.ts';
+export { decodeMp3 } from './sounds/decode.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = join(ROOT, 'art', 'sounds');
+/** How this build makes and measures a file (the pool that runs it shapes nothing). */
+const MAKING = join(ROOT, 'scripts', 'sounds');
 const STAMP = '.stamp.json';
 
 /** The sounds in manifest order, for the asset build. */
@@ -41,10 +45,14 @@ interface StampEntry {
   sha: string;
   /** content length in samples (what a gapless player keeps) */
   samples: number;
+  /** the file as measured for the mix (by the stamp's `measuredWith`) */
+  mix?: MixRow;
 }
 
 interface Stamp {
   version: 1;
+  /** the decoder the files' measures were taken with */
+  measuredWith?: string;
   sounds: Record<string, StampEntry>;
 }
 
@@ -64,14 +72,16 @@ function listSources(dir: string): string[] {
   return out.sort();
 }
 
+const packageVersion = (name: string): string =>
+  (JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+
 /** Hash of everything a sound is made from, apart from eSpeak NG. */
 function sourceHash(): string {
   const h = createHash('sha256');
-  for (const file of [...listSources(SOURCES), fileURLToPath(import.meta.url)]) {
+  for (const file of [...listSources(SOURCES), fileURLToPath(import.meta.url), ...listSources(MAKING)]) {
     h.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }
-  const lame = JSON.parse(readFileSync(join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json'), 'utf8')) as { version: string };
-  h.update(`lamejs ${lame.version}`);
+  h.update(`lamejs ${packageVersion('@breezystack/lamejs')}`);
   return h.digest('hex');
 }
 
@@ -91,95 +101,13 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
   renameSync(tmp, file);
 }
 
-/** Decodes an MP3 file's first channel, cut as a gapless player cuts it unless `gapless` is false. */
-export async function decodeMp3(mp3: Uint8Array, gapless = true): Promise<{ pcm: Float32Array; rate: number; errors: number }> {
-  const decoder = new MPEGDecoder({ enableGapless: gapless });
-  await decoder.ready;
-  try {
-    const out = decoder.decode(mp3);
-    const first = out.channelData[0];
-    if (!first) throw new Error('the MP3 decodes to no sound');
-    return { pcm: Float32Array.from(first), rate: out.sampleRate, errors: out.errors.length };
-  } finally {
-    decoder.free();
-  }
-}
-
-/**
- * How a loop's join is encoded (see JoinEdge in mp3.ts): the frames round it at the
- * highest rate, fed the loop low-passed at the first of these that gives a clean
- * join (near the band the main encode keeps, or a little less where that is needed).
- */
-const JOIN_KBPS = 320;
-const JOIN_FRAMES = 3;
-const JOIN_LOWPASS = [18000, 16000];
-/**
- * A join this far under its surroundings above 19 kHz (dB, as libmpg123 decodes it)
- * is clean: a browser's decoder adds a little noise of its own up there, and the
- * join must still stay under it.
- */
-const CLEAN_JOIN = -10;
-
-/**
- * Encodes a loop with the first context and join band that give a clean join
- * (CLEAN_JOIN), or else the one whose join stands out least.
- */
-async function encodeLoop(x: Float32Array, kbps: number, search = true): Promise<{ mp3: Uint8Array; decoded: Float32Array }> {
-  let best: { mp3: Uint8Array; decoded: Float32Array; tick: number } | undefined;
-  for (const lowpass of JOIN_LOWPASS) {
-    for (const wrap of LOOP_WRAPS) {
-      const mp3 = encodeMp3(x, { sampleRate: SR, kbps, wrap, edge: { kbps: JOIN_KBPS, frames: JOIN_FRAMES, lowpass } });
-      const decoded = (await decodeMp3(mp3)).pcm;
-      if (!search) return { mp3, decoded };
-      const tick = joinTick(decoded);
-      if (!best || tick < best.tick) best = { mp3, decoded, tick };
-      if (tick <= CLEAN_JOIN) return best;
-    }
-  }
-  return best!;
-}
-
-/**
- * Encodes a sound and checks it as it decodes. The codec makes noisy sounds a little
- * louder, can take a little from others and overshoots on sharp attacks: a file that
- * decodes more than 0.15 LU off its target, or peaks above 0.95, is made again from
- * its samples raised or lowered by as much, or limited lower. A loop is levelled on
- * its first encoding and then encoded with the context that makes its join least
- * heard (encodeLoop): the contexts differ in loudness by a few hundredths of a LU.
- */
-async function encodeToLoudness(recipe: Recipe, pcm: Float32Array): Promise<Uint8Array> {
-  const kbps = kbpsOf(recipe);
-  const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
-    if (recipe.loop) return encodeLoop(x, kbps, false);
-    const mp3 = encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
-    return { mp3, decoded: (await decodeMp3(mp3)).pcm };
-  };
-  const target = targetOf(recipe);
-  let x = pcm;
-  let ceiling = CEILING;
-  let { mp3, decoded } = await encode(x);
-  for (let round = 0; round < 3; round++) {
-    const top = peak(decoded);
-    const miss = target - integratedLoudness(decoded, { loop: recipe.loop });
-    if (top > 0.95) {
-      ceiling *= 0.93 / top;
-      x = toLoudness(pcm, target, ceiling, recipe.loop);
-    } else if (Math.abs(miss) > 0.15) {
-      const g = Math.pow(10, miss / 20);
-      x = x.map((v) => v * g);
-    } else break;
-    ({ mp3, decoded } = await encode(x));
-  }
-  return recipe.loop ? (await encodeLoop(x, kbps)).mp3 : mp3;
-}
-
 /** Decodes the built files the way a gapless player does and measures each. */
-export async function measureSounds(outDir: string): Promise<MixRow[]> {
+export async function measureSounds(outDir: string, recipes: readonly Recipe[] = RECIPES): Promise<MixRow[]> {
   const decoder = new MPEGDecoder({ enableGapless: true });
   await decoder.ready;
   try {
     const rows: MixRow[] = [];
-    for (const recipe of RECIPES) {
+    for (const recipe of recipes) {
       await decoder.reset();
       const out = decoder.decode(new Uint8Array(readFileSync(join(outDir, recipe.file))));
       rows.push(measureRow(recipe, out.channelData[0]!, out.sampleRate));
@@ -190,56 +118,232 @@ export async function measureSounds(outDir: string): Promise<MixRow[]> {
   }
 }
 
-export async function buildSounds(opts: { outDir: string; force?: boolean }): Promise<{ written: string[]; skipped: string[]; mix: MixRow[] }> {
+/** A measure kept in the stamp that still stands for its sound. */
+function keptRow(recipe: Recipe, row: MixRow | undefined): row is MixRow {
+  if (!row || row.id !== recipe.id || row.file !== recipe.file || row.loop !== recipe.loop || row.kind !== recipe.kind) return false;
+  const numbers = [row.target, row.lufs, row.speaker, row.momentary, row.peak, row.seconds, ...(recipe.loop ? [row.join] : [])];
+  return numbers.every((v) => typeof v === 'number' && Number.isFinite(v));
+}
+
+/** What the threads spent their time on, in milliseconds. */
+export interface SoundWork {
+  /** the build from start to end */
+  seconds: number;
+  /** how many threads made them (0: this one); absent when nothing was made */
+  threads?: number;
+  /** making the samples, by what they are */
+  making: Record<string, number>;
+  encoding: number;
+  /** of `encoding`: the loops' further tries of their join */
+  joins: { tries: number; ms: number };
+  measuring: number;
+}
+
+const WHAT = ['music', 'voices', 'eSpeak NG voices', 'effects'] as const;
+const whatOf = (r: Recipe): (typeof WHAT)[number] => (r.kind === 'music' ? 'music' : r.kind === 'effect' ? 'effects' : r.speech ? 'eSpeak NG voices' : 'voices');
+
+/**
+ * The order the threads take work in: measuring a loop whose join is chosen, then a
+ * loop's tries of its join (the longest tunes wait on them), then the tunes, the
+ * other loops, the rest (the pictures come between the tunes and the other loops).
+ */
+export const SOUND_PRIORITY = { measure: 40, join: 30, musicLoop: 20, loop: 10, other: 0 } as const;
+const priorityOf = (r: Recipe): number => (!r.loop ? SOUND_PRIORITY.other : r.kind === 'music' ? SOUND_PRIORITY.musicLoop : SOUND_PRIORITY.loop);
+
+/** The live line of what is being made. */
+class Status {
+  private total = 0;
+  private done = 0;
+  /** the line is shown once every sound wanted is known */
+  private counted = false;
+  /** by file: 'making', the tries of its join heard so far, or 'measuring' */
+  private readonly at = new Map<string, 'making' | number | 'measuring'>();
+  constructor(private readonly tell?: (status: string) => void) {}
+
+  wanted(): void {
+    this.total++;
+  }
+  allWanted(): void {
+    this.counted = true;
+    this.show();
+  }
+  set(file: string, phase: 'making' | number | 'measuring'): void {
+    this.at.set(file, phase);
+    this.show();
+  }
+  finish(file: string): void {
+    this.at.delete(file);
+    this.done++;
+    this.show();
+  }
+  private show(): void {
+    if (!this.tell || !this.counted) return;
+    const list = (names: string[], most: number) => `${names.slice(0, most).join(', ')}${names.length > most ? ` +${names.length - most}` : ''}`;
+    const named = (phase: (p: 'making' | number | 'measuring') => boolean, label: (f: string, p: 'making' | number | 'measuring') => string) =>
+      [...this.at].filter(([, p]) => phase(p)).map(([f, p]) => label(f.replace(/\.mp3$/, ''), p));
+    const making = named((p) => p === 'making', (f) => f);
+    const joins = named((p) => typeof p === 'number', (f, p) => `${f} ${p}/${JOIN_TRIES.length}`);
+    const measuring = named((p) => p === 'measuring', (f) => f);
+    const parts: string[] = [];
+    if (making.length) parts.push(`making ${list(making, 3)}`);
+    if (joins.length) parts.push(`trying loop joins ${list(joins, 2)}`);
+    if (measuring.length) parts.push(`measuring ${list(measuring, 2)}`);
+    this.tell(this.total ? `sounds ${this.done}/${this.total}${parts.length ? ` (${parts.join('; ')})` : ''}` : 'sounds unchanged');
+  }
+}
+
+export interface SoundBuildOptions {
+  outDir: string;
+  force?: boolean;
+  /** the threads to make the sounds in (default: a pool of its own) */
+  pool?: Pool;
+  /** told what is being made, now and then */
+  onProgress?: (status: string) => void;
+}
+
+export async function buildSounds(opts: SoundBuildOptions): Promise<{ written: string[]; skipped: string[]; mix: MixRow[]; work: SoundWork }> {
+  const t0 = performance.now();
   const outDir = resolve(opts.outDir);
   mkdirSync(outDir, { recursive: true });
   const stamp = readStamp(outDir);
   const sources = sourceHash();
+  const measuredWith = `mpg123-decoder ${packageVersion('mpg123-decoder')}`;
   // asked only when a spoken sound is looked at
   let espeak: Promise<string> | undefined;
   const espeakNow = (): Promise<string> => (espeak ??= espeakVersion());
 
-  const written: string[] = [];
-  const skipped: string[] = [];
-  const next: Stamp = { version: 1, sounds: {} };
-  for (const recipe of RECIPES) {
-    const file = join(outDir, recipe.file);
-    const voice = recipe.speech ? await espeakNow() : undefined;
-    const key = sha(`${sources}\0${recipe.id}\0${recipe.file}\0${recipe.loop}`);
-    const old = stamp.sounds[recipe.file];
-    if (!opts.force && old && old.key === key && old.espeak === voice && existsSync(file) && sha(readFileSync(file)) === old.sha) {
-      skipped.push(recipe.file);
-      next.sounds[recipe.file] = old;
-      continue;
+  const work: SoundWork = { seconds: 0, making: Object.fromEntries(WHAT.map((w) => [w, 0])), encoding: 0, joins: { tries: 0, ms: 0 }, measuring: 0 };
+  const add = (recipe: Recipe, w: Work): void => {
+    work.making[whatOf(recipe)]! += w.making;
+    work.encoding += w.encoding;
+    work.measuring += w.measuring;
+  };
+  const status = new Status(opts.onProgress);
+
+  /** Makes one file with the pool's threads; gives its stamp entry. */
+  const make = async (pool: Pool, index: number, key: string, voice: string | undefined): Promise<StampEntry> => {
+    const recipe = RECIPES[index]!;
+    const made = await pool.run('sound', { index }, { priority: priorityOf(recipe), onStart: () => status.set(recipe.file, 'making') });
+    add(recipe, made!.work);
+    let mp3: Uint8Array;
+    let row: MixRow;
+    if (made!.done) ({ mp3, row } = made!);
+    else {
+      const { x, kbps, first } = made!;
+      const ticks: (number | undefined)[] = [first.tick];
+      const files: Uint8Array[] = [first.mp3];
+      let heard = 1;
+      status.set(recipe.file, heard);
+      const settled = (): boolean => chooseJoin(ticks) !== undefined;
+      await Promise.all(
+        JOIN_TRIES.map(async (_, at) => {
+          if (at === 0) return;
+          const t = await pool.run('join', { x, kbps, at }, { priority: SOUND_PRIORITY.join, cancelled: settled });
+          if (!t) return;
+          ticks[at] = t.tick;
+          files[at] = t.mp3;
+          add(recipe, t.work);
+          work.joins.tries++;
+          work.joins.ms += t.work.encoding;
+          status.set(recipe.file, ++heard);
+        }),
+      );
+      mp3 = files[chooseJoin(ticks)!]!;
+      status.set(recipe.file, 'measuring');
+      const measured = await pool.run('measure', { index, mp3 }, { priority: SOUND_PRIORITY.measure });
+      add(recipe, measured!.work);
+      row = measured!.row;
     }
-    const pcm = await finished(recipe);
-    const mp3 = await encodeToLoudness(recipe, pcm);
-    writeAtomically(file, mp3);
-    written.push(recipe.file);
-    next.sounds[recipe.file] = {
-      key,
-      ...(voice ? { espeak: voice } : {}),
-      sha: sha(mp3),
-      samples: pcm.length,
-    };
+    writeAtomically(join(outDir, recipe.file), mp3);
+    status.finish(recipe.file);
+    return { key, ...(voice ? { espeak: voice } : {}), sha: sha(mp3), samples: made!.samples, mix: row };
+  };
+
+  // each sound to make is handed to the threads as soon as it is known to be wanted
+  const own = opts.pool ? undefined : new Pool();
+  const pool = (opts.pool ?? own)!;
+  const skipped: string[] = [];
+  const entries: (StampEntry | undefined)[] = RECIPES.map(() => undefined);
+  const making: { index: number; result: Promise<StampEntry> }[] = [];
+  let results: PromiseSettledResult<StampEntry>[];
+  try {
+    for (const [index, recipe] of RECIPES.entries()) {
+      const file = join(outDir, recipe.file);
+      const voice = recipe.speech ? await espeakNow() : undefined;
+      const key = sha(`${sources}\0${recipe.id}\0${recipe.file}\0${recipe.loop}`);
+      const old = stamp.sounds[recipe.file];
+      if (!opts.force && old && old.key === key && old.espeak === voice && existsSync(file) && sha(readFileSync(file)) === old.sha) {
+        skipped.push(recipe.file);
+        entries[index] = old.mix && stamp.measuredWith === measuredWith ? old : { ...old, mix: undefined };
+      } else {
+        const result = make(pool, index, key, voice);
+        // settled below, with every other
+        result.catch(() => undefined);
+        making.push({ index, result });
+        status.wanted();
+      }
+    }
+    status.allWanted();
+    if (making.length) work.threads = pool.size;
+    results = await Promise.allSettled(making.map((m) => m.result));
+  } finally {
+    await own?.close();
   }
+  const written: string[] = [];
+  const failures: string[] = [];
+  results.forEach((r, k) => {
+    const { index } = making[k]!;
+    const recipe = RECIPES[index]!;
+    if (r.status === 'fulfilled') {
+      entries[index] = r.value;
+      written.push(recipe.file);
+    } else failures.push(`${recipe.file}: ${r.reason instanceof Error ? (r.reason.stack ?? r.reason.message) : String(r.reason)}`);
+  });
+
+  // files kept without a measure that still stands are decoded and measured here
+  const t1 = performance.now();
+  const unmeasured = RECIPES.filter((r, i) => entries[i] && !keptRow(r, entries[i]!.mix));
+  const measured = unmeasured.length ? await measureSounds(outDir, unmeasured) : [];
+  unmeasured.forEach((r, k) => (entries[RECIPES.indexOf(r)]!.mix = measured[k]));
+  work.measuring += performance.now() - t1;
+
+  const next: Stamp = { version: 1, measuredWith, sounds: {} };
+  RECIPES.forEach((r, i) => {
+    if (entries[i]) next.sounds[r.file] = entries[i]!;
+  });
   writeAtomically(join(outDir, STAMP), `${JSON.stringify(next, null, 2)}\n`);
-  const mix = await measureSounds(outDir);
+  work.seconds = (performance.now() - t0) / 1000;
+  if (failures.length) throw new Error(`${failures.length} of the sounds could not be made:\n${failures.join('\n')}`);
+  const mix = RECIPES.map((_, i) => entries[i]!.mix!);
   const problems = mixProblems(mix);
   if (problems.length) throw new Error(`the sound mix is off:\n${[...mixTable(mix), '', ...problems].join('\n')}`);
-  return { written, skipped, mix };
+  return { written, skipped, mix, work };
+}
+
+/** The build's line on where its time went. */
+export function workLine(w: SoundWork): string {
+  const s = (ms: number) => (ms / 1000).toFixed(1);
+  if (w.threads === undefined && w.measuring < 50) return `sounds took ${w.seconds.toFixed(1)} s, nothing to make`;
+  const making = Object.values(w.making).reduce((a, b) => a + b, 0);
+  const threads = w.threads === undefined ? '' : w.threads === 0 ? ' in one thread' : ` with ${w.threads} worker thread${w.threads === 1 ? '' : 's'}`;
+  const kinds = Object.entries(w.making).filter(([, ms]) => ms > 0).map(([what, ms]) => `${what} ${s(ms)}`).join(', ');
+  const joins = w.joins.tries ? ` [of which ${w.joins.tries} more tries of loop joins ${s(w.joins.ms)}]` : '';
+  return `sounds took ${w.seconds.toFixed(1)} s${threads}; work: making ${s(making)} s${kinds ? ` (${kinds})` : ''}, MP3 encoding ${s(w.encoding)} s${joins}, measuring ${s(w.measuring)} s`;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const force = process.argv.includes('--force');
-  const t0 = performance.now();
-  buildSounds({ outDir: join(ROOT, 'public', 'sounds'), force })
-    .then(({ written, skipped, mix }) => {
+  const { Progress } = await import('./progress.ts');
+  const progress = new Progress();
+  buildSounds({ outDir: join(ROOT, 'public', 'sounds'), force, onProgress: (s) => progress.set('sounds', s) })
+    .then(({ written, skipped, mix, work }) => {
+      progress.stop();
       for (const l of mixTable(mix)) console.log(l);
-      const s = ((performance.now() - t0) / 1000).toFixed(1);
-      console.log(`sounds: ${written.length} written, ${skipped.length} unchanged (${s} s)`);
+      console.log(`sounds: ${written.length} written, ${skipped.length} unchanged`);
+      console.log(workLine(work));
     })
     .catch((err: unknown) => {
+      progress.stop();
       console.error(err instanceof Error ? err.message : err);
       process.exitCode = 1;
     });

@@ -31,8 +31,17 @@ export async function inkOfFile(buf: Buffer): Promise<InkRecord> {
   return inkRecord(inkOfPixels(ctx.getImageData(0, 0, img.width, img.height).data, img.width, img.height));
 }
 
-/** Brings the table at `out` up to date with the pictures in `dir`; returns how many were read anew. */
-export async function writeInkTable(dir: string, out: string): Promise<number> {
+/** A picture's line in the table: its ink and the hash of its file. */
+export async function inkEntry(buf: Buffer): Promise<InkTable[string]> {
+  return { hash: hashOf(buf), ...(await inkOfFile(buf)) };
+}
+
+/**
+ * Brings the table at `out` up to date with the pictures in `dir`; returns how
+ * many were read anew. `known` holds lines already read from files just
+ * written (by the picture build), taken where the file's hash matches.
+ */
+export async function writeInkTable(dir: string, out: string, known: InkTable = {}): Promise<number> {
   let old: InkTable = {};
   try {
     old = JSON.parse(readFileSync(out, 'utf8')) as InkTable;
@@ -45,7 +54,7 @@ export async function writeInkTable(dir: string, out: string): Promise<number> {
   for (const f of files) {
     const buf = readFileSync(join(dir, f));
     const hash = hashOf(buf);
-    const kept = old[f];
+    const kept = known[f]?.hash === hash ? known[f] : old[f];
     if (kept && kept.hash === hash) table[f] = kept;
     else {
       table[f] = { hash, ...(await inkOfFile(buf)) };
