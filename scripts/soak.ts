@@ -10,9 +10,18 @@
  * display objects on the stage, the tick listeners, the running tweens and
  * timers, the sound instances that play and the canvases kept alive (the
  * copies of pictures as the canvas shows them are a cache within a budget of
- * pixels that drawing fills again: they are let go before counting). Each
- * figure should stand where it stood after the first round (the heap within
- * 5 %); the run ends with an error when one does not.
+ * pixels that drawing fills again: they are let go before counting). The
+ * heap is taken twice for the bots: collected within the task that played
+ * (each round runs as one), where whatever waits on an answer of the host
+ * (a picture still loading) is still held, and again once those answered.
+ * The child plays a game of her own, in one task from its start to the
+ * end of her rounds, as a long synchronous play does: a picture the page
+ * is still loading stays on its way, and whatever waits on it is counted as
+ * held. The canvases, counted off only when a task ends, are counted once
+ * more after her rounds, when the page has answered, and should be no more
+ * than the bots' play held.
+ * Each figure should stand where it stood after the first round (the heaps
+ * within 5 %); the run ends with an error when one does not.
  *
  *   npm run soak                       every level x10, the whole game x5, then at random x5 and x2
  *   npm run soak -- --levels 2 --games 1 --random 2 --random-games 1 --no-draw
@@ -79,6 +88,8 @@ setCanvasEnv(
 
 interface Figures {
   round: string;
+  /** the heap collected within the round's own task, before any pending load or timer of the host could answer */
+  heldMB: number;
   heapMB: number;
   objects: number;
   tickListeners: number;
@@ -98,7 +109,13 @@ const listenersOf = (o: DisplayObject, type: string): number =>
 
 const settle = (): Promise<void> => new Promise((r) => setImmediate(r));
 
-async function measure(h: HeadlessGame, round: string): Promise<Figures> {
+/**
+ * What the game holds now. With `answered`, the host's pending answers (a
+ * picture on its way, a timer of the page) come in first; without, the
+ * count is taken within the task that played, as in one long synchronous
+ * play, where what waits on such an answer is still held.
+ */
+async function measure(h: HeadlessGame, round: string, answered = true): Promise<Figures> {
   // what the headless harness itself records grows with play; it is no part of the game
   h.sounds.clear();
   h.logs.length = 0;
@@ -107,9 +124,13 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
   const copies = h.stage!.renderer.copies;
   copies.setBudget(0);
   copies.setBudget(null);
-  for (let i = 0; i < 3; i++) {
-    gc!();
-    await settle();
+  gc!();
+  const heldMB = process.memoryUsage().heapUsed / 2 ** 20;
+  if (answered) {
+    for (let i = 0; i < 3; i++) {
+      gc!();
+      await settle();
+    }
   }
   let objects = 0;
   let tickListeners = h.clock.listenerCount.tick;
@@ -119,13 +140,15 @@ async function measure(h: HeadlessGame, round: string): Promise<Figures> {
   });
   return {
     round,
-    heapMB: process.memoryUsage().heapUsed / 2 ** 20,
+    heldMB,
+    heapMB: answered ? process.memoryUsage().heapUsed / 2 ** 20 : NaN,
     objects,
     tickListeners,
     tweens: h.clock.runningTweens,
     timers: h.clock.timerCount,
     sounds: h.sounds.playing().length,
-    canvases: canvasesLive,
+    // a canvas let go is counted off only once the task ends
+    canvases: answered ? canvasesLive : NaN,
   };
 }
 
@@ -210,10 +233,11 @@ function tapAndWait(h: HeadlessGame, name: string, done: () => boolean): void {
 
 function table(title: string, rows: Figures[]): void {
   console.log(`\n${title}`);
-  console.log('| round | heap MB | objects on stage | tick listeners | tweens | timers | sounds playing | canvases |');
-  console.log('|---|---:|---:|---:|---:|---:|---:|---:|');
+  console.log('| round | heap MB in the round | heap MB | objects on stage | tick listeners | tweens | timers | sounds playing | canvases |');
+  console.log('|---|---:|---:|---:|---:|---:|---:|---:|---:|');
   for (const r of rows) {
-    console.log(`| ${r.round} | ${r.heapMB.toFixed(1)} | ${r.objects} | ${r.tickListeners} | ${r.tweens} | ${r.timers} | ${r.sounds} | ${r.canvases} |`);
+    const n = (x: number, digits = 0) => (Number.isNaN(x) ? '-' : x.toFixed(digits));
+    console.log(`| ${r.round} | ${n(r.heldMB, 1)} | ${n(r.heapMB, 1)} | ${r.objects} | ${r.tickListeners} | ${r.tweens} | ${r.timers} | ${r.sounds} | ${n(r.canvases)} |`);
   }
 }
 
@@ -224,6 +248,7 @@ function growth(title: string, rows: Figures[]): string[] {
   const out: string[] = [];
   for (const r of rows.slice(1)) {
     if (r.heapMB > first.heapMB * 1.05) out.push(`${title}, ${r.round}: heap ${r.heapMB.toFixed(1)} MB against ${first.heapMB.toFixed(1)}`);
+    if (r.heldMB > first.heldMB * 1.05) out.push(`${title}, ${r.round}: heap in the round ${r.heldMB.toFixed(1)} MB against ${first.heldMB.toFixed(1)}`);
     for (const k of ['objects', 'tickListeners', 'tweens', 'timers', 'sounds', 'canvases'] as const) {
       if (r[k] > first[k]) out.push(`${title}, ${r.round}: ${k} ${r[k]} against ${first[k]}`);
     }
@@ -231,12 +256,62 @@ function growth(title: string, rows: Figures[]): string[] {
   return out;
 }
 
+/** The canvases the bots' first round held, by level (and `game`), for the child's last count. */
+const botCanvases = new Map<number | 'game', number>();
+
+/** The child's canvases, counted once her play's task has ended, against what the bots' play held. */
+function canvasesAgainst(title: string, rows: Figures[], bots: number | undefined): string[] {
+  const last = rows.at(-1);
+  if (!last || bots === undefined || Number.isNaN(last.canvases) || last.canvases <= bots) return [];
+  return [`${title}: canvases ${last.canvases} against the bots' ${bots}`];
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
-  const h = await startHeadless({ seed: 7, draw: DRAW, onScriptError: (e) => errors.push(e) });
-  h.tick(2);
   const problems: string[] = [];
   const built = LEVELS.map((l) => l.level).filter((n) => LEVEL_KEYS[n]);
+
+  // The child plays first, a game of her own, and never lets the page's
+  // pending answers in between her rounds: the pictures her title asked for
+  // are still on their way, and whatever waits on one is held when counted.
+  const child = RANDOM_ROUNDS > 0 || RANDOM_GAMES > 0 ? await startHeadless({ seed: 11, draw: DRAW, onScriptError: (e) => errors.push(e) }) : null;
+  child?.tick(2);
+  const childTables: Array<{ title: string; key: number | 'game'; rows: Figures[] }> = [];
+
+  for (const level of child && RANDOM_ROUNDS > 0 ? built : []) {
+    const c = child!;
+    const rows: Figures[] = [];
+    const scene = LEVELS.find((l) => l.level === level)!.scene;
+    const tapAnywhere = randomTaps(c, 1000 + level, PANEL_BUTTONS);
+    intoLevel(headlessDriver(c), level);
+    for (let round = 1; round <= RANDOM_ROUNDS; round++) {
+      const ticks = until(c, () => screensOf(c.state).includes('Levelup'), tapAnywhere, `level ${level} at random, round ${round}`, 3, RANDOM_LIMIT);
+      panelUnderTaps(c, tapAnywhere);
+      rows.push(await measure(c, `${round} (${ticks} ticks)`, false));
+      if (round < RANDOM_ROUNDS) tapAndWait(c, 'BtnReplay', () => screensOf(c.state).join('+') === scene);
+    }
+    tapAndWait(c, 'BtnHome', () => screensOf(c.state).join('+') === 'Welcome');
+    childTables.push({ title: `level ${level} by random taps, ${RANDOM_ROUNDS} times through replay (measured on its level-up panel)`, key: level, rows });
+    c.tick(24);
+  }
+
+  if (child && RANDOM_GAMES > 0) {
+    const rows: Figures[] = [];
+    for (let round = 1; round <= RANDOM_GAMES; round++) {
+      const play = randomGame(child, 2000 + round);
+      const ticks = until(child, () => play.seen.includes('YouWinScreen') && play.seen.at(-1) === 'Welcome', play.act, `whole game at random ${round}`, 3, 3 * RANDOM_LIMIT);
+      child.tick(PANEL_TICKS);
+      rows.push(await measure(child, `${round} (${ticks} ticks)`, false));
+    }
+    childTables.push({ title: `the whole game by random taps, title to win to title, ${RANDOM_GAMES} times (measured on the title)`, key: 'game', rows });
+  }
+
+  // her play over, the page's answers come in, and what she left is counted once more
+  const last = childTables.at(-1);
+  if (child && last) last.rows.push(await measure(child, 'after her play, once the page answered'));
+
+  const h = await startHeadless({ seed: 7, draw: DRAW, onScriptError: (e) => errors.push(e) });
+  h.tick(2);
 
   for (const level of LEVEL_ROUNDS > 0 ? built : []) {
     const rows: Figures[] = [];
@@ -248,6 +323,7 @@ async function main(): Promise<void> {
       if (round < LEVEL_ROUNDS) tapAndWait(h, 'BtnReplay', () => screensOf(h.state).join('+') === scene);
       else tapAndWait(h, 'BtnHome', () => screensOf(h.state).join('+') === 'Welcome');
     }
+    botCanvases.set(level, rows[0]!.canvases);
     const title = `level ${level}, played ${LEVEL_ROUNDS} times through replay (measured on its level-up panel)`;
     table(title, rows);
     problems.push(...growth(`level ${level}`, rows));
@@ -262,39 +338,14 @@ async function main(): Promise<void> {
       h.tick(PANEL_TICKS);
       rows.push(await measure(h, `${round}`));
     }
+    botCanvases.set('game', rows[0]!.canvases);
     table(`the whole game, title to win to title, ${GAME_ROUNDS} times (measured on the title)`, rows);
     problems.push(...growth('whole game', rows));
   }
 
-  if (RANDOM_ROUNDS > 0) {
-    for (const level of built) {
-      const rows: Figures[] = [];
-      const scene = LEVELS.find((l) => l.level === level)!.scene;
-      const tapAnywhere = randomTaps(h, 1000 + level, PANEL_BUTTONS);
-      intoLevel(headlessDriver(h), level);
-      for (let round = 1; round <= RANDOM_ROUNDS; round++) {
-        const ticks = until(h, () => screensOf(h.state).includes('Levelup'), tapAnywhere, `level ${level} at random, round ${round}`, 3, RANDOM_LIMIT);
-        panelUnderTaps(h, tapAnywhere);
-        rows.push(await measure(h, `${round} (${ticks} ticks)`));
-        if (round < RANDOM_ROUNDS) tapAndWait(h, 'BtnReplay', () => screensOf(h.state).join('+') === scene);
-        else tapAndWait(h, 'BtnHome', () => screensOf(h.state).join('+') === 'Welcome');
-      }
-      table(`level ${level} by random taps, ${RANDOM_ROUNDS} times through replay (measured on its level-up panel)`, rows);
-      problems.push(...growth(`level ${level} at random`, rows));
-      h.tick(24);
-    }
-  }
-
-  if (RANDOM_GAMES > 0) {
-    const rows: Figures[] = [];
-    for (let round = 1; round <= RANDOM_GAMES; round++) {
-      const child = randomGame(h, 2000 + round);
-      const ticks = until(h, () => child.seen.includes('YouWinScreen') && child.seen.at(-1) === 'Welcome', child.act, `whole game at random ${round}`, 3, 3 * RANDOM_LIMIT);
-      h.tick(PANEL_TICKS);
-      rows.push(await measure(h, `${round} (${ticks} ticks)`));
-    }
-    table(`the whole game by random taps, title to win to title, ${RANDOM_GAMES} times (measured on the title)`, rows);
-    problems.push(...growth('whole game at random', rows));
+  for (const t of childTables) {
+    table(t.title, t.rows);
+    problems.push(...growth(t.title.split(',')[0]!, t.rows), ...canvasesAgainst(t.title.split(',')[0]!, t.rows, botCanvases.get(t.key)));
   }
 
   if (errors.length) problems.push(`${errors.length} script faults, the first: ${String(errors[0])}`);

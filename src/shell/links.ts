@@ -21,11 +21,60 @@ export interface LinkLayout {
 }
 
 const BUTTONS = ['BtnFacebook', 'BtnYouTube', 'BtnQMV', 'moreBtn', 'fullScreenBtn'] as const;
+/** the buttons that carry an icon picture */
+const ICON_HOLDERS = ['BtnFacebook', 'BtnYouTube', 'BtnYouTube_1'] as const;
 /** the sibling games whose identifiers send the video icon to a second button */
 const SECOND_VIDEO_BUTTON_EVERYWHERE = 'baby-nelby-quill-moss';
 const SECOND_VIDEO_BUTTON_ON_TITLE = 'baby-nelby-tarn-vell';
 
 export function linkButtons(g: Globals, loadPicture: (src: string) => Promise<Picture>): LinkLayout {
+  /**
+   * Each icon's picture is loaded once, for every screen: a screen built
+   * after it arrived shows it at once. While a load is on its way nothing
+   * holds the screens that asked for it (a replay builds its scene anew, and
+   * a picture that never comes must not keep every scene left behind): when
+   * it arrives, it goes to the icons of the screens then on the stage.
+   */
+  const arrived = new Map<string, Picture>();
+  const loading = new Set<string>();
+  const iconSources = new WeakMap<Bitmap, string>();
+
+  const showArrived = (): void => {
+    const screens = new Set([...(g.exportRoot?.children ?? []), g.currentScreen]);
+    for (const screen of screens) {
+      if (!(screen instanceof MovieClip)) continue;
+      for (const n of ICON_HOLDERS) {
+        const holder = screen.get(n);
+        if (!(holder instanceof MovieClip)) continue;
+        for (const k of holder.children) {
+          const src = k instanceof Bitmap ? iconSources.get(k) : undefined;
+          const pic = src === undefined ? undefined : arrived.get(src);
+          if (pic && k instanceof Bitmap) k.image = pic;
+        }
+      }
+    }
+  };
+
+  const pictureFor = (icon: Bitmap, src: string): void => {
+    const pic = arrived.get(src);
+    if (pic) {
+      icon.image = pic;
+      return;
+    }
+    iconSources.set(icon, src);
+    if (loading.has(src)) return;
+    loading.add(src);
+    loadPicture(src).then(
+      (p) => {
+        loading.delete(src);
+        arrived.set(src, p);
+        showArrived();
+      },
+      // a missing icon leaves its button bare; the next screen asks again
+      () => loading.delete(src),
+    );
+  };
+
   /** A picture by path, added to a button; it shows once it has arrived. */
   const addIcon = (holder: DisplayObject | undefined, src: string, x: number, y: number, scale: number): void => {
     if (!(holder instanceof MovieClip)) return;
@@ -34,10 +83,7 @@ export function linkButtons(g: Globals, loadPicture: (src: string) => Promise<Pi
     icon.y = y;
     icon.scaleX = icon.scaleY = scale;
     holder.addChild(icon);
-    loadPicture(src).then(
-      (pic) => (icon.image = pic),
-      () => undefined,
-    );
+    pictureFor(icon, src);
   };
 
   const allBtnName = (): void => {

@@ -1,10 +1,14 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { startHeadless, ANDROID_UA, DESKTOP_UA, type HeadlessGame } from '../../src/headless.ts';
 import { reedlark } from '../../src/library/root.ts';
 import { child, shape, outline, fill, symbol } from '../../src/library/form.ts';
 import { runController } from '../../src/game/index.ts';
 import type { Library } from '../../src/library/registry.ts';
-import { Bitmap } from '../../src/platform/display/Bitmap.ts';
+import { Bitmap, type Picture } from '../../src/platform/display/Bitmap.ts';
+import { linkButtons } from '../../src/shell/links.ts';
+import type { Globals } from '../../src/library/globals.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 
@@ -133,5 +137,77 @@ describe('link layout', () => {
     for (const n of ['zoltURL', 'BtnFacebook', 'BtnYouTube', 'BtnQMV', 'moreBtn', 'fullScreenBtn']) (game.state.allBtnLinks as (n: string) => void)(n);
     expect(screen.children.length).toBe(before);
     expect(game.page.overlay).toBe(false);
+  });
+
+  describe('icon pictures', () => {
+    /** A load that the test answers by hand (or never). */
+    function loader() {
+      const asked: string[] = [];
+      const answers: Array<{ src: string; ok: (p: Picture) => void; fail: (e: unknown) => void }> = [];
+      const load = (src: string) =>
+        new Promise<Picture>((ok, fail) => {
+          asked.push(src);
+          answers.push({ src, ok, fail });
+        });
+      return { asked, answers, load };
+    }
+
+    it('loads each picture once for every screen, and gives it to the screens on the stage when it comes', async () => {
+      const { game } = await withScreen();
+      const g = game.state;
+      const l = loader();
+      const layout = linkButtons(g, l.load);
+      const first = g.currentScreen!;
+      layout.allBtnName();
+      const second = game.shell.library.createClip('screenWithLinks');
+      (g.exportRoot as MovieClip).addChild(second);
+      g.currentScreen = second;
+      layout.allBtnName();
+      expect(l.asked).toEqual(['images/fb.png', 'images/utube.png']);
+      const pic = { width: 152, height: 148 } as unknown as Picture;
+      for (const a of l.answers) a.ok(pic);
+      await Promise.resolve();
+      for (const s of [first, second]) expect(icons(s.get('BtnFacebook') as MovieClip).map((i) => i.image)).toEqual([pic]);
+      // a screen laid out after it came shows it at once
+      const third = game.shell.library.createClip('screenWithLinks');
+      g.currentScreen = third;
+      layout.allBtnName();
+      expect(icons(third.get('BtnYouTube') as MovieClip)[0]!.image).toBe(pic);
+      expect(l.asked).toHaveLength(2);
+    });
+
+    it('asks again on the next screen after a load failed', async () => {
+      const { game } = await withScreen();
+      const l = loader();
+      const layout = linkButtons(game.state, l.load);
+      layout.allBtnName();
+      for (const a of l.answers) a.fail(new Error('offline'));
+      await Promise.resolve();
+      await Promise.resolve();
+      layout.allBtnName();
+      expect(l.asked).toEqual(['images/fb.png', 'images/utube.png', 'images/fb.png', 'images/utube.png']);
+    });
+
+    it('keeps no screen left behind alive while a picture is on its way', async () => {
+      setFlagsFromString('--expose-gc');
+      const gc = runInNewContext('gc') as () => void;
+      const { game } = await withScreen();
+      const g = game.state as Globals;
+      // the host's icon address hangs: the page holds the request, which never answers
+      const l = loader();
+      const layout = linkButtons(g, l.load);
+      const layOutAndLeave = (): WeakRef<MovieClip> => {
+        const screen = game.shell.library.createClip('screenWithLinks');
+        g.currentScreen = screen;
+        layout.allBtnName();
+        g.currentScreen = null;
+        return new WeakRef(screen);
+      };
+      const left = [layOutAndLeave(), layOutAndLeave(), layOutAndLeave(), layOutAndLeave()];
+      await new Promise((r) => setImmediate(r));
+      gc();
+      expect(left.map((w) => w.deref() === undefined)).toEqual([true, true, true, true]);
+      expect(l.answers).toHaveLength(2);
+    });
   });
 });
