@@ -9,6 +9,10 @@
  *   npm run bench -- --synthetic   the synthetic scene only
  *   npm run bench -- --scenes=A,B  the synthetic scene and the game scenes A and B only
  *                                  (with --played: and the whole game played)
+ *   npm run bench -- --cpu-slowdown 4
+ *                                  the whole game is also played with the CPU slowed
+ *                                  that many times (as page-speed audits do for a phone)
+ *   npm run bench -- --played-only only the whole game played (with its long tasks)
  */
 import { build } from 'vite';
 import { join } from 'node:path';
@@ -56,34 +60,65 @@ interface Played {
   reached: boolean;
   ticks: number;
   screens: Record<string, { advance: Summary; draw: Summary; tick: Summary; share: number }>;
+  /** the page's tasks over 50 ms, by the screens on the stage when each began */
+  longTasks: Record<string, number[]>;
 }
+
+/** One play of the whole game in a fresh page (`slowdown`: the CPU slowed that many times). */
+async function playWholeGame(browser: Browser, url: string, ratio: number, draw: 'full' | 'regions', slowdown = 1): Promise<Played> {
+  const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
+  if (slowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await page.goto(`${url}/played.html?draw=${draw}`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 900_000 * slowdown, polling: 1000 });
+  const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as Played;
+  await page.close();
+  const how = `${draw} draws, ratio ${ratio}${slowdown > 1 ? `, ${slowdown} times slower` : ''}`;
+  if (r.error) throw new Error(`the whole game (${how}): ${r.error}`);
+  if (!r.reached) throw new Error(`the bot did not reach the win screen (${how})`);
+  return r;
+}
+
+/** A screen's long tasks: how many, and the longest. */
+const longOf = (p: Played, screen: string): string => {
+  const l = p.longTasks[screen] ?? [];
+  return l.length ? `${l.length} (${Math.max(...l)})` : '0';
+};
 
 /**
  * The whole game played by the bot, at pixel ratios 1 and 2, once drawing
- * every tick in full and once drawing only what changed, each screen on its own line.
+ * every tick in full and once drawing only what changed, each screen on its
+ * own line; then, at ratio 2 drawing only what changed, the long tasks of
+ * the page by screen and, with a slowdown, the same play on a slowed CPU.
  */
-async function benchPlayed(browser: Browser, url: string): Promise<void> {
+async function benchPlayed(browser: Browser, url: string, slowdown: number): Promise<void> {
   console.log('\nthe whole game played by the bot, ms per tick, by the screens on the stage (tick: advance + draw; share: of the canvas drawn per tick, on average)');
   console.log('screen                     ratio ticks  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');
+  let atTwo: Played | null = null;
   for (const ratio of [1, 2]) {
-    const runs: Played[] = [];
-    for (const draw of ['full', 'regions']) {
-      const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
-      await page.goto(`${url}/played.html?draw=${draw}`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 900_000 });
-      const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as Played;
-      await page.close();
-      if (r.error) throw new Error(`the whole game: ${r.error}`);
-      if (!r.reached) throw new Error(`the bot did not reach the win screen (${draw} draws, ratio ${ratio})`);
-      runs.push(r);
-    }
-    const [full, regions] = runs as [Played, Played];
+    const full = await playWholeGame(browser, url, ratio, 'full');
+    const regions = await playWholeGame(browser, url, ratio, 'regions');
+    if (ratio === 2) atTwo = regions;
     for (const [screen, r] of Object.entries(regions.screens)) {
       const fd = full.screens[screen]?.draw;
       console.log(
         `${screen.padEnd(27)} ${ratio} ${String(r.draw.n).padStart(6)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${fd ? `${f(fd.median)} ${f(fd.p95)}` : '      -       -'}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}   ${r.share.toFixed(3)}   ${fd ? (r.draw.median / fd.median).toFixed(2) : '-'}`,
       );
     }
+  }
+  const fast = atTwo!;
+  const slow = slowdown > 1 ? await playWholeGame(browser, url, 2, 'regions', slowdown) : null;
+  const budget = 1000 / 24;
+  console.log(`\nthe whole game played, ratio 2, drawing only what changed: tick (advance + draw) ms by screen${slow ? `, at full speed and with the CPU ${slowdown} times slower (a frame is ${budget.toFixed(1)} ms)` : ''}; long tasks: the page's tasks over 50 ms begun on that screen, how many (the longest, ms)`);
+  console.log(`screen                      full speed med/p95  long tasks${slow ? `   ${`${slowdown}x slower`.padStart(9)} med/p95  long tasks` : ''}`);
+  const screens = [...new Set(['start-up', ...Object.keys(fast.screens), ...Object.keys(fast.longTasks)])];
+  for (const screen of screens) {
+    const a = fast.screens[screen]?.tick;
+    const b = slow?.screens[screen]?.tick;
+    const cell = (t: Summary | undefined) => (t ? `${f(t.median)} ${f(t.p95)}` : '      -       -');
+    console.log(`${screen.padEnd(27)} ${cell(a)}      ${longOf(fast, screen).padEnd(10)}${slow ? `   ${cell(b)}       ${longOf(slow, screen)}` : ''}`);
   }
 }
 
@@ -112,6 +147,14 @@ async function benchGame(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** `--cpu-slowdown N`: the whole game is played once more with the CPU slowed N times. */
+const slowdown = (() => {
+  const i = process.argv.indexOf('--cpu-slowdown');
+  const n = i >= 0 ? Number(process.argv[i + 1]) : 1;
+  if (!(n >= 1)) throw new Error(`--cpu-slowdown takes a factor of 1 or more, not ${process.argv[i + 1]}`);
+  return n;
+})();
+
 async function main(): Promise<void> {
   const outDir = join(ROOT, 'out', 'bench');
   writeGamePage();
@@ -131,6 +174,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     console.log(`Chromium ${browser.version()}\n`);
+    if (process.argv.includes('--played-only')) {
+      await benchPlayed(browser, server.url, slowdown);
+      return;
+    }
     console.log('synthetic busy scene (300 shapes, 40 masked groups), 200 frames after 30 warm-up, ms per frame');
     console.log('ratio  advance med/p95    draw med/p95   naive med/p95   draw/naive (median)');
     for (const ratio of [1, 2]) {
@@ -164,7 +211,7 @@ async function main(): Promise<void> {
     // --scenes=Level1,CarAnimation: only those game scenes (and no played game)
     const only = process.argv.find((a) => a.startsWith('--scenes='))?.slice('--scenes='.length).split(',') ?? null;
     if (!only) await benchGame(browser, server.url);
-    if (!only || process.argv.includes('--played')) await benchPlayed(browser, server.url);
+    if (!only || process.argv.includes('--played')) await benchPlayed(browser, server.url, slowdown);
     console.log('\ngame scenes on their own, 200 ticks after 30 warm-up, ms per tick: each drawn in full every tick, then drawing only what changed');
     console.log('(share: of the canvas drawn per tick, on average; regions/full: of the draw medians; tick: advance + draw)');
     console.log('scene           ratio layers  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');

@@ -2,7 +2,7 @@
 /**
  * The whole game played by the bot, on the real page (written by `npm run
  * bench` from index.html, with this entry in place of the game's): the title
- * looked at for a while, each briefing, the three levels, the car ride, each
+ * looked at for a while, each briefing (heard out as long), the three levels, the car ride, each
  * level-up panel and the win screen. Every tick's advance and draw (to the
  * end of a 1-pixel read-back) is timed and filed under the screens on the
  * stage; figures go to `window.benchResult`.
@@ -10,6 +10,10 @@
  * The clock is stepped one tick per task, as fast as the page goes, rather
  * than at 24 ticks a second: the game sees the same ticks, the run takes a
  * fraction of the time.
+ *
+ * A long-task observer notes every task of the page over 50 ms, filed under
+ * the screens on the stage when it began (before the title is drawn:
+ * `start-up`).
  *
  *   ?draw=full      every tick drawn in full (default: only what changed)
  */
@@ -24,8 +28,10 @@ import { summarize } from './stats.ts';
 
 /** Ticks the whole game may take before the run counts as stuck. */
 const MOST_TICKS = 30000;
-/** Ticks the title and the win screen are looked at before the bot taps on. */
+/** Ticks the title, each briefing and the win screen are looked at before the bot taps on (a child hears the briefing out). */
 const LOOK = 120;
+/** The screens the bot looks at for a while. */
+const LOOKED_AT = ['Welcome', 'LevelInstruction', 'YouWinScreen'];
 
 const full = new URLSearchParams(location.search).get('draw') === 'full';
 const result = window as unknown as { benchResult?: unknown };
@@ -47,6 +53,19 @@ let advanced = 0;
 let won = false;
 let done = false;
 
+/** When each screen came on, in page time, for filing the long tasks. */
+const screenSince: Array<{ at: number; key: string }> = [{ at: 0, key: 'start-up' }];
+const longTasks: Array<{ at: number; ms: number }> = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) longTasks.push({ at: e.startTime, ms: e.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+function screenAt(t: number): string {
+  let key = 'start-up';
+  for (const s of screenSince) if (s.at <= t) key = s.key;
+  return key;
+}
+
 /** Where a tick's figures go: the screens on the stage, a briefing by its level. */
 function screenKey(): string {
   const s = g();
@@ -62,7 +81,9 @@ function finish(reached: boolean): void {
   for (const [k, t] of times) {
     out[k] = { advance: summarize(t.advance), draw: summarize(t.draw), tick: summarize(t.tick), share: t.share.reduce((a, b) => a + b, 0) / t.share.length };
   }
-  result.benchResult = { reached, ticks, screens: out };
+  const long: Record<string, number[]> = {};
+  for (const l of longTasks) (long[screenAt(l.at)] ??= []).push(Math.round(l.ms));
+  result.benchResult = { reached, ticks, screens: out, longTasks: long };
 }
 
 const tick = Stage.prototype.tick;
@@ -90,6 +111,8 @@ Stage.prototype.drawChanges = function (this: Stage): void {
   if (key !== lastScreen) {
     lastScreen = key;
     onScreen = 0;
+    // the tick that put it on began this task
+    screenSince.push({ at: t0 - advanced, key });
   }
   onScreen++;
   let t = times.get(key);
@@ -101,7 +124,7 @@ Stage.prototype.drawChanges = function (this: Stage): void {
   if (key.startsWith('YouWinScreen')) won = true;
   if (won && onScreen >= LOOK) finish(true);
   else if (ticks > MOST_TICKS) finish(false);
-  else if ((!key.startsWith('Welcome') && !key.startsWith('YouWinScreen')) || onScreen >= LOOK) {
+  else if (!LOOKED_AT.some((s) => key.startsWith(s)) || onScreen >= LOOK) {
     if (ticks % 2 === 0) bot!.act();
   }
 };
