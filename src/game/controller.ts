@@ -16,6 +16,11 @@ import { Engine } from './engine.ts';
 import { LEVELS } from './levels/index.ts';
 
 type Ctor = new () => DisplayObject;
+/** A constructor of the library that can ready its symbol ahead of its first construction. */
+type ReadyingCtor = Ctor & { readying?: () => Iterator<void> };
+
+/** Milliseconds of each drawing a standing screen may give to readying what comes next. */
+const READYING_MS = 4;
 
 export class Controller {
   readonly g: Globals;
@@ -97,11 +102,55 @@ export class Controller {
    * the game: it throws, naming it.
    */
   construct(name: string): MovieClip {
+    const ahead = this.madeAhead;
+    if (ahead?.name === name) {
+      this.madeAhead = null;
+      return ahead.clip;
+    }
     const ctor = (this.g.lib as Record<string, Ctor> | undefined)?.[name];
     const clip = ctor ? new ctor() : null;
     if (!(clip instanceof MovieClip)) throw new Error(`the library has no screen or scene named ${name}`);
     clip.layerCache = true;
     return clip;
+  }
+
+  private stopReadying: (() => void) | null = null;
+  /** A scene made while its briefing stood, never yet on the stage: the next construction of its name takes it. */
+  private madeAhead: { name: string; clip: MovieClip } | null = null;
+
+  /**
+   * Readies a scene for its start while the screen on the stage stands
+   * waiting (the briefing before its level): after each drawing, a few
+   * milliseconds of the library's readying, then, in a drawing of its own,
+   * the scene itself is made, to be taken by its next construction. What
+   * the game shows and does is the same whether the readying finished or
+   * not (a fresh scene is a fresh scene): only its start is quicker.
+   */
+  ready(name: string): void {
+    this.endReadying();
+    if (this.madeAhead?.name === name) return;
+    const steps = (this.g.lib?.[name] as ReadyingCtor | undefined)?.readying?.();
+    if (!steps) return;
+    let compiled = false;
+    this.stopReadying = this.clock.onDraw(() => {
+      if (compiled) {
+        this.endReadying();
+        this.madeAhead = { name, clip: this.construct(name) };
+        return;
+      }
+      const until = performance.now() + READYING_MS;
+      do {
+        if (steps.next().done) {
+          compiled = true;
+          return;
+        }
+      } while (performance.now() < until);
+    });
+  }
+
+  endReadying(): void {
+    this.stopReadying?.();
+    this.stopReadying = null;
   }
 
   /** A named child of a clip (by instance name), as a clip, or undefined. */

@@ -171,11 +171,15 @@ export class Screens {
       const start = clip.get('BtnStart');
       if (start) start.mouseEnabled = true;
       this.decideMusic();
+      // while the briefing stands, its level gets ready to be built
+      const level = levelDef(g.currentLevel);
+      if (level) this.c.ready(level.scene);
     }
     this.setSound();
   }
 
   removeLevelInstruction(): void {
+    this.c.endReadying();
     this.remove('levelInstruction');
   }
 

@@ -56,6 +56,8 @@ export interface SymbolCtor {
   readonly symbolName: string;
   readonly kind: 'bitmap' | 'clip';
   readonly nominalBounds: NominalBounds | null;
+  /** Readies the symbol for a quick first construction, a step at a time (`Library.readying`). */
+  readying(): Iterator<void>;
 }
 
 interface ClipEntry {
@@ -233,6 +235,7 @@ export class Library {
     Object.defineProperty(ctor, 'symbolName', { value: e.name });
     Object.defineProperty(ctor, 'kind', { value: e.kind });
     Object.defineProperty(ctor, 'nominalBounds', { get: () => library.nominalBounds(e.name) });
+    Object.defineProperty(ctor, 'readying', { value: () => library.readying(e.name) });
     return ctor;
   }
 
@@ -252,6 +255,29 @@ export class Library {
     const e = this.entry(name);
     if (e.kind !== 'clip') return undefined;
     return this.givenForms?.get(name) ?? this.computeForms().get(name);
+  }
+
+  /**
+   * Readies a symbol and every symbol it constructs for their first
+   * construction: each one's part made and its body compiled, one symbol a
+   * step. Nothing a clip shows or does depends on it (construction does the
+   * same on its own when a symbol was not readied), so a caller with time to
+   * spare (a screen that stands waiting for a tap) takes steps while it has
+   * some, and may stop at any step.
+   */
+  *readying(name: string): Generator<void, void, void> {
+    const seen = new Set<string>();
+    const todo = [name];
+    for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      const e = this.entry(next);
+      if (e.kind !== 'clip') continue;
+      const def = this.defOf(e);
+      this.compiled(e);
+      for (const d of dependencies(def)) if (!seen.has(d)) todo.push(d);
+      yield;
+    }
   }
 
   /** Constructs a symbol by name. Throws for a name that is not registered. */

@@ -76,6 +76,25 @@ describe('the library index', () => {
     }
   });
 
+  it('readies a scene a symbol a step: its characters made, and what it builds after is what it builds unreadied', () => {
+    const { parts, made } = countedParts();
+    const library = indexed(written(), parts);
+    const plain = indexed();
+    const shape = (c: MovieClip): string[] => clipsIn(c).map((k) => `${k.symbolName}:${k.totalFrames}:${k.currentFrame}:${k.children.length}`);
+    let steps = 0;
+    for (const _ of { [Symbol.iterator]: () => library.readying('Level2') }) steps++;
+    // one step for each clip symbol the scene builds, so a caller can stop between any two
+    expect(steps).toBeGreaterThan(50);
+    expect(made.get('level2/baby')).toBe(1);
+    expect(made.get('level2/dad')).toBe(1);
+    expect(shape(library.createClip('Level2'))).toEqual(shape(plain.createClip('Level2')));
+    // a readying stopped halfway leaves nothing half done
+    const half = indexed();
+    const it = half.readying('Level3');
+    for (let i = 0; i < 20; i++) it.next();
+    expect(shape(half.createClip('Level3'))).toEqual(shape(plain.createClip('Level3')));
+  });
+
   it('refuses an index that does not match the parts, saying what to do', () => {
     const index = written();
     const eagerName = index.symbols.find(([, part]) => part === 'screens/title')![0];
