@@ -139,6 +139,29 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     expect(heldPixels()).toBeGreaterThan(0);
   });
 
+  it('a scene that comes on has its pictures copied over a few drawings, a share a drawing, and then draws every one from its copy', () => {
+    // forty big scaled pictures (about 91,000 canvas pixels of copy each): eleven fit a drawing's share of a million
+    const stage = stageOf(800, 480);
+    stage.scaleX = stage.scaleY = 2;
+    const pic = picture(300, 200);
+    for (let i = 0; i < 40; i++) stage.addChild(new Bitmap(pic as never)).setTransform((i % 8) * 90, Math.floor(i / 8) * 80, 0.61, 0.61);
+    const made: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const before = copyStats.made;
+      stage.update();
+      made.push(copyStats.made - before);
+    }
+    // none in the first drawing, at most a share in each, all forty within a few drawings, none after
+    expect(made[0]).toBe(0);
+    expect(Math.max(...made)).toBeLessThanOrEqual(11);
+    expect(made.filter((n) => n > 0).length).toBeGreaterThanOrEqual(4);
+    expect(made.reduce((a, b) => a + b, 0)).toBe(40);
+    expect(made.slice(-2)).toEqual([0, 0]);
+    const { used, direct } = copyStats;
+    stage.update();
+    expect([copyStats.used - used, copyStats.direct - direct]).toEqual([40, 0]);
+  });
+
   it('holds no more pixels than its budget, and keeps the copies of the last drawings', () => {
     const stage = stageOf(200, 140);
     stage.scaleX = stage.scaleY = 2;

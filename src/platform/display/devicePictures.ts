@@ -16,7 +16,9 @@
  * second step (there they can differ by a few tens of levels in Chromium and
  * in Node, as measured on hard-striped pictures). A copy is made for a size
  * and turn (the linear part of the picture's matrix to the canvas) once the
- * picture has been drawn twice at them. A picture may keep copies at several
+ * picture has been drawn twice at them, at most a million canvas pixels of
+ * copies a drawing (a scene that comes on is copied over a few drawings, so
+ * that no one of them takes long). A picture may keep copies at several
  * sizes and turns: a breathing chest or a swaying branch comes back to the
  * same few on every round of its loop, and is drawn from copies from its
  * second round on. One that never comes back to a size (a fish that grows as
@@ -44,6 +46,12 @@ let defaultBudget = BUDGET;
 const LARGEST = 4_000_000;
 /** Draws at one size and turn before a copy is made. */
 const PATIENCE = 2;
+/**
+ * Pixels of copies made in one drawing: a scene that comes on has all its
+ * pictures copied over a few drawings, not in its second one (the others
+ * are drawn as they are meanwhile, and get theirs in a later drawing).
+ */
+const MADE_PER_DRAWING = 1_000_000;
 /** How close two matrix entries must be to count as the same. */
 const SAME = 1e-9;
 /** Sizes and turns remembered per picture: a breathing chest or a swaying branch comes back to the same few on every round of its loop. */
@@ -119,6 +127,8 @@ export class PictureCopies {
   private pixelsHeld = 0;
   /** drawings begun */
   private drawing = 0;
+  /** pixels of copies made in this drawing */
+  private madeNow = 0;
 
   /** The pixels the copies hold now. */
   get heldPixels(): number {
@@ -139,6 +149,7 @@ export class PictureCopies {
   beginDrawing(): void {
     lastDrawn = this;
     const drawing = ++this.drawing;
+    this.madeNow = 0;
     for (const old of this.held.keys()) {
       if (old.drawing >= drawing - IDLE_DRAWINGS) break;
       this.release(old);
@@ -219,7 +230,11 @@ export class PictureCopies {
     const width = Math.ceil(box.x1) + 1 - ox;
     const height = Math.ceil(box.y1) + 1 - oy;
     const pixels = width * height;
-    if (!(pixels > 0) || pixels > LARGEST || !this.makeRoom(c, pixels)) return false;
+    if (!(pixels > 0) || pixels > LARGEST) return false;
+    // the drawing's share of copies spent: this one waits for a later drawing
+    if (this.madeNow > 0 && this.madeNow + pixels > MADE_PER_DRAWING) return false;
+    if (!this.makeRoom(c, pixels)) return false;
+    this.madeNow += pixels;
     const canvas = createCanvas(width, height);
     const cx = context2d(canvas);
     cx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
