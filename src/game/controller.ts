@@ -139,12 +139,18 @@ export class Controller {
         return;
       }
       const until = performance.now() + READYING_MS;
-      do {
-        if (steps.next().done) {
-          compiled = true;
-          return;
-        }
-      } while (performance.now() < until);
+      try {
+        do {
+          if (steps.next().done) {
+            compiled = true;
+            return;
+          }
+        } while (performance.now() < until);
+      } catch (err) {
+        // a fault of the library is reported once; the start builds the scene as it would have
+        this.endReadying();
+        throw err;
+      }
     });
   }
 
