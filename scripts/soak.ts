@@ -121,9 +121,13 @@ async function measure(h: HeadlessGame, round: string, answered = true): Promise
   h.logs.length = 0;
   h.ads.calls.length = 0;
   // the game's picture copies let go, so that the canvases counted are the game's own
-  const copies = h.stage!.renderer.copies;
-  copies.setBudget(0);
-  copies.setBudget(null);
+  // (not within one long task: the host frees a canvas let go only once a task ends,
+  // and what waits for that would count as held; the copies stay within their budget)
+  if (answered) {
+    const copies = h.stage!.renderer.copies;
+    copies.setBudget(0);
+    copies.setBudget(null);
+  }
   gc!();
   const heldMB = process.memoryUsage().heapUsed / 2 ** 20;
   if (answered) {
