@@ -14,8 +14,8 @@
  * heap is taken twice for the bots: collected within the task that played
  * (each round runs as one), where whatever waits on an answer of the host
  * (a picture still loading) is still held, and again once those answered.
- * The child plays a game of her own, in one task from its start to the
- * end of her rounds, as a long synchronous play does: a picture the page
+ * The child plays a game of her own, not drawn, in one task from its start
+ * to the end of her rounds, as a long synchronous play does: a picture the page
  * is still loading stays on its way, and whatever waits on it is counted as
  * held. The canvases, counted off only when a task ends, are counted once
  * more after her rounds, when the page has answered, and should be no more
@@ -278,7 +278,10 @@ async function main(): Promise<void> {
   // The child plays first, a game of her own, and never lets the page's
   // pending answers in between her rounds: the pictures her title asked for
   // are still on their way, and whatever waits on one is held when counted.
-  const child = RANDOM_ROUNDS > 0 || RANDOM_GAMES > 0 ? await startHeadless({ seed: 11, draw: DRAW, onScriptError: (e) => errors.push(e) }) : null;
+  // Her game is not drawn: within one task the host frees a canvas that drawing
+  // lets go (a copy or a layer) only once the task ends, so what it holds would
+  // count as kept; the bots' rounds, drawn, count the drawing's canvases.
+  const child = RANDOM_ROUNDS > 0 || RANDOM_GAMES > 0 ? await startHeadless({ seed: 11, draw: false, onScriptError: (e) => errors.push(e) }) : null;
   child?.tick(2);
   const childTables: Array<{ title: string; key: number | 'game'; rows: Figures[] }> = [];
 
