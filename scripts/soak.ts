@@ -314,8 +314,9 @@ async function main(): Promise<void> {
   }
 
   // her play over, the page's answers come in, and what she left is counted once more
-  const last = childTables.at(-1);
-  if (child && last) last.rows.push(await measure(child, 'after her play, once the page answered'));
+  if (child && childTables.length) {
+    childTables.push({ title: 'after her play, on the title, once the page answered', key: 'game', rows: [await measure(child, 'after her play')] });
+  }
 
   const h = await startHeadless({ seed: 7, draw: DRAW, onScriptError: (e) => errors.push(e) });
   h.tick(2);
