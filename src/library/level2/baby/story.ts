@@ -295,31 +295,21 @@ export const Babynormaltouchtortise = (() => {
   const parts = [...order(posed, ['body', 'dress', 'foreL', 'foreR', 'handL', 'handR', 'head', 'mouth', 'eyes']), downEyes];
   const r = (n: string) => partOf(parts, n).rest;
   const lean = (n: string, deg: number) => placeTurned(moved(r(n), { dx: -37, dy: 4.5 }), deg, [-37, 30]);
-  const pose7: Record<string, Place> = {
-    head: lean('head', -11),
-    mouth: lean('mouth', -11),
-    eyes: lean('eyes', -11),
-    eyesDown: lean('eyes', -11),
-    body: shift(-12.5)(placeTurned(r('body'), -6.7)),
-    dress: shift(-15)(placeTurned(r('dress'), -6.7)),
-    foreL: placeTurned(shift(-14)(r('foreL')), 37.5),
-    handL: placeTurned(mirror(at(89.2, 122.5, { regX: 6.3, regY: -14.2 }), -89.2), 81.2),
-    foreR: placeTurned(shift(-10)(r('foreR')), -6.7),
-    handR: placeTurned(shift(-12)(r('handR')), -6.7),
-  };
-  const poke: Record<string, Place> = {
-    ...pose7,
-    head: lean('head', -7.4),
-    mouth: lean('mouth', -7.4),
-    eyes: lean('eyes', -7.4),
-    eyesDown: lean('eyes', -7.4),
-    body: shift(-12.5)(placeTurned(r('body'), -8)),
-    dress: shift(-15)(placeTurned(r('dress'), -8)),
-    foreL: placeTurned(shift(-14)(r('foreL')), 29.2),
-    handL: placeTurned(mirror(at(81.7, 127.3, { regX: 6.3, regY: -14.2 }), -81.7), 73),
-    foreR: placeTurned(shift(-10)(r('foreR')), -15.6),
-    handR: placeTurned(shift(-12)(r('handR')), -15.6),
-  };
+  /** She leans in: head and body turned by their degrees, the left arm raised to its hand's place, the right arm turned with the body or further. */
+  const leaning = (headDeg: number, bodyDeg: number, foreLDeg: number, [hx, hy, handDeg]: [number, number, number], rightDeg: number): Record<string, Place> => ({
+    head: lean('head', headDeg),
+    mouth: lean('mouth', headDeg),
+    eyes: lean('eyes', headDeg),
+    eyesDown: lean('eyes', headDeg),
+    body: shift(-12.5)(placeTurned(r('body'), bodyDeg)),
+    dress: shift(-15)(placeTurned(r('dress'), bodyDeg)),
+    foreL: placeTurned(shift(-14)(r('foreL')), foreLDeg),
+    handL: placeTurned(mirror(at(hx, hy, { regX: 6.3, regY: -14.2 }), -hx), handDeg),
+    foreR: placeTurned(shift(-10)(r('foreR')), rightDeg),
+    handR: placeTurned(shift(-12)(r('handR')), rightDeg),
+  });
+  const pose7 = leaning(-11, -6.7, 37.5, [89.2, 122.5, 81.2], -6.7);
+  const poke = leaning(-7.4, -8, 29.2, [81.7, 127.3, 73], -15.6);
   const keys: Record<string, PartKey[]> = {};
   for (const n of Object.keys(pose7)) {
     keys[n] = [{ f: 7, p: pose7[n] }, { f: 13, p: pose7[n] }, { f: 20, p: poke[n] }, { f: 27, p: pose7[n] }, { f: 34, p: poke[n] }, { f: 41, p: pose7[n] }];
