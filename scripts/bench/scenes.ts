@@ -5,13 +5,17 @@
  * tick, once drawing only what changed, each from the scene's start. Figures
  * go to `window.benchResult`.
  *
- *   ?symbol=Level1&ratio=1|2&cache=on|off&frames=200
+ *   ?symbol=Level1&ratio=1|2&cache=on|off&frames=200[&over=Levelup]
+ *
+ * `over`: a panel laid over the scene as the game leaves it once it has come
+ * on (the level-up panel: its board down, its dim patch at half opacity).
  */
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
 import { FrameScripts } from '../../src/platform/display/frameScripts.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
+import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { summarize } from './stats.ts';
 
 const WARMUP = 30;
@@ -48,8 +52,16 @@ async function loadPictures(library: Library): Promise<void> {
   );
 }
 
+/** A panel as the game leaves it once it has come on (the level-up panel's board down, its patch dimming). */
+function atRest(panel: MovieClip): void {
+  const board = panel.get('mc');
+  const patch = panel.get('alphaPatch');
+  if (board) board.y = 0;
+  if (patch) patch.alpha = 0.5;
+}
+
 /** Ticks a fresh copy of the scene, drawing each tick in full or only what changed. */
-function measure(library: Library, scripts: FrameScripts, name: string, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
+function measure(library: Library, scripts: FrameScripts, name: string, over: string | null, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
   const canvas = document.createElement('canvas');
   canvas.width = 800 * ratio;
   canvas.height = 480 * ratio;
@@ -60,6 +72,11 @@ function measure(library: Library, scripts: FrameScripts, name: string, ratio: n
   stage.scaleX = stage.scaleY = ratio;
   const scene = stage.addChild(library.create(name));
   if (layers) (scene as unknown as { layerCache: boolean }).layerCache = true;
+  if (over) {
+    const panel = stage.addChild(library.createClip(over));
+    if (layers) (panel as unknown as { layerCache: boolean }).layerCache = true;
+    atRest(panel);
+  }
   const out = { advance: [] as number[], draw: [] as number[], tick: [] as number[], share: [] as number[] };
   for (let f = 0; f < WARMUP + measured; f++) {
     const t0 = performance.now();
@@ -85,9 +102,10 @@ async function run(): Promise<void> {
   const ratio = Number(params.get('ratio') ?? 1);
   const measured = Number(params.get('frames') ?? 200);
   const layers = params.get('cache') === 'on';
+  const over = params.get('over');
   const library = new Library();
   registerLibrary(library);
-  if (!library.has(name)) {
+  if (!library.has(name) || (over && !library.has(over))) {
     (window as unknown as { benchResult: unknown }).benchResult = { missing: name };
     return;
   }
@@ -95,8 +113,8 @@ async function run(): Promise<void> {
   // frame scripts find a quiet record, the same for both runs, and their faults are let pass
   const scripts = new FrameScripts(quietGlobals(), () => undefined);
   // the same scene twice, from its start: drawn in full each tick, then only what changed
-  const full = measure(library, scripts, name, ratio, layers, false, measured);
-  const regions = measure(library, scripts, name, ratio, layers, true, measured);
+  const full = measure(library, scripts, name, over, ratio, layers, false, measured);
+  const regions = measure(library, scripts, name, over, ratio, layers, true, measured);
   const mean = (xs: number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
   (window as unknown as { benchResult: unknown }).benchResult = {
     ratio,

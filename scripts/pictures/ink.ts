@@ -55,7 +55,8 @@ export async function writeInkTable(dir: string, out: string, known: InkTable = 
     const buf = readFileSync(join(dir, f));
     const hash = hashOf(buf);
     const kept = known[f]?.hash === hash ? known[f] : old[f];
-    if (kept && kept.hash === hash) table[f] = kept;
+    // a line written before the table held opaque rectangles is read again
+    if (kept && kept.hash === hash && kept.opaque) table[f] = kept;
     else {
       table[f] = { hash, ...(await inkOfFile(buf)) };
       read++;

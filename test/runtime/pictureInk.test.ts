@@ -33,3 +33,35 @@ describe('where a picture has ink', () => {
     expect([pictureInk(other)!.x0, pictureInk(other)!.x1]).toEqual([40, 91]);
   });
 });
+
+describe('where a picture hides what lies below it', () => {
+  /** RGBA pixels `w` by `h`, wholly opaque inside the given rectangles [x0, y0, x1, y1] and faint elsewhere. */
+  function pixels(w: number, h: number, opaque: [number, number, number, number][]): Uint8Array {
+    const data = new Uint8Array(w * h * 4);
+    for (let i = 3; i < data.length; i += 4) data[i] = 128;
+    for (const [x0, y0, x1, y1] of opaque) for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) data[(y * w + x) * 4 + 3] = 255;
+    return data;
+  }
+
+  it.each([
+    ['one opaque patch', [[4, 3, 14, 9]], [4, 3, 14, 9]],
+    ['an L: its wider arm', [[0, 0, 4, 20], [0, 16, 30, 20]], [0, 16, 30, 20]],
+    ['an L: its taller arm', [[0, 0, 8, 20], [0, 16, 12, 20]], [0, 0, 8, 20]],
+    ['two patches side by side make one', [[2, 2, 10, 12], [10, 2, 20, 12]], [2, 2, 20, 12]],
+    ['nothing opaque', [], [0, 0, 0, 0]],
+  ] as [string, [number, number, number, number][], number[]][])('%s', (_what, patches, rect) => {
+    const o = inkOfPixels(pixels(32, 24, patches), 32, 24).opaque;
+    expect([o.x0, o.y0, o.x1, o.y1]).toEqual(rect);
+  });
+
+  it('is written down with the ink, and a record written before it hides nothing', () => {
+    const ink = inkOfPixels(pixels(32, 24, [[4, 3, 14, 9]]), 32, 24);
+    const pic = { width: 32, height: 24 } as Picture;
+    knowInk(pic, inkRecord(ink));
+    expect(pictureInk(pic)!.opaque).toEqual({ x0: 4, y0: 3, x1: 14, y1: 9 });
+    const old = { width: 32, height: 24 } as Picture;
+    const { opaque: _left, ...record } = inkRecord(ink);
+    knowInk(old, record as ReturnType<typeof inkRecord>);
+    expect(pictureInk(old)!.opaque.x1).toBe(0);
+  });
+});

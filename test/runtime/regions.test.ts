@@ -235,6 +235,100 @@ describe('a big picture that moves', () => {
   });
 });
 
+describe('an opaque picture over changes', () => {
+  /** A 200 x 120 board: a wholly opaque face inside a soft, half-clear rim of 10 pixels. */
+  function board(): InstanceType<typeof NodeImage> {
+    const c = createNodeCanvas(200, 120);
+    const x = c.getContext('2d');
+    x.fillStyle = 'rgba(200, 60, 120, 0.5)';
+    x.fillRect(0, 0, 200, 120);
+    x.clearRect(0, 0, 200, 120);
+    x.fillStyle = 'rgba(200, 60, 120, 0.5)';
+    x.fillRect(0, 0, 200, 120);
+    x.fillStyle = '#F4E2B0';
+    x.fillRect(10, 10, 180, 100);
+    x.fillStyle = '#3377AA';
+    x.fillRect(40, 40, 60, 30);
+    const img = new NodeImage();
+    img.src = c.toBuffer('image/png');
+    return img;
+  }
+
+  /** A flowing stripe under a board laid over the stage (at 40, 20, drawn at 0.6 on a stage of pixel ratio 2), and a ball. */
+  function boardScene() {
+    const stage = stageOf(480, 320);
+    stage.scaleX = stage.scaleY = 2;
+    stage.addChild(new Shape(outline.rect(0, 0, 240, 160), { fill: fill.solid('#FFFFFF') }));
+    const stripe = stage.addChild(new Shape(outline.rect(0, 0, 30, 8), { fill: fill.solid('#118833') }));
+    stripe.setTransform(80, 60);
+    const ball = stage.addChild(new Shape(outline.circle(0, 0, 6), { fill: fill.solid('#CC2200') }));
+    ball.setTransform(100, 70);
+    const panel = stage.addChild(new Container());
+    const pic = panel.addChild(new Bitmap(board() as never));
+    pic.setTransform(40, 20, 0.6, 0.6);
+    return { stage, stripe, ball, panel, pic };
+  }
+
+  const sameAsFull = (stage: Stage): number => {
+    const drawn = stage.context.getImageData(0, 0, 480, 320).data;
+    stage.update();
+    return edgeDifferences(drawn, stage.context.getImageData(0, 0, 480, 320).data, 480, 320).offEdges;
+  };
+
+  it('a change wholly under its opaque face draws nothing, one reaching past it draws only what shows', () => {
+    const s = boardScene();
+    s.stage.drawChanges();
+    s.stripe.x += 20;
+    s.stage.drawChanges();
+    expect(s.stage.lastDraw.rects).toEqual([]);
+    // out past the board's right edge (at 40 + 0.6 * 200 = 160)
+    s.stripe.x = 140;
+    s.stage.drawChanges();
+    const { rects } = s.stage.lastDraw;
+    expect(rects.length).toBeGreaterThan(0);
+    // nothing drawn deep inside the face: it ends at 40 + 0.6 * 190 = 154, on the canvas 308
+    for (const r of rects) expect(r.x0).toBeGreaterThan(296);
+    expect(sameAsFull(s.stage)).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+  });
+
+  it.each([
+    ['the board fades', (s: ReturnType<typeof boardScene>) => (s.panel.alpha = 0.9)],
+    ['the board turns', (s: ReturnType<typeof boardScene>) => (s.pic.rotation = 12)],
+    ['the board is masked', (s: ReturnType<typeof boardScene>) => (s.panel.mask = new Shape(outline.circle(140, 80, 60), { fill: fill.solid('#000000') }))],
+    ['the board slides', (s: ReturnType<typeof boardScene>) => (s.pic.x += 9)],
+    ['the ball comes up over the board', (s: ReturnType<typeof boardScene>) => s.stage.addChild(s.ball)],
+    [
+      'the ball, over the board, goes down under it and rolls',
+      (s: ReturnType<typeof boardScene>) => {
+        s.stage.addChild(s.ball).x += 2;
+        s.stage.drawChanges();
+        s.stage.addChildAt(s.ball, 2).x += 5;
+      },
+    ],
+    [
+      'the ball, over the board, is taken off',
+      (s: ReturnType<typeof boardScene>) => {
+        s.stage.addChild(s.ball).x += 2;
+        s.stage.drawChanges();
+        s.stage.removeChild(s.ball);
+      },
+    ],
+  ])('what shows is drawn when %s as the stripe flows under it, and on the tick after', (_what, change) => {
+    const s = boardScene();
+    s.stage.drawChanges();
+    change(s);
+    for (const tick of [0, 1]) {
+      s.stripe.x += 20;
+      s.ball.y += 3;
+      s.stage.drawChanges();
+      const { full } = s.stage.lastDraw;
+      expect(sameAsFull(s.stage), `tick ${tick}`).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+      // the tick after the change, at least, is drawn by rectangles
+      if (tick === 1) expect(full).toBe(false);
+    }
+  });
+});
+
 describe('the game at rest', () => {
   /** Counts what is done to a canvas context: every call that can change its pixels. */
   function countDrawing(ctx: CanvasRenderingContext2D): { calls: number } {

@@ -20,6 +20,12 @@
  * canvas already shows. Objects that lie outside every rectangle are left
  * out of that drawing (the cached layers are blitted through the clip).
  *
+ * Where a picture is drawn unfaded, unturned and unclipped over a
+ * rectangle of wholly opaque pixels (its ink's `opaque`), it hides what lies
+ * below it there: a change below it is not drawn again inside that
+ * rectangle (a level-up board over a river that keeps flowing). What changed
+ * above it, or what lay above it in the last drawing and below it now, is.
+ *
  * Boxes are safe, never tight: an object never draws outside its box.
  */
 import type { DisplayObject, Shadow } from './DisplayObject.ts';
@@ -56,6 +62,36 @@ const BIG_PICTURE = 0.02;
  */
 const MERGE_SLACK = 0.01;
 
+/** A picture hides what lies below it only over this share of the canvas or more (smaller ones are not worth the cutting). */
+const OCCLUDER_SHARE = 0.01;
+/**
+ * Picture pixels kept clear of an opaque rectangle's edge: smoothing reads
+ * the neighbours, and a picture drawn smaller reads wider (as many more
+ * pixels as it is drawn smaller).
+ */
+const OPAQUE_ROOM = 2;
+/** Canvas pixels kept clear besides: a picture's origin is put at the nearest whole pixel. */
+const OPAQUE_CANVAS_ROOM = 1;
+
+/**
+ * A changed box, with the places in the walk of what changed there: `now`
+ * where it is drawn in this walk (-Infinity: where it was, not where it is),
+ * `before` where it was drawn in the last one (-Infinity: a box of where it
+ * is now; Infinity: unknown).
+ */
+interface DirtyBox extends Box {
+  now: number;
+  before: number;
+}
+
+/** A rectangle of the canvas where a picture hides what lies below it, with its places in this walk and the last, and whether it changed. */
+interface Occluder {
+  rect: Box;
+  now: number;
+  before: number;
+  changed: boolean;
+}
+
 /** An integer rectangle of canvas pixels: [x0, x1) by [y0, y1). */
 export interface Rect {
   x0: number;
@@ -68,6 +104,8 @@ export interface Rect {
 interface WalkRecord {
   /** the walk it was last seen in (-1: not walked yet) */
   seen: number;
+  /** its place in that walk, in drawing order */
+  order: number;
   /** the object's revision then */
   rev: number;
   /** its box on the canvas (x0 >= x1: it drew nothing) */
@@ -145,6 +183,7 @@ const NO_BOX: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 function newRecord(): WalkRecord {
   return {
     seen: -1,
+    order: -1,
     rev: -1,
     box: { x0: 0, y0: 0, x1: 0, y1: 0 },
     inkParts: null,
@@ -161,7 +200,10 @@ function newRecord(): WalkRecord {
 export class ChangeTracker {
   private records = new Map<DisplayObject, WalkRecord>();
   private stamp = 0;
-  private dirty: Box[] = [];
+  private dirty: DirtyBox[] = [];
+  private occluders: Occluder[] = [];
+  /** places given in this walk */
+  private order = 0;
   private width = 0;
   private height = 0;
   private measureCtx: CanvasRenderingContext2D | null = null;
@@ -181,18 +223,21 @@ export class ChangeTracker {
     this.measureCtx = ctx;
     this.stamp++;
     this.dirty = [];
+    this.occluders = [];
+    this.order = 0;
     const first = this.records.size === 0;
     const kids = stage.children;
     for (let i = 0; i < kids.length; i++) this.walk(kids[i]!, m, 1, null, null);
     // what drew itself last time and is not drawn now leaves its old box
     for (const [o, r] of this.records) {
       if (r.seen !== this.stamp) {
-        if (r.look) this.addRecordDirty(r);
+        if (r.look) this.addRecordDirty(r, -Infinity, Infinity);
         this.records.delete(o);
       }
     }
-    const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : mergeBoxes(this.dirty, width, height);
+    const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : mergeBoxes(hiddenCut(this.dirty, this.occluders), width, height);
     this.dirty = [];
+    this.occluders = [];
     return rects;
   }
 
@@ -215,13 +260,14 @@ export class ChangeTracker {
     return false;
   }
 
-  private addRecordDirty(r: WalkRecord): void {
-    if (r.inkParts) for (const p of r.inkParts) this.addDirty(p);
-    else this.addDirty(r.box);
+  /** The record's box, as it was drawn in the last walk (`now`, `before`: see DirtyBox). */
+  private addRecordDirty(r: WalkRecord, now: number, before: number): void {
+    if (r.inkParts) for (const p of r.inkParts) this.addDirty(p, now, before);
+    else this.addDirty(r.box, now, before);
   }
 
-  private addDirty(b: Box): void {
-    if (b.x0 < b.x1 && b.y0 < b.y1) this.dirty.push({ x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 });
+  private addDirty(b: Box, now: number, before: number): void {
+    if (b.x0 < b.x1 && b.y0 < b.y1) this.dirty.push({ x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, now, before });
   }
 
   /**
@@ -230,6 +276,7 @@ export class ChangeTracker {
    */
   private walk(o: DisplayObject, pm: Matrix, pAlpha: number, pShadow: Shadow | null, clip: Box | null): Box | null {
     if (!o.isVisible()) return null;
+    const order = ++this.order;
     const m = pm.clone().append(o.getMatrix());
     const alpha = pAlpha * o.alpha;
     const shadow = o.shadow ?? pShadow;
@@ -254,9 +301,17 @@ export class ChangeTracker {
       ownChange = this.noteLook(rec, o);
       changed = fresh || ownChange || this.movedOrRestyled(rec, m, alpha, shadow, b);
     }
-    if (changed) this.noteChange(o, rec, fresh, ownChange, b, m, shadow, clip);
-    remember(rec, o, this.stamp, group, b, m, alpha, shadow, maskOutline, mm);
+    const before = rec.seen === this.stamp - 1 ? rec.order : -Infinity;
+    if (changed) this.noteChange(o, rec, fresh, ownChange, b, m, shadow, clip, order, before);
+    if (alpha === 1 && !clip && o instanceof Bitmap && area(b) >= OCCLUDER_SHARE * this.width * this.height) this.noteOccluder(o, m, order, before, changed);
+    remember(rec, o, this.stamp, order, group, b, m, alpha, shadow, maskOutline, mm);
     return box;
+  }
+
+  /** A picture drawn unfaded and unclipped: where it is unturned and wholly opaque, it hides what lies below it. */
+  private noteOccluder(o: Bitmap, m: Matrix, now: number, before: number, changed: boolean): void {
+    const rect = opaqueOnCanvas(o, m, this.width, this.height);
+    if (rect && area(rect) >= OCCLUDER_SHARE * this.width * this.height) this.occluders.push({ rect, now, before, changed });
   }
 
   private recordOf(o: DisplayObject): WalkRecord {
@@ -343,11 +398,11 @@ export class ChangeTracker {
    * setter told of (a picture that loaded, a mask moved by code) marks the
    * object now, so that the layers holding it see it too.
    */
-  private noteChange(o: DisplayObject, rec: WalkRecord, fresh: boolean, ownChange: boolean, b: Box, m: Matrix, shadow: Shadow | null, clip: Box | null): void {
-    if (!fresh && rec.seen === this.stamp - 1) this.addRecordDirty(rec);
+  private noteChange(o: DisplayObject, rec: WalkRecord, fresh: boolean, ownChange: boolean, b: Box, m: Matrix, shadow: Shadow | null, clip: Box | null, order: number, before: number): void {
+    if (!fresh && rec.seen === this.stamp - 1) this.addRecordDirty(rec, -Infinity, before);
     rec.inkParts = area(b) > BIG_PICTURE * this.width * this.height ? inkPartsOf(o, m, shadow, clip) : null;
-    if (rec.inkParts) for (const p of rec.inkParts) this.addDirty(p);
-    else this.addDirty(b);
+    if (rec.inkParts) for (const p of rec.inkParts) this.addDirty(p, order, -Infinity);
+    else this.addDirty(b, order, -Infinity);
     if (!fresh && rec.rev === o._rev && ownChange) o.touch();
   }
 }
@@ -358,8 +413,9 @@ function groupChanged(rec: WalkRecord, maskOutline: Outline | null, mm: Matrix |
 }
 
 /** Keeps what decides how the object looks, for the next walk. */
-function remember(rec: WalkRecord, o: DisplayObject, stamp: number, group: boolean, b: Box, m: Matrix, alpha: number, shadow: Shadow | null, maskOutline: Outline | null, mm: Matrix | null): void {
+function remember(rec: WalkRecord, o: DisplayObject, stamp: number, order: number, group: boolean, b: Box, m: Matrix, alpha: number, shadow: Shadow | null, maskOutline: Outline | null, mm: Matrix | null): void {
   rec.seen = stamp;
+  rec.order = order;
   rec.rev = o._rev;
   if (group) rec.look = null;
   const box = rec.box;
@@ -401,6 +457,74 @@ function inkPartsOf(o: DisplayObject, m: Matrix, shadow: Shadow | null, clip: Bo
     if (p.x0 < p.x1 && p.y0 < p.y1) kept.push(p);
   }
   return kept;
+}
+
+/**
+ * Where a picture drawn unturned at matrix `m` hides what lies below it on
+ * the canvas: its opaque rectangle, kept clear of its edges, in whole canvas
+ * pixels; null where it hides nothing.
+ */
+function opaqueOnCanvas(o: Bitmap, m: Matrix, width: number, height: number): Box | null {
+  const img = o.image;
+  if (!img || !(img.width > 0) || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9 || m.a === 0 || m.d === 0) return null;
+  const ink = pictureInk(img);
+  if (!ink) return null;
+  const r = ink.opaque;
+  const rx = OPAQUE_ROOM * Math.max(1, 1 / Math.abs(m.a));
+  const ry = OPAQUE_ROOM * Math.max(1, 1 / Math.abs(m.d));
+  const px0 = r.x0 + rx;
+  const px1 = r.x1 - rx;
+  const py0 = r.y0 + ry;
+  const py1 = r.y1 - ry;
+  if (px1 <= px0 || py1 <= py0) return null;
+  const xa = m.a * px0 + m.tx;
+  const xb = m.a * px1 + m.tx;
+  const ya = m.d * py0 + m.ty;
+  const yb = m.d * py1 + m.ty;
+  const box = {
+    x0: Math.max(0, Math.ceil(Math.min(xa, xb) + OPAQUE_CANVAS_ROOM)),
+    y0: Math.max(0, Math.ceil(Math.min(ya, yb) + OPAQUE_CANVAS_ROOM)),
+    x1: Math.min(width, Math.floor(Math.max(xa, xb) - OPAQUE_CANVAS_ROOM)),
+    y1: Math.min(height, Math.floor(Math.max(ya, yb) - OPAQUE_CANVAS_ROOM)),
+  };
+  return box.x0 < box.x1 && box.y0 < box.y1 ? box : null;
+}
+
+/**
+ * The changed boxes less what opaque pictures above them hide. A box is cut
+ * by a picture drawn above it now that was above it in the last drawing too
+ * (so the canvas shows the picture there already), or by one that changed
+ * (which is drawn again over all of its rectangle anyway).
+ */
+function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
+  if (!occluders.length) return boxes;
+  const out: Box[] = [];
+  for (const b of boxes) {
+    let pieces: Box[] = [b];
+    for (const o of occluders) {
+      if (!(b.now < o.now && (o.changed || b.before < o.before))) continue;
+      const next: Box[] = [];
+      for (const p of pieces) subtractRect(p, o.rect, next);
+      pieces = next;
+      if (!pieces.length) break;
+    }
+    for (const p of pieces) out.push(p);
+  }
+  return out;
+}
+
+/** Pushes onto `out` what is left of box `p` outside rectangle `r`: up to four boxes. */
+function subtractRect(p: Box, r: Box, out: Box[]): void {
+  if (p.x1 <= r.x0 || p.x0 >= r.x1 || p.y1 <= r.y0 || p.y0 >= r.y1) {
+    out.push(p);
+    return;
+  }
+  if (p.y0 < r.y0) out.push({ x0: p.x0, y0: p.y0, x1: p.x1, y1: r.y0 });
+  if (p.y1 > r.y1) out.push({ x0: p.x0, y0: r.y1, x1: p.x1, y1: p.y1 });
+  const y0 = Math.max(p.y0, r.y0);
+  const y1 = Math.min(p.y1, r.y1);
+  if (p.x0 < r.x0) out.push({ x0: p.x0, y0, x1: r.x0, y1 });
+  if (p.x1 > r.x1) out.push({ x0: r.x1, y0, x1: p.x1, y1 });
 }
 
 /** The box cut to the clip; null when nothing of it is left. */
