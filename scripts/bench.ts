@@ -42,6 +42,8 @@ const SCENES = [
   'Levelup',
   'YouWinScreen',
   ...LEVEL_ROWS.map((l) => l.scene),
+  // the level-up panel at rest over what it follows: a level's end, or its interlude's
+  ...LEVEL_ROWS.map((l) => `${l.interlude ?? l.scene}+Levelup`),
 ];
 
 type Summaries = { advance: Summary; draw: Summary };
@@ -219,7 +221,8 @@ async function main(): Promise<void> {
       if (only && !only.includes(symbol)) continue;
       for (const [ratio, cache] of [[1, 'off'], [1, 'on'], [2, 'off'], [2, 'on']] as const) {
         const page = await browser.newPage();
-        await page.goto(`${server.url}/scenes.html?symbol=${symbol}&ratio=${ratio}&cache=${cache}`, { waitUntil: 'commit' });
+        const [scene, over] = symbol.split('+');
+        await page.goto(`${server.url}/scenes.html?symbol=${scene}&ratio=${ratio}&cache=${cache}${over ? `&over=${over}` : ''}`, { waitUntil: 'commit' });
         await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 300_000 });
         const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as {
           error?: string;

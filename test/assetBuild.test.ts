@@ -1,9 +1,11 @@
 // The asset build's worker threads: a sound made in a thread is the very file made in
 // this one, a failing task comes back with its message, a loop keeps the join that
 // trying one way after another would keep, and the measures the sound stamp keeps for
-// unchanged files are the files' own.
+// unchanged files are the files' own; the ink table reads again a picture whose
+// line lacks what the game now needs of it.
 
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,6 +13,8 @@ import { RECIPES } from '../art/sounds/index.ts';
 import { buildSounds, measureSounds } from '../scripts/build-sounds.ts';
 import { JOIN_TRIES, chooseJoin } from '../scripts/sounds/make.ts';
 import { Pool } from '../scripts/workers/pool.ts';
+import { inkEntry, writeInkTable } from '../scripts/pictures/ink.ts';
+import { createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
 
@@ -79,5 +83,25 @@ describe('the sound stamp', () => {
     const stamp = JSON.parse(readFileSync(join(OUT, '.stamp.json'), 'utf8')) as { sounds: Record<string, { mix?: unknown }> };
     const rows = await measureSounds(OUT);
     expect(rows.map((r) => stamp.sounds[r.file]?.mix)).toEqual(rows);
+  });
+});
+
+describe('the ink table', () => {
+  it('reads again a picture whose line was written before the table held opaque rectangles, and keeps it after', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ink-'));
+    try {
+      const c = createNodeCanvas(40, 30);
+      c.getContext('2d').fillRect(5, 5, 20, 10);
+      const png = c.toBuffer('image/png');
+      writeFileSync(join(dir, 'patch.png'), png);
+      const { opaque: _none, ...old } = await inkEntry(png);
+      const table = join(dir, 'ink.json');
+      writeFileSync(table, JSON.stringify({ 'patch.png': old }));
+      expect(await writeInkTable(dir, table)).toBe(1);
+      expect(JSON.parse(readFileSync(table, 'utf8'))['patch.png'].opaque).toEqual([5, 5, 25, 15]);
+      expect(await writeInkTable(dir, table)).toBe(0);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
