@@ -235,10 +235,23 @@ export class ChangeTracker {
         this.records.delete(o);
       }
     }
-    const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : mergeBoxes(hiddenCut(this.dirty, this.occluders), width, height);
+    const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : this.merged(width, height);
     this.dirty = [];
     this.occluders = [];
     return rects;
+  }
+
+  /**
+   * The changed boxes, less what opaque pictures hide, merged into the
+   * rectangles to draw; or merged whole when that draws less (what is left of
+   * a box round a picture can merge into wider rectangles than the box did).
+   */
+  private merged(width: number, height: number): Rect[] {
+    const cut = hiddenCut(this.dirty, this.occluders);
+    const rects = mergeBoxes(cut, width, height);
+    if (cut === this.dirty) return rects;
+    const whole = mergeBoxes(this.dirty, width, height);
+    return areaOf(whole) <= areaOf(rects) ? whole : rects;
   }
 
   /** Forgets everything: the next walk finds the whole canvas dirty. */
@@ -499,18 +512,20 @@ function opaqueOnCanvas(o: Bitmap, m: Matrix, width: number, height: number): Bo
 function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
   if (!occluders.length) return boxes;
   const out: Box[] = [];
+  let cutAny = false;
   for (const b of boxes) {
     let pieces: Box[] = [b];
     for (const o of occluders) {
       if (!(b.now < o.now && (o.changed || b.before < o.before))) continue;
       const next: Box[] = [];
       for (const p of pieces) subtractRect(p, o.rect, next);
+      if (next.length !== pieces.length || next.some((p, i) => p !== pieces[i])) cutAny = true;
       pieces = next;
       if (!pieces.length) break;
     }
     for (const p of pieces) out.push(p);
   }
-  return out;
+  return cutAny ? out : boxes;
 }
 
 /** Pushes onto `out` what is left of box `p` outside rectangle `r`: up to four boxes. */
@@ -583,6 +598,13 @@ function intersect(a: Box, b: Box): Box {
 }
 
 const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+/** The pixels a drawing of these rectangles covers, overlaps counted twice (as the stage draws them). */
+function areaOf(rects: Box[]): number {
+  let a = 0;
+  for (const r of rects) a += area(r);
+  return a;
+}
 
 /**
  * Merges dirty boxes, clamped to the canvas, into at most MAX_RECTS
