@@ -24,7 +24,7 @@ import { objectUnderPoint } from './hit.ts';
 import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
 import { setShadow } from './render.ts';
-import { ChangeTracker, type Rect } from './regions.ts';
+import { areaOf, ChangeTracker, type Rect } from './regions.ts';
 import { FrameScripts } from './frameScripts.ts';
 import { Renderer } from './renderer.ts';
 import type { ImageLookup } from './paint.ts';
@@ -193,9 +193,7 @@ export class Stage extends Container {
       this.drawFull(m);
       return;
     }
-    let drawn = 0;
-    for (const r of rects) drawn += (r.x1 - r.x0) * (r.y1 - r.y0);
-    const share = drawn / (width * height);
+    const share = areaOf(rects) / (width * height);
     if (share > FULL_SHARE) {
       this.drawFull(m);
       return;

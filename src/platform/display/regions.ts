@@ -518,8 +518,7 @@ function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
     for (const o of occluders) {
       if (!(b.now < o.now && (o.changed || b.before < o.before))) continue;
       const next: Box[] = [];
-      for (const p of pieces) subtractRect(p, o.rect, next);
-      if (next.length !== pieces.length || next.some((p, i) => p !== pieces[i])) cutAny = true;
+      for (const p of pieces) if (subtractRect(p, o.rect, next)) cutAny = true;
       pieces = next;
       if (!pieces.length) break;
     }
@@ -528,11 +527,11 @@ function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
   return cutAny ? out : boxes;
 }
 
-/** Pushes onto `out` what is left of box `p` outside rectangle `r`: up to four boxes. */
-function subtractRect(p: Box, r: Box, out: Box[]): void {
+/** Pushes onto `out` what is left of box `p` outside rectangle `r` (up to four boxes); answers whether `r` cut into it. */
+function subtractRect(p: Box, r: Box, out: Box[]): boolean {
   if (p.x1 <= r.x0 || p.x0 >= r.x1 || p.y1 <= r.y0 || p.y0 >= r.y1) {
     out.push(p);
-    return;
+    return false;
   }
   if (p.y0 < r.y0) out.push({ x0: p.x0, y0: p.y0, x1: p.x1, y1: r.y0 });
   if (p.y1 > r.y1) out.push({ x0: p.x0, y0: r.y1, x1: p.x1, y1: p.y1 });
@@ -540,6 +539,7 @@ function subtractRect(p: Box, r: Box, out: Box[]): void {
   const y1 = Math.min(p.y1, r.y1);
   if (p.x0 < r.x0) out.push({ x0: p.x0, y0, x1: r.x0, y1 });
   if (p.x1 > r.x1) out.push({ x0: r.x1, y0, x1: p.x1, y1 });
+  return true;
 }
 
 /** The box cut to the clip; null when nothing of it is left. */
@@ -600,7 +600,7 @@ function intersect(a: Box, b: Box): Box {
 const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
 
 /** The pixels a drawing of these rectangles covers, overlaps counted twice (as the stage draws them). */
-function areaOf(rects: Box[]): number {
+export function areaOf(rects: Box[]): number {
   let a = 0;
   for (const r of rects) a += area(r);
   return a;
