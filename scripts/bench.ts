@@ -61,7 +61,7 @@ interface Played {
   error?: string;
   reached: boolean;
   ticks: number;
-  screens: Record<string, { advance: Summary; draw: Summary; tick: Summary; share: number }>;
+  screens: Record<string, { advance: Summary; draw: Summary; tick: Summary; idle: Summary; share: number }>;
   /** the page's tasks over 50 ms, by the screens on the stage when each began */
   longTasks: Record<string, number[]>;
 }
@@ -96,8 +96,8 @@ const longOf = (p: Played, screen: string): string => {
  * the page by screen and, with a slowdown, the same play on a slowed CPU.
  */
 async function benchPlayed(browser: Browser, url: string, slowdown: number): Promise<void> {
-  console.log('\nthe whole game played by the bot, ms per tick, by the screens on the stage (tick: advance + draw; share: of the canvas drawn per tick, on average)');
-  console.log('screen                     ratio ticks  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');
+  console.log('\nthe whole game played by the bot, ms per tick, by the screens on the stage (tick: advance + draw; idle: the work done in the idle time after a tick, such as making picture copies; share: of the canvas drawn per tick, on average)');
+  console.log('screen                     ratio ticks  advance med/p95  full draw med/p95  regions draw med/p95  tick p95  idle med/p95   share  regions/full');
   let atTwo: Played | null = null;
   for (const ratio of [1, 2]) {
     const full = await playWholeGame(browser, url, ratio, 'full');
@@ -106,21 +106,21 @@ async function benchPlayed(browser: Browser, url: string, slowdown: number): Pro
     for (const [screen, r] of Object.entries(regions.screens)) {
       const fd = full.screens[screen]?.draw;
       console.log(
-        `${screen.padEnd(27)} ${ratio} ${String(r.draw.n).padStart(6)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${fd ? `${f(fd.median)} ${f(fd.p95)}` : '      -       -'}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}   ${r.share.toFixed(3)}   ${fd ? (r.draw.median / fd.median).toFixed(2) : '-'}`,
+        `${screen.padEnd(27)} ${ratio} ${String(r.draw.n).padStart(6)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${fd ? `${f(fd.median)} ${f(fd.p95)}` : '      -       -'}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}  ${f(r.idle.median)} ${f(r.idle.p95)}   ${r.share.toFixed(3)}   ${fd ? (r.draw.median / fd.median).toFixed(2) : '-'}`,
       );
     }
   }
   const fast = atTwo!;
   const slow = slowdown > 1 ? await playWholeGame(browser, url, 2, 'regions', slowdown) : null;
   const budget = 1000 / 24;
-  console.log(`\nthe whole game played, ratio 2, drawing only what changed: tick (advance + draw) ms by screen${slow ? `, at full speed and with the CPU ${slowdown} times slower (a frame is ${budget.toFixed(1)} ms)` : ''}; long tasks: the page's tasks over 50 ms begun on that screen, how many (the longest, ms)`);
-  console.log(`screen                      full speed med/p95  long tasks${slow ? `   ${`${slowdown}x slower`.padStart(9)} med/p95  long tasks` : ''}`);
+  console.log(`\nthe whole game played, ratio 2, drawing only what changed: tick (advance + draw) ms by screen${slow ? `, at full speed and with the CPU ${slowdown} times slower (a frame is ${budget.toFixed(1)} ms)` : ''}; long tasks: the page's tasks over 50 ms begun on that screen, how many (the longest, ms); idle: the work done in the idle time after a tick`);
+  console.log(`screen                      full speed med/p95  idle med/p95  long tasks${slow ? `   ${`${slowdown}x slower`.padStart(9)} med/p95  idle med/p95  long tasks` : ''}`);
   const screens = [...new Set(['start-up', ...Object.keys(fast.screens), ...Object.keys(fast.longTasks)])];
   for (const screen of screens) {
-    const a = fast.screens[screen]?.tick;
-    const b = slow?.screens[screen]?.tick;
+    const a = fast.screens[screen];
+    const b = slow?.screens[screen];
     const cell = (t: Summary | undefined) => (t ? `${f(t.median)} ${f(t.p95)}` : '      -       -');
-    console.log(`${screen.padEnd(27)} ${cell(a)}      ${longOf(fast, screen).padEnd(10)}${slow ? `   ${cell(b)}       ${longOf(slow, screen)}` : ''}`);
+    console.log(`${screen.padEnd(27)} ${cell(a?.tick)}     ${cell(a?.idle)}  ${longOf(fast, screen).padEnd(10)}${slow ? `   ${cell(b?.tick)}      ${cell(b?.idle)}  ${longOf(slow, screen)}` : ''}`);
   }
 }
 
@@ -231,6 +231,7 @@ async function main(): Promise<void> {
           full: Summary;
           draw: Summary;
           tick: Summary;
+          idle: Summary;
           share: number;
         };
         await page.close();
@@ -240,7 +241,7 @@ async function main(): Promise<void> {
         }
         if (r.error) throw new Error(`${symbol}: ${r.error}`);
         console.log(
-          `${symbol.padEnd(20)} ${ratio} ${cache.padEnd(3)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${f(r.full.median)} ${f(r.full.p95)}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}   ${r.share.toFixed(3)}   ${(r.draw.median / r.full.median).toFixed(2)}`,
+          `${symbol.padEnd(20)} ${ratio} ${cache.padEnd(3)}  ${f(r.advance.median)} ${f(r.advance.p95)}   ${f(r.full.median)} ${f(r.full.p95)}      ${f(r.draw.median)} ${f(r.draw.p95)}   ${f(r.tick.p95)}  ${f(r.idle.median)} ${f(r.idle.p95)}   ${r.share.toFixed(3)}   ${(r.draw.median / r.full.median).toFixed(2)}`,
         );
       }
     }

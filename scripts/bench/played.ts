@@ -9,7 +9,9 @@
  *
  * The clock is stepped one tick per task, as fast as the page goes, rather
  * than at 24 ticks a second: the game sees the same ticks, the run takes a
- * fraction of the time.
+ * fraction of the time. After each tick, a task of its own gives the game's
+ * idle work the slice of idle time a page at 24 ticks a second would have
+ * (see idle.ts); its time is filed as `idle`, apart from the tick's.
  *
  * A long-task observer notes every task of the page over 50 ms, filed under
  * the screens on the stage when it began (before the title is drawn:
@@ -25,6 +27,7 @@ import type { Globals } from '../../src/library/globals.ts';
 import { screensOf } from '../../test/bots/tapper.ts';
 import { GameBot } from '../../test/bots/gameBot.ts';
 import { summarize } from './stats.ts';
+import { idleAfterTick } from './idle.ts';
 
 /** Ticks the whole game may take before the run counts as stuck. */
 const MOST_TICKS = 30000;
@@ -42,6 +45,7 @@ interface Times {
   draw: number[];
   tick: number[];
   share: number[];
+  idle: number[];
 }
 const times = new Map<string, Times>();
 let bot: GameBot | null = null;
@@ -52,6 +56,8 @@ let lastScreen = '';
 let advanced = 0;
 let won = false;
 let done = false;
+/** the last tick's advance and draw, ms */
+let lastTick = 0;
 
 /** When each screen came on, in page time, for filing the long tasks. */
 const screenSince: Array<{ at: number; key: string }> = [{ at: 0, key: 'start-up' }];
@@ -79,7 +85,7 @@ function finish(reached: boolean): void {
   done = true;
   const out: Record<string, unknown> = {};
   for (const [k, t] of times) {
-    out[k] = { advance: summarize(t.advance), draw: summarize(t.draw), tick: summarize(t.tick), share: t.share.reduce((a, b) => a + b, 0) / t.share.length };
+    out[k] = { advance: summarize(t.advance), draw: summarize(t.draw), tick: summarize(t.tick), idle: summarize(t.idle), share: t.share.reduce((a, b) => a + b, 0) / t.share.length };
   }
   const long: Record<string, number[]> = {};
   for (const l of longTasks) (long[screenAt(l.at)] ??= []).push(Math.round(l.ms));
@@ -116,10 +122,11 @@ Stage.prototype.drawChanges = function (this: Stage): void {
   }
   onScreen++;
   let t = times.get(key);
-  if (!t) times.set(key, (t = { advance: [], draw: [], tick: [], share: [] }));
+  if (!t) times.set(key, (t = { advance: [], draw: [], tick: [], share: [], idle: [] }));
   t.advance.push(advanced);
   t.draw.push(spent);
   t.tick.push(advanced + spent);
+  lastTick = advanced + spent;
   t.share.push(this.lastDraw.share);
   if (key.startsWith('YouWinScreen')) won = true;
   if (won && onScreen >= LOOK) finish(true);
@@ -129,18 +136,25 @@ Stage.prototype.drawChanges = function (this: Stage): void {
   }
 };
 
-// the clock steps one tick per task, as fast as the page goes
+// the clock steps one tick per task, as fast as the page goes, each followed by a task of idle time
 FrameClock.prototype.runRealTime = function (this: FrameClock): () => void {
   let stopped = false;
+  let idleNext = false;
+  this.givesIdleTime = true;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     if (stopped || done) return;
-    this.tick(1);
+    if (idleNext) {
+      const ms = idleAfterTick((timeLeft) => this.runIdle(timeLeft), lastTick);
+      if (started) times.get(lastScreen)?.idle.push(ms);
+    } else this.tick(1);
+    idleNext = !idleNext;
     channel.port2.postMessage(0);
   };
   channel.port2.postMessage(0);
   return () => {
     stopped = true;
+    this.givesIdleTime = false;
   };
 };
 

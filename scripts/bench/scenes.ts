@@ -2,8 +2,11 @@
  * The scene benchmark page: builds one screen or level scene of the game
  * with its pictures and measures, per tick, the advance of every clip and
  * the draw (to the end of a 1-pixel read-back): once drawn in full every
- * tick, once drawing only what changed, each from the scene's start. Figures
- * go to `window.benchResult`.
+ * tick, once drawing only what changed, each from the scene's start. After
+ * each tick the pictures' copies it asked for are made in the slice of idle
+ * time a page at 24 ticks a second would have, as the game's page makes
+ * them (timed as `idle`, apart from the tick). Figures go to
+ * `window.benchResult`.
  *
  *   ?symbol=Level1&ratio=1|2&cache=on|off&frames=200[&over=Levelup]
  *
@@ -17,6 +20,7 @@ import { FrameScripts } from '../../src/platform/display/frameScripts.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { summarize } from './stats.ts';
+import { idleAfterTick } from './idle.ts';
 
 const WARMUP = 30;
 
@@ -61,7 +65,7 @@ function atRest(panel: MovieClip): void {
 }
 
 /** Ticks a fresh copy of the scene, drawing each tick in full or only what changed. */
-function measure(library: Library, scripts: FrameScripts, name: string, over: string | null, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[] } {
+function measure(library: Library, scripts: FrameScripts, name: string, over: string | null, ratio: number, layers: boolean, regions: boolean, measured: number): { advance: number[]; draw: number[]; tick: number[]; share: number[]; idle: number[] } {
   const canvas = document.createElement('canvas');
   canvas.width = 800 * ratio;
   canvas.height = 480 * ratio;
@@ -70,6 +74,7 @@ function measure(library: Library, scripts: FrameScripts, name: string, over: st
   // bitmap fills find the library's pictures
   const stage = new Stage(canvas, { scripts, images: (id) => library.images[id] as CanvasImageSource | undefined });
   stage.scaleX = stage.scaleY = ratio;
+  stage.renderer.copies.makeLater(true);
   const scene = stage.addChild(library.create(name));
   if (layers) (scene as unknown as { layerCache: boolean }).layerCache = true;
   if (over) {
@@ -77,7 +82,7 @@ function measure(library: Library, scripts: FrameScripts, name: string, over: st
     if (layers) (panel as unknown as { layerCache: boolean }).layerCache = true;
     atRest(panel);
   }
-  const out = { advance: [] as number[], draw: [] as number[], tick: [] as number[], share: [] as number[] };
+  const out = { advance: [] as number[], draw: [] as number[], tick: [] as number[], share: [] as number[], idle: [] as number[] };
   for (let f = 0; f < WARMUP + measured; f++) {
     const t0 = performance.now();
     stage.tick(1000 / 24);
@@ -86,11 +91,13 @@ function measure(library: Library, scripts: FrameScripts, name: string, over: st
     else stage.update();
     stage.context.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
+    const idle = idleAfterTick((timeLeft) => stage.renderer.copies.makeWanted(timeLeft), t2 - t0);
     if (f >= WARMUP) {
       out.advance.push(t1 - t0);
       out.draw.push(t2 - t1);
       out.tick.push(t2 - t0);
       out.share.push(stage.lastDraw.share);
+      out.idle.push(idle);
     }
   }
   return out;
@@ -122,6 +129,7 @@ async function run(): Promise<void> {
     full: summarize(full.draw),
     draw: summarize(regions.draw),
     tick: summarize(regions.tick),
+    idle: summarize(regions.idle),
     share: mean(regions.share),
   };
 }

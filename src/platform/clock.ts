@@ -7,10 +7,28 @@
  * at their own time, between ticks, in time order; a timer due at the same
  * moment as a tick fires after it. A manual clock (tests, headless runs) is
  * stepped with `tick(n)` and `wait(ms)`; a real clock follows the page's time.
+ *
+ * Work that can wait (making the pictures' copies for the next drawings)
+ * goes to the idle listeners: a real clock runs them in the page's idle time
+ * after a tick, a slice at a time; a manual clock runs them only when told
+ * (`runIdle`), so that tests and headless runs step the same ticks as ever.
  */
 import { Group, Tween } from '@tweenjs/tween.js';
 
 export type TimerId = number;
+
+/**
+ * Work done in the page's idle time: given how many milliseconds are left of
+ * the slice, it does what fits and answers whether some is left for later.
+ */
+export type IdleWork = (timeLeft: () => number) => boolean;
+
+/** The longest slice of idle work in one task where the page cannot say how long it may idle (no idle callbacks). */
+export const IDLE_SLICE_MS = 8;
+/** How long idle work waits for the page to idle before it gets a short slice anyway. */
+const IDLE_WAIT_MS = 500;
+/** Idle work stops this far short of the next tick. */
+export const IDLE_MARGIN_MS = 4;
 
 interface Timer {
   id: TimerId;
@@ -28,6 +46,13 @@ export class FrameClock {
   private nextTimerId = 1;
   private tickFns: ((ms: number) => void)[] = [];
   private drawFns: (() => void)[] = [];
+  private idleFns: IdleWork[] = [];
+  /**
+   * Whether something gives the idle listeners slices of the page's idle
+   * time on its own (`runRealTime` does; a page driving the clock its own
+   * way says so here when it does too).
+   */
+  givesIdleTime = false;
   /** the tweens of the game, stepped by this clock */
   readonly tweens = new Group();
   /** errors thrown by listeners and timers go here; the clock goes on */
@@ -89,6 +114,34 @@ export class FrameClock {
       const i = this.drawFns.indexOf(fn);
       if (i >= 0) this.drawFns.splice(i, 1);
     };
+  }
+
+  /**
+   * Work for the page's idle time, after the ticks (see `IdleWork`). A real
+   * clock gives it slices while it answers that work is left; a manual one
+   * only on `runIdle` (see `givesIdleTime`).
+   */
+  onIdle(fn: IdleWork): () => void {
+    this.idleFns.push(fn);
+    return () => {
+      const i = this.idleFns.indexOf(fn);
+      if (i >= 0) this.idleFns.splice(i, 1);
+    };
+  }
+
+  /**
+   * Runs the idle listeners, in order, while `timeLeft` answers above 0;
+   * answers whether any has work left.
+   */
+  runIdle(timeLeft: () => number): boolean {
+    let left = false;
+    for (const fn of this.idleFns.slice()) {
+      if (timeLeft() <= 0) return true;
+      this.guard(() => {
+        if (fn(timeLeft)) left = true;
+      });
+    }
+    return left;
   }
 
   setTimeout(fn: () => void, ms: number): TimerId {
@@ -217,8 +270,27 @@ export class FrameClock {
   runRealTime(now: () => number = () => performance.now()): () => void {
     const start = now() - this.time;
     let stopped = false;
+    this.givesIdleTime = true;
+    const idle = idleScheduler();
+    let idleAsked = false;
+    // after a tick, the idle work gets the page's idle time until it is done
+    const askIdle = (): void => {
+      if (idleAsked || stopped || this.idleFns.length === 0) return;
+      idleAsked = true;
+      idle((pageLeft) => {
+        idleAsked = false;
+        if (stopped) return;
+        // never into the next tick's time
+        const tickAt = this.nextTickTime() + start;
+        const timeLeft = (): number => Math.min(pageLeft(), tickAt - now() - IDLE_MARGIN_MS);
+        if (this.runIdle(timeLeft)) askIdle();
+      });
+    };
     const step = (): void => {
-      if (!stopped) this.advanceTo(now() - start, 3);
+      if (stopped) return;
+      const ticks = this.ticks;
+      this.advanceTo(now() - start, 3);
+      if (this.ticks !== ticks) askIdle();
     };
     const raf = (globalThis as { requestAnimationFrame?: (fn: () => void) => number }).requestAnimationFrame;
     const loop = (): void => {
@@ -231,7 +303,40 @@ export class FrameClock {
     const iv = setInterval(step, raf ? 100 : 5);
     return () => {
       stopped = true;
+      this.givesIdleTime = false;
       clearInterval(iv);
     };
   }
+}
+
+type IdleRequest = (fn: (timeLeft: () => number) => void) => void;
+
+/**
+ * How the page runs a piece of work when it idles: the browser's idle
+ * callbacks, with their own deadline; where there are none, a task of its
+ * own, of at most IDLE_SLICE_MS.
+ */
+function idleScheduler(): IdleRequest {
+  const page = globalThis as {
+    requestIdleCallback?: (fn: (deadline: { timeRemaining(): number; didTimeout: boolean }) => void, options?: { timeout: number }) => number;
+  };
+  const ric = page.requestIdleCallback;
+  if (ric) {
+    return (fn) =>
+      void ric.call(
+        globalThis,
+        (deadline) => {
+          // a page that never idles still gets a short slice once in a while
+          const until = performance.now() + IDLE_SLICE_MS / 2;
+          fn(deadline.didTimeout ? () => until - performance.now() : () => deadline.timeRemaining());
+        },
+        { timeout: IDLE_WAIT_MS },
+      );
+  }
+  return (fn) => {
+    setTimeout(() => {
+      const until = performance.now() + IDLE_SLICE_MS;
+      fn(() => until - performance.now());
+    }, 0);
+  };
 }

@@ -300,6 +300,11 @@ export class Shell {
       stage.tick(ms);
     });
     if (this.env.drawEachTick !== false) {
+      // where the page idles between ticks, the pictures' copies are made then, not within a tick
+      if (clock.givesIdleTime) {
+        stage.renderer.copies.makeLater(true);
+        clock.onIdle((timeLeft) => stage.renderer.copies.makeWanted(timeLeft));
+      }
       clock.onDraw(() => {
         stage.drawChanges();
         // the first draw follows the first tick, on which the controller put up the title

@@ -40,12 +40,17 @@ let bot: GameBot | null = null;
     if (!stage) return null;
     const screens = (s.root?.children ?? []) as unknown as { layerCache: boolean }[];
     const { width, height } = stage.canvas;
+    // both drawings from the same picture copies: made within the drawings here, after one that makes those still missing
+    const copies = stage.renderer.copies;
+    copies.makeLater(false);
+    stage.update();
     stage.update();
     const layered = stage.context.getImageData(0, 0, width, height).data;
     for (const sc of screens) sc.layerCache = false;
     stage.update();
     const full = stage.context.getImageData(0, 0, width, height).data;
     for (const sc of screens) sc.layerCache = true;
+    copies.makeLater(true);
     let most = 0;
     for (let i = 0; i < full.length; i++) most = Math.max(most, Math.abs(full[i]! - layered[i]!));
     return most;

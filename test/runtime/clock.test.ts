@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Easing } from '@tweenjs/tween.js';
 import { FrameClock } from '../../src/platform/clock.ts';
 import { Random } from '../../src/platform/random.ts';
@@ -89,6 +89,73 @@ describe('the frame clock', () => {
     expect(n).toBe(3);
     clock.advanceTo(60100, 3);
     expect(n).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('idle work', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a manual clock runs it only when told, in order, while time is left', () => {
+    const clock = new FrameClock(24);
+    let left = 3;
+    const log: string[] = [];
+    // each piece of work takes a millisecond; the first has two pieces, the second four
+    const worker = (name: string, pieces: number) => (timeLeft: () => number) => {
+      while (pieces > 0 && timeLeft() > 0) {
+        pieces--;
+        left--;
+        log.push(name);
+      }
+      return pieces > 0;
+    };
+    clock.onIdle(worker('a', 2));
+    clock.onIdle(worker('b', 4));
+    clock.tick(5);
+    expect(log).toEqual([]);
+    expect(clock.runIdle(() => left)).toBe(true);
+    expect(log).toEqual(['a', 'a', 'b']);
+    left = 10;
+    expect(clock.runIdle(() => left)).toBe(false);
+    expect(log.join('')).toBe('aabbbb');
+  });
+
+  it('a real clock gives it the page idle time after its ticks, while work is left, never up to the next tick', () => {
+    let now = 0;
+    const frames: Array<() => void> = [];
+    const idles: Array<(d: { timeRemaining(): number; didTimeout: boolean }) => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    vi.stubGlobal('requestIdleCallback', (fn: (d: { timeRemaining(): number; didTimeout: boolean }) => void) => idles.push(fn));
+    const clock = new FrameClock(24);
+    const slices: number[] = [];
+    let pieces = 3;
+    clock.onIdle((timeLeft) => {
+      slices.push(Math.round(timeLeft()));
+      pieces--;
+      return pieces > 0;
+    });
+    const stop = clock.runRealTime(() => now);
+    expect(clock.givesIdleTime).toBe(true);
+    const frame = (): void => frames.shift()!();
+    const idle = (pageLeft: number): void => idles.shift()!({ timeRemaining: () => pageLeft, didTimeout: false });
+    // no tick yet: no idle work asked for
+    frame();
+    expect(idles).toHaveLength(0);
+    now = 42;
+    frame();
+    expect(clock.tickCount).toBe(1);
+    expect(idles).toHaveLength(1);
+    // the page could idle for 50 ms, but the next tick is due at 83: work stops short of it
+    now = 45;
+    idle(50);
+    expect(slices).toEqual([34]);
+    // work is left: another slice is asked for, as the page allows it
+    idle(10);
+    idle(10);
+    expect(slices).toEqual([34, 10, 10]);
+    // done: no more slices until the next tick
+    expect(idles).toHaveLength(0);
+    stop();
+    expect(clock.givesIdleTime).toBe(false);
   });
 });
 

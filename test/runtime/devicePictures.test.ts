@@ -4,7 +4,7 @@ import { Container } from '../../src/platform/display/Container.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
-import { IDLE_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
+import { AHEAD_UNUSED_MOST, IDLE_DRAWINGS, IDLE_WAIT_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { stageOf } from './helpers.ts';
@@ -219,5 +219,102 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     round();
     expect([copyStats.made, copyStats.dropped]).toEqual([made, dropped]);
     expect(heldPixels()).toBeLessThanOrEqual(10 * 120 * 90);
+  });
+});
+
+describe('copies made in idle time', () => {
+  const place: [number, number, number, number, number] = [20.3, 14.7, 0.73, 0.81, 17];
+  const always = (): number => 1;
+  /** Idle time that comes, but runs out before any copy is made. */
+  const none = (): (() => number) => {
+    let asked = 0;
+    return () => (asked++ === 0 ? 1 : 0);
+  };
+  /** A stage whose copies are made in idle time, with one picture placed as given. */
+  function idleScene(pic: unknown = picture()): { stage: Stage; bmp: Bitmap } {
+    const s = scene(pic, place);
+    s.stage.renderer.copies.makeLater(true);
+    return s;
+  }
+  const copies = (stage: Stage) => stage.renderer.copies;
+  const counts = (): number[] => [copyStats.made, copyStats.used, copyStats.direct];
+  const since = (before: number[]): number[] => counts().map((n, i) => n - before[i]!);
+
+  it('a drawing only notes the copy it wants; idle time makes it, and the next drawing draws from it, looking the same', () => {
+    const { stage } = idleScene();
+    const before = counts();
+    stage.update();
+    copies(stage).makeWanted(none());
+    stage.update();
+    // [made, used, drawn as it is]
+    expect(since(before)).toEqual([0, 0, 2]);
+    expect(copies(stage).makeWanted(always)).toBe(false);
+    expect(copies(stage).wantedCount).toBe(0);
+    stage.update();
+    expect(since(before)).toEqual([1, 1, 2]);
+    const direct = scene(picture(), place).stage;
+    direct.update();
+    expect(worst(pixels(stage), pixels(direct))).toBeLessThanOrEqual(2);
+  });
+
+  it('makes a copy ahead for a size drawn once, so a loop comes round to copies; not for a small picture, whose copy would save nothing', () => {
+    const { stage } = idleScene();
+    const small = stage.addChild(new Bitmap(picture(20, 14) as never));
+    small.setTransform(60, 40, 0.7, 0.7);
+    stage.update();
+    copies(stage).makeWanted(always);
+    const before = counts();
+    stage.update();
+    expect(since(before)).toEqual([0, 1, 1]);
+  });
+
+  it('stops making copies ahead for a picture that never comes back to a size', () => {
+    const { stage, bmp } = idleScene();
+    const before = counts();
+    for (let i = 0; i < 3 * AHEAD_UNUSED_MOST; i++) {
+      bmp.scaleX = 0.5 + i / 200;
+      stage.update();
+      copies(stage).makeWanted(always);
+    }
+    expect(since(before)[0]).toBe(AHEAD_UNUSED_MOST);
+  });
+
+  it('a page whose idle time is too short still gets its copies: a drawing makes one that waited too long', () => {
+    const { stage } = idleScene();
+    const before = counts();
+    // first drawn, then wanted, then waited for
+    for (let i = 0; i < 1 + IDLE_WAIT_DRAWINGS; i++) {
+      stage.update();
+      copies(stage).makeWanted(none());
+    }
+    expect(since(before)).toEqual([0, 0, 1 + IDLE_WAIT_DRAWINGS]);
+    stage.update();
+    expect(since(before)).toEqual([1, 1, 1 + IDLE_WAIT_DRAWINGS]);
+  });
+
+  it('after a drawing with no idle time at all, a drawing makes the copies it wants, as without idle time', () => {
+    const { stage } = idleScene();
+    const before = counts();
+    stage.update();
+    stage.update();
+    expect(since(before)).toEqual([1, 1, 1]);
+  });
+
+  it('stops when its time is up, and makes nothing for a picture taken off the stage', () => {
+    const { stage, bmp } = idleScene();
+    const other = stage.addChild(new Bitmap(picture() as never));
+    other.setTransform(50, 30, 0.9, 0.6, -8);
+    stage.update();
+    copies(stage).makeWanted(none());
+    stage.update();
+    const before = counts();
+    expect(copies(stage).makeWanted(none())).toBe(true);
+    expect(since(before)[0]).toBe(0);
+    stage.removeChild(bmp);
+    stage.update();
+    expect(copies(stage).makeWanted(always)).toBe(false);
+    expect(since(before)[0]).toBe(1);
+    stage.update();
+    expect(since(before)).toEqual([1, 1, 1]);
   });
 });

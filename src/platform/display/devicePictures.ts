@@ -30,6 +30,19 @@
  * copies drawn longest ago go first, but none that a picture still on the
  * stage used in the last two seconds. A copy that no drawing used for ten
  * seconds goes anyway.
+ *
+ * On a page that idles between its drawings, copies are better made then
+ * (`makeLater`): a drawing only notes the copies it wants, draws those
+ * pictures as they are, and the copies are made in the idle time after it
+ * (`makeWanted`), for the drawings that follow. Making a copy (a canvas and
+ * a filtered drawing into it) costs more than drawing the picture as it is
+ * once, so a scene whose loops come round again no longer pays for a burst
+ * of copies within one tick. Idle time also makes copies ahead, for sizes
+ * and turns drawn once so far, so that a loop's second round is drawn from
+ * copies already; not for small copies (under about 40 pixels a side,
+ * putting a copy on the canvas costs as much as drawing the picture), and
+ * not for a picture whose copies made ahead go unused (a fish that wobbles
+ * a little differently on every tick never comes back to a size and turn).
  */
 import type { DrawState } from './DisplayObject.ts';
 import { createCanvas, context2d, type OffscreenLike } from './env.ts';
@@ -52,6 +65,17 @@ const PATIENCE = 2;
  * are drawn as they are meanwhile, and get theirs in a later drawing).
  */
 const MADE_PER_DRAWING = 1_000_000;
+/**
+ * Drawings a wanted copy waits for idle time before a drawing makes it after
+ * all: a page busy between its drawings still gets its copies, and is not
+ * left drawing its pictures as they are for good. After a drawing that had
+ * no idle time at all, the next one makes the copies it wants itself.
+ */
+export const IDLE_WAIT_DRAWINGS = 3;
+/** The least pixels of a copy made ahead, before its size and turn were drawn twice. */
+const AHEAD_LEAST = 1600;
+/** Copies made ahead and not used yet that a picture may have: beyond them, it does not come back to its sizes and turns (a second of ticks). */
+export const AHEAD_UNUSED_MOST = 24;
 /** How close two matrix entries must be to count as the same. */
 const SAME = 1e-9;
 /** Sizes and turns remembered per picture: a breathing chest or a swaying branch comes back to the same few on every round of its loop. */
@@ -81,6 +105,8 @@ interface Copy {
   drawing: number;
   /** its copy was dropped to make room: it gets one again only where there is room to spare */
   dropped: boolean;
+  /** its copy was made ahead, after one draw at its size and turn, and has not been used yet */
+  ahead: boolean;
   /** the sizes and turns of the same picture, this one among them */
   states: OwnerStates;
 }
@@ -91,6 +117,8 @@ interface OwnerStates {
   list: Map<string, Copy>;
   /** the drawing the owner was last drawn in */
   drawing: number;
+  /** its copies made ahead that were not used (yet, or before they went) */
+  unusedAhead: number;
 }
 
 /** Counts of copies made, drawn from, dropped, and of pictures drawn as they are although scaled or turned. */
@@ -129,6 +157,14 @@ export class PictureCopies {
   private drawing = 0;
   /** pixels of copies made in this drawing */
   private madeNow = 0;
+  /** whether copies are made in idle time rather than in the drawing that wants them */
+  private later = false;
+  /** the copies drawings asked for, to be made in idle time, with their pictures and the drawing that first asked (the first asked first) */
+  private wanted = new Map<Copy, { pic: CanvasImageSource; since: number }>();
+  /** the sizes and turns drawn once so far, whose copies idle time makes ahead once the wanted ones are made */
+  private ahead = new Map<Copy, CanvasImageSource>();
+  /** the drawing after which idle time came last */
+  private idleAfter = -1;
 
   /** The pixels the copies hold now. */
   get heldPixels(): number {
@@ -145,11 +181,60 @@ export class PictureCopies {
     this.dropOldest(0, null);
   }
 
+  /**
+   * Copies are made in idle time (`makeWanted`), not in the drawing that
+   * wants them; off, those still wanted are forgotten and drawings make
+   * their copies again.
+   */
+  makeLater(on: boolean): void {
+    this.later = on;
+    if (on) return;
+    this.wanted.clear();
+    this.ahead.clear();
+  }
+
+  /** How many copies wait to be made (the wanted ones, and those made ahead). */
+  get wantedCount(): number {
+    return this.wanted.size + this.ahead.size;
+  }
+
+  /**
+   * Makes the copies the drawings asked for, the first asked first, then
+   * those made ahead, while `timeLeft` answers above 0; answers whether some
+   * still wait. A copy for a picture the last drawing did not draw is not
+   * made.
+   */
+  makeWanted(timeLeft: () => number): boolean {
+    if (timeLeft() > 0) this.idleAfter = this.drawing;
+    for (const [c, want] of this.wanted) {
+      if (timeLeft() <= 0) return true;
+      this.wanted.delete(c);
+      if (c.canvas || c.states.drawing < this.drawing) continue;
+      c.drawing = this.drawing;
+      if (this.make(c, want.pic)) settle(c.canvas!);
+    }
+    for (const [c, pic] of this.ahead) {
+      if (timeLeft() <= 0) return true;
+      this.ahead.delete(c);
+      if (c.canvas || c.states.drawing < this.drawing || c.states.unusedAhead >= AHEAD_UNUSED_MOST) continue;
+      c.drawing = this.drawing;
+      if (this.make(c, pic, false, AHEAD_LEAST)) {
+        settle(c.canvas!);
+        c.ahead = true;
+        c.states.unusedAhead++;
+      }
+    }
+    return false;
+  }
+
   /** A new drawing of the stage begins: copies no drawing used for a while are let go. */
   beginDrawing(): void {
     lastDrawn = this;
     const drawing = ++this.drawing;
     this.madeNow = 0;
+    // what left the stage is not made
+    for (const c of this.wanted.keys()) if (c.states.drawing < drawing - 1) this.wanted.delete(c);
+    for (const c of this.ahead.keys()) if (c.states.drawing < drawing - 1) this.ahead.delete(c);
     for (const old of this.held.keys()) {
       if (old.drawing >= drawing - IDLE_DRAWINGS) break;
       this.release(old);
@@ -195,7 +280,7 @@ export class PictureCopies {
   private readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
     const drawing = this.drawing;
     let states = this.owners.get(owner);
-    if (!states) this.owners.set(owner, (states = { list: new Map(), drawing }));
+    if (!states) this.owners.set(owner, (states = { list: new Map(), drawing, unusedAhead: 0 }));
     states.drawing = drawing;
     const list = states.list;
     const key = stateKey(pic, x, y, w, h, m);
@@ -203,25 +288,53 @@ export class PictureCopies {
     if (c) {
       list.delete(key);
     } else {
-      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, states };
+      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
       if (list.size >= STATES_PER_OWNER) {
         // the size and turn drawn longest ago is forgotten
         const oldest = list.entries().next().value!;
         list.delete(oldest[0]);
         this.release(oldest[1]);
+        this.wanted.delete(oldest[1]);
+        this.ahead.delete(oldest[1]);
       }
     }
     list.set(key, c);
     c.seen++;
-    if (!c.canvas && (c.seen < PATIENCE || !this.make(c, pic))) return null;
+    if (!c.canvas) {
+      if (c.seen < PATIENCE) {
+        // idle time may make it ahead, for the next round of a loop
+        if (this.later && states.unusedAhead < AHEAD_UNUSED_MOST) this.ahead.set(c, pic);
+        return null;
+      }
+      // after a drawing that had no idle time (its tick filled its frame), copies are made as they are wanted
+      if (this.later && this.idleAfter >= drawing - 1) {
+        this.ahead.delete(c);
+        const want = this.wanted.get(c);
+        if (!want) this.wanted.set(c, { pic, since: drawing });
+        // no idle time came for it: this drawing makes it, within its share
+        if (!want || drawing - want.since < IDLE_WAIT_DRAWINGS || !this.make(c, pic, true)) return null;
+        this.wanted.delete(c);
+      } else {
+        this.wanted.delete(c);
+        if (!this.make(c, pic, true)) return null;
+      }
+    }
+    if (c.ahead) {
+      c.ahead = false;
+      states.unusedAhead--;
+    }
     c.drawing = drawing;
     this.held.delete(c);
     this.held.set(c, true);
     return c;
   }
 
-  /** Makes the copy for its size and turn; false when it would not fit. */
-  private make(c: Copy, pic: CanvasImageSource): boolean {
+  /**
+   * Makes the copy for its size and turn; false when it would not fit, when
+   * (`shared`) the drawing's share is spent, or when it would be smaller than
+   * `least` pixels.
+   */
+  private make(c: Copy, pic: CanvasImageSource, shared = !this.later, least = 0): boolean {
     // the box of the picture's ink at this size and turn, with a pixel of room on each side for the filtering's spread
     const r = inkRect(c, pic);
     const box = transformBox(new Matrix(c.a, c.b, c.c, c.d, 0, 0), r.x, r.y, r.w, r.h);
@@ -230,9 +343,9 @@ export class PictureCopies {
     const width = Math.ceil(box.x1) + 1 - ox;
     const height = Math.ceil(box.y1) + 1 - oy;
     const pixels = width * height;
-    if (!(pixels > 0) || pixels > LARGEST) return false;
-    // the drawing's share of copies spent: this one waits for a later drawing
-    if (this.madeNow > 0 && this.madeNow + pixels > MADE_PER_DRAWING) return false;
+    if (!(pixels > 0) || pixels > LARGEST || pixels < least) return false;
+    // the drawing's share of copies spent: this one waits for a later drawing (in idle time, time is the share)
+    if (shared && this.madeNow > 0 && this.madeNow + pixels > MADE_PER_DRAWING) return false;
     if (!this.makeRoom(c, pixels)) return false;
     this.madeNow += pixels;
     const canvas = createCanvas(width, height);
@@ -302,6 +415,8 @@ export class PictureCopies {
     c.canvas = null;
     c.pixels = 0;
     c.seen = 0;
+    // one that went unused stays counted against its picture
+    c.ahead = false;
   }
 }
 
@@ -328,6 +443,26 @@ export function heldPixels(): number {
 /** Sets the pixels that the copies of stages given no budget of their own may hold (beyond it they go at their next drawing); null: the standard budget. */
 export function setCopyBudget(pixels: number | null): void {
   defaultBudget = pixels ?? BUDGET;
+}
+
+/** A canvas of one pixel that freshly made copies are drawn onto, and which is cleared at once. */
+let settler: { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } | null = null;
+
+/**
+ * Has the browser make the pixels of a copy made in idle time now. A
+ * canvas's drawing is only recorded until something reads it: left so, the
+ * first drawing that puts the copy on the stage's canvas would pay for its
+ * filtering. Drawing it once
+ * onto a pixel of its own has it done here, in idle time; sizing that pixel
+ * again clears what it recorded, so it holds on to no copy.
+ */
+function settle(copy: OffscreenLike): void {
+  if (!settler) {
+    const canvas = createCanvas(1, 1);
+    settler = { canvas, ctx: context2d(canvas) };
+  }
+  settler.ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, 1, 1);
+  settler.canvas.width = 1;
 }
 
 /** The picture, its rectangle and the linear part of the matrix (to a billionth), as one key. */
