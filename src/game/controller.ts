@@ -16,8 +16,8 @@ import { Engine } from './engine.ts';
 import { LEVELS } from './levels/index.ts';
 
 type Ctor = new () => DisplayObject;
-/** A constructor of the library that can ready its symbol ahead of its first construction. */
-type ReadyingCtor = Ctor & { readying?: () => Iterator<void> };
+/** A constructor of the library that can ready its symbol ahead of its first construction, and build it a step at a time. */
+type ReadyingCtor = Ctor & { readying?: () => Iterator<void>; building?: () => Iterator<void, DisplayObject> };
 
 /** Milliseconds of each drawing a standing screen may give to readying what comes next. */
 const READYING_MS = 4;
@@ -108,7 +108,11 @@ export class Controller {
       return ahead.clip;
     }
     const ctor = (this.g.lib as Record<string, Ctor> | undefined)?.[name];
-    const clip = ctor ? new ctor() : null;
+    return this.asScene(name, ctor ? new ctor() : null);
+  }
+
+  /** A screen or scene as the game puts it on: a clip, with its layer cache on. */
+  private asScene(name: string, clip: DisplayObject | null): MovieClip {
     if (!(clip instanceof MovieClip)) throw new Error(`the library has no screen or scene named ${name}`);
     clip.layerCache = true;
     return clip;
@@ -121,28 +125,30 @@ export class Controller {
   /**
    * Readies a scene for its start while the screen on the stage stands
    * waiting (the briefing before its level): after each drawing, a few
-   * milliseconds of the library's readying, then, in a drawing of its own,
-   * the scene itself is made, to be taken by its next construction. What
+   * milliseconds of the library's readying, then of building the scene
+   * itself, a clip at a time, to be taken by its next construction. What
    * the game shows and does is the same whether the readying finished or
    * not (a fresh scene is a fresh scene): only its start is quicker.
    */
   ready(name: string): void {
     this.endReadying();
     if (this.madeAhead?.name === name) return;
-    const steps = (this.g.lib?.[name] as ReadyingCtor | undefined)?.readying?.();
-    if (!steps) return;
-    let compiled = false;
+    const ctor = this.g.lib?.[name] as ReadyingCtor | undefined;
+    const compiling = ctor?.readying?.();
+    if (!ctor || !compiling) return;
+    let building: Iterator<void, DisplayObject> | null = null;
     this.stopReadying = this.clock.onDraw(() => {
-      if (compiled) {
-        this.endReadying();
-        this.madeAhead = { name, clip: this.construct(name) };
-        return;
-      }
       const until = performance.now() + READYING_MS;
       try {
         do {
-          if (steps.next().done) {
-            compiled = true;
+          if (!building) {
+            if (compiling.next().done) building = ctor.building?.() ?? null;
+            if (!building) continue;
+          }
+          const step = building.next();
+          if (step.done) {
+            this.endReadying();
+            this.madeAhead = { name, clip: this.asScene(name, step.value) };
             return;
           }
         } while (performance.now() < until);

@@ -58,6 +58,8 @@ export interface SymbolCtor {
   readonly nominalBounds: NominalBounds | null;
   /** Readies the symbol for a quick first construction, a step at a time (`Library.readying`). */
   readying(): Iterator<void>;
+  /** Constructs the symbol a clip at a time, the object being the end's value (`Library.building`). */
+  building(): Iterator<void, DisplayObject>;
 }
 
 interface ClipEntry {
@@ -236,6 +238,7 @@ export class Library {
     Object.defineProperty(ctor, 'kind', { value: e.kind });
     Object.defineProperty(ctor, 'nominalBounds', { get: () => library.nominalBounds(e.name) });
     Object.defineProperty(ctor, 'readying', { value: () => library.readying(e.name) });
+    Object.defineProperty(ctor, 'building', { value: () => library.building(e.name) });
     return ctor;
   }
 
@@ -283,12 +286,69 @@ export class Library {
   /** Constructs a symbol by name. Throws for a name that is not registered. */
   create(name: string, mode?: ClipMode, startPosition?: number, loop?: boolean): DisplayObject {
     const e = this.entry(name);
-    if (e.kind === 'bitmap') {
-      const b = new Bitmap(this.images[name] ?? null);
-      (b as Bitmap & { nominalBounds: NominalBounds | null }).nominalBounds = this.nominalBounds(name);
-      return b;
+    if (e.kind === 'bitmap') return this.bitmap(name);
+    const body = this.compiled(e);
+    const kids = body.elements.map((el) => (el.kind === 'child' ? this.create(el.symbol, el.mode, el.start, el.loop) : null));
+    const hits = body.elements.map((el) => (el.kind === 'child' && el.button ? this.create(el.symbol) : null));
+    return this.assemble(e, body, kids, hits, mode, startPosition, loop);
+  }
+
+  /**
+   * Constructs a symbol by name as `create` does, a step for each clip it
+   * builds (its children first), the object being the value of the end: a
+   * caller with time to spare builds a scene over several drawings, and may
+   * drop it at any step (nothing outside the object is touched). Throws for a
+   * name that is not registered.
+   */
+  *building(name: string, mode?: ClipMode, startPosition?: number, loop?: boolean): Generator<void, DisplayObject, void> {
+    const e = this.entry(name);
+    if (e.kind === 'bitmap') return this.bitmap(name);
+    const body = this.compiled(e);
+    const kids: (DisplayObject | null)[] = [];
+    const hits: (DisplayObject | null)[] = [];
+    for (const el of body.elements) kids.push(el.kind === 'child' ? yield* this.building(el.symbol, el.mode, el.start, el.loop) : null);
+    for (const el of body.elements) hits.push(el.kind === 'child' && el.button ? yield* this.building(el.symbol) : null);
+    const clip = this.assemble(e, body, kids, hits, mode, startPosition, loop);
+    yield;
+    return clip;
+  }
+
+  private bitmap(name: string): Bitmap {
+    const b = new Bitmap(this.images[name] ?? null);
+    (b as Bitmap & { nominalBounds: NominalBounds | null }).nominalBounds = this.nominalBounds(name);
+    return b;
+  }
+
+  /** A clip of its body, its children (`kids`, by element; null for its own shapes and texts) and its buttons' hit areas (`hits`) built. */
+  private assemble(e: ClipEntry, body: CompiledBody, kids: (DisplayObject | null)[], hits: (DisplayObject | null)[], mode: ClipMode = 'independent', startPosition = 0, loop = true): MovieClip {
+    const elements = body.elements.map((el, i) => this.placed(el, kids[i]!));
+    const masks = body.masks.map((m) => {
+      const s = new Shape(null);
+      const at = m.at;
+      s.setTransform(...(at as number[]));
+      return s;
+    });
+    const clip = new MovieClip(e.name, { body, elements, masks }, mode, startPosition, loop);
+    clip.nominalBounds = this.nominalBounds(e.name);
+    // filters and cached children are made once, with the body
+    body.elements.forEach((el, i) => {
+      if (el.kind !== 'child') return;
+      const o = elements[i]!;
+      if (el.button && o instanceof MovieClip) {
+        const hit = hits[i];
+        if (!(hit instanceof MovieClip)) throw new RegistrationError(`${el.symbol} is not a clip symbol`);
+        attachButton(o, hit);
+      }
+      if (el.cache) {
+        o.cacheRect = { x: el.cache[0], y: el.cache[1], width: el.cache[2], height: el.cache[3] };
+        o.filters = el.filters ?? null;
+        makeCache(o);
+      }
+    });
+    if (this.formOf(e.name) === 'copyable') {
+      (clip as MovieClip & { clone: () => MovieClip }).clone = () => mc_symbol_clone(this, clip);
     }
-    return this.buildClip(e, mode ?? 'independent', startPosition ?? 0, loop ?? true);
+    return clip;
   }
 
   /** Constructs a clip symbol; throws if the name is a bitmap or missing. */
@@ -307,38 +367,11 @@ export class Library {
     return e.compiled;
   }
 
-  private buildClip(e: ClipEntry, mode: ClipMode, startPosition: number, loop: boolean): MovieClip {
-    const body = this.compiled(e);
-    const elements = body.elements.map((el) => this.buildElement(el));
-    const masks = body.masks.map((m) => {
-      const s = new Shape(null);
-      const at = m.at;
-      s.setTransform(...(at as number[]));
-      return s;
-    });
-    const clip = new MovieClip(e.name, { body, elements, masks }, mode, startPosition, loop);
-    clip.nominalBounds = this.nominalBounds(e.name);
-    // filters and cached children are made once, with the body
-    body.elements.forEach((el, i) => {
-      if (el.kind !== 'child') return;
-      const o = elements[i]!;
-      if (el.button && o instanceof MovieClip) attachButton(o, this.createClip(el.symbol));
-      if (el.cache) {
-        o.cacheRect = { x: el.cache[0], y: el.cache[1], width: el.cache[2], height: el.cache[3] };
-        o.filters = el.filters ?? null;
-        makeCache(o);
-      }
-    });
-    if (this.formOf(e.name) === 'copyable') {
-      (clip as MovieClip & { clone: () => MovieClip }).clone = () => mc_symbol_clone(this, clip);
-    }
-    return clip;
-  }
-
-  private buildElement(el: Element): DisplayObject {
+  /** An element of a body as placed in its clip: `child`, built already, for a child element. */
+  private placed(el: Element, child: DisplayObject | null): DisplayObject {
     let o: DisplayObject;
     if (el.kind === 'child') {
-      o = this.create(el.symbol, el.mode, el.start, el.loop);
+      o = child!;
       if (el.shadow) o.shadow = el.shadow;
     } else if (el.kind === 'shape') {
       const paint: { fill?: NonNullable<typeof el.fill>; stroke?: NonNullable<typeof el.stroke> } = {};

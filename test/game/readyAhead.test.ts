@@ -18,13 +18,21 @@ async function playFromBriefing(stand: number) {
   h.tick(2);
   const lib = h.state.lib!;
   const scenes: object[] = [];
-  const Level2 = lib.Level2 as new () => object;
-  lib.Level2 = new Proxy(Level2, {
-    construct: (target, args) => {
-      const scene = Reflect.construct(target, args) as object;
+  const Level2 = lib.Level2 as (new () => object) & { building(): Iterator<void, object> };
+  // the scenes made, whether at once or a clip at a time
+  function* counted(steps: Iterator<void, object>): Generator<void, object, void> {
+    const scene = yield* { [Symbol.iterator]: () => steps };
+    scenes.push(scene);
+    return scene;
+  }
+  // a stand-in of its own, so that what it answers need not be the library constructor's own
+  lib.Level2 = new Proxy(function () {}, {
+    construct: (_, args) => {
+      const scene = Reflect.construct(Level2, args) as object;
       scenes.push(scene);
       return scene;
     },
+    get: (_, key) => (key === 'building' ? () => counted(Level2.building()) : Reflect.get(Level2, key)),
   });
   h.state.currentLevel = 2;
   d.tapName('BtnPlay');

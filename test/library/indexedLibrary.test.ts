@@ -76,7 +76,7 @@ describe('the library index', () => {
     }
   });
 
-  it('readies a scene a symbol a step: its characters made, and what it builds after is what it builds unreadied', () => {
+  it('readies a scene a symbol a step, and builds it a clip a step: its characters made, and what it builds is what it builds at once', () => {
     const { parts, made } = countedParts();
     const library = indexed(written(), parts);
     const plain = indexed();
@@ -93,6 +93,13 @@ describe('the library index', () => {
     const it = half.readying('Level3');
     for (let i = 0; i < 20; i++) it.next();
     expect(shape(half.createClip('Level3'))).toEqual(shape(plain.createClip('Level3')));
+    // built a clip a step, the scene is the one made at once
+    const building = plain.building('Level3');
+    let built = 0;
+    let step = building.next();
+    for (; !step.done; step = building.next()) built++;
+    expect(built).toBeGreaterThan(50);
+    expect(shape(step.value as MovieClip)).toEqual(shape(plain.createClip('Level3')));
   });
 
   it('refuses an index that does not match the parts, saying what to do', () => {
