@@ -126,7 +126,8 @@ export class Controller {
    * Readies a scene for its start while the screen on the stage stands
    * waiting (the briefing before its level): after each drawing, a few
    * milliseconds of the library's readying, then of building the scene
-   * itself, a clip at a time, to be taken by its next construction. What
+   * itself, a clip at a time, to be taken by its next construction, and
+   * then, in the page's idle time, the copies of its pictures. What
    * the game shows and does is the same whether the readying finished or
    * not (a fresh scene is a fresh scene): only its start is quicker.
    */
@@ -148,7 +149,9 @@ export class Controller {
           const step = building.next();
           if (step.done) {
             this.endReadying();
-            this.madeAhead = { name, clip: this.asScene(name, step.value) };
+            const clip = this.asScene(name, step.value);
+            this.madeAhead = { name, clip };
+            this.prepareCopies(clip);
             return;
           }
         } while (performance.now() < until);
@@ -163,6 +166,22 @@ export class Controller {
   endReadying(): void {
     this.stopReadying?.();
     this.stopReadying = null;
+  }
+
+  /**
+   * While the briefing still stands, the scene made ahead gets the copies of
+   * its pictures in the page's idle time (a page that gives the clock none,
+   * headless, makes them on its first drawings, as ever).
+   */
+  private prepareCopies(scene: MovieClip): void {
+    const stage = this.g.stage;
+    if (!stage || !this.clock.givesIdleTime) return;
+    const stop = this.clock.onIdle((timeLeft) => {
+      const more = this.madeAhead?.clip === scene && stage.prepareCopies(scene, this.root, timeLeft);
+      if (!more) stop();
+      return more;
+    });
+    this.stopReadying = stop;
   }
 
   /** A named child of a clip (by instance name), as a clip, or undefined. */

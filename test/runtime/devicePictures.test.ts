@@ -318,3 +318,50 @@ describe('copies made in idle time', () => {
     expect(since(before)).toEqual([1, 1, 1]);
   });
 });
+
+describe('copies made ahead for a scene before it comes on', () => {
+  /** A scene of two turned pictures, and the stage at a pixel ratio of 2 with the holder it will go into (placed off the origin, scaled). */
+  function setUp(): { stage: Stage; holder: Container; sceneOf: () => Container } {
+    const stage = stageOf(200, 140);
+    stage.scaleX = stage.scaleY = 2;
+    stage.addChild(new Shape(outline.rect(0, 0, 100, 70), { fill: fill.solid('#FFFFFF') }));
+    const holder = stage.addChild(new Container());
+    holder.setTransform(7.5, 3.25, 1.3, 1.3);
+    const pic = picture();
+    const sceneOf = (): Container => {
+      const scene = new Container();
+      scene.addChild(new Bitmap(pic as never)).setTransform(4.3, 2.7, 0.73, 0.81, 17);
+      scene.addChild(new Bitmap(pic as never)).setTransform(30.1, 20.6, 0.6, 0.6, -9);
+      return scene;
+    };
+    return { stage, holder, sceneOf };
+  }
+
+  it('draws the scene from copies from its first drawing on the stage, as a scene drawn from its copies later looks', () => {
+    const { stage, holder, sceneOf } = setUp();
+    const scene = sceneOf();
+    expect(stage.prepareCopies(scene, holder, () => 1)).toBe(false);
+    const { used, direct } = copyStats;
+    holder.addChild(scene);
+    stage.update();
+    expect([copyStats.used - used, copyStats.direct - direct]).toEqual([2, 0]);
+    // the same scene put on unprepared, and drawn until its copies are made
+    const late = setUp();
+    late.holder.addChild(late.sceneOf());
+    for (let i = 0; i < 3; i++) late.stage.update();
+    expect(worst(pixels(stage), pixels(late.stage))).toBe(0);
+  });
+
+  it('makes nothing once its time is up, and answers that some are left', () => {
+    const { stage, holder, sceneOf } = setUp();
+    const scene = sceneOf();
+    const made = copyStats.made;
+    expect(stage.prepareCopies(scene, holder, () => 0)).toBe(true);
+    expect(copyStats.made).toBe(made);
+    let asked = 0;
+    // time for one copy: the other is left for the next walk
+    expect(stage.prepareCopies(scene, holder, () => (asked++ === 0 ? 1 : 0))).toBe(true);
+    expect(stage.prepareCopies(scene, holder, () => 1)).toBe(false);
+    expect(copyStats.made).toBe(made + 2);
+  });
+});

@@ -23,7 +23,8 @@ import { makeEvent } from './events.ts';
 import { objectUnderPoint } from './hit.ts';
 import { Matrix } from './matrix.ts';
 import { drawChildren } from './layerCache.ts';
-import { setShadow } from './render.ts';
+import { drawObject, setShadow } from './render.ts';
+import { context2d, createCanvas } from './env.ts';
 import { areaOf, ChangeTracker, type Rect } from './regions.ts';
 import { FrameScripts } from './frameScripts.ts';
 import { Renderer } from './renderer.ts';
@@ -234,6 +235,27 @@ export class Stage extends Container {
     drawChildren(this, { ctx, matrix: m, alpha: 1, shadow: null, device: true, renderer: this.renderer, regions: null });
     this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
+  }
+
+  /**
+   * Makes ahead, while `timeLeft` answers above 0, the picture copies that
+   * `o` will want once it is a child of `parent` (a scene made before it
+   * comes on, in idle time): its first drawing on the stage then draws its
+   * pictures from copies rather than as they are. Nothing is drawn on the
+   * stage's canvas. Answers whether some are left to make.
+   */
+  prepareCopies(o: DisplayObject, parent: DisplayObject, timeLeft: () => number): boolean {
+    const m = this.getMatrix(new Matrix()).append(parent.getConcatenatedMatrix());
+    // what the walk draws besides the pictures goes to a pixel of its own
+    const ctx = context2d(createCanvas(1, 1));
+    // drawn whole, as a first drawing draws it, before any layers
+    const layered = o instanceof Container && o.layerCache;
+    if (layered) o.layerCache = false;
+    try {
+      return this.renderer.copies.prepare(timeLeft, () => drawObject(o, { ctx, matrix: m, alpha: 1, shadow: null, device: true, renderer: this.renderer, regions: null }));
+    } finally {
+      if (layered) o.layerCache = true;
+    }
   }
 
   /** The object that the pointer would hit at (x, y) stage points. */

@@ -165,6 +165,8 @@ export class PictureCopies {
   private ahead = new Map<Copy, CanvasImageSource>();
   /** the drawing after which idle time came last */
   private idleAfter = -1;
+  /** while `prepare` walks: its time, and whether it left copies unmade */
+  private preparing: { timeLeft: () => number; left: boolean } | null = null;
 
   /** The pixels the copies hold now. */
   get heldPixels(): number {
@@ -254,6 +256,10 @@ export class PictureCopies {
     const tx = Math.round(m.tx);
     const ty = Math.round(m.ty);
     const plain = near(m.a, 1) && near(m.b, 0) && near(m.c, 0) && near(m.d, 1) && whole(x) && whole(y) && w === (pic as { width: number }).width && h === (pic as { height: number }).height;
+    if (this.preparing) {
+      if (!plain) this.prepareCopy(owner, pic, x, y, w, h, m);
+      return;
+    }
     // at its own size a copy would be the picture itself
     const c = plain ? null : this.readyCopy(owner, pic, x, y, w, h, m);
     if (c) {
@@ -279,26 +285,8 @@ export class PictureCopies {
    */
   private readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
     const drawing = this.drawing;
-    let states = this.owners.get(owner);
-    if (!states) this.owners.set(owner, (states = { list: new Map(), drawing, unusedAhead: 0 }));
-    states.drawing = drawing;
-    const list = states.list;
-    const key = stateKey(pic, x, y, w, h, m);
-    let c = list.get(key);
-    if (c) {
-      list.delete(key);
-    } else {
-      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
-      if (list.size >= STATES_PER_OWNER) {
-        // the size and turn drawn longest ago is forgotten
-        const oldest = list.entries().next().value!;
-        list.delete(oldest[0]);
-        this.release(oldest[1]);
-        this.wanted.delete(oldest[1]);
-        this.ahead.delete(oldest[1]);
-      }
-    }
-    list.set(key, c);
+    const c = this.stateOf(owner, pic, x, y, w, h, m);
+    const states = c.states;
     c.seen++;
     if (!c.canvas) {
       if (c.seen < PATIENCE) {
@@ -327,6 +315,73 @@ export class PictureCopies {
     this.held.delete(c);
     this.held.set(c, true);
     return c;
+  }
+
+  /** What is kept for the owner's picture at this rectangle, size and turn, made if there is none; it is the owner's last drawn now. */
+  private stateOf(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy {
+    const drawing = this.drawing;
+    let states = this.owners.get(owner);
+    if (!states) this.owners.set(owner, (states = { list: new Map(), drawing, unusedAhead: 0 }));
+    states.drawing = drawing;
+    const list = states.list;
+    const key = stateKey(pic, x, y, w, h, m);
+    let c = list.get(key);
+    if (c) {
+      list.delete(key);
+    } else {
+      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
+      if (list.size >= STATES_PER_OWNER) {
+        // the size and turn drawn longest ago is forgotten
+        const oldest = list.entries().next().value!;
+        list.delete(oldest[0]);
+        this.release(oldest[1]);
+        this.wanted.delete(oldest[1]);
+        this.ahead.delete(oldest[1]);
+      }
+    }
+    list.set(key, c);
+    return c;
+  }
+
+  /**
+   * Makes ahead, while `timeLeft` answers above 0, the copies that `walk`
+   * (a drawing of objects not on the stage yet, at the matrices they will be
+   * drawn at: a scene made ahead) asks for, as if each had been drawn once
+   * already, so that the first drawing that shows them draws from copies.
+   * Nothing is drawn for a picture meanwhile. Copies under about 40 pixels a
+   * side are not made. Answers whether some are left to make (walk again).
+   */
+  prepare(timeLeft: () => number, walk: () => void): boolean {
+    const preparing = { timeLeft, left: false };
+    this.preparing = preparing;
+    try {
+      walk();
+    } finally {
+      this.preparing = null;
+    }
+    return preparing.left;
+  }
+
+  /** The copy a walk of `prepare` asks for, made now if there is time. */
+  private prepareCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): void {
+    const p = this.preparing!;
+    const c = this.stateOf(owner, pic, x, y, w, h, m);
+    if (c.canvas) {
+      c.drawing = this.drawing;
+      this.held.delete(c);
+      this.held.set(c, true);
+      return;
+    }
+    if (p.timeLeft() <= 0) {
+      p.left = true;
+      return;
+    }
+    c.drawing = this.drawing;
+    if (!this.make(c, pic, false, AHEAD_LEAST)) return;
+    settle(c.canvas!);
+    c.seen = Math.max(c.seen, 1);
+    c.ahead = true;
+    c.states.unusedAhead++;
   }
 
   /**
