@@ -215,8 +215,8 @@ async function main(): Promise<void> {
     if (!only) await benchGame(browser, server.url);
     if (!only || process.argv.includes('--played')) await benchPlayed(browser, server.url, slowdown);
     console.log('\ngame scenes on their own, 200 ticks after 30 warm-up, ms per tick: each drawn in full every tick, then drawing only what changed');
-    console.log('(share: of the canvas drawn per tick, on average; regions/full: of the draw medians; tick: advance + draw)');
-    console.log('scene           ratio layers  advance med/p95  full draw med/p95  regions draw med/p95  tick p95   share  regions/full');
+    console.log('(share: of the canvas drawn per tick, on average; regions/full: of the draw medians; tick: advance + draw; idle: picture copies made in the idle time after a tick)');
+    console.log('scene           ratio layers  advance med/p95  full draw med/p95  regions draw med/p95  tick p95  idle med/p95   share  regions/full');
     for (const symbol of SCENES) {
       if (only && !only.includes(symbol)) continue;
       for (const [ratio, cache] of [[1, 'off'], [1, 'on'], [2, 'off'], [2, 'on']] as const) {

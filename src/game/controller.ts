@@ -19,6 +19,11 @@ type Ctor = new () => DisplayObject;
 /** A constructor of the library that can ready its symbol ahead of its first construction, and build it a step at a time. */
 type ReadyingCtor = Ctor & { readying?: () => Iterator<void>; building?: () => Iterator<void, DisplayObject> };
 
+/** A symbol built in one step, for a constructor that cannot build a clip at a time. */
+function* builtAtOnce(ctor: Ctor): Generator<void, DisplayObject, void> {
+  return new ctor();
+}
+
 /** Milliseconds of each drawing a standing screen may give to readying what comes next. */
 const READYING_MS = 4;
 
@@ -143,8 +148,8 @@ export class Controller {
       try {
         do {
           if (!building) {
-            if (compiling.next().done) building = ctor.building?.() ?? null;
-            if (!building) continue;
+            if (compiling.next().done) building = ctor.building?.() ?? builtAtOnce(ctor);
+            continue;
           }
           const step = building.next();
           if (step.done) {
