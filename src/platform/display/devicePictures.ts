@@ -213,18 +213,13 @@ export class PictureCopies {
       this.wanted.delete(c);
       if (c.canvas || c.states.drawing < this.drawing) continue;
       c.drawing = this.drawing;
-      if (this.make(c, want.pic)) settle(c.canvas!);
+      if (this.make(c, want.pic, false)) settle(c.canvas!);
     }
     for (const [c, pic] of this.ahead) {
       if (timeLeft() <= 0) return true;
       this.ahead.delete(c);
       if (c.canvas || c.states.drawing < this.drawing || c.states.unusedAhead >= AHEAD_UNUSED_MOST) continue;
-      c.drawing = this.drawing;
-      if (this.make(c, pic, false, AHEAD_LEAST)) {
-        settle(c.canvas!);
-        c.ahead = true;
-        c.states.unusedAhead++;
-      }
+      this.makeAhead(c, pic);
     }
     return false;
   }
@@ -311,10 +306,25 @@ export class PictureCopies {
       c.ahead = false;
       states.unusedAhead--;
     }
-    c.drawing = drawing;
+    this.touch(c);
+    return c;
+  }
+
+  /** The copy was used in this drawing: it goes last of those to drop. */
+  private touch(c: Copy): void {
+    c.drawing = this.drawing;
     this.held.delete(c);
     this.held.set(c, true);
-    return c;
+  }
+
+  /** Makes the copy ahead of its second draw, its pixels made now, unless it would be small. */
+  private makeAhead(c: Copy, pic: CanvasImageSource): void {
+    c.drawing = this.drawing;
+    if (!this.make(c, pic, false, AHEAD_LEAST)) return;
+    settle(c.canvas!);
+    c.seen = Math.max(c.seen, 1);
+    c.ahead = true;
+    c.states.unusedAhead++;
   }
 
   /** What is kept for the owner's picture at this rectangle, size and turn, made if there is none; it is the owner's last drawn now. */
@@ -366,22 +376,9 @@ export class PictureCopies {
   private prepareCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): void {
     const p = this.preparing!;
     const c = this.stateOf(owner, pic, x, y, w, h, m);
-    if (c.canvas) {
-      c.drawing = this.drawing;
-      this.held.delete(c);
-      this.held.set(c, true);
-      return;
-    }
-    if (p.timeLeft() <= 0) {
-      p.left = true;
-      return;
-    }
-    c.drawing = this.drawing;
-    if (!this.make(c, pic, false, AHEAD_LEAST)) return;
-    settle(c.canvas!);
-    c.seen = Math.max(c.seen, 1);
-    c.ahead = true;
-    c.states.unusedAhead++;
+    if (c.canvas) this.touch(c);
+    else if (p.timeLeft() <= 0) p.left = true;
+    else this.makeAhead(c, pic);
   }
 
   /**
@@ -389,7 +386,7 @@ export class PictureCopies {
    * (`shared`) the drawing's share is spent, or when it would be smaller than
    * `least` pixels.
    */
-  private make(c: Copy, pic: CanvasImageSource, shared = !this.later, least = 0): boolean {
+  private make(c: Copy, pic: CanvasImageSource, shared: boolean, least = 0): boolean {
     // the box of the picture's ink at this size and turn, with a pixel of room on each side for the filtering's spread
     const r = inkRect(c, pic);
     const box = transformBox(new Matrix(c.a, c.b, c.c, c.d, 0, 0), r.x, r.y, r.w, r.h);
