@@ -13,6 +13,10 @@
  *                                  the whole game is also played with the CPU slowed
  *                                  that many times (as page-speed audits do for a phone)
  *   npm run bench -- --played-only only the whole game played (with its long tasks)
+ *   npm run bench -- --real-page [--cpu-slowdown N] [--ratio R] [--level L] [--runs K]
+ *                                  only the real built page on its own clock, the bot
+ *                                  tapping with the real pointer: ticks and frames a second
+ *                                  by screen (see bench/realPage.ts)
  */
 import { build } from 'vite';
 import { join } from 'node:path';
@@ -23,6 +27,7 @@ import { serveFolder } from './lib/staticServer.ts';
 import { ROOT } from './lib/nodeLibrary.ts';
 import { LEVEL_ROWS } from '../src/levels.ts';
 import { BENCH_SITE, benchStartup, benchStartupPlain, printStartup, serveBuiltSite } from './bench/startup.ts';
+import { benchRealPage } from './bench/realPage.ts';
 
 interface Summary {
   median: number;
@@ -149,15 +154,33 @@ async function benchGame(browser: Browser, url: string): Promise<void> {
   }
 }
 
-/** `--cpu-slowdown N`: the whole game is played once more with the CPU slowed N times. */
-const slowdown = (() => {
-  const i = process.argv.indexOf('--cpu-slowdown');
-  const n = i >= 0 ? Number(process.argv[i + 1]) : 1;
-  if (!(n >= 1)) throw new Error(`--cpu-slowdown takes a factor of 1 or more, not ${process.argv[i + 1]}`);
+/** The number after a flag (`--cpu-slowdown 4`), or `fallback` without the flag; `least` is the smallest it may be. */
+function numberFlag(flag: string, fallback: number, least: number, whole = false): number {
+  const i = process.argv.indexOf(flag);
+  if (i < 0) return fallback;
+  const n = Number(process.argv[i + 1]);
+  if (!(n >= least) || (whole && !Number.isInteger(n))) throw new Error(`${flag} takes ${whole ? 'a whole number' : 'a number'} of ${least} or more, not ${process.argv[i + 1] ?? 'nothing'}`);
   return n;
-})();
+}
+
+/** `--cpu-slowdown N`: the whole game is played once more with the CPU slowed N times. */
+const slowdown = numberFlag('--cpu-slowdown', 1, 1);
+
+/** `--real-page`: the real built page alone, at a pixel ratio, a CPU slowdown, the whole game or one level. */
+async function realPageOnly(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    console.log(`Chromium ${browser.version()}`);
+    const level = numberFlag('--level', 0, 1, true);
+    if (level > LEVEL_ROWS.length) throw new Error(`--level takes a level from 1 to ${LEVEL_ROWS.length}, not ${level}`);
+    await benchRealPage(browser, { ratio: numberFlag('--ratio', 2, 1), slowdown, level: level || null }, numberFlag('--runs', 3, 1, true));
+  } finally {
+    await browser.close();
+  }
+}
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--real-page')) return realPageOnly();
   const outDir = join(ROOT, 'out', 'bench');
   writeGamePage();
   await build({
