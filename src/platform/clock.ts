@@ -29,6 +29,8 @@ export const IDLE_SLICE_MS = 8;
 const IDLE_WAIT_MS = 500;
 /** Idle work stops this far short of the next tick. */
 export const IDLE_MARGIN_MS = 4;
+/** Ticks one step may run where no frame shows them (a hidden page, or no animation frames at all). */
+const HIDDEN_TICKS = 3;
 
 interface Timer {
   id: TimerId;
@@ -220,10 +222,14 @@ export class FrameClock {
 
   /**
    * Moves the clock's time on to `t`, running every tick and timer that falls
-   * due on the way, in time order. At most `maxTicks` ticks run (a page that
-   * slept for a minute does not replay a minute of game).
+   * due on the way, in time order. At most `maxTicks` ticks run: when one
+   * more is due after them, the clock stops at that tick's time (the timers
+   * due before it have run) and answers how many milliseconds short of `t`
+   * it stopped. So a late page falls behind in game time, its ticks and
+   * timers together, rather than running ticks that no frame shows or timers
+   * ahead of their ticks. Answers 0 when it reached `t`.
    */
-  advanceTo(t: number, maxTicks = Infinity): void {
+  advanceTo(t: number, maxTicks = Infinity): number {
     let ran = 0;
     for (;;) {
       const nextTick = this.nextTickTime();
@@ -231,11 +237,8 @@ export class FrameClock {
       const timerDue = timer ? timer.due : Infinity;
       if (nextTick <= t && nextTick <= timerDue) {
         if (ran >= maxTicks) {
-          // drop the backlog: go on from the current moment
-          this.base = t - this.tickPeriod() + 1e-9;
-          this.baseTicks = this.ticks;
-          if (timerDue <= t) continue;
-          break;
+          this.time = Math.max(this.time, nextTick);
+          return t - this.time;
         }
         this.time = nextTick;
         this.runTick();
@@ -248,6 +251,7 @@ export class FrameClock {
       } else break;
     }
     this.time = Math.max(this.time, t);
+    return 0;
   }
 
   private earliestTimer(): Timer | null {
@@ -266,9 +270,18 @@ export class FrameClock {
     this.advanceTo(this.time + ms);
   }
 
-  /** Drives the clock from the page's time until the returned stop is called. */
+  /**
+   * Drives the clock from the page's time until the returned stop is called.
+   *
+   * Each animation frame runs at most one tick, so every tick the page runs
+   * is shown. A page that cannot keep up (its ticks take longer than a
+   * frame) falls behind in game time: the next tick is due at the next
+   * frame, and timers and tweens keep their time to the ticks. While the page
+   * is hidden (no animation frames), a slow timer steps the clock, up to a
+   * few ticks at a time, so that timers go on there.
+   */
   runRealTime(now: () => number = () => performance.now()): () => void {
-    const start = now() - this.time;
+    let start = now() - this.time;
     let stopped = false;
     this.givesIdleTime = true;
     const idle = idleScheduler();
@@ -286,21 +299,25 @@ export class FrameClock {
         if (this.runIdle(timeLeft)) askIdle();
       });
     };
-    const step = (): void => {
+    const step = (maxTicks: number): void => {
       if (stopped) return;
       const ticks = this.ticks;
-      this.advanceTo(now() - start, 3);
+      // what the clock could not run now, it runs later: game time falls behind the page's
+      start += this.advanceTo(now() - start, maxTicks);
       if (this.ticks !== ticks) askIdle();
     };
-    const raf = (globalThis as { requestAnimationFrame?: (fn: () => void) => number }).requestAnimationFrame;
+    const page = globalThis as { requestAnimationFrame?: (fn: () => void) => number; document?: { hidden?: boolean } };
+    const raf = page.requestAnimationFrame;
     const loop = (): void => {
       if (stopped) return;
-      step();
+      step(1);
       raf!(loop);
     };
     if (raf) raf(loop);
     // animation frames pause in hidden pages; a slow timer keeps timers going there
-    const iv = setInterval(step, raf ? 100 : 5);
+    const iv = setInterval(() => {
+      if (!raf || page.document?.hidden) step(HIDDEN_TICKS);
+    }, raf ? 100 : 5);
     return () => {
       stopped = true;
       this.givesIdleTime = false;

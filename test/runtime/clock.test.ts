@@ -81,14 +81,89 @@ describe('the frame clock', () => {
     expect([errors.length, later]).toEqual([2, 2]);
   });
 
-  it('a real-time run drops a long backlog instead of replaying it', () => {
+  it('a clock that may run only a few ticks stops at the next tick due, its timers with it, and says how far behind it is', () => {
     const clock = new FrameClock(24);
     let n = 0;
+    const fired: number[] = [];
     clock.onTick(() => n++);
-    clock.advanceTo(60000, 3);
+    clock.setTimeout(() => fired.push(clock.tickCount), 100);
+    clock.setTimeout(() => fired.push(clock.tickCount), 59000);
+    const behind = clock.advanceTo(60000, 3);
     expect(n).toBe(3);
-    clock.advanceTo(60100, 3);
-    expect(n).toBeLessThanOrEqual(6);
+    // the fourth tick is due at 166.7: the clock waits there, its 100 ms timer fired after the second tick, the other not yet
+    expect(clock.now).toBeCloseTo(4000 / 24, 6);
+    expect(behind).toBeCloseTo(60000 - 4000 / 24, 6);
+    expect(fired).toEqual([2]);
+    // on again: the tick it waited at, then a second's 24
+    expect(clock.advanceTo(clock.now + 1000)).toBe(0);
+    expect(n).toBe(3 + 1 + 24);
+  });
+});
+
+describe('a real clock on a late page', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A page whose every tick takes `tickMs` and whose frames come every 16.7 ms after the work before them. */
+  function latePage(tickMs: number, hidden = false) {
+    let now = 0;
+    const frames: Array<() => void> = [];
+    let slowTimer: (() => void) | null = null;
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    vi.stubGlobal('setInterval', (fn: () => void) => ((slowTimer = fn), 1));
+    vi.stubGlobal('clearInterval', () => undefined);
+    vi.stubGlobal('document', { hidden });
+    const clock = new FrameClock(24);
+    const shown: number[] = [];
+    let drawn = 0;
+    clock.onTick(() => (now += tickMs));
+    clock.onDraw(() => drawn++);
+    const stop = clock.runRealTime(() => now);
+    const frame = (): void => {
+      now += 1000 / 60;
+      const before = drawn;
+      frames.shift()!();
+      shown.push(drawn - before);
+    };
+    return { clock, frame, shown, slowTimer: () => slowTimer!(), stop, advance: (ms: number) => (now += ms) };
+  }
+
+  it('runs at most one tick a frame, each one drawn, and falls behind in game time with its timers', () => {
+    const page = latePage(60);
+    const fired: number[] = [];
+    page.clock.setTimeout(() => fired.push(page.clock.tickCount), 1000);
+    for (let i = 0; i < 60; i++) page.frame();
+    // every frame after the first tick had its own tick: none ran unseen
+    expect(Math.max(...page.shown)).toBe(1);
+    expect(page.shown.filter((d) => d === 1).length).toBe(page.clock.tickCount);
+    expect(page.clock.tickCount).toBeGreaterThan(50);
+    // game time keeps to the ticks (it waits at the next one): a second of it is 24 ticks, whatever the page's time
+    expect(fired).toEqual([24]);
+    expect(page.clock.now).toBeCloseTo((page.clock.tickCount + 1) * (1000 / 24), 6);
+    page.stop();
+  });
+
+  it('keeps 24 ticks a second on a page that keeps up', () => {
+    const page = latePage(5);
+    for (let i = 0; i < 600; i++) page.frame();
+    // 600 frames of 16.7 ms and 5 ms per tick: about 12.5 s of page time
+    const seconds = (600 * (1000 / 60) + page.clock.tickCount * 5) / 1000;
+    expect(page.clock.tickCount / seconds).toBeCloseTo(24, 0);
+    page.stop();
+  });
+
+  it('runs no ticks from its slow timer while frames come, and a few at a time while the page is hidden', () => {
+    const shown = latePage(5);
+    shown.frame();
+    shown.advance(500);
+    shown.slowTimer();
+    expect(shown.clock.tickCount).toBe(0);
+    shown.stop();
+    vi.unstubAllGlobals();
+    const hidden = latePage(5, true);
+    hidden.advance(10_000);
+    hidden.slowTimer();
+    expect(hidden.clock.tickCount).toBe(3);
+    hidden.stop();
   });
 });
 
