@@ -9,7 +9,7 @@ import { GROUP_OF_PICTURE, PICTURE_GROUPS } from '../art/pictures/groups.ts';
 import { MANIFEST_SOUNDS } from '../scripts/manifest.ts';
 import { readImageSize } from '../scripts/pictures/imageSize.ts';
 import { INK_TABLE } from '../scripts/pictures/ink.ts';
-import { inkFromRecord, inkOfPixels, type InkRecord } from '../src/platform/display/pictureInk.ts';
+import { inkFromRecord, inkOfPixels, type InkRecord } from '../src/platform/display/render/pictureInk.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PUBLIC = join(ROOT, 'public');

@@ -8,7 +8,7 @@
 import { Stage } from '../../src/platform/display/Stage.ts';
 import { buildSyntheticScene, naiveDraw, stepSyntheticScene, type SceneData } from './synthetic.ts';
 import { summarize } from './stats.ts';
-import { layerStats } from '../../src/platform/display/layerCache.ts';
+import { layerStats } from '../../src/platform/display/render/layers.ts';
 import sceneData from './synthetic-scene.json';
 
 const WARMUP = 30;

@@ -73,6 +73,8 @@ function switchTo(key: string, at: number): void {
 
 const tick = Stage.prototype.tick;
 Stage.prototype.tick = function (this: Stage, ms: number): void {
+  // the game's stage, for a profile's own look inside
+  (window as unknown as { realPageStage: Stage }).realPageStage = this;
   tick.call(this, ms);
   switchTo(screenKey(), performance.now());
   entry(current).ticks++;

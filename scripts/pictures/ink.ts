@@ -1,6 +1,6 @@
 /**
  * The ink table: where each built picture has ink (see
- * src/platform/display/pictureInk.ts), written down at build time so the
+ * src/platform/display/render/pictureInk.ts), written down at build time so the
  * game need not read its pictures back on the script thread when a scene
  * comes on. Kept in src/generated/pictureInk.json, by file name, with a
  * hash of each file's content; only files that changed are decoded again.
@@ -10,7 +10,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createNodeCanvas, loadNodeImage } from '../../src/platform/nodeCanvas.ts';
-import { inkOfPixels, inkRecord, type InkRecord } from '../../src/platform/display/pictureInk.ts';
+import { inkOfPixels, inkRecord, type InkRecord } from '../../src/platform/display/render/pictureInk.ts';
 import { writeGeneratedTable } from '../lib/generated.ts';
 
 /** Where the table is kept. */

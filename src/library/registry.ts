@@ -17,8 +17,8 @@ import type { DisplayObject } from '../platform/display/DisplayObject.ts';
 import { MovieClip } from '../platform/display/MovieClip.ts';
 import { Shape } from '../platform/display/Shape.ts';
 import { Text } from '../platform/display/Text.ts';
-import { attachButton } from '../platform/display/button.ts';
-import { makeCache } from '../platform/display/render.ts';
+import { attachButton } from '../platform/display/input/button.ts';
+import { cachedPicture } from '../platform/display/render/draw.ts';
 import type { GameScript } from './globals.ts';
 import { compileBody, type Body, type ClipMode, type CompiledBody, type Element } from '../platform/display/timeline.ts';
 
@@ -342,7 +342,7 @@ export class Library {
       if (el.cache) {
         o.cacheRect = { x: el.cache[0], y: el.cache[1], width: el.cache[2], height: el.cache[3] };
         o.filters = el.filters ?? null;
-        makeCache(o);
+        cachedPicture(o);
       }
     });
     if (this.formOf(e.name) === 'copyable') {

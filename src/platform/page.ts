@@ -7,7 +7,7 @@
  */
 import type { Picture } from './display/Bitmap.ts';
 import type { CanvasLike, Stage } from './display/Stage.ts';
-import { bindPointer } from './display/domPointer.ts';
+import { bindPointer } from './display/input/domPointer.ts';
 import type { Lane, QueueItem } from './preloader.ts';
 
 export interface Size {

@@ -28,7 +28,7 @@ import type { FrameClock } from '../platform/clock.ts';
 import type { Picture } from '../platform/display/Bitmap.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import { FrameScripts, type ScriptErrorHandler } from '../platform/display/frameScripts.ts';
-import { knowInk, type InkRecord } from '../platform/display/pictureInk.ts';
+import { knowInk, type InkRecord } from '../platform/display/render/pictureInk.ts';
 import builtInk from '../generated/pictureInk.json';
 import { Stage } from '../platform/display/Stage.ts';
 import type { AdPlugin } from '../platform/adPlugin.ts';

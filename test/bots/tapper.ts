@@ -7,7 +7,7 @@ import type { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { Container } from '../../src/platform/display/Container.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
-import { canvasBox } from '../../src/platform/display/bounds.ts';
+import { canvasBox } from '../../src/platform/display/render/bounds.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import type { Walker } from './intoLevel.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
-import { layerStats } from '../../src/platform/display/layerCache.ts';
+import { layerStats } from '../../src/platform/display/render/layers.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';

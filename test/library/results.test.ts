@@ -13,7 +13,8 @@ import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { pictures as resultPictures } from '../../art/pictures/screens/results/index.ts';
-import { stageOf, tick } from '../runtime/helpers.ts';
+import { stageOf, tick } from '../runtime/helpers.ts';import { cachedPictureIfMade } from '../../src/platform/display/render/draw.ts';
+
 
 let lib: Library;
 
@@ -190,7 +191,7 @@ describe('the buttons take presses as a whole', () => {
     const panel = lib.createClip('Levelup');
     const home = panel.mc('mc').mc('BtnHome');
     expect(home.cacheRect).toEqual({ x: -63, y: -60, width: 126, height: 120 });
-    expect(home.cacheCanvas).not.toBeNull();
+    expect(cachedPictureIfMade(home)).toBeDefined();
   });
 });
 

@@ -4,7 +4,7 @@ import { Container } from '../../src/platform/display/Container.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
-import { AHEAD_UNUSED_MOST, IDLE_DRAWINGS, IDLE_WAIT_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/devicePictures.ts';
+import { AHEAD_UNUSED_MOST, IDLE_DRAWINGS, IDLE_WAIT_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/render/copies.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { stageOf } from './helpers.ts';

@@ -6,7 +6,7 @@ import { Text } from '../../src/platform/display/Text.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill, stroke } from '../../src/platform/display/paint.ts';
-import { addFootprint, Footprint } from '../../src/platform/display/footprint.ts';
+import { addFootprint, Footprint } from '../../src/platform/display/render/footprint.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { stageOf } from './helpers.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';

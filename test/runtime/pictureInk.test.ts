@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inkRecord, knowInk, pictureInk, inkOfPixels } from '../../src/platform/display/pictureInk.ts';
+import { inkRecord, knowInk, pictureInk, inkOfPixels } from '../../src/platform/display/render/pictureInk.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 

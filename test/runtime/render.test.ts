@@ -4,7 +4,7 @@ import { Shape } from '../../src/platform/display/Shape.ts';
 import { Container } from '../../src/platform/display/Container.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { stroke, fill } from '../../src/platform/display/paint.ts';
-import { layerStats } from '../../src/platform/display/layerCache.ts';
+import { layerStats } from '../../src/platform/display/render/layers.ts';
 import { buildSyntheticScene, stepSyntheticScene, type SceneData } from '../../scripts/bench/synthetic.ts';
 import { fixtureLibrary, pixel, stageOf } from './helpers.ts';
 import { shape, symbol } from '../../src/library/form.ts';

@@ -4,7 +4,7 @@ import { Bitmap } from '../../src/platform/display/Bitmap.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
 import { FrameScripts } from '../../src/platform/display/frameScripts.ts';
-import { IDLE_DRAWINGS } from '../../src/platform/display/devicePictures.ts';
+import { IDLE_DRAWINGS } from '../../src/platform/display/render/copies.ts';
 import type { ImageLookup } from '../../src/platform/display/paint.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { fixtureLibrary, pixel, tick } from './helpers.ts';

@@ -2,9 +2,8 @@
  * A picture drawn with its top-left corner at the origin, one unit per pixel.
  * A bitmap without a picture draws nothing and takes no taps.
  */
-import { DisplayObject, type DrawState } from './DisplayObject.ts';
+import { DisplayObject } from './DisplayObject.ts';
 import type { Bounds } from './path.ts';
-import { drawPicture } from './devicePictures.ts';
 
 export interface Picture {
   width: number;
@@ -23,18 +22,14 @@ export class Bitmap extends DisplayObject {
     return this._image;
   }
   set image(i: Picture | null) {
-    this._image = i;
-    this.touch();
+    if (i !== this._image) {
+      this._image = i;
+      this.touch();
+    }
   }
 
   getLocalBounds(): Bounds | null {
     const i = this._image;
     return i && i.width > 0 ? { x: 0, y: 0, width: i.width, height: i.height } : null;
-  }
-
-  drawContent(ds: DrawState): void {
-    const i = this._image;
-    if (!i || !i.width) return;
-    drawPicture(ds, this, i as unknown as CanvasImageSource, 0, 0, i.width, i.height);
   }
 }

@@ -1,9 +1,8 @@
 /**
  * A display object that holds children, drawn first to last (last on top).
  */
-import { DisplayObject, type DrawState } from './DisplayObject.ts';
+import { DisplayObject } from './DisplayObject.ts';
 import type { Bounds } from './path.ts';
-import { drawChildren } from './layerCache.ts';
 
 export class Container extends DisplayObject {
   /** children in drawing order: the first is drawn lowest */
@@ -12,7 +11,7 @@ export class Container extends DisplayObject {
   mouseChildren = true;
   /** true only for the stage */
   readonly isStage: boolean = false;
-  /** keep unchanged runs of children as cached layers when drawing (see layerCache.ts) */
+  /** keep unchanged runs of children as cached layers when drawing (see render/layers.ts) */
   layerCache = false;
 
   addChild<T extends DisplayObject>(child: T): T {
@@ -56,17 +55,12 @@ export class Container extends DisplayObject {
     return this.children.find((c) => c.name === name) ?? null;
   }
 
-  override get drawsOwnContent(): boolean {
-    return false;
-  }
-
   getLocalBounds(): Bounds | null {
     return null;
   }
 
-  drawContent(ds: DrawState): void {
-    drawChildren(this, ds);
-  }
+  /** Brings the children to what the next drawing shows (a clip shows the frame it waits to enter); the renderer calls it before it looks at them. */
+  settle(): void {}
 
   /** Advances every child, from the top-most drawn one to the bottom-most, then runs own tick listeners. */
   override tick(ms: number): void {

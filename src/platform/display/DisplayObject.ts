@@ -1,6 +1,12 @@
 /**
  * The base of everything on the stage: placement, opacity, visibility, name,
  * pointer flags, mask, shadow and cached filters.
+ *
+ * Objects hold what they show, never how it is drawn (the renderer keeps
+ * that, see render/). Every change to what an object shows goes through a
+ * setter that marks it (`touch`): the object's own revision and its
+ * subtree's, up through its ancestors, so that the renderer walks down only
+ * the branches where something changed.
  */
 import { EventTarget2 } from './events.ts';
 import { Matrix, placementMatrix } from './matrix.ts';
@@ -8,28 +14,13 @@ import type { Bounds } from './path.ts';
 import type { Container } from './Container.ts';
 import type { Shape } from './Shape.ts';
 import type { Filter } from './filters.ts';
-import type { Renderer } from './renderer.ts';
 
+/** A shadow never changes in place: a new one is set (which marks the object). */
 export interface Shadow {
-  colour: string;
-  offsetX: number;
-  offsetY: number;
-  blur: number;
-}
-
-/** What is handed down while drawing. */
-export interface DrawState {
-  ctx: CanvasRenderingContext2D;
-  /** matrix from this object's parent to the canvas */
-  matrix: Matrix;
-  alpha: number;
-  shadow: Shadow | null;
-  /** drawn onto the stage's canvas or one of its layers, pixel for pixel (pictures may be drawn from the stage's copies as the canvas shows them) */
-  device: boolean;
-  /** what the stage drawing this draws with (its picture copies, layers, fill pictures); null outside any stage */
-  renderer: Renderer | null;
-  /** while the stage draws only its changed rectangles: whether an object may draw inside them (what lies wholly outside is left out); null otherwise */
-  regions: ((o: DisplayObject) => boolean) | null;
+  readonly colour: string;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blur: number;
 }
 
 /** The animatable placement values, in the order a placement gives them. */
@@ -66,23 +57,15 @@ export abstract class DisplayObject extends EventTarget2 {
   /** an object drawn in this object's coordinates that decides where the pointer hits it */
   hitArea: DisplayObject | null = null;
 
-  /** filters applied once to the cached picture */
-  filters: Filter[] | null = null;
-  /** the cache rectangle and its picture, when cached */
-  cacheRect: Bounds | null = null;
-  cacheCanvas: { width: number; height: number } | null = null;
-
-  /** whether the object draws content of its own (containers only draw their children) */
-  get drawsOwnContent(): boolean {
-    return true;
-  }
+  private _filters: Filter[] | null = null;
+  private _cacheRect: Bounds | null = null;
 
   /** Bumped on every change that alters how this object draws. */
   _rev = 0;
   /** Bumped on every change in this object's subtree (its own included). */
   _treeRev = 0;
 
-  /** Marks this object as changed, for the layer cache of the containers above it. */
+  /** Marks this object as changed, and its subtree in every ancestor: what the renderer walks down, and what the layers above it see. */
   touch(): void {
     this._rev++;
     for (let o: DisplayObject | null = this; o; o = o.parent) o._treeRev++;
@@ -202,8 +185,30 @@ export abstract class DisplayObject extends EventTarget2 {
     return this._shadow;
   }
   set shadow(s: Shadow | null) {
-    this._shadow = s;
-    this.touch();
+    if (s !== this._shadow) {
+      this._shadow = s;
+      this.touch();
+    }
+  }
+  /** Filters applied once to the picture drawn of `cacheRect`. */
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(f: Filter[] | null) {
+    if (f !== this._filters) {
+      this._filters = f;
+      this.touch();
+    }
+  }
+  /** Where set, the object is drawn from a picture of its content inside this rectangle (its filters applied), made once. */
+  get cacheRect(): Bounds | null {
+    return this._cacheRect;
+  }
+  set cacheRect(r: Bounds | null) {
+    if (r !== this._cacheRect) {
+      this._cacheRect = r;
+      this.touch();
+    }
   }
 
   /** Sets the placement from up to nine values (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY). */
@@ -280,9 +285,6 @@ export abstract class DisplayObject extends EventTarget2 {
 
   /** Own content bounds in own coordinates, for pointer tests; null when it draws nothing. */
   abstract getLocalBounds(): Bounds | null;
-
-  /** Draws this object's own content (children included) with the context set to its matrix. */
-  abstract drawContent(ds: DrawState): void;
 
   /** Advances this object by one tick of the clock (clips move their playheads). */
   tick(_ms: number): void {

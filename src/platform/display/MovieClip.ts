@@ -13,7 +13,7 @@
  * - clips in `single` or `synched` mode never run their frame scripts.
  */
 import { Container } from './Container.ts';
-import type { DisplayObject, DrawState } from './DisplayObject.ts';
+import type { DisplayObject } from './DisplayObject.ts';
 import type { Shape } from './Shape.ts';
 import {
   currentStepIndex,
@@ -220,6 +220,8 @@ export class MovieClip extends Container {
     this.rawPosition = -1;
     this.shownFrame = -1;
     this.paused = false;
+    // the next drawing shows its frame 0: the renderer walks down to it
+    this.touch();
     currentScripts().noteRestart(this);
   }
 
@@ -296,9 +298,8 @@ export class MovieClip extends Container {
     this.setChildFrames(0);
   }
 
-  override drawContent(ds: DrawState): void {
+  override settle(): void {
     this.showPendingFrame();
-    super.drawContent(ds);
   }
 
   /** A child's frame for a position: wrapped when it loops, held on the last frame when not. */

@@ -2,9 +2,9 @@
  * A vector drawing: one outline with one fill or one stroke. A shape that is
  * used as a mask is never drawn itself; its outline may change frame by frame.
  */
-import { DisplayObject, type DrawState } from './DisplayObject.ts';
+import { DisplayObject } from './DisplayObject.ts';
 import { decodeOutline, type Bounds, type Outline } from './path.ts';
-import { paintOutline, type Fill, type Stroke, type ImageLookup } from './paint.ts';
+import type { Fill, Stroke, ImageLookup } from './paint.ts';
 
 /** Where bitmap fills find their pictures outside a stage with its own lookup. */
 let defaultImages: ImageLookup = () => undefined;
@@ -55,16 +55,20 @@ export class Shape extends DisplayObject {
     return this._fill;
   }
   set fill(f: Fill | null) {
-    this._fill = f;
-    this.touch();
+    if (f !== this._fill) {
+      this._fill = f;
+      this.touch();
+    }
   }
 
   get stroke(): Stroke | null {
     return this._stroke;
   }
   set stroke(s: Stroke | null) {
-    this._stroke = s;
-    this.touch();
+    if (s !== this._stroke) {
+      this._stroke = s;
+      this.touch();
+    }
   }
 
   /** The picture a bitmap fill paints with, as the image table has it now (undefined: not there yet). */
@@ -92,14 +96,5 @@ export class Shape extends DisplayObject {
   get unseen(): boolean {
     const f = this._fill;
     return !this._stroke && !!f && f.kind === 'solid' && colourAlpha(f.colour) < UNSEEN_ALPHA;
-  }
-
-  drawContent(ds: DrawState): void {
-    if (!this._outline) return;
-    if (ds.device && this.unseen) return;
-    const paint: { fill?: Fill; stroke?: Stroke } = {};
-    if (this._fill) paint.fill = this._fill;
-    if (this._stroke) paint.stroke = this._stroke;
-    paintOutline(ds.ctx, this._outline, paint, ds.renderer ? ds.renderer.images : defaultImages);
   }
 }

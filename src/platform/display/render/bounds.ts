@@ -1,10 +1,10 @@
 /**
  * The box an object covers on the canvas, through all its children.
  */
-import type { DisplayObject } from './DisplayObject.ts';
-import { Container } from './Container.ts';
-import { Matrix } from './matrix.ts';
-import { cachedArea } from './render.ts';
+import type { DisplayObject } from '../DisplayObject.ts';
+import { Container } from '../Container.ts';
+import { Matrix } from '../matrix.ts';
+import { cachedArea } from './cachedArea.ts';
 
 export interface Box {
   x0: number;

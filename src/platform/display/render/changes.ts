@@ -28,17 +28,19 @@
  *
  * Boxes are safe, never tight: an object never draws outside its box.
  */
-import type { DisplayObject, Shadow } from './DisplayObject.ts';
-import { Container } from './Container.ts';
-import { Shape } from './Shape.ts';
-import { Bitmap } from './Bitmap.ts';
-import { Text } from './Text.ts';
-import { Matrix } from './matrix.ts';
-import type { Bounds, Outline } from './path.ts';
-import type { Picture } from './Bitmap.ts';
-import type { Fill, Stroke } from './paint.ts';
-import type { Renderer } from './renderer.ts';
-import { cachedArea, makeCache } from './render.ts';
+import type { DisplayObject, Shadow } from '../DisplayObject.ts';
+import { Container } from '../Container.ts';
+import { Shape } from '../Shape.ts';
+import { Bitmap } from '../Bitmap.ts';
+import { Text } from '../Text.ts';
+import { Matrix } from '../matrix.ts';
+import type { Bounds, Outline } from '../path.ts';
+import type { Picture } from '../Bitmap.ts';
+import type { Fill, Stroke } from '../paint.ts';
+import type { Renderer } from './Renderer.ts';
+import { cachedArea } from './cachedArea.ts';
+import { cachedPicture } from './draw.ts';
+import { textInk } from './text.ts';
 import { INK_CELL, INK_ROOM, pictureInk } from './pictureInk.ts';
 import { transformBox, type Box } from './bounds.ts';
 import { strokeReach } from './footprint.ts';
@@ -336,7 +338,7 @@ export class ChangeTracker {
   /** A group's box: the union of its children's, each recorded on the way. */
   private childrenBox(o: Container, m: Matrix, alpha: number, shadow: Shadow | null, clip: Box | null): Box | null {
     // a clip put on during this tick is drawn as its frame 0 will look
-    (o as { showPendingFrame?: () => void }).showPendingFrame?.call(o);
+    o.settle();
     let box: Box | null = null;
     const kids = o.children;
     for (let i = 0; i < kids.length; i++) {
@@ -349,7 +351,7 @@ export class ChangeTracker {
   /** Where an object that draws itself may put ink on the canvas, before its shadow and clip; null: nowhere. */
   private ownBox(o: DisplayObject, m: Matrix): Box | null {
     if (o.cacheRect) {
-      if (!o.cacheCanvas) makeCache(o, this.renderer);
+      cachedPicture(o, this.renderer);
       const r = cachedArea(o);
       return transformed(m, r.x, r.y, r.width, r.height, PICTURE_MARGIN);
     }
@@ -364,7 +366,7 @@ export class ChangeTracker {
       return img && img.width > 0 ? transformed(m, 0, 0, img.width, img.height, PICTURE_MARGIN) : null;
     }
     if (o instanceof Text) {
-      const b = o.inkBounds(this.measureCtx!);
+      const b = textInk(o, this.measureCtx!);
       return b ? transformed(m, b.x, b.y, b.width, b.height, AA_MARGIN) : null;
     }
     // something this walk cannot see into: it may draw anywhere
@@ -376,8 +378,9 @@ export class ChangeTracker {
     const was = rec.look;
     let now: Look;
     if (o.cacheRect) {
-      if (was?.kind === 'cached' && was.picture === o.cacheCanvas) return false;
-      now = { kind: 'cached', picture: o.cacheCanvas };
+      const picture = cachedPicture(o, this.renderer);
+      if (was?.kind === 'cached' && was.picture === picture) return false;
+      now = { kind: 'cached', picture };
     } else if (o instanceof Shape) {
       const pic = o.fillPicture(this.renderer ? this.renderer.images : undefined) as Picture | undefined;
       const pw = pic ? pic.width : -1;
@@ -457,7 +460,7 @@ function inkPartsOf(o: DisplayObject, m: Matrix, shadow: Shadow | null, clip: Bo
   let parts: Box[] | null = null;
   if (o.cacheRect) {
     const r = cachedArea(o);
-    parts = inkParts(o.cacheCanvas as Picture, m, r.x, r.y, r.width, r.height);
+    parts = inkParts(cachedPicture(o) as unknown as Picture, m, r.x, r.y, r.width, r.height);
   } else if (o instanceof Bitmap) {
     const img = o.image;
     if (img && img.width > 0) parts = inkParts(img, m, 0, 0, img.width, img.height);

@@ -13,8 +13,8 @@
  * pixel is wholly opaque (`opaque`): drawn unfaded, the picture hides there
  * whatever lies below it (see regions.ts).
  */
-import { createCanvas, context2d, type OffscreenLike } from './env.ts';
-import type { Picture } from './Bitmap.ts';
+import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
+import type { Picture } from '../Bitmap.ts';
 
 /** Side of the cells that ink is mapped in, in picture pixels. */
 export const INK_CELL = 32;

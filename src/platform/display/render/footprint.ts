@@ -13,13 +13,13 @@
  * misses, never the other way round. Objects it cannot follow (text, shadows)
  * make it give up, and the caller then draws them.
  */
-import type { DisplayObject } from './DisplayObject.ts';
-import { Container } from './Container.ts';
-import { Shape } from './Shape.ts';
-import { Bitmap } from './Bitmap.ts';
-import { Matrix } from './matrix.ts';
-import { OP_CUBIC, OP_LINE, OP_MOVE, OP_QUAD, type Outline } from './path.ts';
-import { cachedArea } from './render.ts';
+import type { DisplayObject } from '../DisplayObject.ts';
+import { Container } from '../Container.ts';
+import { Shape } from '../Shape.ts';
+import { Bitmap } from '../Bitmap.ts';
+import { Matrix } from '../matrix.ts';
+import { OP_CUBIC, OP_LINE, OP_MOVE, OP_QUAD, type Outline } from '../path.ts';
+import { cachedArea } from './cachedArea.ts';
 
 /** Room for anti-aliasing around every edge, in canvas pixels. */
 const AA_MARGIN = 1;

@@ -25,13 +25,16 @@
  * down in every drawing state); a drawing outside any stage draws the
  * children as they are.
  */
-import type { Container } from './Container.ts';
-import type { DisplayObject, DrawState } from './DisplayObject.ts';
-import { drawObject } from './render.ts';
-import { createCanvas, context2d, type OffscreenLike } from './env.ts';
-import { Matrix } from './matrix.ts';
+import { Container } from '../Container.ts';
+import type { DisplayObject } from '../DisplayObject.ts';
+import type { DrawState } from './draw.ts';
+import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
+import { Matrix } from '../matrix.ts';
 import { canvasBox, type Box } from './bounds.ts';
 import { addFootprint, Footprint } from './footprint.ts';
+
+/** How one object is drawn under its parent's state (the renderer's `drawObject`). */
+export type DrawOne = (o: DisplayObject, parent: DrawState) => void;
 
 /** Children that must stay unchanged this many draws before they join a layer. */
 const STABLE_DRAWS = 2;
@@ -111,8 +114,8 @@ export const layerStats = { built: 0, blitted: 0, culled: 0 };
 
 type Item = { child: number } | { layer: Layer };
 
-/** Draws a container's children; with its layer cache on, and drawn for a stage, through the stage's layers. */
-export function drawChildren(c: Container, ds: DrawState): void {
+/** Draws a container's children with `drawObject`; with its layer cache on, and drawn for a stage, through the stage's layers. */
+export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): void {
   const kids = c.children;
   const caches = ds.renderer ? ds.renderer.layers : null;
   if (!caches || !c.layerCache || ds.alpha !== 1 || ds.shadow || kids.length < MIN_RUN) {
@@ -146,7 +149,7 @@ export function drawChildren(c: Container, ds: DrawState): void {
         continue;
       }
       if (!layer) {
-        layer = buildLayer(st, kids, i, j, ds, key);
+        layer = buildLayer(st, kids, i, j, ds, key, drawObject);
         layerStats.built++;
         built++;
       }
@@ -206,18 +209,13 @@ function leftOut(st: CacheState, kid: DisplayObject, ds: DrawState, cover: Cover
 /**
  * Shows, through the subtree, the frame 0 of the clips that will show it when
  * drawn (those put on or restarted during this tick), so that what is
- * measured is what would be drawn. Returns whether it found any clips.
+ * measured is what would be drawn. Returns whether it found any containers.
  */
 function settle(o: DisplayObject): boolean {
-  let clips = false;
-  const pending = (o as { showPendingFrame?: () => void }).showPendingFrame;
-  if (pending) {
-    pending.call(o);
-    clips = true;
-  }
-  const kids = (o as { children?: DisplayObject[] }).children;
-  if (kids) for (const k of kids) clips = settle(k) || clips;
-  return clips;
+  if (!(o instanceof Container)) return false;
+  o.settle();
+  for (const k of o.children) settle(k);
+  return true;
 }
 
 /**
@@ -343,7 +341,7 @@ function runKey(kids: DisplayObject[], from: number, to: number): string {
   return s;
 }
 
-function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string): Layer {
+function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string, drawObject: DrawOne): Layer {
   const r = runRect(st, kids, from, to, ds.matrix);
   const canvas = createCanvas(r.w, r.h);
   const ctx = context2d(canvas, true);

@@ -12,12 +12,13 @@
  * all their children) whose `mouseEnabled` is off are skipped; a container
  * whose `mouseChildren` is off is reported in place of the child that was hit.
  */
-import { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
-import { Matrix } from './matrix.ts';
-import { createCanvas, context2d } from './env.ts';
-import { cachedArea } from './render.ts';
-import type { Renderer } from './renderer.ts';
+import { Container } from '../Container.ts';
+import type { DisplayObject } from '../DisplayObject.ts';
+import { Matrix } from '../matrix.ts';
+import { createCanvas, context2d } from '../env.ts';
+import { cachedArea } from '../render/cachedArea.ts';
+import { cachedPictureIfMade, drawContent } from '../render/draw.ts';
+import type { Renderer } from '../render/Renderer.ts';
 
 export const HIT_ALPHA = 2;
 
@@ -97,10 +98,11 @@ function leafHit(o: DisplayObject, x: number, y: number, m: Matrix, renderer: Re
   // put the pointer's point at the centre of the one test pixel
   c.setTransform(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5);
   const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null, device: false, renderer, regions: null };
-  if (o.cacheCanvas && o.cacheRect) {
+  const cached = o.cacheRect ? cachedPictureIfMade(o) : undefined;
+  if (cached) {
     const r = cachedArea(o);
-    c.drawImage(o.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
-  } else o.drawContent(ds);
+    c.drawImage(cached as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+  } else drawContent(o, ds);
   return c.getImageData(0, 0, 1, 1).data[3]! >= HIT_ALPHA;
 }
 

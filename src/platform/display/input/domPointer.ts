@@ -2,7 +2,7 @@
  * Feeds the page's pointer events (mouse and touch alike) to the stage, in
  * stage points.
  */
-import type { Stage } from './Stage.ts';
+import type { Stage } from '../Stage.ts';
 
 export function bindPointer(stage: Stage, canvas: HTMLCanvasElement): () => void {
   const toStage = (e: PointerEvent): [number, number] => {

@@ -44,11 +44,11 @@
  * not for a picture whose copies made ahead go unused (a fish that wobbles
  * a little differently on every tick never comes back to a size and turn).
  */
-import type { DrawState } from './DisplayObject.ts';
-import { createCanvas, context2d, type OffscreenLike } from './env.ts';
+import type { DrawState } from './draw.ts';
+import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
 import { INK_ROOM, pictureInk } from './pictureInk.ts';
-import type { Picture } from './Bitmap.ts';
-import { Matrix } from './matrix.ts';
+import type { Picture } from '../Bitmap.ts';
+import { Matrix } from '../matrix.ts';
 import { transformBox } from './bounds.ts';
 
 /** Pixels all copies may hold together (4 bytes each), unless set otherwise. */

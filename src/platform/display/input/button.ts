@@ -4,8 +4,8 @@
  * pointer counts as over it is decided by a hit-area object (a second clip of
  * the same symbol standing on frame 3, never drawn).
  */
-import type { MovieClip } from './MovieClip.ts';
-import type { Stage } from './Stage.ts';
+import type { MovieClip } from '../MovieClip.ts';
+import type { Stage } from '../Stage.ts';
 
 export function attachButton(clip: MovieClip, hitArea: MovieClip | null, frames = { out: 0, over: 1, down: 2 }): void {
   let over = false;
