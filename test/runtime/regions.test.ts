@@ -205,6 +205,109 @@ describe('drawing only what changed', () => {
   });
 });
 
+describe('walking only what changed', () => {
+  /** Thirty still dots, and a chain of four groups with a dot moving at its end, under one group on the stage. */
+  function chainScene() {
+    const stage = stageOf(240, 160);
+    const root = stage.addChild(new Container());
+    for (let i = 0; i < 30; i++) root.addChild(new Shape(outline.circle(8 + (i % 10) * 22, 20 + Math.floor(i / 10) * 30, 6), { fill: fill.solid('#3366CC') }));
+    let end: Container = root;
+    for (let d = 0; d < 4; d++) {
+      end = end.addChild(new Container());
+      end.x = 10;
+      // a still sibling at every depth, passed over whole
+      end.addChild(new Shape(outline.rect(0, 100, 8, 8), { fill: fill.solid('#CC9900') }));
+    }
+    const dot = end.addChild(new Shape(outline.circle(100, 120, 7), { fill: fill.solid('#AA0000') }));
+    return { stage, dot };
+  }
+  const walked = (stage: Stage) => ({ ...stage.renderer.walkStats });
+
+  it('a drawing where nothing changed walks nothing; a change deep down walks only its branch, and shows', () => {
+    const { stage, dot } = chainScene();
+    stage.drawChanges();
+    stage.drawChanges();
+    let before = walked(stage);
+    stage.drawChanges();
+    expect(walked(stage).walked - before.walked).toBe(0);
+    expect(stage.lastDraw.rects).toEqual([]);
+    dot.x += 9;
+    before = walked(stage);
+    stage.drawChanges();
+    const after = walked(stage);
+    // the root, the four groups and the dot; the thirty dots and the four still siblings passed over
+    expect(after.walked - before.walked).toBe(6);
+    expect(after.passed - before.passed).toBe(34);
+    const drawn = stage.context.getImageData(0, 0, 240, 160).data;
+    stage.update();
+    expect(edgeDifferences(drawn, stage.context.getImageData(0, 0, 240, 160).data, 240, 160).offEdges).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+  });
+
+  it('a clip that plays on deep inside another reaches the drawing, and one that holds its frame is passed over', () => {
+    const stage = stageOf(120, 80);
+    const outer = stage.addChild(new Container());
+    const held = outer.addChild(lib.createClip('blinker'));
+    held.setTransform(30, 40);
+    held.stop();
+    const inner = outer.addChild(new Container()).addChild(lib.createClip('blinker'));
+    inner.setTransform(80, 40);
+    stage.tick(1000 / 24);
+    stage.drawChanges();
+    stage.drawChanges();
+    for (let t = 0; t < 4; t++) {
+      const before = walked(stage);
+      stage.tick(1000 / 24);
+      stage.drawChanges();
+      // the playing clip's branch: the outer group, its group, the clip and what its frame shows
+      expect(walked(stage).walked - before.walked).toBeLessThanOrEqual(4);
+      expect(stage.lastDraw.rects.length).toBeGreaterThan(0);
+      const drawn = stage.context.getImageData(0, 0, 120, 80).data;
+      stage.update();
+      expect(edgeDifferences(drawn, stage.context.getImageData(0, 0, 120, 80).data, 120, 80).offEdges).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+    }
+  });
+});
+
+describe('the levels played, drawing only what changed', () => {
+  it.each([1, 2, 3])('level %i looks as a full redraw does, tick after tick', async (level) => {
+    setScriptErrorHandler((err) => {
+      throw err;
+    });
+    const h = await startHeadless({ seed: 5 + level, draw: true });
+    const bot = new GameBot(headlessDriver(h), () => h.state);
+    const stage = h.stage!;
+    const { width, height } = stage.canvas;
+    const on = (): string => (h.state.root?.children ?? []).map((c) => (c as MovieClip).symbolName).join('+');
+    h.tick(1);
+    h.state.currentLevel = level;
+    let t = 0;
+    for (; t < 2000 && !on().startsWith(`Level${level}`); t++) {
+      h.tick(1);
+      if (t % 2 === 0) bot.act();
+    }
+    let looks = 0;
+    for (; t < 9000 && !on().includes('Levelup'); t++) {
+      h.tick(1);
+      // what the tick drew, against a full redraw of the same moment (before the bot's next tap)
+      if (t % 9 === 0) {
+        const drawn = stage.context.getImageData(0, 0, width, height).data;
+        // without layers, so that a stale one shows too
+        const screens = (h.state.root?.children ?? []) as unknown as { layerCache: boolean }[];
+        const layered = screens.map((sc) => sc.layerCache);
+        for (const sc of screens) sc.layerCache = false;
+        stage.update();
+        screens.forEach((sc, i) => (sc.layerCache = layered[i]!));
+        const d = edgeDifferences(drawn, stage.context.getImageData(0, 0, width, height).data, width, height);
+        expect(d.offEdges, `tick ${t}, ${on()}`).toBeLessThanOrEqual(OFF_EDGE_ROUNDING);
+        looks++;
+      }
+      if (t % 2 === 0) bot.act();
+    }
+    expect(on()).toContain('Levelup');
+    expect(looks).toBeGreaterThan(100);
+  }, 180_000);
+});
+
 describe('a big picture that moves', () => {
   it('redraws where it has ink, not its whole box, and matches a full redraw', () => {
     // a wide picture, transparent but for a band along its diagonal

@@ -65,10 +65,15 @@ export abstract class DisplayObject extends EventTarget2 {
   /** Bumped on every change in this object's subtree (its own included). */
   _treeRev = 0;
 
-  /** Marks this object as changed, and its subtree in every ancestor: what the renderer walks down, and what the layers above it see. */
+  /** The objects this one masks: a change to a mask changes what they show. */
+  private _masking: DisplayObject[] | null = null;
+
+  /** Marks this object as changed, and its subtree in every ancestor (and what it masks): what the renderer walks down, and what the layers above it see. */
   touch(): void {
     this._rev++;
     for (let o: DisplayObject | null = this; o; o = o.parent) o._treeRev++;
+    const masking = this._masking;
+    if (masking) for (let i = 0; i < masking.length; i++) masking[i]!.touch();
   }
 
   get x(): number {
@@ -177,7 +182,13 @@ export abstract class DisplayObject extends EventTarget2 {
   }
   set mask(m: Shape | null) {
     if (m !== this._mask) {
+      const was = this._mask as DisplayObject | null;
+      if (was?._masking) {
+        was._masking = was._masking.filter((o) => o !== this);
+        if (!was._masking.length) was._masking = null;
+      }
       this._mask = m;
+      if (m) ((m as DisplayObject)._masking ??= []).push(this);
       this.touch();
     }
   }

@@ -351,7 +351,6 @@ export class MovieClip extends Container {
     m.outline = o >= 0 ? (this.body.masks[mi]!.outlines[o] ?? null) : null;
     m.x = v.x as number;
     m.y = v.y as number;
-    for (const c of this.body.masks[mi]!.clips) this.elements[c]!.touch();
   }
 
   /** Puts on the elements the frame calls for, bottom layer first; restarts newly shown clips. */

@@ -18,7 +18,7 @@ import { defaultImageLookup } from '../Shape.ts';
 import { PictureCopies } from './copies.ts';
 import { LayerCaches, drawChildren } from './layers.ts';
 import { drawObject, setShadow, type DrawState } from './draw.ts';
-import { areaOf, ChangeTracker, type Rect } from './changes.ts';
+import { areaOf, ChangeTracker, type Rect, type WalkStats } from './changes.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
 const FULL_SHARE = 0.5;
@@ -96,6 +96,11 @@ export class Renderer {
         // a canvas that will not be watched is still redrawn in full when its size changes
       }
     }
+  }
+
+  /** How many objects the change tracker walked, and how many unchanged subtrees it passed over whole, in all its walks. */
+  get walkStats(): Readonly<WalkStats> {
+    return this.tracker.stats;
   }
 
   /** Makes the next drawing a full one (the canvas was drawn on, or its look was changed behind the renderer's back). */

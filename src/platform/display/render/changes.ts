@@ -1,30 +1,41 @@
 /**
- * Drawing only what changed.
+ * Finding what changed since the last drawing.
  *
- * Before each drawing the stage walks its display list as the drawing will,
- * and keeps, per object drawn, what decides how it looks: its matrix to the
- * canvas, its opacity and shadow, what it draws (outline, fill, stroke,
- * picture and the picture's size, text, cached picture) and, for a masked
- * object, its mask's outline and placement (a `WalkRecord` per object, whose
- * look is a record of its kind: shape, bitmap, text or cached picture). Each
- * of these is compared with the previous drawing rather than trusted to a
- * setter, so that a picture that finished loading, a frame that a clip
- * advanced to, a child carried along by its parent or a value a frame script
- * wrote all show.
+ * The tracker keeps, per object drawn last time, what decides how it looks:
+ * its matrix to the canvas, its opacity and shadow, what it draws (outline,
+ * fill, stroke, picture and the picture's size, text, cached picture), for a
+ * masked object its mask's outline and placement, its box on the canvas, and
+ * the context it was drawn in (its parent's matrix, opacity, shadow and clip).
+ * A record exists only for what the last drawing drew.
+ *
+ * Change is told where it happens: every setter that changes what an object
+ * shows marks it and its ancestors (`DisplayObject.touch`). Before each
+ * drawing the tracker walks the display list down the marked branches only:
+ * a subtree that was not marked, in the context it was drawn in last time,
+ * is passed over whole (its records stand as they are), so a clip that did
+ * not move, restyle or change its frame costs nothing. Where it walks, what
+ * it keeps is compared with what the object shows now rather than trusted to
+ * the marks alone, so that a frame a clip advanced to, a child carried along
+ * by its parent or a value a frame script wrote all show. A picture still
+ * loading (no setter tells when it arrives) is watched on its own, and marks
+ * its object once it has come.
  *
  * Where something changed, its old and its new box on the canvas (in canvas
  * pixels, grown for anti-aliasing, shadows and blur, rounded out to whole
- * pixels; a big picture by the cells where it has ink) become dirty; the
- * dirty boxes are merged into a few rectangles,
- * and only those are cleared and drawn again, clipped to them, over what the
- * canvas already shows. Objects that lie outside every rectangle are left
- * out of that drawing (the cached layers are blitted through the clip).
+ * pixels; a big picture by the cells where it has ink) become dirty; what
+ * the last drawing drew and this one does not (taken off, hidden) leaves its
+ * old box. The dirty boxes are merged into a few rectangles (rects.ts), and
+ * only those are cleared and drawn again, over what the canvas already shows.
+ * Objects that lie outside a rectangle are left out of its drawing.
  *
  * Where a picture is drawn unfaded, unturned and unclipped over a
  * rectangle of wholly opaque pixels (its ink's `opaque`), it hides what lies
  * below it there: a change below it is not drawn again inside that
  * rectangle (a level-up board over a river that keeps flowing). What changed
  * above it, or what lay above it in the last drawing and below it now, is.
+ * Which side of such a picture an object lies on is told by how many of them
+ * are drawn before it (its place among the occluders, which a subtree passed
+ * over keeps: it is passed over only where that count is what it was).
  *
  * Boxes are safe, never tight: an object never draws outside its box.
  */
@@ -44,26 +55,20 @@ import { textInk } from './text.ts';
 import { INK_CELL, INK_ROOM, pictureInk } from './pictureInk.ts';
 import { transformBox, type Box } from './bounds.ts';
 import { strokeReach } from './footprint.ts';
+import { area, intersect, mergeBoxes, union, areaOf, type Rect } from './rects.ts';
+
+export { areaOf, mergeBoxes, MAX_RECTS, type Rect } from './rects.ts';
 
 /** Room for anti-aliasing around every box, in canvas pixels. */
 const AA_MARGIN = 1.5;
 /**
  * Room around a picture: its ink reaches a pixel past its exact outline
  * (smoothing and the anti-aliased edge), and on the stage's canvas its
- * origin is put at the nearest whole pixel (see devicePictures.ts).
+ * origin is put at the nearest whole pixel (see copies.ts).
  */
 const PICTURE_MARGIN = AA_MARGIN + 0.5;
-/** Most rectangles a drawing is clipped to; more dirty boxes are merged until they fit. */
-export const MAX_RECTS = 6;
 /** A picture covering more than this share of the canvas is followed cell by cell where it puts ink. */
 const BIG_PICTURE = 0.02;
-/**
- * Two boxes are drawn as one when their union wastes at most this share of
- * the canvas: in Chromium a clip of many small rectangles costs more than a
- * few larger ones (measured with the bench's level 1 and title).
- */
-const MERGE_SLACK = 0.01;
-
 /** A picture hides what lies below it only over this share of the canvas or more (smaller ones are not worth the cutting). */
 const OCCLUDER_SHARE = 0.01;
 /**
@@ -76,41 +81,39 @@ const OPAQUE_ROOM = 2;
 const OPAQUE_CANVAS_ROOM = 1;
 
 /**
- * A changed box, with the places in the walk of what changed there: `now`
- * where it is drawn in this walk (-Infinity: where it was, not where it is),
- * `before` where it was drawn in the last one (-Infinity: a box of where it
- * is now; Infinity: unknown).
+ * A changed box. `at`: its object's place among the occluders (how many are
+ * drawn before it, itself included for one). `old`: where the object was in
+ * the last drawing rather than where it is now; `at` is then its place in
+ * the last drawing (Infinity: unknown).
  */
 interface DirtyBox extends Box {
-  now: number;
-  before: number;
+  at: number;
+  old: boolean;
 }
 
-/** A rectangle of the canvas where a picture hides what lies below it, with its places in this walk and the last, and whether it changed. */
+/** A rectangle of the canvas where a picture hides what lies below it: its place among this drawing's occluders and the last's (-1: it is new), and whether it changed. */
 interface Occluder {
   rect: Box;
-  now: number;
-  before: number;
+  last: number;
   changed: boolean;
-}
-
-/** An integer rectangle of canvas pixels: [x0, x1) by [y0, y1). */
-export interface Rect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
 }
 
 /** What an object looked like when last walked: enough to tell whether it changed, and where it drew. */
 interface WalkRecord {
-  /** the walk it was last seen in (-1: not walked yet) */
-  seen: number;
-  /** its place in that walk, in drawing order */
-  order: number;
-  /** the object's revision then */
+  /** the walk that last reached it: walked, or passed over as the top of an unchanged subtree */
+  stamp: number;
+  /** the object's revisions then (its own, its subtree's) */
   rev: number;
-  /** its box on the canvas (x0 >= x1: it drew nothing) */
+  treeRev: number;
+  /** the context it was walked in: its parent's matrix to the canvas, opacity, shadow, and the clip box (x0 > x1: none) */
+  pm: Matrix;
+  pAlpha: number;
+  pShadow: Shadow | null;
+  clip: Box;
+  /** occluders drawn before it; and its place among them (one more for an occluder itself) */
+  occBefore: number;
+  occAt: number;
+  /** its box on the canvas (x0 >= x1: it drew nothing); a group's is its children's */
   box: Box;
   /** where a big picture puts ink on the canvas, finer than its box (null: the box) */
   inkParts: Box[] | null;
@@ -119,21 +122,18 @@ interface WalkRecord {
   /** its opacity, its parents' included */
   alpha: number;
   /** the shadow it is drawn with, its own or a parent's */
-  shadow: ShadowSeen;
+  shadow: Shadow | null;
   /** what it draws, by its kind; null for a group, whose children answer for themselves */
   look: Look | null;
   /** a masked object's mask outline, and the mask's matrix to the canvas while it has one */
   mask: Outline | null;
   maskMatrix: Matrix;
-}
-
-/** A shadow and its values as they were (a shadow's values may be changed in place). */
-interface ShadowSeen {
-  shadow: Shadow | null;
-  colour: string;
-  offsetX: number;
-  offsetY: number;
-  blur: number;
+  /** a group's children as walked */
+  kids: DisplayObject[] | null;
+  /** the occluders in its subtree, in drawing order (what a subtree passed over still hides) */
+  occluders: DisplayObject[];
+  /** an occluder's rectangle of the canvas that it hides */
+  opaque: Box | null;
 }
 
 /** A shape's look: its outline, its paints, and the size of the picture its bitmap fill paints with (-1 without one). */
@@ -181,43 +181,69 @@ const UNKNOWN_LOOK: UnknownLook = { kind: 'unknown' };
 
 /** The box of what draws nothing. */
 const NO_BOX: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** The clip of what is not clipped. */
+const NO_CLIP: Box = { x0: 1, y0: 1, x1: 0, y1: 0 };
+const NO_OCCLUDERS: DisplayObject[] = [];
 
 function newRecord(): WalkRecord {
   return {
-    seen: -1,
-    order: -1,
+    stamp: -1,
     rev: -1,
+    treeRev: -1,
+    pm: new Matrix(),
+    pAlpha: -1,
+    pShadow: null,
+    clip: { ...NO_CLIP },
+    occBefore: -1,
+    occAt: -1,
     box: { x0: 0, y0: 0, x1: 0, y1: 0 },
     inkParts: null,
     matrix: new Matrix(),
     alpha: 0,
-    shadow: { shadow: null, colour: '', offsetX: 0, offsetY: 0, blur: 0 },
+    shadow: null,
     look: null,
     mask: null,
     maskMatrix: new Matrix(),
+    kids: null,
+    occluders: NO_OCCLUDERS,
+    opaque: null,
   };
+}
+
+/** Counts of one tracker's walks, for tests and benchmarks. */
+export interface WalkStats {
+  /** objects walked */
+  walked: number;
+  /** subtrees passed over whole */
+  passed: number;
 }
 
 /** The last drawing's records of one stage, and the rectangles found for the next. */
 export class ChangeTracker {
   private records = new Map<DisplayObject, WalkRecord>();
+  /** the stage's own record: its children as walked */
+  private top: WalkRecord | null = null;
   private stamp = 0;
   private dirty: DirtyBox[] = [];
   private occluders: Occluder[] = [];
-  /** places given in this walk */
-  private order = 0;
+  /** what a subtree taken off the list leaves: looked at once the walk is over (it may have come on elsewhere) */
+  private left: DisplayObject[] = [];
+  /** what shows a picture that was still loading when last walked */
+  private waiting = new Set<DisplayObject>();
   private width = 0;
   private height = 0;
   private measureCtx: CanvasRenderingContext2D | null = null;
   /** the rectangles of the drawing under way, for leaving out what lies outside them */
   rects: Rect[] = [];
+  readonly stats: WalkStats = { walked: 0, passed: 0 };
 
   /** @param renderer the stage's: where bitmap fills find their pictures, what cached pictures are made with */
   constructor(private readonly renderer: Renderer | null = null) {}
 
   /**
-   * Walks the display list under the stage matrix and returns the merged
-   * dirty rectangles since the last walk (all of the canvas on the first).
+   * Walks the display list under the stage matrix, down the branches where
+   * something changed, and returns the merged dirty rectangles since the last
+   * walk (all of the canvas on the first).
    */
   changes(stage: Container, m: Matrix, width: number, height: number, ctx: CanvasRenderingContext2D): Rect[] {
     this.width = width;
@@ -226,21 +252,34 @@ export class ChangeTracker {
     this.stamp++;
     this.dirty = [];
     this.occluders = [];
-    this.order = 0;
-    const first = this.records.size === 0;
-    const kids = stage.children;
-    for (let i = 0; i < kids.length; i++) this.walk(kids[i]!, m, 1, null, null);
-    // what drew itself last time and is not drawn now leaves its old box
-    for (const [o, r] of this.records) {
-      if (r.seen !== this.stamp) {
-        if (r.look) this.addRecordDirty(r, -Infinity, Infinity);
-        this.records.delete(o);
-      }
+    this.left = [];
+    this.watchWaiting();
+    const first = this.top === null;
+    const top = (this.top ??= newRecord());
+    this.walkKids(stage, top, m, 1, null, null);
+    for (const o of this.left) {
+      const r = this.records.get(o);
+      if (r && r.stamp !== this.stamp) this.forget(o, r);
     }
     const rects = first ? [{ x0: 0, y0: 0, x1: width, y1: height }] : this.merged(width, height);
     this.dirty = [];
     this.occluders = [];
+    this.left = [];
     return rects;
+  }
+
+  /** Pictures that were still loading: one that has come (or gone) marks what shows it, so that the walk goes down to it. */
+  private watchWaiting(): void {
+    for (const o of this.waiting) {
+      const r = this.records.get(o);
+      if (!r || !o.getStage()) {
+        this.waiting.delete(o);
+        continue;
+      }
+      if (stillLoading(o, this.renderer)) continue;
+      this.waiting.delete(o);
+      o.touch();
+    }
   }
 
   /**
@@ -259,12 +298,14 @@ export class ChangeTracker {
   /** Forgets everything: the next walk finds the whole canvas dirty. */
   reset(): void {
     this.records.clear();
+    this.waiting.clear();
+    this.top = null;
   }
 
   /** Whether the object, as walked last, may draw inside one of the current rectangles. */
   touches(o: DisplayObject): boolean {
     const r = this.records.get(o);
-    if (!r || r.seen !== this.stamp) return true;
+    if (!r) return true;
     const b = r.box;
     if (b.x0 >= b.x1 || b.y0 >= b.y1) return false;
     const rects = this.rects;
@@ -275,36 +316,95 @@ export class ChangeTracker {
     return false;
   }
 
-  /** The record's box, as it was drawn in the last walk (`now`, `before`: see DirtyBox). */
-  private addRecordDirty(r: WalkRecord, now: number, before: number): void {
-    if (r.inkParts) for (const p of r.inkParts) this.addDirty(p, now, before);
-    else this.addDirty(r.box, now, before);
+  /** The record's box, as it was drawn in the last walk (its old place among the occluders: see DirtyBox). */
+  private addOldDirty(r: WalkRecord, at: number): void {
+    if (r.inkParts) for (const p of r.inkParts) this.addDirty(p, at, true);
+    else this.addDirty(r.box, at, true);
   }
 
-  private addDirty(b: Box, now: number, before: number): void {
-    if (b.x0 < b.x1 && b.y0 < b.y1) this.dirty.push({ x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, now, before });
+  private addDirty(b: Box, at: number, old: boolean): void {
+    if (b.x0 < b.x1 && b.y0 < b.y1) this.dirty.push({ x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, at, old });
+  }
+
+  /**
+   * What the last drawing drew of an object and its subtree and this one
+   * does not: each old box is drawn again, and the records go. What came on
+   * again elsewhere in this walk keeps its record.
+   */
+  private forget(o: DisplayObject, r: WalkRecord): void {
+    if (r.look) this.addOldDirty(r, Infinity);
+    if (r.kids) {
+      for (const k of r.kids) {
+        const kr = this.records.get(k);
+        if (kr && kr.stamp !== this.stamp) this.forget(k, kr);
+      }
+    }
+    this.records.delete(o);
+    this.waiting.delete(o);
+  }
+
+  /** Walks a group's children under its matrix, opacity, shadow and clip; notes those it drew last time and not now; returns their box. */
+  private walkKids(o: Container, rec: WalkRecord, m: Matrix, alpha: number, shadow: Shadow | null, clip: Box | null): Box | null {
+    let box: Box | null = null;
+    const kids = o.children;
+    const was = rec.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const kb = this.walk(kids[i]!, m, alpha, shadow, clip);
+      if (kb) box = box ? union(box, kb) : kb;
+    }
+    if (was) {
+      for (const k of was) {
+        const kr = this.records.get(k);
+        if (kr && kr.stamp !== this.stamp) this.left.push(k);
+      }
+    }
+    rec.kids = sameList(was, kids) ? was : kids.slice();
+    return box;
   }
 
   /**
    * Records an object as it will be drawn under its parent's matrix, opacity,
-   * shadow and clip box; returns its box (null when it draws nothing).
+   * shadow and clip box; returns its box (null when it draws nothing). A
+   * subtree that was not marked since, in the same context, is passed over.
    */
   private walk(o: DisplayObject, pm: Matrix, pAlpha: number, pShadow: Shadow | null, clip: Box | null): Box | null {
-    if (!o.isVisible()) return null;
-    const order = ++this.order;
+    let rec = this.records.get(o);
+    if (!o.isVisible()) {
+      if (rec) this.forget(o, rec);
+      return null;
+    }
+    const occBefore = this.occluders.length;
+    if (rec && rec.treeRev === o._treeRev && rec.occBefore === occBefore && sameContext(rec, pm, pAlpha, pShadow, clip)) {
+      // nothing in it changed, and it is drawn as before: its records stand
+      rec.stamp = this.stamp;
+      this.stats.passed++;
+      for (const occ of rec.occluders) {
+        const or = this.records.get(occ)!;
+        this.occluders.push({ rect: or.opaque!, last: or.occBefore, changed: false });
+      }
+      const b = rec.box;
+      return b.x0 < b.x1 ? b : null;
+    }
+    this.stats.walked++;
+    const fresh = !rec;
+    if (!rec) this.records.set(o, (rec = newRecord()));
     const m = pm.clone().append(o.getMatrix());
     const alpha = pAlpha * o.alpha;
     const shadow = o.shadow ?? pShadow;
-    const rec = this.recordOf(o);
-    const fresh = rec.seen < 0;
     // a mask clips to its outline, placed in the parent's coordinates
     const mask = o.mask;
     const maskOutline = mask ? mask.outline : null;
     const mm = mask && maskOutline ? pm.clone().append(mask.getMatrix()) : null;
-    if (mm) clip = clippedTo(clip, maskOutline!.bounds, mm);
+    const ownClip = mm ? clippedTo(clip, maskOutline!.bounds, mm) : clip;
     // a group draws nothing of its own: its box is its children's
     const group = !o.cacheRect && o instanceof Container;
-    const box = group ? cut(this.childrenBox(o, m, alpha, shadow, clip), clip) : cut(withShadow(this.ownBox(o, m), shadow), clip);
+    const oldAt = rec.occAt;
+    let box: Box | null;
+    if (group) {
+      // a clip put on during this tick is drawn as its frame 0 will look
+      o.settle();
+      box = cut(this.walkKids(o, rec, m, alpha, shadow, ownClip), ownClip);
+    } else box = cut(withShadow(this.ownBox(o, m), shadow), ownClip);
     const b = box ?? NO_BOX;
     // whether it changed, and whether the change is its own (its look, a group's mask) rather than where it is drawn
     let changed: boolean;
@@ -314,38 +414,31 @@ export class ChangeTracker {
       ownChange = true;
     } else {
       ownChange = this.noteLook(rec, o);
-      changed = fresh || ownChange || this.movedOrRestyled(rec, m, alpha, shadow, b);
+      changed = fresh || ownChange || movedOrRestyled(rec, m, alpha, shadow, b);
     }
-    const before = rec.seen === this.stamp - 1 ? rec.order : -Infinity;
-    if (changed) this.noteChange(o, rec, fresh, ownChange, b, m, shadow, clip, order, before);
-    if (alpha === 1 && !clip && o instanceof Bitmap && area(b) >= OCCLUDER_SHARE * this.width * this.height) this.noteOccluder(o, m, order, before, changed);
-    remember(rec, o, this.stamp, order, group, b, m, alpha, shadow, maskOutline, mm);
+    let opaque: Box | null = null;
+    if (alpha === 1 && !ownClip && o instanceof Bitmap && area(b) >= OCCLUDER_SHARE * this.width * this.height) {
+      opaque = opaqueOnCanvas(o, m, this.width, this.height);
+      if (opaque && area(opaque) < OCCLUDER_SHARE * this.width * this.height) opaque = null;
+    }
+    // its place among the occluders: one more than those before it for an occluder itself, which does not hide itself
+    if (changed) this.noteChange(o, rec, fresh, ownChange, b, m, shadow, ownClip, occBefore + (opaque ? 1 : 0), oldAt);
+    if (opaque) this.occluders.push({ rect: opaque, last: fresh || !rec.opaque ? -1 : rec.occBefore, changed });
+    rec.occluders = group ? this.kidsOccluders(o, occBefore) : opaque ? [o] : NO_OCCLUDERS;
+    if (!group && stillLoading(o, this.renderer)) this.waiting.add(o);
+    remember(rec, o, this.stamp, group, b, m, alpha, shadow, maskOutline, mm, pm, pAlpha, pShadow, clip, occBefore, opaque);
     return box;
   }
 
-  /** A picture drawn unfaded and unclipped: where it is unturned and wholly opaque, it hides what lies below it. */
-  private noteOccluder(o: Bitmap, m: Matrix, now: number, before: number, changed: boolean): void {
-    const rect = opaqueOnCanvas(o, m, this.width, this.height);
-    if (rect && area(rect) >= OCCLUDER_SHARE * this.width * this.height) this.occluders.push({ rect, now, before, changed });
-  }
-
-  private recordOf(o: DisplayObject): WalkRecord {
-    let rec = this.records.get(o);
-    if (!rec) this.records.set(o, (rec = newRecord()));
-    return rec;
-  }
-
-  /** A group's box: the union of its children's, each recorded on the way. */
-  private childrenBox(o: Container, m: Matrix, alpha: number, shadow: Shadow | null, clip: Box | null): Box | null {
-    // a clip put on during this tick is drawn as its frame 0 will look
-    o.settle();
-    let box: Box | null = null;
-    const kids = o.children;
-    for (let i = 0; i < kids.length; i++) {
-      const kb = this.walk(kids[i]!, m, alpha, shadow, clip);
-      if (kb) box = box ? union(box, kb) : kb;
+  /** The occluders in a group's subtree, in drawing order, as its children's records list them (none when the count did not grow from `from`). */
+  private kidsOccluders(o: Container, from: number): DisplayObject[] {
+    if (this.occluders.length === from) return NO_OCCLUDERS;
+    const out: DisplayObject[] = [];
+    for (const k of o.children) {
+      const r = this.records.get(k);
+      if (r) for (const occ of r.occluders) out.push(occ);
     }
-    return box;
+    return out;
   }
 
   /** Where an object that draws itself may put ink on the canvas, before its shadow and clip; null: nowhere. */
@@ -403,24 +496,49 @@ export class ChangeTracker {
     return true;
   }
 
-  /** Whether an object that draws itself, looking the same, is drawn elsewhere or otherwise than in the last walk. */
-  private movedOrRestyled(rec: WalkRecord, m: Matrix, alpha: number, shadow: Shadow | null, b: Box): boolean {
-    return rec.seen !== this.stamp - 1 || !sameMatrix(rec.matrix, m) || rec.alpha !== alpha || !sameShadow(rec.shadow, shadow) || !sameBox(rec.box, b);
-  }
-
   /**
    * A change: where the object was and where it is now are drawn again (a
    * big picture by the cells where it puts ink). A change of its own that no
    * setter told of (a picture that loaded, a mask moved by code) marks the
    * object now, so that the layers holding it see it too.
    */
-  private noteChange(o: DisplayObject, rec: WalkRecord, fresh: boolean, ownChange: boolean, b: Box, m: Matrix, shadow: Shadow | null, clip: Box | null, order: number, before: number): void {
-    if (!fresh && rec.seen === this.stamp - 1) this.addRecordDirty(rec, -Infinity, before);
+  private noteChange(o: DisplayObject, rec: WalkRecord, fresh: boolean, ownChange: boolean, b: Box, m: Matrix, shadow: Shadow | null, clip: Box | null, at: number, oldAt: number): void {
+    if (!fresh) this.addOldDirty(rec, oldAt);
     rec.inkParts = area(b) > BIG_PICTURE * this.width * this.height ? inkPartsOf(o, m, shadow, clip) : null;
-    if (rec.inkParts) for (const p of rec.inkParts) this.addDirty(p, order, -Infinity);
-    else this.addDirty(b, order, -Infinity);
+    if (rec.inkParts) for (const p of rec.inkParts) this.addDirty(p, at, false);
+    else this.addDirty(b, at, false);
     if (!fresh && rec.rev === o._rev && ownChange) o.touch();
   }
+}
+
+/** Whether what an object draws is still on its way: a picture without its size yet, a fill whose picture the table does not hold. */
+function stillLoading(o: DisplayObject, renderer: Renderer | null): boolean {
+  if (o instanceof Bitmap) {
+    const img = o.image;
+    return !!img && !(img.width > 0);
+  }
+  if (o instanceof Shape) {
+    const f = o.fill;
+    if (!f || f.kind !== 'bitmap') return false;
+    const pic = o.fillPicture(renderer ? renderer.images : undefined) as Picture | undefined;
+    return !pic || !(pic.width > 0);
+  }
+  return false;
+}
+
+/** Whether the lists hold the same objects in the same order. */
+function sameList(a: DisplayObject[] | null, b: DisplayObject[]): boolean {
+  if (!a || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Whether an object is drawn in the context it was last walked in. */
+function sameContext(rec: WalkRecord, pm: Matrix, pAlpha: number, pShadow: Shadow | null, clip: Box | null): boolean {
+  if (rec.pAlpha !== pAlpha || rec.pShadow !== pShadow || !sameMatrix(rec.pm, pm)) return false;
+  const c = rec.clip;
+  if (!clip) return c.x0 > c.x1;
+  return c.x0 === clip.x0 && c.y0 === clip.y0 && c.x1 === clip.x1 && c.y1 === clip.y1;
 }
 
 /** Whether a group's own look (its mask) changed, or it drew itself in the last walk. */
@@ -428,12 +546,47 @@ function groupChanged(rec: WalkRecord, maskOutline: Outline | null, mm: Matrix |
   return rec.look !== null || rec.mask !== maskOutline || (mm !== null && !sameMatrix(rec.maskMatrix, mm));
 }
 
-/** Keeps what decides how the object looks, for the next walk. */
-function remember(rec: WalkRecord, o: DisplayObject, stamp: number, order: number, group: boolean, b: Box, m: Matrix, alpha: number, shadow: Shadow | null, maskOutline: Outline | null, mm: Matrix | null): void {
-  rec.seen = stamp;
-  rec.order = order;
+/** Whether an object that draws itself, looking the same, is drawn elsewhere or otherwise than in the last walk. */
+function movedOrRestyled(rec: WalkRecord, m: Matrix, alpha: number, shadow: Shadow | null, b: Box): boolean {
+  return !sameMatrix(rec.matrix, m) || rec.alpha !== alpha || rec.shadow !== shadow || !sameBox(rec.box, b);
+}
+
+/** Keeps what decides how the object looks, and the context it was walked in, for the next walk. */
+function remember(
+  rec: WalkRecord,
+  o: DisplayObject,
+  stamp: number,
+  group: boolean,
+  b: Box,
+  m: Matrix,
+  alpha: number,
+  shadow: Shadow | null,
+  maskOutline: Outline | null,
+  mm: Matrix | null,
+  pm: Matrix,
+  pAlpha: number,
+  pShadow: Shadow | null,
+  clip: Box | null,
+  occBefore: number,
+  opaque: Box | null,
+): void {
+  rec.stamp = stamp;
   rec.rev = o._rev;
+  rec.treeRev = o._treeRev;
+  rec.pm.copy(pm);
+  rec.pAlpha = pAlpha;
+  rec.pShadow = pShadow;
+  const c = rec.clip;
+  const k = clip ?? NO_CLIP;
+  c.x0 = k.x0;
+  c.y0 = k.y0;
+  c.x1 = k.x1;
+  c.y1 = k.y1;
+  rec.occBefore = occBefore;
+  rec.occAt = occBefore + (opaque ? 1 : 0);
+  rec.opaque = opaque;
   if (group) rec.look = null;
+  else rec.kids = null;
   const box = rec.box;
   box.x0 = b.x0;
   box.y0 = b.y0;
@@ -441,12 +594,7 @@ function remember(rec: WalkRecord, o: DisplayObject, stamp: number, order: numbe
   box.y1 = b.y1;
   rec.matrix.copy(m);
   rec.alpha = alpha;
-  const s = rec.shadow;
-  s.shadow = shadow;
-  s.colour = shadow ? shadow.colour : '';
-  s.offsetX = shadow ? shadow.offsetX : 0;
-  s.offsetY = shadow ? shadow.offsetY : 0;
-  s.blur = shadow ? shadow.blur : 0;
+  rec.shadow = shadow;
   rec.mask = maskOutline;
   if (mm) rec.maskMatrix.copy(mm);
 }
@@ -507,9 +655,10 @@ function opaqueOnCanvas(o: Bitmap, m: Matrix, width: number, height: number): Bo
 }
 
 /**
- * The changed boxes less what opaque pictures above them hide. A box is cut
- * by a picture drawn above it now that was above it in the last drawing too
- * (so the canvas shows the picture there already), or by one that changed
+ * The changed boxes less what opaque pictures above them hide. A box of
+ * where something is now is cut by a picture drawn above it; a box of where
+ * something was by a picture that lay above it in the last drawing too (so
+ * the canvas shows the picture there already), or by one that changed
  * (which is drawn again over all of its rectangle anyway).
  */
 function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
@@ -518,8 +667,10 @@ function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
   let cutAny = false;
   for (const b of boxes) {
     let pieces: Box[] = [b];
-    for (const o of occluders) {
-      if (!(b.now < o.now && (o.changed || b.before < o.before))) continue;
+    for (let i = 0; i < occluders.length; i++) {
+      const o = occluders[i]!;
+      const above = b.old ? o.changed || (o.last >= 0 && o.last >= b.at) : i >= b.at;
+      if (!above) continue;
       const next: Box[] = [];
       for (const p of pieces) if (subtractRect(p, o.rect, next)) cutAny = true;
       pieces = next;
@@ -566,11 +717,6 @@ function sameMatrix(p: Matrix, m: Matrix): boolean {
   return p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty;
 }
 
-function sameShadow(seen: ShadowSeen, s: Shadow | null): boolean {
-  if (seen.shadow !== s) return false;
-  return !s || (seen.colour === s.colour && seen.offsetX === s.offsetX && seen.offsetY === s.offsetY && seen.blur === s.blur);
-}
-
 function sameBox(p: Box, q: Box): boolean {
   return p.x0 === q.x0 && p.y0 === q.y0 && p.x1 === q.x1 && p.y1 === q.y1;
 }
@@ -590,81 +736,6 @@ function grownByShadow(b: Box, s: Shadow): Box {
 function transformed(m: Matrix, x: number, y: number, w: number, h: number, margin: number): Box {
   const b = transformBox(m, x, y, w, h);
   return { x0: Math.floor(b.x0 - margin), y0: Math.floor(b.y0 - margin), x1: Math.ceil(b.x1 + margin), y1: Math.ceil(b.y1 + margin) };
-}
-
-function union(a: Box, b: Box): Box {
-  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
-}
-
-function intersect(a: Box, b: Box): Box {
-  return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
-}
-
-const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
-
-/** The pixels a drawing of these rectangles covers, overlaps counted twice (as the stage draws them). */
-export function areaOf(rects: Box[]): number {
-  let a = 0;
-  for (const r of rects) a += area(r);
-  return a;
-}
-
-/**
- * Merges dirty boxes, clamped to the canvas, into at most MAX_RECTS
- * rectangles: boxes whose union wastes little (MERGE_SLACK) become one, then the pair
- * that wastes least is merged until few enough are left. Rectangles may
- * overlap (the stage draws each over the same picture).
- */
-export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] {
-  const slack = MERGE_SLACK * width * height;
-  const out: Box[] = [];
-  for (const b0 of boxes) {
-    let b: Box = { x0: Math.max(0, Math.floor(b0.x0)), y0: Math.max(0, Math.floor(b0.y0)), x1: Math.min(width, Math.ceil(b0.x1)), y1: Math.min(height, Math.ceil(b0.y1)) };
-    if (b.x0 >= b.x1 || b.y0 >= b.y1) continue;
-    // fold in every rectangle it sits cheaply with, until none is left
-    for (let again = true; again; ) {
-      again = false;
-      for (let i = 0; i < out.length; i++) {
-        const q = out[i]!;
-        const u = union(b, q);
-        if (area(u) - area(b) - area(q) + overlapArea(b, q) <= slack) {
-          b = u;
-          out[i] = out[out.length - 1]!;
-          out.pop();
-          again = true;
-          break;
-        }
-      }
-    }
-    out.push(b);
-  }
-  while (out.length > MAX_RECTS) {
-    let best = Infinity;
-    let bi = 0;
-    let bj = 1;
-    for (let i = 0; i < out.length; i++) {
-      for (let j = i + 1; j < out.length; j++) {
-        const p = out[i]!;
-        const q = out[j]!;
-        const waste = area(union(p, q)) - area(p) - area(q) + overlapArea(p, q);
-        if (waste < best) {
-          best = waste;
-          bi = i;
-          bj = j;
-        }
-      }
-    }
-    out[bi] = union(out[bi]!, out[bj]!);
-    out[bj] = out[out.length - 1]!;
-    out.pop();
-  }
-  return out;
-}
-
-function overlapArea(a: Box, b: Box): number {
-  const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
-  const h = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
-  return w > 0 && h > 0 ? w * h : 0;
 }
 
 /**
