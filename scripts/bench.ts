@@ -214,12 +214,11 @@ async function main(): Promise<void> {
         advance: Summary;
         draw: Summary;
         naive: Summary;
-        culledPerFrame: number;
       };
       await page.close();
       if (r.error) throw new Error(r.error);
       console.log(
-        `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}   (${r.culledPerFrame.toFixed(0)} children left out per frame)`,
+        `  ${ratio}   ${f(r.advance.median)} ${f(r.advance.p95)}  ${f(r.draw.median)} ${f(r.draw.p95)}  ${f(r.naive.median)} ${f(r.naive.p95)}   ${(r.draw.median / r.naive.median).toFixed(2)}`,
       );
     }
     if (process.argv.includes('--synthetic')) return;

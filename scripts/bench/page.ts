@@ -8,7 +8,6 @@
 import { Stage } from '../../src/platform/display/Stage.ts';
 import { buildSyntheticScene, naiveDraw, stepSyntheticScene, type SceneData } from './synthetic.ts';
 import { summarize } from './stats.ts';
-import { layerStats } from '../../src/platform/display/render/layers.ts';
 import sceneData from './synthetic-scene.json';
 
 const WARMUP = 30;
@@ -33,13 +32,11 @@ function run(): void {
   const advance: number[] = [];
   const draw: number[] = [];
   const naiveDraws: number[] = [];
-  let culled = 0;
   for (let f = 0; f < WARMUP + measured; f++) {
     const t0 = performance.now();
     stepSyntheticScene(scene, f);
     stage.tick(1000 / 24);
     const t1 = performance.now();
-    const culledBefore = layerStats.culled;
     stage.update();
     stage.context.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
@@ -50,7 +47,6 @@ function run(): void {
       advance.push(t1 - t0);
       draw.push(t2 - t1);
       naiveDraws.push(t3 - t2);
-      culled += layerStats.culled - culledBefore;
     }
   }
   (window as unknown as { benchResult: unknown }).benchResult = {
@@ -58,7 +54,6 @@ function run(): void {
     advance: summarize(advance),
     draw: summarize(draw),
     naive: summarize(naiveDraws),
-    culledPerFrame: culled / measured,
   };
 }
 

@@ -140,8 +140,8 @@ describe('pictures drawn from copies as the canvas shows them', () => {
   });
 
   it('a scene that comes on has its pictures copied over a few drawings, a share a drawing, and then draws every one from its copy', () => {
-    // forty big scaled pictures (about 91,000 canvas pixels of copy each): eleven fit a drawing's share of a million
-    const stage = stageOf(800, 480);
+    // forty big scaled pictures (about 91,000 canvas pixels of copy each), all on the canvas: eleven fit a drawing's share of a million
+    const stage = stageOf(1600, 960);
     stage.scaleX = stage.scaleY = 2;
     const pic = picture(300, 200);
     for (let i = 0; i < 40; i++) stage.addChild(new Bitmap(pic as never)).setTransform((i % 8) * 90, Math.floor(i / 8) * 80, 0.61, 0.61);

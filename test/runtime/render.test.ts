@@ -43,26 +43,22 @@ type Drawn = { stage: ReturnType<typeof stageOf>; root: Container };
 /**
  * Makes a scene twice, draws one in full and the other with the layer cache
  * of its root, `frames` times, moving each by `step` first; checks that every
- * drawing of the two is the same, and returns how many children the layers
- * left out of the last.
+ * drawing of the two is the same, and returns the cached one.
  */
-function drawnBothWays<T extends Drawn>(make: () => T, frames: number, step: (s: T, frame: number) => void): { culled: number; cached: T } {
+function drawnBothWays<T extends Drawn>(make: () => T, frames: number, step: (s: T, frame: number) => void): { cached: T } {
   const full = make();
   const cached = make();
   cached.root.layerCache = true;
-  let culled = 0;
   for (let f = 0; f < frames; f++) {
     for (const s of [full, cached]) step(s, f);
     full.stage.update();
-    const before = layerStats.culled;
     cached.stage.update();
-    culled = layerStats.culled - before;
     const { width, height } = full.stage.canvas;
     const a = full.stage.context.getImageData(0, 0, width, height).data;
     const b = cached.stage.context.getImageData(0, 0, width, height).data;
     expect(Buffer.from(b).equals(Buffer.from(a)), `frame ${f}`).toBe(true);
   }
-  return { culled, cached };
+  return { cached };
 }
 
 describe('the layer cache', () => {
@@ -111,7 +107,7 @@ describe('the layer cache', () => {
   it.each([
     ['misses the hole', 60, true],
     ['crosses the hole', 0, false],
-  ])('a turned bar below an opaque layer that %s is left out only when it cannot show', (_name, offset, leftOut) => {
+  ])('a turned bar below an opaque layer that %s shows only through its hole', (_name, offset, hidden) => {
     const make = (): Drawn & { bar: Shape } => {
       const stage = stageOf(200, 200);
       stage.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#FFFFFF') }));
@@ -125,10 +121,9 @@ describe('the layer cache', () => {
       return { stage, root, bar };
     };
     // the bar wobbles, so it never joins the layer
-    const { culled, cached } = drawnBothWays(make, 4, (s, f) => (s.bar.rotation = 45 + (f % 2)));
-    expect(culled).toBe(leftOut ? 1 : 0);
+    const { cached } = drawnBothWays(make, 4, (s, f) => (s.bar.rotation = 45 + (f % 2)));
     // where it crosses, the bar shows in the hole
-    expect(pixel(cached.stage, 100, 100)[0]).toBe(leftOut ? 0xff : 0xcc);
+    expect(pixel(cached.stage, 100, 100)[0]).toBe(hidden ? 0xff : 0xcc);
   });
 });
 
@@ -140,7 +135,7 @@ describe('a layer that covers part of the canvas', () => {
   it.each([
     ['under the squares', 150, true],
     ['past their left edge', 122, false],
-  ])('a dot below it %s is left out only when it cannot show, and the picture is the full redraw', (_name, x, leftOut) => {
+  ])('a dot below it %s: the picture is the full redraw, the squares over the dot', (_name, x) => {
     const make = (): Drawn & { dot: Shape } => {
       const stage = stageOf(200, 200);
       const root = stage.addChild(new Container());
@@ -154,8 +149,7 @@ describe('a layer that covers part of the canvas', () => {
       return { stage, root, dot };
     };
     // the dot wobbles, so it never joins the layer
-    const { culled, cached } = drawnBothWays(make, 5, (s, f) => (s.dot.y = 150 + (f % 2)));
-    expect(culled).toBe(leftOut ? 1 : 0);
+    const { cached } = drawnBothWays(make, 5, (s, f) => (s.dot.y = 150 + (f % 2)));
     // the squares stand where they are drawn, over the dot; the ground around them is white
     expect(pixel(cached.stage, 150, 150)[2]).toBe(0x88);
     expect(pixel(cached.stage, 10, 10)[0]).toBe(0xff);
@@ -165,7 +159,7 @@ describe('a layer that covers part of the canvas', () => {
 describe('the layer cache and clips that restart', () => {
   // A clip below an opaque layer with a hole: its frame 1 is hidden, its
   // frame 0 shows in the hole. Restarted during a tick, it is drawn as its
-  // frame 0 looks, so it must not be left out for how its frame 1 looked.
+  // frame 0 looks at once.
   it('a clip restarted below a layer is measured as its frame 0 and shows in the hole at once', () => {
     const lib = fixtureLibrary(
       symbol({

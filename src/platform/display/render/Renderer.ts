@@ -48,6 +48,8 @@ export class Renderer {
   readonly layers = new LayerCaches();
   /** what the last drawing drew */
   lastDraw: DrawReport = { full: true, rects: [], share: 0 };
+  /** drawings begun (what a drawing of several rectangles works out once is kept for its number) */
+  drawingNumber = 0;
   private readonly tracker = new ChangeTracker(this);
   /** while a drawing of changed rectangles is under way: whether an object may draw inside the rectangle drawn now */
   private readonly inChanged = (o: DisplayObject): boolean => this.tracker.touches(o);
@@ -116,7 +118,7 @@ export class Renderer {
   /** Clears the canvas and draws the whole display list of `root` under the matrix `m` (the stage's scale). */
   drawAll(root: Container, m: Matrix): void {
     const { canvas } = this.surface();
-    this.copies.beginDrawing();
+    this.beginDrawing();
     this.tracker.changes(root, m, canvas.width, canvas.height, this.ctx!);
     this.drawFull(root, m);
   }
@@ -131,7 +133,7 @@ export class Renderer {
    */
   drawChanges(root: Container, m: Matrix): void {
     const { canvas, ctx } = this.surface();
-    this.copies.beginDrawing();
+    this.beginDrawing();
     const { width, height } = canvas;
     const rects = this.tracker.changes(root, m, width, height, ctx);
     const now = this.drawnKey(m);
@@ -147,23 +149,32 @@ export class Renderer {
     }
     this.lastDraw = { full: false, rects, share };
     if (!rects.length) return;
-    const ctx2 = ctx;
-    ctx2.save();
-    ctx2.setTransform(1, 0, 0, 1, 0, 0);
-    ctx2.globalAlpha = 1;
-    setShadow(ctx2, null);
-    ctx2.beginPath();
-    for (const r of rects) ctx2.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    ctx2.clip();
-    for (const r of rects) ctx2.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     const tracker = this.tracker;
-    tracker.rects = rects;
     try {
-      drawChildren(root, this.deviceState(ctx2, m, this.inChanged), drawObject);
+      for (const r of rects) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        setShadow(ctx, null);
+        ctx.beginPath();
+        ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        ctx.clip();
+        ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        tracker.rects = [r];
+        try {
+          drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
+        } finally {
+          ctx.restore();
+        }
+      }
     } finally {
       tracker.rects = [];
-      ctx2.restore();
     }
+  }
+
+  private beginDrawing(): void {
+    this.drawingNumber++;
+    this.copies.beginDrawing();
   }
 
   /** What a drawing was made for: the canvas size, its sizings and the stage matrix. */
@@ -176,6 +187,7 @@ export class Renderer {
     return { ctx, matrix: m, alpha: 1, shadow: null, device: true, renderer: this, regions };
   }
 
+  /** Clears the canvas and draws the display list; what lies wholly off the canvas is left out. */
   private drawFull(root: Container, m: Matrix): void {
     const { canvas, ctx } = this.surface();
     const { width, height } = canvas;
@@ -183,9 +195,15 @@ export class Renderer {
     ctx.globalAlpha = 1;
     setShadow(ctx, null);
     ctx.clearRect(0, 0, width, height);
-    drawChildren(root, this.deviceState(ctx, m, null), drawObject);
+    const whole = { x0: 0, y0: 0, x1: width, y1: height };
+    this.tracker.rects = [whole];
+    try {
+      drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
+    } finally {
+      this.tracker.rects = [];
+    }
     this.drawnFor = this.drawnKey(m);
-    this.lastDraw = { full: true, rects: [{ x0: 0, y0: 0, x1: width, y1: height }], share: 1 };
+    this.lastDraw = { full: true, rects: [whole], share: 1 };
   }
 
   /**

@@ -94,8 +94,10 @@ interface Copy {
   b: number;
   c: number;
   d: number;
-  /** draws seen at this source, rectangle and linear part */
+  /** drawings seen at this source, rectangle and linear part */
   seen: number;
+  /** the drawing it was last seen in (a drawing of several rectangles draws a picture once in each that holds it) */
+  seenIn: number;
   canvas: OffscreenLike | null;
   /** the copy's corner, from the picture's origin (whole pixels) */
   ox: number;
@@ -115,6 +117,9 @@ interface Copy {
 interface OwnerStates {
   /** by key, the one drawn last at the end */
   list: Map<string, Copy>;
+  /** the one drawn last, and its picture (most pictures keep their size and turn from one drawing to the next) */
+  last: Copy | null;
+  lastPic: CanvasImageSource | null;
   /** the drawing the owner was last drawn in */
   drawing: number;
   /** its copies made ahead that were not used (yet, or before they went) */
@@ -282,7 +287,10 @@ export class PictureCopies {
     const drawing = this.drawing;
     const c = this.stateOf(owner, pic, x, y, w, h, m);
     const states = c.states;
-    c.seen++;
+    if (c.seenIn !== drawing) {
+      c.seenIn = drawing;
+      c.seen++;
+    }
     if (!c.canvas) {
       if (c.seen < PATIENCE) {
         // idle time may make it ahead, for the next round of a loop
@@ -331,15 +339,18 @@ export class PictureCopies {
   private stateOf(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy {
     const drawing = this.drawing;
     let states = this.owners.get(owner);
-    if (!states) this.owners.set(owner, (states = { list: new Map(), drawing, unusedAhead: 0 }));
+    if (!states) this.owners.set(owner, (states = { list: new Map(), last: null, lastPic: null, drawing, unusedAhead: 0 }));
     states.drawing = drawing;
+    const last = states.last;
+    // drawn as last time: the same copy, already the last of its list
+    if (last && states.lastPic === pic && last.x === x && last.y === y && last.w === w && last.h === h && near(last.a, m.a) && near(last.b, m.b) && near(last.c, m.c) && near(last.d, m.d)) return last;
     const list = states.list;
     const key = stateKey(pic, x, y, w, h, m);
     let c = list.get(key);
     if (c) {
       list.delete(key);
     } else {
-      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
+      c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, seenIn: -1, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
       if (list.size >= STATES_PER_OWNER) {
         // the size and turn drawn longest ago is forgotten
         const oldest = list.entries().next().value!;
@@ -350,6 +361,8 @@ export class PictureCopies {
       }
     }
     list.set(key, c);
+    states.last = c;
+    states.lastPic = pic;
     return c;
   }
 

@@ -9,28 +9,24 @@
  * then on blitted in one step, until one of them (or the container's own
  * placement on the canvas) changes.
  *
- * A layer also knows where it hides what lies below it, in tiles of a few
- * canvas pixels: a child drawn below layers is left out when all it could
- * touch (its footprint, row by row) lies in hidden tiles.
- *
  * A layer's canvas covers only the rectangle its run may draw in (the
- * children's footprints, with a few pixels of room), so that building it,
- * reading where it is opaque and blitting it cost what the run covers, not
- * the whole canvas. Layers are drawn at the identity transform, pixel for
+ * children's footprints, with a few pixels of room), so that building and
+ * blitting it cost what the run covers, not the whole canvas. Layers are drawn at the identity transform, pixel for
  * pixel. Where a layer is opaque the picture is exactly the full redraw's;
  * on the anti-aliased edges of its shapes, blending the layer in one step
  * rounds a level or two differently from blending its shapes one by one.
  *
- * The layers are the stage's (`LayerCaches`, held by its renderer and handed
- * down in every drawing state); a drawing outside any stage draws the
- * children as they are.
+ * A drawing of several rectangles works out once which runs are layers
+ * (`Plan`), then blits them and draws the other children in each rectangle
+ * that holds them. The layers are the stage's (`LayerCaches`, held by its
+ * renderer and handed down in every drawing state); a drawing outside any
+ * stage draws the children as they are.
  */
 import { Container } from '../Container.ts';
 import type { DisplayObject } from '../DisplayObject.ts';
 import type { DrawState } from './draw.ts';
 import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
 import { Matrix } from '../matrix.ts';
-import { canvasBox, type Box } from './bounds.ts';
 import { addFootprint, Footprint } from './footprint.ts';
 
 /** How one object is drawn under its parent's state (the renderer's `drawObject`). */
@@ -53,7 +49,7 @@ const MOST_PATIENCE = 32;
 const MIN_RUN = 3;
 /** Most layers kept per container (each is a canvas up to the full size: phones have little memory). */
 const MAX_LAYERS = 3;
-/** Side of the opacity tiles, in canvas pixels (the read-back takes the pixels of a tile row two by two). */
+/** Side of the tiles a layer's rectangle is rounded out to, in canvas pixels. */
 const TILE = 2;
 /** Room around a run's footprint that its layer still covers, in tiles (pictures land on whole pixels and smooth a pixel further). */
 const LAYER_ROOM = 2;
@@ -70,14 +66,6 @@ interface Layer {
   y: number;
   w: number;
   h: number;
-  /** per tile of the whole canvas: 1 where every pixel of the layer is opaque; read back only once something below it needs it */
-  opaque: Uint8Array | null;
-}
-
-/** Tiles hidden below a point among the layers: per row, a running count of the tiles not hidden. */
-interface Cover {
-  /** row r, column c: open tiles in columns 0..c-1 of that row, at r * (cols + 1) + c */
-  open: Uint16Array;
 }
 
 interface CacheState {
@@ -90,8 +78,8 @@ interface CacheState {
   layers: Layer[];
   seen: WeakMap<DisplayObject, { rev: number; stable: number }>;
   footprint: Footprint;
-  /** the covers worked out for the layers last used, kept while they stay the same */
-  covers: { layers: Layer[]; from: number; covers: (Cover | null)[] } | null;
+  /** how the children are drawn in the drawing under way */
+  plan: Plan | null;
 }
 
 /** The layers one stage keeps, per container it draws. */
@@ -110,22 +98,42 @@ function dropped(caches: LayerCaches, c: Container, layers: Layer[]): void {
 }
 
 /** Counts of every stage in the process together, for benchmarks and tests. */
-export const layerStats = { built: 0, blitted: 0, culled: 0 };
+export const layerStats = { built: 0, blitted: 0 };
 
 type Item = { child: number } | { layer: Layer };
+
+/** How a container's children are drawn in one drawing, worked out once for all the rectangles the drawing is made of: which runs are layers (built in it or before), which children are drawn as they are. */
+interface Plan {
+  /** the renderer's drawing it was made for */
+  drawing: number;
+  items: Item[];
+}
 
 /** Draws a container's children with `drawObject`; with its layer cache on, and drawn for a stage, through the stage's layers. */
 export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): void {
   const kids = c.children;
-  const caches = ds.renderer ? ds.renderer.layers : null;
+  const renderer = ds.renderer;
+  const caches = renderer ? renderer.layers : null;
   if (!caches || !c.layerCache || ds.alpha !== 1 || ds.shadow || kids.length < MIN_RUN) {
     for (let i = 0; i < kids.length; i++) drawObject(kids[i]!, ds);
     return;
   }
   const st = cacheState(caches, c, ds);
-  const stable = markStable(st, kids, caches.patience.get(c) ?? STABLE_DRAWS);
+  const drawing = renderer!.drawingNumber;
+  let plan = st.plan;
+  if (!plan || plan.drawing !== drawing) plan = st.plan = makePlan(st, caches, c, kids, ds, drawObject, drawing);
 
-  // plan: runs of stable children become layers (built now, on their own canvas)
+  for (const item of plan.items) {
+    if ('layer' in item) {
+      blit(ds.ctx, item.layer);
+      layerStats.blitted++;
+    } else drawObject(kids[item.child]!, ds);
+  }
+}
+
+/** Works out how the container's children are drawn in this drawing: runs of stable children become layers (built now, on their own canvas). */
+function makePlan(st: CacheState, caches: LayerCaches, c: Container, kids: DisplayObject[], ds: DrawState, drawObject: DrawOne, drawing: number): Plan {
+  const stable = markStable(st, kids, caches.patience.get(c) ?? STABLE_DRAWS);
   const items: Item[] = [];
   const used: Layer[] = [];
   let built = 0;
@@ -153,6 +161,7 @@ export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): 
         layerStats.built++;
         built++;
       }
+      layer.uses++;
       used.push(layer);
       items.push({ layer });
     }
@@ -161,131 +170,7 @@ export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): 
   const gone = st.layers.filter((l) => !used.includes(l));
   if (gone.length) dropped(caches, c, gone);
   st.layers = used;
-
-  // draw: a child below layers is left out where those layers hide it whole
-  // (only the layers above some child are read back for where they hide)
-  let from = 0;
-  for (const item of items) {
-    if (!('layer' in item)) break;
-    from++;
-  }
-  let covered: (Cover | null)[] | null = null;
-  let layerIndex = 0;
-  for (const item of items) {
-    if ('layer' in item) {
-      blit(ds.ctx, item.layer);
-      item.layer.uses++;
-      layerStats.blitted++;
-      layerIndex++;
-      continue;
-    }
-    const kid = kids[item.child]!;
-    // the stage draws only some rectangles, and none of them holds it
-    if (ds.regions !== null && !ds.regions(kid)) continue;
-    // left out: what lies wholly off the canvas or wholly under opaque layers,
-    // as it will look when drawn (clips put on during this tick show their frame 0)
-    covered ??= coversFor(st, used, from);
-    if (leftOut(st, kid, ds, covered[layerIndex] ?? null) && (!settle(kid) || leftOut(st, kid, ds, covered[layerIndex] ?? null))) {
-      layerStats.culled++;
-      continue;
-    }
-    drawObject(kid, ds);
-  }
-}
-
-function coversFor(st: CacheState, layers: Layer[], from: number): (Cover | null)[] {
-  const last = st.covers;
-  if (last && last.from === from && last.layers.length === layers.length && last.layers.every((l, k) => l === layers[k])) return last.covers;
-  const { covers, whole } = coverBelow(st, layers, from);
-  if (whole) st.covers = { layers, from, covers };
-  return covers;
-}
-
-function leftOut(st: CacheState, kid: DisplayObject, ds: DrawState, cover: Cover | null): boolean {
-  const box = canvasBox(kid, ds.matrix);
-  return !box || box.x1 < 0 || box.y1 < 0 || box.x0 > st.width || box.y0 > st.height || (!!cover && hidden(st, cover, box, kid, ds.matrix));
-}
-
-/**
- * Shows, through the subtree, the frame 0 of the clips that will show it when
- * drawn (those put on or restarted during this tick), so that what is
- * measured is what would be drawn. Returns whether it found any containers.
- */
-function settle(o: DisplayObject): boolean {
-  if (!(o instanceof Container)) return false;
-  o.settle();
-  for (const k of o.children) settle(k);
-  return true;
-}
-
-/**
- * For each position among the layers (0: below all of them), from `from`
- * up, the tiles that the layers above that position hide, or null when they
- * hide none. A layer built in this drawing is read back from its next one
- * on (a layer that does not last is never read): until then it hides
- * nothing, and the covers are not kept (`whole` false).
- */
-function coverBelow(st: CacheState, layers: Layer[], from: number): { covers: (Cover | null)[]; whole: boolean } {
-  const out: (Cover | null)[] = new Array(layers.length + 1).fill(null);
-  let acc: Uint8Array | null = null;
-  let cover: Cover | null = null;
-  let whole = true;
-  for (let k = layers.length - 1; k >= from; k--) {
-    const layer = layers[k]!;
-    if (!layer.opaque && layer.uses === 0) {
-      whole = false;
-      out[k] = cover;
-      continue;
-    }
-    const o = (layer.opaque ??= opaqueTiles(layer, st));
-    if (o.some((v) => v)) {
-      const next: Uint8Array = acc ? acc.slice() : new Uint8Array(st.cols * st.rows);
-      for (let t = 0; t < next.length; t++) next[t] = next[t]! | o[t]!;
-      acc = next;
-      cover = openCounts(st, acc);
-    }
-    out[k] = cover;
-  }
-  return { covers: out, whole };
-}
-
-function openCounts(st: CacheState, hiddenTiles: Uint8Array): Cover {
-  const w = st.cols + 1;
-  const open = new Uint16Array(w * st.rows);
-  for (let r = 0; r < st.rows; r++) {
-    let n = 0;
-    for (let c = 0; c < st.cols; c++) {
-      open[r * w + c] = n;
-      if (!hiddenTiles[r * st.cols + c]) n++;
-    }
-    open[r * w + st.cols] = n;
-  }
-  return { open };
-}
-
-/** Whether the tiles c0..c1 of row r are all hidden. */
-function rowHidden(st: CacheState, cover: Cover, r: number, c0: number, c1: number): boolean {
-  const base = r * (st.cols + 1);
-  return cover.open[base + c1 + 1]! - cover.open[base + c0]! === 0;
-}
-
-/** Whether all the child could touch lies in hidden tiles: its box first, then its footprint. */
-function hidden(st: CacheState, cover: Cover, box: Box, kid: DisplayObject, parentM: Matrix): boolean {
-  const c0 = Math.max(0, Math.floor((box.x0 - 1) / TILE));
-  const r0 = Math.max(0, Math.floor((box.y0 - 1) / TILE));
-  const c1 = Math.min(st.cols - 1, Math.floor((box.x1 + 1) / TILE));
-  const r1 = Math.min(st.rows - 1, Math.floor((box.y1 + 1) / TILE));
-  if (c0 > c1 || r0 > r1) return true; // off the canvas
-  let all = true;
-  for (let r = r0; r <= r1 && all; r++) all = rowHidden(st, cover, r, c0, c1);
-  if (all) return true;
-  const fp = st.footprint;
-  fp.clear();
-  if (!addFootprint(kid, parentM, fp)) return false;
-  for (let r = fp.top; r <= fp.bottom; r++) {
-    if (fp.lo[r]! <= fp.hi[r]! && !rowHidden(st, cover, r, fp.lo[r]!, fp.hi[r]!)) return false;
-  }
-  return true;
+  return { drawing, items };
 }
 
 function markStable(st: CacheState, kids: DisplayObject[], wait: number): boolean[] {
@@ -323,7 +208,7 @@ function cacheState(caches: LayerCaches, c: Container, ds: DrawState): CacheStat
       m: [m.a, m.b, m.c, m.d, m.tx, m.ty],
       layers: [],
       seen: new WeakMap(),
-      covers: null,
+      plan: null,
       footprint: new Footprint({ tile: TILE, cols: Math.ceil(canvas.width / TILE), rows: Math.ceil(canvas.height / TILE) }),
     };
     caches.states.set(c, st);
@@ -352,7 +237,7 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
     const inner: DrawState = { ctx, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - r.x, m.ty - r.y), alpha: 1, shadow: null, device: ds.device, renderer: ds.renderer, regions: null };
     for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
   }
-  return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h, opaque: null };
+  return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h };
 }
 
 /**
@@ -380,41 +265,6 @@ function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number
   const y1 = Math.min(st.height, (fp.bottom + 1 + LAYER_ROOM) * TILE);
   return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : { x: 0, y: 0, w: 0, h: 0 };
 }
-
-/**
- * The tiles where the run hides whatever lies below it: every pixel of the
- * layer is opaque. (Drawn over transparency, a pixel reaches full opacity
- * only when the run covers it all but for less than a 500th, so what lies
- * below it changes it by less than half a level.) One read-back of the layer
- * tells it; outside the layer's rectangle nothing is hidden.
- */
-function opaqueTiles(layer: Layer, st: CacheState): Uint8Array {
-  const tiles = new Uint8Array(st.cols * st.rows);
-  const { w, h } = layer;
-  if (w === 0 || h === 0) return tiles;
-  const c0 = layer.x / TILE;
-  const r0 = layer.y / TILE;
-  const cols = Math.ceil(w / TILE);
-  const rows = Math.ceil(h / TILE);
-  for (let r = 0; r < rows; r++) tiles.fill(1, (r0 + r) * st.cols + c0, (r0 + r) * st.cols + c0 + cols);
-  const data = layer.ctx.getImageData(0, 0, w, h).data;
-  // four bytes a pixel read as one word: opaque when its alpha byte is full
-  // (two neighbours at once: their bitwise and keeps a full alpha byte only when both have one)
-  const words = new Int32Array(data.buffer, data.byteOffset, w * h);
-  const pairs = w >> 1;
-  for (let y = 0; y < h; y++) {
-    const row = (r0 + ((y / TILE) | 0)) * st.cols + c0;
-    let i = y * w;
-    for (let p = 0; p < pairs; p++, i += 2) {
-      if (!opaqueWord(words[i]! & words[i + 1]!)) tiles[row + p] = 0;
-    }
-    if (w & 1 && !opaqueWord(words[i]!)) tiles[row + pairs] = 0;
-  }
-  return tiles;
-}
-
-/** Whether a pixel read as a 32-bit word has a full alpha byte (the highest on a little-endian machine, the lowest otherwise). */
-const opaqueWord: (w: number) => boolean = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? (w) => w >> 24 === -1 : (w) => (w & 0xff) === 0xff;
 
 function blit(ctx: CanvasRenderingContext2D, layer: Layer): void {
   if (layer.w === 0 || layer.h === 0) return;
