@@ -7,10 +7,10 @@
 import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, moved, keysThrough, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, moved, keysThrough, placeTurned, pointInPart, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
-import { ROD_HELD, eyeAbove, hangingLine, hookBelow, hookEye, pelletAt, poseAt, rodGrip, rodTip, spanning, type HangingLine, type Point } from './rod.ts';
+import { CORK, ROD_HELD, castRodPoint, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
 
 /** Sends the uncle the game drives now to a state. */
 export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
@@ -395,22 +395,107 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 // -- landing the fish ----------------------------------------------------------------
 
+/** Where his forearm meets the end of his upper arm and where his hand meets it, in the forearm's own points. */
+const FORE_ELBOW: Point = { x: -9.5, y: -36 };
+const FORE_WRIST: Point = { x: -1, y: 58 };
+/** The forearm placed to run from an elbow to a wrist, as thick as `like`. */
+const foreBetween = (elbow: Point, wrist: Point, like: Place): Place => ({ ...stretched(FORE_ELBOW, FORE_WRIST, elbow, wrist), scaleX: like.scaleX });
+/** Where a part placed at `p` takes the point that a forearm placed at `fore` has at `onFore`, in the part's own points. */
+const meeting = (p: Place, fore: Place, onFore: Point): Point => {
+  const q = pointOnPart(fore, onFore.x, onFore.y);
+  return pointInPart(p, q.x, q.y);
+};
+/** The elbow ends of his two upper arms and the wrists of his hands, read off the poses that join them at rest. */
+const RAISED_ELBOW = meeting(WATER.rUpper, WATER.rFore, FORE_ELBOW);
+const HANGING_ELBOW = meeting(REST.rUpper, REST.rFore, FORE_ELBOW);
+const OPEN_WRIST = meeting(REST.rHand, REST.rFore, FORE_WRIST);
+/** The hand that comes down into his lap: its wrist and the middle of its palm (its picture hangs below the wrist). */
+const LAYING_WRIST: Point = { x: 33.6, y: -80 };
+const LAYING_PALM: Point = { x: 33.6, y: -65.6 };
+const FISH_MOUTH: Point = { x: 26, y: 14 };
+/** The line pulled up (`Symbol1copy`): its top and its wet lower end, in its own points. */
+const PULLED_TOP: Point = { x: 0, y: 1 };
+const PULLED_END: Point = { x: 1.2, y: 318 };
+
 function landingLayers(): Layer[] {
   const w = WATER;
-  const strike = (p: Place, d: Delta) => moved(p, d);
   const headUp = { r: 14.4, dx: 55 };
   const settle = { r: 7.4, dx: 28 };
   const toBasket = { r: 12.7, dx: 48 };
   const headKeys = (p: Place) =>
     keysThrough([
-      [6, strike(p, headUp)],
-      [20, strike(p, headUp)],
-      [30, strike(p, settle)],
-      [31, strike(p, settle)],
-      [40, strike(p, toBasket)],
+      [6, moved(p, headUp)],
+      [20, moved(p, headUp)],
+      [30, moved(p, settle)],
+      [31, moved(p, settle)],
+      [40, moved(p, toBasket)],
     ]);
-  const rod = (d: Delta) => moved(w.rod, d);
-  const fishAt = FISH_AT;
+  // the rod: struck up by frame 6 (turned 8.4, lifted 124), held to 20; then it settles to 119.3 and
+  // rises to 124.5 turning about the grip in his water-side hand, which has come down to rest
+  const grip0 = castRodPoint(w.rod, CORK / 2);
+  const aboutGrip = (deg: number) => placeTurned(w.rod, deg, [grip0.x, grip0.y]);
+  const struck = moved(w.rod, { r: 8.4, dy: -124 });
+  const rodKeys: PlaceKeys = [
+    [0, w.rod],
+    [6, struck],
+    [20, struck],
+    [30, aboutGrip(1.5)],
+    [31, aboutGrip(1.5)],
+    [40, aboutGrip(6.7)],
+  ];
+  // both hands go with the rod: the water-side hand round the cork grip, the basket-side fist on the reel above it
+  const withRod = (base: Place, t: number, rod: Place, share = 1, d: Delta = {}): Place => {
+    const [a, b] = [castRodPoint(w.rod, t), castRodPoint(rod, t)];
+    return moved(base, { ...d, dx: (b.x - a.x) * share + (d.dx ?? 0), dy: (b.y - a.y) * share + (d.dy ?? 0) });
+  };
+  const lHandKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lHand, CORK / 2, r)]);
+  const lForeKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lFore, CORK / 2, r, 0.8)]);
+  // the basket-side arm: the fist rolls over the rod as it strikes (turning 125 in one-frame steps) and stays on
+  // the reel; from 22 the hand, the hand that lays the rod down, comes down into his lap as the arm lowers; at 31
+  // it has the fish, the arm stretched out to the basket, and carries it over the basket's opening
+  const rUpperKeys: PlaceKeys = [
+    [0, w.rUpper],
+    [6, moved(w.rUpper, { dx: 10, dy: -10 })],
+    [21, moved(w.rUpper, { dx: 10, dy: -10 })],
+    [30, REST.rUpper],
+    [31, moved(REST.rUpper, { r: -40, dx: 6 }), true],
+    [40, moved(REST.rUpper, { r: -60, dx: 12 })],
+  ];
+  const rHandKeys: PlaceKeys = [
+    [0, w.rHand],
+    ...[1, 2, 3, 4, 5, 6].map((f) => [f, withRod(w.rHand, CORK + 0.03, poseAt(rodKeys, f), 1, { r: (125 * f) / 6 })] as const),
+    [21, withRod(w.rHand, CORK + 0.03, struck, 1, { r: 125 })],
+  ];
+  // the hand coming down: from where the fist left the rod to his lap, where it lies as his hand lies at rest
+  const lapHand = (() => {
+    const restWrist = pointOnPart(REST.rFore, FORE_WRIST.x, FORE_WRIST.y);
+    return at(restWrist.x - LAYING_WRIST.x, restWrist.y - LAYING_WRIST.y + 12);
+  })();
+  // it starts where the fist was on the reel (the fist is drawn about its part's origin)
+  const fist21 = poseAt(rHandKeys, 21);
+  const layingKeys: PlaceKeys = [
+    [22, at(fist21.x - LAYING_PALM.x, fist21.y - LAYING_PALM.y)],
+    [30, lapHand],
+  ];
+  const carryKeys: PlaceKeys = [
+    [31, at(150, -40)],
+    [40, at(244, -81, { r: -48 })],
+  ];
+  // the forearm, frame by frame, from the end of the upper arm to the wrist of whichever hand it has
+  const rForeKeys: PlaceKeys = Array.from({ length: 41 }, (_, f) => {
+    const upper = poseAt(rUpperKeys, f);
+    const elbow = f <= 21 ? pointOnPart(upper, RAISED_ELBOW.x, RAISED_ELBOW.y) : pointOnPart(upper, HANGING_ELBOW.x, HANGING_ELBOW.y);
+    const wrist =
+      f <= 21
+        ? poseAt(rHandKeys, f)
+        : f <= 30
+          ? pointOnPart(poseAt(layingKeys, f), LAYING_WRIST.x, LAYING_WRIST.y)
+          : pointOnPart(poseAt(carryKeys, f), OPEN_WRIST.x, OPEN_WRIST.y);
+    return [f, foreBetween(elbow, wrist, w.rFore), f === 22 || f === 31] as const;
+  });
+
+  // the fish: it comes nearer in the water, flies up out of it to the height of his chest, twists, and swings
+  // down to hang at knee height in front of him on the water side
   const fishPath: [number, Delta][] = [
     [3, { dx: 112, dy: -40 }],
     [4, { dx: 112, dy: -126, r: -34 }],
@@ -422,28 +507,42 @@ function landingLayers(): Layer[] {
     [12, { dx: 112, dy: -514, r: -193, sx: 0.85, sy: 0.85 }],
     [17, { dx: 112, dy: -354, r: -180, sx: 0.75, sy: 0.74 }],
   ];
-  const hanging = (d: Delta) => moved(fishAt, d);
-  const fishPoses = fishPath.map(([f, d]) => [f, hanging(d)] as const);
-  const lastHang = hanging(fishPath[fishPath.length - 1]![1]);
+  const fishKeys: PlaceKeys = fishPath.map(([f, d]) => [f, moved(FISH_AT, d)] as const);
+  const allFish: PlaceKeys = [[0, FISH_AT], ...fishKeys];
+  const lastHang = moved(FISH_AT, fishPath[fishPath.length - 1]![1]);
   const inHand = at(150, -40, { s: 1.6, r: -20 });
+
+  // the line from the rod's tip to the fish's mouth (in the water to frame 3, pulled up from 4), and once the
+  // fish is off, to a fresh pellet hanging below the tip
+  const fresh = (f: number) => {
+    const tip = castRodPoint(poseAt(rodKeys, f), 1);
+    return { x: tip.x + 12, y: tip.y + 460 };
+  };
+  const lineFrames = Array.from({ length: 44 }, (_, f) => {
+    const tip = castRodPoint(poseAt(rodKeys, f), 1);
+    const eye = f <= 30 ? pointOnPart(poseAt(allFish, f), FISH_MOUTH.x, FISH_MOUTH.y) : fresh(f);
+    return { f, tip, eye };
+  });
+  const everyFrame = (from: number, to: number, pose: (l: (typeof lineFrames)[number]) => Place): Layer['keys'] =>
+    keysThrough(lineFrames.filter((l) => l.f >= from && l.f <= to && l.f > 0).map((l) => [l.f, pose(l), l.f === from] as const));
+  const ropeAt = (l: (typeof lineFrames)[number]) => lineBetween(l.tip, l.eye);
+  const pulledAt = (l: (typeof lineFrames)[number]) => stretched(PULLED_TOP, PULLED_END, l.tip, l.eye);
+  const hookAt = (l: (typeof lineFrames)[number]) => hookBelow(l.tip, l.eye);
+  const first = lineFrames[4]!;
+
   return [
-    { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 0.538 }), off: true, switches: [[31, on]] },
-    { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: keysThrough(fishPoses), switches: [[18, off]] },
-    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: keysThrough([[30, lastHang]]), switches: [[18, on], [31, off]] },
-    { name: 'hook', symbol: 'hook_1', base: moved(lastHang, { dy: -60, sx: 0.1, sy: 0.15 }), off: true, switches: [[4, on]] },
-    { name: 'lineUp', symbol: 'Symbol1copy', base: at(-265, -440, { sy: 1.35 }), off: true, keys: keysThrough([[8, at(-260, -440, { sy: 0.86 })], [17, at(-262, -440, { sy: 1.2 })]]), switches: [[4, on]] },
+    { name: 'freshBait', symbol: 'foodf_1', base: at(fresh(31).x, fresh(31).y, { s: 0.538 }), off: true, keys: keysThrough([[31, at(fresh(31).x, fresh(31).y, { s: 0.538 }), true], [40, at(fresh(40).x, fresh(40).y, { s: 0.538 })]]), switches: [[31, on]] },
+    { name: 'fish', symbol: 'Fish_1', base: FISH_AT, keys: keysThrough(fishKeys), switches: [[18, off]] },
+    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, switches: [[18, on], [31, off]] },
+    { name: 'hook', symbol: 'hook_1', base: hookAt(first), off: true, keys: everyFrame(5, 43, hookAt), switches: [[4, on]] },
+    { name: 'lineUp', symbol: 'Symbol1copy', base: pulledAt(first), off: true, keys: everyFrame(5, 43, pulledAt), switches: [[4, on]] },
     rig('mouth', { keys: headKeys(REST.mouth) }),
-    rig('lHand', { base: w.lHand, start: 5, keys: keysThrough([[6, moved(w.lHand, { dy: -87 })], [21, moved(w.lHand, { dy: -87 })], [30, w.lHand]]) }),
-    { name: 'rope', symbol: 'fishrope_1', base: w.rope, keys: keysThrough([[3, moved(w.rope, { dy: -71 })]]), switches: [[4, off]] },
-    rig('rHand', {
-      base: w.rHand,
-      start: 13,
-      keys: keysThrough([[6, moved(w.rHand, { dy: -64, r: 125 })], [21, moved(w.rHand, { dy: -64, r: 125 })], [22, at(120, -20)], [30, at(120, 105)], [31, at(150, -40), true], [40, at(244, -81, { r: -48 })]]),
-      switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]],
-    }),
-    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: at(120, -20), off: true, keys: keysThrough([[30, at(120, 105)]]), switches: [[22, on], [31, off]] },
-    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: keysThrough([[40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
-    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough([[6, rod({ r: -8.4, dy: -124 })], [20, rod({ r: -8.4, dy: -124 })], [30, rod({ r: 1.5, dy: -40 })], [31, rod({ r: 1.5, dy: -40 })], [40, rod({ r: 6.7, dy: -60 })]]) },
+    rig('lHand', { base: w.lHand, start: 5, keys: keysThrough(lHandKeys.slice(1)) }),
+    { name: 'rope', symbol: 'fishrope_1', base: ropeAt(lineFrames[0]!), keys: everyFrame(1, 3, ropeAt), switches: [[4, off]] },
+    rig('rHand', { base: w.rHand, start: 13, keys: keysThrough([...rHandKeys.slice(1), [31, carryKeys[0]![1], true], carryKeys[1]!]), switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]] }),
+    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: layingKeys[0]![1], off: true, keys: keysThrough([[22, layingKeys[0]![1], true], ...layingKeys.slice(1)]), switches: [[22, on], [31, off]] },
+    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: keysThrough([[31, inHand, true], [40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough(rodKeys.slice(1)) },
     {
       name: 'eyes',
       symbol: 'feyes2copy2_1',
@@ -453,12 +552,12 @@ function landingLayers(): Layer[] {
       keys: headKeys(REST.eyes),
       switches: [[31, off]],
     },
-    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: strike(REST.eyes, settle), off: true, keys: keysThrough([[40, strike(REST.eyes, toBasket)]]), switches: [[31, on]] },
+    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: moved(REST.eyes, settle), off: true, keys: keysThrough([[31, moved(REST.eyes, settle), true], [40, moved(REST.eyes, toBasket)]]), switches: [[31, on]] },
     rig('head', { keys: headKeys(REST.head) }),
-    rig('rFore', { base: w.rFore, keys: keysThrough([[6, moved(w.rFore, { dy: -60 })], [21, moved(w.rFore, { dy: -60 })], [30, REST.rFore], [31, at(150, -40, { sx: 1.1, r: -70 }), true], [40, at(190, -60, { sx: 1.1, r: -90 })]]) }),
-    rig('lFore', { base: w.lFore, keys: keysThrough([[6, moved(w.lFore, { dy: -70 })], [21, moved(w.lFore, { dy: -70 })], [30, w.lFore]]) }),
+    rig('rFore', { base: rForeKeys[0]![1], keys: keysThrough(rForeKeys.slice(1)) }),
+    rig('lFore', { base: w.lFore, keys: keysThrough(lForeKeys.slice(1)) }),
     rig('body', { keys: keysThrough([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
-    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough([[6, moved(w.rUpper, { dx: 10, dy: -10 })], [21, moved(w.rUpper, { dx: 10, dy: -10 })], [30, REST.rUpper], [31, moved(REST.rUpper, { r: -40, dx: 6 }), true], [40, moved(REST.rUpper, { r: -60, dx: 12 })]]) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough(rUpperKeys.slice(1)) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
   ];

@@ -11,7 +11,7 @@
  */
 import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
 import type { Placement } from '../../form.ts';
-import { at, keysThrough, placeMatrix, pointOnPart, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, keysThrough, placeMatrix, placementOfMatrix, pointOnPart, type Place, type PlaceKeys } from '../../shared/rig.ts';
 import type { Layer } from './rig.ts';
 
 export interface Point {
@@ -41,11 +41,7 @@ export const ROD_PICTURE_AT: Placement = (() => {
   const grip = { x: BUTT.x + (TIP.x - BUTT.x) * GRIP, y: BUTT.y + (TIP.y - BUTT.y) * GRIP };
   // the picture as it lies in his clip: turned to stand, scaled, its grip in his fist
   const wanted = new Matrix().appendTransform(FIST.x, FIST.y, k, k, STANDS - drawn, 0, 0, grip.x, grip.y);
-  const inner = placeMatrix(ROD_HELD).invert().append(wanted);
-  const skewY = Math.atan2(inner.b, inner.a) / DEG;
-  const skewX = Math.atan2(-inner.c, inner.d) / DEG;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r(inner.tx), r(inner.ty), r(Math.hypot(inner.a, inner.b)), r(Math.hypot(inner.c, inner.d)), 0, r(skewX), r(skewY)];
+  return placementOfMatrix(placeMatrix(ROD_HELD).invert().append(wanted));
 })();
 
 const INNER = placementMatrix(new Matrix(), ...(ROD_PICTURE_AT as [number, number, number, number, number, number, number]), 0, 0);
@@ -89,7 +85,7 @@ export const HOOK_SIZE = { sx: 0.18, sy: 0.23 } as const;
 const BAIT_BELOW_EYE = 8;
 
 /** The line hung from `top` and stretched down to `end`. */
-function lineBetween(top: Point, end: Point): Place {
+export function lineBetween(top: Point, end: Point): Place {
   const angle = Math.atan2(end.y - top.y, end.x - top.x) / DEG;
   return at(top.x, top.y, { sy: Math.hypot(end.x - top.x, end.y - top.y) / LINE_LENGTH, r: angle - 90, regX: LINE_TOP.x, regY: LINE_TOP.y });
 }
@@ -156,3 +152,23 @@ export function rodGrip(p: Place): Point {
   const g = INNER.apply(BUTT.x + (TIP.x - BUTT.x) * GRIP, BUTT.y + (TIP.y - BUTT.y) * GRIP);
   return pointOnPart(p, g.x, g.y);
 }
+
+/** The rod with its line cast out (`STICK1copy2_1`): where its picture sits inside it. */
+export const CAST_ROD_PICTURE_AT: Placement = [50.3, 8.7, 0.443, 0.443, 170.7];
+const CAST_INNER = placementMatrix(new Matrix(), ...(CAST_ROD_PICTURE_AT as [number, number, number, number, number]), 0, 0, 0, 0);
+
+/** A point of the rod picture, `t` of the way from the butt to the tip, on the cast-out rod placed at `p`. */
+export function castRodPoint(p: Place, t: number): Point {
+  const q = CAST_INNER.apply(BUTT.x + (TIP.x - BUTT.x) * t, BUTT.y + (TIP.y - BUTT.y) * t);
+  return pointOnPart(p, q.x, q.y);
+}
+/** How far up from the butt the cork grip of the cast-out rod ends, its reel just above. */
+export const CORK = 0.2;
+
+/** A straight piece of line drawn from `from` to `to` (its own points), turned and stretched (not thickened) to run from `a` to `b`. */
+export function stretched(from: Point, to: Point, a: Point, b: Point): Place {
+  const turn = Math.atan2(b.y - a.y, b.x - a.x) - Math.atan2(to.y - from.y, to.x - from.x);
+  const k = Math.hypot(b.x - a.x, b.y - a.y) / Math.hypot(to.x - from.x, to.y - from.y);
+  return at(a.x, a.y, { sy: k, r: turn / DEG, regX: from.x, regY: from.y });
+}
+
