@@ -7,10 +7,12 @@
  * that only these clips use. She is built from her own seated rig; her near
  * side is the side towards him (her right, on the picture's right).
  */
-import type { SymbolDef } from '../../form.ts';
+import type { Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { BACK, as, seated, type ClipPart, type Change, type K } from '../baby/rig.ts';
 import { CALM_BROWS, QUICK, WORRIED_BROWS, eyeClip } from '../baby/eyes.ts';
+import { placeOf, placeTurned, placementOf, pointOnPart, turnedAbout, type Place } from '../../shared/rig.ts';
+import { lineBetween, type Point } from './rod.ts';
 
 // -- her eyes -------------------------------------------------------------------------
 
@@ -139,26 +141,78 @@ const LINE_AT = [-260.5, -167.6, 0.856, 0.576, 0, -8, -4.6, 14.6, -483.9] as con
 const LOAD_AT = [-218.9, 437.1, 2.074, 2.156, 0, -116.9, -121.2] as const;
 
 /** Her sway on his lap: tilted over 0 to 11, held to 21, back by 32, rest to the end. */
-function sway(d: Change, frames: number, slow = false): K[] {
-  return [[0, BACK], [11, d], [21, d], [slow ? 40 : 32, BACK], [frames - 1, BACK]];
+function sway(d: Change, frames: number): K[] {
+  return [[0, BACK], [11, d], [21, d], [32, BACK], [frames - 1, BACK]];
 }
 
+/** The rod fist's sway, which carries the rod and its tip. */
+const FIST_SWAY = { r: 3, dx: 11, dy: -5 } as const;
+/** The rod's tip as the fist holds it at rest, and how far below it the line ends. */
+const ROD_TIP: Point = { x: -260.5, y: -167.6 };
+const LINE_DOWN = 640;
+
+/** Where the fist's sway (w of the way out) carries the rod's tip. */
+function tipAt(w: number): Point {
+  const turned = turnedAbout(FIST_AT[0], FIST_AT[1], ROD_TIP.x - FIST_AT[0], ROD_TIP.y - FIST_AT[1], FIST_SWAY.r * w);
+  return { x: turned.x + FIST_SWAY.dx * w, y: turned.y + FIST_SWAY.dy * w };
+}
+
+/**
+ * The line's swing, a pendulum from the rod's tip: on each key frame how far
+ * out her sway is, the line's turn (clockwise degrees from hanging straight
+ * down) and how far the load at its foot has turned from its rest, for the
+ * bait and for a fish. The tense pose swings back more slowly (its last two
+ * keys later).
+ */
+const SWING: ReadonlyArray<readonly [frame: number, slowFrame: number, sway: number, line: number, bait: number, fish: number]> = [
+  [0, 0, 0, -1.9, 0, 0],
+  [11, 11, 1, -6.1, 11, 8],
+  [21, 21, 1, -13.6, -53, -44],
+  [26, 26, 6 / 11, -8.3, -43, -33],
+  [32, 32, 0, -1.9, 0, -35],
+  [41, 46, 0, 5.8, 8, 28],
+  [50, 60, 0, -1.9, 0, 0],
+];
+
+/** The load at the line's foot: the bait hangs from its own origin, the fish from its mouth. */
+const BAIT_AT: Placement = [0, 0, 3, 3];
+const FISH_AT: Placement = [...LOAD_AT];
+/** The fish's mouth, at the front of its head, where the hook holds it (in the fish's own points). */
+const FISH_MOUTH: Point = { x: 26, y: 14 };
+
+/** The line from the tip down to its foot, and the load there, on one key frame. */
+function swungAt(tip: Point, turn: number, load: 'bait' | 'fish', loadTurn: number) {
+  const r = (turn * Math.PI) / 180;
+  const foot = { x: tip.x - Math.sin(r) * LINE_DOWN, y: tip.y + Math.cos(r) * LINE_DOWN };
+  const line = lineBetween(tip, foot);
+  const rest = placeOf(load === 'bait' ? BAIT_AT : FISH_AT);
+  const hold = load === 'bait' ? { x: 0, y: 0 } : FISH_MOUTH;
+  const held = pointOnPart(rest, hold.x, hold.y);
+  const turned = placeTurned(rest, loadTurn, [held.x, held.y]);
+  return { line, load: { ...turned, x: turned.x + foot.x - held.x, y: turned.y + foot.y - held.y } };
+}
+
+const placed = (p: Place): Change => ({ v: { x: p.x, y: p.y, scaleX: p.scaleX, scaleY: p.scaleY, skewX: p.skewX, skewY: p.skewY, regX: p.regX, regY: p.regY, rotation: 0 } });
+
 function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
-  const s = (d: Change) => sway(d, frames, o.slow);
+  const s = (d: Change) => sway(d, frames);
+  const keys = SWING.map(([f, slow, w, turn, bait, fish]) => {
+    const sw = swungAt(tipAt(w), turn, o.load, o.load === 'bait' ? bait : fish);
+    return { f: o.slow ? slow : f, ...sw };
+  }).filter((k) => k.f < frames);
+  const rest = keys[0]!;
   return seated({
     name,
     frames,
-    bounds: [-420, -260, 640, 760],
+    bounds: [-420, -260, 640, 900],
     parts: [
-      o.load === 'bait'
-        ? { name: 'load', symbol: 'foodf_1', at: [-218.9, 437.1, 3, 3], keys: s({ dx: 20, dy: -15 }) }
-        : { name: 'load', symbol: 'Fish_1', at: [...LOAD_AT], keys: s({ dx: 20, dy: -15, r: 10 }) },
-      { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -1.9 }], [11, { dx: 20, dy: -15, r: 1 }], [21, { dx: 20, dy: -15, r: 2.4 }], [o.slow ? 40 : 32, { r: 0 }], [frames - 1, { r: o.slow ? 5.3 : 2.4 }]] },
+      { name: 'load', symbol: o.load === 'bait' ? 'foodf_1' : 'Fish_1', at: placementOf(rest.load), keys: keys.map((k) => [k.f, placed(k.load)] as K) },
+      { name: 'line', symbol: 'fishrope_1', at: placementOf(rest.line), keys: keys.map((k) => [k.f, placed(k.line)] as K) },
       as('eyes', { symbol: o.eyes, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: s({ r: 8.7, dx: 23 }) }),
       as('mouth', { start: o.mouth, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 11 }) }),
       as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 22 }) }),
       { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], start: 22, keys: s({ r: 3, dx: 11, dy: -5 }) },
-      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: s(FIST_SWAY) },
       as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('dress', { at: [5.1, 64.3, 0.99, 0.99, 3], keys: s({ r: 3, dx: 3 }) }),

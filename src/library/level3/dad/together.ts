@@ -356,7 +356,7 @@ export const fatherseatstickhandattachfoodcopy2 = stateClip('fatherseatstickhand
 // -- fishing together ---------------------------------------------------------------------
 
 /** The baby on his lap, in front of his body and behind his forearms. */
-const LAP_AT = at(-30, 40, { s: 0.9 });
+const LAP_AT = at(-25, -40, { s: 0.8 });
 
 /** His lean between the leaning pose (0) and the upright one (1), part by part. */
 const UPRIGHT: Partial<Record<RigPart, Delta>> = {
@@ -381,8 +381,8 @@ const LEANING: Partial<Record<RigPart, Place>> = {
   rFore: at(100, -20, { r: 37.8 }),
   rHand: at(40, 40, { r: 43.1 }),
   lUpper: REST.lUpper,
-  lFore: at(-110, -10, { mirror: true, r: -40 }),
-  lHand: at(-70, 40, { mirror: true, r: 0.3 }),
+  lFore: at(-128, -25, { mirror: true, r: -40 }),
+  lHand: at(-92, 18, { mirror: true, r: 36 }),
 };
 
 function fishingTogetherClip(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
