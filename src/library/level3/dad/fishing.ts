@@ -10,7 +10,7 @@ import { sceneClip } from '../../shared/scene.ts';
 import { at, moved, keysThrough, placeTurned, pointInPart, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
-import { CORK, ROD_HELD, castRodPoint, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
+import { CAST_ROD_HELD, CORK, HELD_AT, ROD_HELD, castRodPoint, reaching, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
 
 /** Sends the uncle the game drives now to a state. */
 export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
@@ -22,19 +22,46 @@ const on = { _off: false } as const;
 
 // -- the line in the water ----------------------------------------------------------
 
+/** Where his forearm meets the end of his upper arm and where his hand meets it, in the forearm's own points. */
+const FORE_ELBOW: Point = { x: -9.5, y: -36 };
+const FORE_WRIST: Point = { x: -1, y: 58 };
+/** The forearm placed to run from an elbow to a wrist, as thick as `like`. */
+const foreBetween = (elbow: Point, wrist: Point, like: Place): Place => ({ ...stretched(FORE_ELBOW, FORE_WRIST, elbow, wrist), scaleX: like.scaleX });
+/** Where a part placed at `p` takes the point that a forearm placed at `fore` has at `onFore`, in the part's own points. */
+const meeting = (p: Place, fore: Place, onFore: Point): Point => {
+  const q = pointOnPart(fore, onFore.x, onFore.y);
+  return pointInPart(p, q.x, q.y);
+};
+/**
+ * The water-side hand round the rod's cork grip in front of his belly (the
+ * middle of its palm on the grip), and its forearm from the elbow, turned
+ * and stretched from where it lies at rest to reach it.
+ */
+const GRIP_HAND = (() => {
+  const rod = CAST_ROD_HELD;
+  const grip = castRodPoint(rod, HELD_AT);
+  const hand = at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 });
+  const palm = pointOnPart(hand, 0, -9);
+  const onGrip = moved(hand, { dx: grip.x - palm.x, dy: grip.y - palm.y });
+  const fore = at(-91.1, -30.7, { skewX: -61, skewY: 119 });
+  const wrist = pointOnPart(fore, FORE_WRIST.x, FORE_WRIST.y);
+  const elbow = pointOnPart(fore, FORE_ELBOW.x, FORE_ELBOW.y);
+  return { hand: onGrip, fore: reaching(fore, FORE_ELBOW, FORE_WRIST, elbow, { x: wrist.x + grip.x - palm.x, y: wrist.y + grip.y - palm.y }) };
+})();
+
 /** Holding the rod out over the water with both hands, the line hanging from its tip. */
 export const WATER = {
   rHand: at(53.1, -98.2, { r: 3.9 }),
-  lHand: at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 }),
+  lHand: GRIP_HAND.hand,
   rope: at(-265.3, -422.9, { r: 3.8, regX: 14.5, regY: -483.8 }),
-  rod: at(-268.6, -283.9, { s: 2.939, r: 117.8 }),
+  rod: CAST_ROD_HELD,
   bait: at(-357.4, 434.5, { sx: 0.57, sy: 0.66, r: -14.5 }),
   // the basket-side arm holds the rod with its elbow out to the side: the
   // upper arm turned about the shoulder, the forearm from that elbow back
   // to the hand on the reel, so his shoulder and sleeve fill the space
   // beside his chest all through the sway
   rFore: at(124.5, -94.9, { sx: 1.115, sy: 1.063, r: 79.9 }),
-  lFore: at(-91.1, -30.7, { skewX: -61, skewY: 119 }),
+  lFore: GRIP_HAND.fore,
   rUpper: at(71.4, -160.8, { r: -45, regX: -16, regY: -64 }),
   lUpper: at(-61, -159.5, { skewX: 7.9, skewY: -172.1, regX: -29.2, regY: -65.2 }),
   eyes: REST.eyes,
@@ -395,16 +422,6 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 // -- landing the fish ----------------------------------------------------------------
 
-/** Where his forearm meets the end of his upper arm and where his hand meets it, in the forearm's own points. */
-const FORE_ELBOW: Point = { x: -9.5, y: -36 };
-const FORE_WRIST: Point = { x: -1, y: 58 };
-/** The forearm placed to run from an elbow to a wrist, as thick as `like`. */
-const foreBetween = (elbow: Point, wrist: Point, like: Place): Place => ({ ...stretched(FORE_ELBOW, FORE_WRIST, elbow, wrist), scaleX: like.scaleX });
-/** Where a part placed at `p` takes the point that a forearm placed at `fore` has at `onFore`, in the part's own points. */
-const meeting = (p: Place, fore: Place, onFore: Point): Point => {
-  const q = pointOnPart(fore, onFore.x, onFore.y);
-  return pointInPart(p, q.x, q.y);
-};
 /** The elbow ends of his two upper arms and the wrists of his hands, read off the poses that join them at rest. */
 const RAISED_ELBOW = meeting(WATER.rUpper, WATER.rFore, FORE_ELBOW);
 const HANGING_ELBOW = meeting(REST.rUpper, REST.rFore, FORE_ELBOW);
@@ -432,7 +449,7 @@ function landingLayers(): Layer[] {
     ]);
   // the rod: struck up by frame 6 (turned 8.4, lifted 124), held to 20; then it settles to 119.3 and
   // rises to 124.5 turning about the grip in his water-side hand, which has come down to rest
-  const grip0 = castRodPoint(w.rod, CORK / 2);
+  const grip0 = castRodPoint(w.rod, HELD_AT);
   const aboutGrip = (deg: number) => placeTurned(w.rod, deg, [grip0.x, grip0.y]);
   const struck = moved(w.rod, { r: 8.4, dy: -124 });
   const rodKeys: PlaceKeys = [
@@ -448,8 +465,13 @@ function landingLayers(): Layer[] {
     const [a, b] = [castRodPoint(w.rod, t), castRodPoint(rod, t)];
     return moved(base, { ...d, dx: (b.x - a.x) * share + (d.dx ?? 0), dy: (b.y - a.y) * share + (d.dy ?? 0) });
   };
-  const lHandKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lHand, CORK / 2, r)]);
-  const lForeKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lFore, CORK / 2, r, 0.8)]);
+  const lHandKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lHand, HELD_AT, r)]);
+  // the water-side forearm reaches from its elbow, which stays, to the hand
+  const [lElbow, lWrist] = [pointOnPart(w.lFore, FORE_ELBOW.x, FORE_ELBOW.y), pointOnPart(w.lFore, FORE_WRIST.x, FORE_WRIST.y)];
+  const lForeKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => {
+    const [a, b] = [castRodPoint(w.rod, HELD_AT), castRodPoint(r, HELD_AT)];
+    return [f, reaching(w.lFore, FORE_ELBOW, FORE_WRIST, lElbow, { x: lWrist.x + b.x - a.x, y: lWrist.y + b.y - a.y })];
+  });
   // the basket-side arm: the fist rolls over the rod as it strikes (turning 125 in one-frame steps) and stays on
   // the reel; from 22 the hand, the hand that lays the rod down, comes down into his lap as the arm lowers; at 31
   // it has the fish, the arm stretched out to the basket, and carries it over the basket's opening
