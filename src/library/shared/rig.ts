@@ -135,6 +135,9 @@ export function placementOfMatrix(m: Matrix): Placement {
 /** The placement inside a part placed at `p` that draws its content in the parent's own units, as if unplaced. */
 export const undoing = (p: Place): Placement => placementOfMatrix(placeMatrix(p).invert());
 
+/** A part carried along with another as that one moves from `from` to `to` (a mouth with its head). */
+export const carried = (p: Place, from: Place, to: Place): Place => placeOf(placementOfMatrix(placeMatrix(to).append(placeMatrix(from).invert()).append(placeMatrix(p))));
+
 // -- keys -----------------------------------------------------------------------------
 
 /** A run of places a part goes through: frame, place, and whether it jumps there. */

@@ -7,7 +7,7 @@
 import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, moved, keysThrough, placeTurned, pointInPart, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, carried, moved, keysThrough, placeTurned, pointInPart, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
 import { CAST_ROD_HELD, CORK, HELD_AT, ROD_HELD, castRodPoint, reaching, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
@@ -317,6 +317,8 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
 // -- the cast ------------------------------------------------------------------------
 
 const lean = (p: Place, r: number, dx: number, dy = 0) => moved(p, { r, dx, dy });
+/** His head leaning back in the wind-up, by frame 6 and by frame 11. */
+const HEAD_BACK = [lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)] as const;
 
 /** Winding up by frame 11 (through `at6`), held to 17, thrown forward at 18, held to 26. */
 function windUp(rest: Place, at6: Place | null, at11: Place, at18: Place = rest) {
@@ -394,10 +396,11 @@ function throwLayers(): Layer[] {
     { name: 'rodOut', symbol: 'STICK1copy2_1', base: WATER.rod, off: true, switches: [[27, on]] },
     { name: 'lHandOut', symbol: 'fhand3copy4_1', mode: 'single', start: 5, base: WATER.lHand, off: true, switches: [[27, on]] },
     rig('rFore', { keys: keysThrough([[26, REST.rFore], [27, WATER.rFore, true]]) }),
-    rig('mouth', { keys: windUp(REST.mouth, lean(REST.mouth, 3, 2.9, 0.1), lean(REST.mouth, 6.2, 5.8, 0.2)) }),
-    { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, lean(REST.eyes, 3, 3.4, 0.2), lean(REST.eyes, 6.2, 7.4, 0.4)), switches: [[18, off]] },
+    // his eyes and mouth go with his head as he leans back
+    rig('mouth', { keys: windUp(REST.mouth, carried(REST.mouth, REST.head, HEAD_BACK[0]), carried(REST.mouth, REST.head, HEAD_BACK[1])) }),
+    { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, carried(REST.eyes, REST.head, HEAD_BACK[0]), carried(REST.eyes, REST.head, HEAD_BACK[1])), switches: [[18, off]] },
     { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: REST.eyes, off: true, switches: [[18, on], [27, { mode: 'independent' }]] },
-    rig('head', { keys: windUp(REST.head, lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)) }),
+    rig('head', { keys: windUp(REST.head, HEAD_BACK[0], HEAD_BACK[1]) }),
     { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, onGrip(MIRRORED_ROD.lHand, 11, { skewX: 192.7, skewY: 12.7 }), onGrip(MIRRORED_ROD.lHand, 18, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
     rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...keysThrough([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
     rig('body', { keys: windUp(REST.body, lean(REST.body, 3, 10.1, -2), lean(REST.body, 6.2, 20.3, -4)) }),

@@ -9,7 +9,8 @@
  */
 import type { GameScript, SymbolDef } from '../../form.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, moved, swayBeats, keysThrough, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
+import { at, moved, swayBeats, keysThrough, placeMatrix, placementOfMatrix, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
+import { PULL_FISH_IN_WATER } from './babies.ts';
 import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { CALM_LEAN, CALM_ORDER, ROD_POSE, calmBeats } from './seated.ts';
 import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip } from './rod.ts';
@@ -385,6 +386,13 @@ const LEANING: Partial<Record<RigPart, Place>> = {
   lHand: at(-92, 18, { mirror: true, r: 36 }),
 };
 
+/** The fish on her line in the water as they pull it out, where her pose on his lap hangs it. */
+function fishInWater(): Layer {
+  const onLap = (p: Place): Place => placeOf(placementOfMatrix(placeMatrix(LAP_AT).append(placeMatrix(p))));
+  const [first, ...rest] = PULL_FISH_IN_WATER;
+  return { name: 'fishInWater', symbol: 'Fish_1', base: onLap(first![1]), keys: keysThrough(rest.map(([f, p]) => [f, onLap(p)] as const)), switches: [[16, { _off: true }]] };
+}
+
 function fishingTogetherClip(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
   const keys = (p: RigPart): Layer['keys'] => {
     const base = LEANING[p];
@@ -395,7 +403,8 @@ function fishingTogetherClip(name: string, frames: number, o: { baby: string; ey
   const up = o.beats[1]![0];
   const back = o.beats[3]![0];
   const layers: Layer[] = [
-    ...(o.fish ? [{ name: 'fishInWater', symbol: 'Fish_1', base: at(-240, 420, { sx: 2.48, sy: 2.58 }), keys: keysThrough([[7, at(-231, 420, { sx: 2.48, sy: 2.58, r: 6 })]]), switches: [[16, { _off: true }]] } as Layer] : []),
+    // the fish on her line in the water, until it comes out on her hook (her pose draws it from there)
+    ...(o.fish ? [fishInWater()] : []),
     rig('rHand', { base: base('rHand'), keys: keys('rHand') }),
     rig('mouth', { base: base('mouth'), start: o.mouth, keys: keys('mouth') }),
     { name: 'lHand', symbol: o.hand ?? 'fhand3copy7', mode: 'single', start: 4, base: base('lHand'), keys: keys('lHand') },
