@@ -7,7 +7,8 @@
 import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, carried, moved, keysThrough, placeTurned, pointInPart, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, carried, moved, keysThrough, placeTurned, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { FORE_ELBOW, FORE_WRIST, HANGING_ELBOW, OPEN_WRIST, foreBetween, meeting } from './arms.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
 import { CAST_ROD_HELD, CORK, HELD_AT, ROD_HELD, castRodPoint, reaching, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
@@ -22,16 +23,6 @@ const on = { _off: false } as const;
 
 // -- the line in the water ----------------------------------------------------------
 
-/** Where his forearm meets the end of his upper arm and where his hand meets it, in the forearm's own points. */
-const FORE_ELBOW: Point = { x: -9.5, y: -36 };
-const FORE_WRIST: Point = { x: -1, y: 58 };
-/** The forearm placed to run from an elbow to a wrist, as thick as `like`. */
-const foreBetween = (elbow: Point, wrist: Point, like: Place): Place => ({ ...stretched(FORE_ELBOW, FORE_WRIST, elbow, wrist), scaleX: like.scaleX });
-/** Where a part placed at `p` takes the point that a forearm placed at `fore` has at `onFore`, in the part's own points. */
-const meeting = (p: Place, fore: Place, onFore: Point): Point => {
-  const q = pointOnPart(fore, onFore.x, onFore.y);
-  return pointInPart(p, q.x, q.y);
-};
 /**
  * The water-side hand round the rod's cork grip in front of his belly (the
  * middle of its palm on the grip), and its forearm from the elbow, turned
@@ -427,8 +418,6 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 /** The elbow ends of his two upper arms and the wrists of his hands, read off the poses that join them at rest. */
 const RAISED_ELBOW = meeting(WATER.rUpper, WATER.rFore, FORE_ELBOW);
-const HANGING_ELBOW = meeting(REST.rUpper, REST.rFore, FORE_ELBOW);
-const OPEN_WRIST = meeting(REST.rHand, REST.rFore, FORE_WRIST);
 /** The hand that comes down into his lap: its wrist and the middle of its palm (its picture hangs below the wrist). */
 const LAYING_WRIST: Point = { x: 33.6, y: -80 };
 const LAYING_PALM: Point = { x: 33.6, y: -65.6 };

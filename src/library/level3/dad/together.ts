@@ -11,6 +11,7 @@ import type { GameScript, SymbolDef } from '../../form.ts';
 import { sceneClip } from '../../shared/scene.ts';
 import { at, moved, swayBeats, keysThrough, placeMatrix, placementOfMatrix, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
 import { PULL_FISH_IN_WATER } from './babies.ts';
+import { basketArmTo } from './arms.ts';
 import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { CALM_LEAN, CALM_ORDER, ROD_POSE, calmBeats } from './seated.ts';
 import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip } from './rod.ts';
@@ -669,10 +670,12 @@ function feedingLayers(): Layer[] {
     rUpper: { r: -12.3 },
     lUpper: { r: 6 },
   };
+  // each throw: wound up (a), half way (mid), thrown (b), and back at rest
+  const posesOf = (p: string, base: Place) => ({ a: moved(base, windUp[p] ?? {}), mid: moved(base, { ...(thrown[p] ?? {}), r: (thrown[p]?.r ?? 0) * 0.6 }, 0.7), b: moved(base, thrown[p] ?? {}), base });
+  // his throwing arm reaches from his shoulder to the hand wherever the throw takes it
+  const arm = (part: 'upper' | 'fore', pose: 'a' | 'mid' | 'b' | 'base') => basketArmTo(posesOf('rHand', REST.rHand)[pose], posesOf('body', REST.body)[pose])[part];
   const keys = (p: string, base: Place): Layer['keys'] => {
-    const a = moved(base, windUp[p] ?? {});
-    const b = moved(base, thrown[p] ?? {});
-    const mid = moved(base, { ...(thrown[p] ?? {}), r: ((thrown[p]?.r ?? 0) * 0.6) }, 0.7);
+    const { a, mid, b } = p === 'rUpper' || p === 'rFore' ? { a: arm(p === 'rUpper' ? 'upper' : 'fore', 'a'), mid: arm(p === 'rUpper' ? 'upper' : 'fore', 'mid'), b: arm(p === 'rUpper' ? 'upper' : 'fore', 'b') } : posesOf(p, base);
     return keysThrough([
       [9, a],
       [18, mid],
