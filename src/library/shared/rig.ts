@@ -120,6 +120,24 @@ export const pointOnPart = (p: Place, x: number, y: number): { x: number; y: num
 /** A point in a part's own units, the part placed at `p`. */
 export const pointInPart = (p: Place, x: number, y: number): { x: number; y: number } => placeMatrix(p).invert().apply(x, y);
 
+/**
+ * The placement that draws with a matrix (no turn of its own: the turn and
+ * any shear in the skews), rounded to the thousandth: how a picture or an
+ * outline is set inside a part so that, the part placed as it is, it lands
+ * where it is wanted.
+ */
+export function placementOfMatrix(m: Matrix): Placement {
+  const deg = (v: number) => (v * 180) / Math.PI;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return [r(m.tx), r(m.ty), r(Math.hypot(m.a, m.b)), r(Math.hypot(m.c, m.d)), 0, r(deg(Math.atan2(-m.c, m.d))), r(deg(Math.atan2(m.b, m.a)))];
+}
+
+/** The placement inside a part placed at `p` that draws its content in the parent's own units, as if unplaced. */
+export const undoing = (p: Place): Placement => placementOfMatrix(placeMatrix(p).invert());
+
+/** A part carried along with another as that one moves from `from` to `to` (a mouth with its head). */
+export const carried = (p: Place, from: Place, to: Place): Place => placeOf(placementOfMatrix(placeMatrix(to).append(placeMatrix(from).invert()).append(placeMatrix(p))));
+
 // -- keys -----------------------------------------------------------------------------
 
 /** A run of places a part goes through: frame, place, and whether it jumps there. */

@@ -360,7 +360,8 @@ export const eyedropscopy4 = symbol({
 /** One closed crying eyelid: frames 0-2 empty, frame 3 the lid with the tears spurting out sideways. */
 export const Eyelidcopy4 = symbol({
   name: 'Eyelidcopy4',
-  bounds: [-16, -17, 60, 40],
+  // frame 0 shows nothing, so it has no nominal bounds
+  bounds: null,
   frames: 4,
   layers: [
     {

@@ -11,5 +11,6 @@ import { MOOD_SYMBOLS } from './moods.ts';
 import { WATER_SYMBOLS } from './water.ts';
 import { BREAD_SYMBOLS } from './bread.ts';
 import { STATE_SYMBOLS } from './stateClips.ts';
+import { SITTING_SYMBOLS } from './sitting.ts';
 
-export const SYMBOLS: LibraryEntry[] = [...EYE_SYMBOLS, ...PART_SYMBOLS, ...MOOD_SYMBOLS, ...WATER_SYMBOLS, ...BREAD_SYMBOLS, ...STATE_SYMBOLS];
+export const SYMBOLS: LibraryEntry[] = [...SITTING_SYMBOLS, ...EYE_SYMBOLS, ...PART_SYMBOLS, ...MOOD_SYMBOLS, ...WATER_SYMBOLS, ...BREAD_SYMBOLS, ...STATE_SYMBOLS];

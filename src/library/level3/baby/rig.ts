@@ -54,16 +54,16 @@ export const REST: Readonly<Record<Part, PartSetup>> = {
   handL: { symbol: 'c_fingercopy4', at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], start: 0 },
   foreR: { symbol: 'handcopy3', at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], start: 1 },
   foreL: { symbol: 'handcopy3', at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], start: 1 },
-  dress: { symbol: 'swimdress01_1', at: [-0.1, 64.4, 0.99, 0.99] },
+  dress: { symbol: 'sittingSwimdress', at: [-0.1, 64.4, 0.99, 0.99] },
   body: { symbol: 'c_bodycopy3', at: [-4.1, 41.4, 1.172, 1.051] },
   armR: { symbol: 'Babyhand01copy4', at: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9] },
   armL: { symbol: 'babyhand02copy4', at: [-34.9, 30.2, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9] },
-  footR: { symbol: 'B_leg3copy3', at: [56, 219.8, 1.255, 1.255, 0, -22, 158], start: 1 },
-  footL: { symbol: 'B_leg3copy3', at: [-54.3, 219.8, 1.255, 1.255, 22], start: 1 },
-  shinR: { symbol: 'B_leg2copy4', at: [55.6, 169.8, 1.062, 1.048, 0, 9.3, -166.6, -9.5, -28.6], start: 0 },
-  shinL: { symbol: 'B_leg2copy4', at: [-49.6, 168.7, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4], start: 0 },
-  thighR: { symbol: 'B_leg1copy4', at: [12, 116.3, 1.188, 1.113, 0, 16.7, -160.1, 23.3, -22.6], start: 0 },
-  thighL: { symbol: 'B_leg1copy4', at: [-8, 118, 1.203, 1.084, 0, -19.3, -17.2, 23.2, -22.4], start: 0 },
+  footR: { symbol: 'sittingFootR', at: [56, 219.8, 1.255, 1.255, 0, -22, 158], start: 1 },
+  footL: { symbol: 'sittingFootL', at: [-54.3, 219.8, 1.255, 1.255, 22], start: 1 },
+  shinR: { symbol: 'sittingShinR', at: [55.6, 169.8, 1.062, 1.048, 0, 9.3, -166.6, -9.5, -28.6], start: 0 },
+  shinL: { symbol: 'sittingShinL', at: [-49.6, 168.7, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4], start: 0 },
+  thighR: { symbol: 'sittingThighR', at: [12, 116.3, 1.188, 1.113, 0, 16.7, -160.1, 23.3, -22.6], start: 0 },
+  thighL: { symbol: 'sittingThighL', at: [-8, 118, 1.203, 1.084, 0, -19.3, -17.2, 23.2, -22.4], start: 0 },
 };
 
 /** The calm loop's stacking, top first. */

@@ -29,7 +29,7 @@ export const HOLD: Record<string, PartSetup> = {
   fist: { symbol: 'c_fingercopyasd', at: [-45.7, 112.9, 1, 1, 0, -11.1, 168.9, 6.2, -14.3], start: 0 },
   foreR: { symbol: 'handcopy3', at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], start: 1 },
   foreL: { symbol: 'handcopy3', at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], start: 1 },
-  dress: { symbol: 'swimdress01_1', at: [5.1, 64.3, 0.99, 0.99, 3] },
+  dress: { symbol: 'sittingSwimdress', at: [5.1, 64.3, 0.99, 0.99, 3] },
   body: { symbol: 'c_bodycopy3', at: [2.2, 41.1, 1.172, 1.051, 3] },
   armR: { symbol: 'Babyhand01copy4', at: [45.4, 39.6, 0.998, 0.997, 0, -16.4, -13.2, -8, -25.9] },
   armL: { symbol: 'babyhand02copy4', at: [-27.9, 28.4, 0.999, 0.999, 0, 21, 16.8, 9.7, -27.9] },

@@ -7,10 +7,12 @@
  * that only these clips use. She is built from her own seated rig; her near
  * side is the side towards him (her right, on the picture's right).
  */
-import type { SymbolDef } from '../../form.ts';
+import type { Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { BACK, as, seated, type ClipPart, type Change, type K } from '../baby/rig.ts';
 import { CALM_BROWS, QUICK, WORRIED_BROWS, eyeClip } from '../baby/eyes.ts';
+import { at, placeOf, placeTurned, placementOf, pointOnPart, turnedAbout, type Place } from '../../shared/rig.ts';
+import { hookBelow, lineBetween, spanning, type Point } from './rod.ts';
 
 // -- her eyes -------------------------------------------------------------------------
 
@@ -135,30 +137,81 @@ export const Babynormalsitgivestick = seated({
 
 /** The rod fist, the line from its tip and the load at the line's foot, as her title-screen pose holds them. */
 const FIST_AT = [-45.7, 112.9, 1, 1, 0, -11.1, 168.9, 6.2, -14.3] as const;
-const LINE_AT = [-260.5, -167.6, 0.856, 0.576, 0, -8, -4.6, 14.6, -483.9] as const;
 const LOAD_AT = [-218.9, 437.1, 2.074, 2.156, 0, -116.9, -121.2] as const;
 
 /** Her sway on his lap: tilted over 0 to 11, held to 21, back by 32, rest to the end. */
-function sway(d: Change, frames: number, slow = false): K[] {
-  return [[0, BACK], [11, d], [21, d], [slow ? 40 : 32, BACK], [frames - 1, BACK]];
+function sway(d: Change, frames: number): K[] {
+  return [[0, BACK], [11, d], [21, d], [32, BACK], [frames - 1, BACK]];
 }
 
+/** The rod fist's sway, which carries the rod and its tip. */
+const FIST_SWAY = { r: 3, dx: 11, dy: -5 } as const;
+/** The rod's tip as the fist holds it at rest, and how far below it the line ends. */
+const ROD_TIP: Point = { x: -260.5, y: -167.6 };
+const LINE_DOWN = 640;
+
+/** Where the fist's sway (w of the way out) carries the rod's tip. */
+function tipAt(w: number): Point {
+  const turned = turnedAbout(FIST_AT[0], FIST_AT[1], ROD_TIP.x - FIST_AT[0], ROD_TIP.y - FIST_AT[1], FIST_SWAY.r * w);
+  return { x: turned.x + FIST_SWAY.dx * w, y: turned.y + FIST_SWAY.dy * w };
+}
+
+/**
+ * The line's swing, a pendulum from the rod's tip: on each key frame how far
+ * out her sway is, the line's turn (clockwise degrees from hanging straight
+ * down) and how far the load at its foot has turned from its rest, for the
+ * bait and for a fish. The tense pose swings back more slowly (its last two
+ * keys later).
+ */
+const SWING: ReadonlyArray<readonly [frame: number, slowFrame: number, sway: number, line: number, bait: number, fish: number]> = [
+  [0, 0, 0, -1.9, 0, 0],
+  [11, 11, 1, -6.1, 11, 8],
+  [21, 21, 1, -13.6, -53, -44],
+  [26, 26, 6 / 11, -8.3, -43, -33],
+  [32, 32, 0, -1.9, 0, -35],
+  [41, 46, 0, 5.8, 8, 28],
+  [50, 60, 0, -1.9, 0, 0],
+];
+
+/** The load at the line's foot: the bait hangs from its own origin, the fish from its mouth. */
+const BAIT_AT: Placement = [0, 0, 3, 3];
+const FISH_AT: Placement = [...LOAD_AT];
+/** The fish's mouth, at the front of its head, where the hook holds it (in the fish's own points). */
+const FISH_MOUTH: Point = { x: 26, y: 14 };
+
+/** The line from the tip down to its foot, and the load there, on one key frame. */
+function swungAt(tip: Point, turn: number, load: 'bait' | 'fish', loadTurn: number) {
+  const r = (turn * Math.PI) / 180;
+  const foot = { x: tip.x - Math.sin(r) * LINE_DOWN, y: tip.y + Math.cos(r) * LINE_DOWN };
+  const line = lineBetween(tip, foot);
+  const rest = placeOf(load === 'bait' ? BAIT_AT : FISH_AT);
+  const hold = load === 'bait' ? { x: 0, y: 0 } : FISH_MOUTH;
+  const held = pointOnPart(rest, hold.x, hold.y);
+  const turned = placeTurned(rest, loadTurn, [held.x, held.y]);
+  return { line, load: { ...turned, x: turned.x + foot.x - held.x, y: turned.y + foot.y - held.y } };
+}
+
+const placed = (p: Place): Change => ({ v: { x: p.x, y: p.y, scaleX: p.scaleX, scaleY: p.scaleY, skewX: p.skewX, skewY: p.skewY, regX: p.regX, regY: p.regY, rotation: 0 } });
+
 function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
-  const s = (d: Change) => sway(d, frames, o.slow);
+  const s = (d: Change) => sway(d, frames);
+  const keys = SWING.map(([f, slow, w, turn, bait, fish]) => {
+    const sw = swungAt(tipAt(w), turn, o.load, o.load === 'bait' ? bait : fish);
+    return { f: o.slow ? slow : f, ...sw };
+  }).filter((k) => k.f < frames);
+  const rest = keys[0]!;
   return seated({
     name,
     frames,
-    bounds: [-420, -260, 640, 760],
+    bounds: [-420, -260, 640, 900],
     parts: [
-      o.load === 'bait'
-        ? { name: 'load', symbol: 'foodf_1', at: [-218.9, 437.1, 3, 3], keys: s({ dx: 20, dy: -15 }) }
-        : { name: 'load', symbol: 'Fish_1', at: [...LOAD_AT], keys: s({ dx: 20, dy: -15, r: 10 }) },
-      { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -1.9 }], [11, { dx: 20, dy: -15, r: 1 }], [21, { dx: 20, dy: -15, r: 2.4 }], [o.slow ? 40 : 32, { r: 0 }], [frames - 1, { r: o.slow ? 5.3 : 2.4 }]] },
+      { name: 'load', symbol: o.load === 'bait' ? 'foodf_1' : 'Fish_1', at: placementOf(rest.load), keys: keys.map((k) => [k.f, placed(k.load)] as K) },
+      { name: 'line', symbol: 'fishrope_1', at: placementOf(rest.line), keys: keys.map((k) => [k.f, placed(k.line)] as K) },
       as('eyes', { symbol: o.eyes, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: s({ r: 8.7, dx: 23 }) }),
       as('mouth', { start: o.mouth, at: [9.3, -3.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 11 }) }),
       as('head', { at: [22.9, -79.8, 0.966, 0.966, 8.7], keys: s({ r: 8.7, dx: 22 }) }),
       { name: 'fingers', symbol: 'c_fingercopy4', at: [28.5, 72.8, 1, 1, 46.1, 0, 0, 6.1, -14.2], start: 22, keys: s({ r: 3, dx: 11, dy: -5 }) },
-      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: s({ r: 3, dx: 11, dy: -5 }) },
+      { name: 'fist', symbol: 'c_fingercopy5', at: [...FIST_AT], start: 0, keys: s(FIST_SWAY) },
       as('foreR', { at: [77.9, 83, 1, 1.034, 0, 89.1, -90.9, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('foreL', { at: [-59, 68.2, 1, 1, -6.8, 0, 0, -0.1, -26.8], keys: s({ r: 3, dx: 6 }) }),
       as('dress', { at: [5.1, 64.3, 0.99, 0.99, 3], keys: s({ r: 3, dx: 3 }) }),
@@ -175,16 +228,85 @@ export const Babynormalsitholdfishstick_1 = fishingPose('Babynormalsitholdfishst
 export const Babynormalsitholdfishstickcopy5 = fishingPose('Babynormalsitholdfishstickcopy5', 51, { load: 'fish', eyes: 'Eyefrontblinkdowncopy2_1', mouth: 7 });
 export const Babynormalsitholdfishstickcopy4 = fishingPose('Babynormalsitholdfishstickcopy4', 61, { load: 'fish', eyes: 'Babyst4tensecopy', mouth: 0, slow: true });
 
+/** Her pull with him: the fist rises 8 and turns 6 by frame 7, holds to 19, and is back by 27. */
+const PULL_FIST: ReadonlyArray<readonly [number, number, number]> = [
+  [0, 0, 0],
+  [7, 6, -8],
+  [19, 6, -8],
+  [27, 0, 0],
+];
+/** The rod's tip on a frame of the pull. */
+function pullTip(f: number): Point {
+  let i = 0;
+  while (i + 1 < PULL_FIST.length && PULL_FIST[i + 1]![0] <= f) i++;
+  const [f0, r0, y0] = PULL_FIST[i]!;
+  const next = PULL_FIST[i + 1];
+  const w = next && f > f0 ? (f - f0) / (next[0] - f0) : 0;
+  const [r, dy] = next ? [r0 + (next[1] - r0) * w, y0 + (next[2] - y0) * w] : [r0, y0];
+  const t = turnedAbout(FIST_AT[0], FIST_AT[1], ROD_TIP.x - FIST_AT[0], ROD_TIP.y - FIST_AT[1], r);
+  return { x: t.x, y: t.y + dy };
+}
+/** The long line in the water as they pull: its turn and length on its keys, to frame 15. */
+const PULL_LINE: ReadonlyArray<readonly [number, number, number]> = [
+  [0, -6.1, 640],
+  [7, -3.1, 674],
+  [11, -3, 674],
+  [15, -3, 674],
+];
+/** Where the long line's foot is (the fish's mouth in the water) on its keys, in her points. */
+export const PULL_LINE_FOOT: ReadonlyArray<readonly [number, Point]> = PULL_LINE.map(([f, turn, len]) => {
+  const tip = pullTip(f);
+  const r = (turn * Math.PI) / 180;
+  return [f, { x: tip.x - Math.sin(r) * len, y: tip.y + Math.cos(r) * len }] as const;
+});
+/** The fish on the long line in the water as they pull, to frame 15, hanging by its mouth at the line's foot (in her points; her uncle's clip draws it). */
+export const PULL_FISH_IN_WATER: ReadonlyArray<readonly [number, Place]> = PULL_LINE_FOOT.map(([f, foot]) => {
+  const fish = placeTurned(placeOf(LOAD_AT), f >= 7 ? 6 : 0);
+  const mouth = pointOnPart(fish, FISH_MOUTH.x, FISH_MOUTH.y);
+  return [f, { ...fish, x: fish.x + foot.x - mouth.x, y: fish.y + foot.y - mouth.y }] as const;
+});
+/** The caught fish on its short line below the tip from frame 16: where the hook's eye hangs from the tip, and how far the fish has turned. */
+const CAUGHT: ReadonlyArray<readonly [number, Point, number]> = [
+  [16, { x: -25, y: 115 }, 0],
+  [19, { x: 5, y: 129 }, 15],
+  [22, { x: 30, y: 141 }, 27],
+  [27, { x: -44, y: 141 }, 23],
+];
+/** The fish hanging by its mouth, head up. */
+const HANGING_FISH = at(0, 0, { sx: 1.6, sy: 1.66, skewX: -116.9, skewY: -121.2 });
+/** The line swung back (`Symbol11copy`): its end at the rod's tip and its end at the hook, in its own points. */
+const SWUNG = { tip: { x: -99, y: -259.5 }, hook: { x: -10.9, y: 259.5 } };
+const HOOK_HERE = { sx: 0.35, sy: 0.45 };
+
+/** Her catch coming out with the line, frame by frame: the long line to 15, then the short line, the hook and the fish. */
+function pullGear(): ClipPart[] {
+  const longLine = PULL_LINE_FOOT.map(([f, foot]) => [f, placed(lineBetween(pullTip(f), foot))] as K);
+  const caught = CAUGHT.map(([f, hang, turn]) => {
+    const tip = pullTip(f);
+    const eye = { x: tip.x + hang.x, y: tip.y + hang.y };
+    const d = Math.hypot(hang.x, hang.y);
+    // the fish's mouth on the hook's bend, a little below the eye
+    const bend = { x: eye.x + (hang.x / d) * 8, y: eye.y + (hang.y / d) * 8 };
+    const fish = placeTurned(HANGING_FISH, turn);
+    const mouth = pointOnPart(fish, FISH_MOUTH.x, FISH_MOUTH.y);
+    return { f, line: spanning(SWUNG.tip, SWUNG.hook, tip, eye), hook: hookBelow(tip, eye, HOOK_HERE), fish: { ...fish, x: bend.x - mouth.x, y: bend.y - mouth.y } };
+  });
+  const from16 = (pose: (c: (typeof caught)[number]) => Place): K[] => [[0, { ...placed(pose(caught[0]!)), v: { ...placed(pose(caught[0]!)).v, _off: true } }], [16, { v: { _off: false } }, 'jump'], ...caught.slice(1).map((c) => [c.f, placed(pose(c))] as K)];
+  return [
+    { name: 'caught', symbol: 'Fish_1', at: placementOf(caught[0]!.fish), off: true, keys: from16((c) => c.fish) },
+    { name: 'lineBack', symbol: 'Symbol11copy', at: placementOf(caught[0]!.line), off: true, keys: from16((c) => c.line) },
+    { name: 'line', symbol: 'fishrope_1', at: placementOf(lineBetween(pullTip(0), PULL_LINE_FOOT[0]![1])), keys: [...longLine.slice(1), [16, { v: { _off: true } }, 'jump']] },
+    { name: 'hook', symbol: 'hook_1', at: placementOf(caught[0]!.hook), off: true, keys: from16((c) => c.hook) },
+  ];
+}
+
 /** Pulling the fish out with him: she leans into the pull, the fish comes up onto her hook and swings, and she looks up laughing. */
 export const Babynormalsitholdfishstickputfishcopy2 = seated({
   name: 'Babynormalsitholdfishstickputfishcopy2',
   frames: 80,
   bounds: [-420, -260, 640, 760],
   parts: [
-    { name: 'caught', symbol: 'Fish_1', at: [-150, -120, 1.6, 1.6, -20], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [22, { dx: 55, dy: 26, r: 27 }], [27, { dx: -19, dy: 26, r: 23 }]] },
-    { name: 'lineBack', symbol: 'Symbol11copy', at: [-60, -40, 0.6, 0.603, 0, 11.8, 10.7], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [22, { dy: 49, sy: 0.68, v: { skewX: 2.8, skewY: 0 } }], [27, { sy: 0.64, v: { skewX: 12.4, skewY: 0 } }]] },
-    { name: 'line', symbol: 'fishrope_1', at: [...LINE_AT], keys: [[0, { r: -6.1, sy: 0.76 }], [7, { r: -3.1, sy: 0.8, dx: 36, dy: -36 }], [11, { r: -3, sy: 0.8, dx: 38, dy: -38 }], [16, { r: -3, sy: 0.8, dx: 38, dy: -38, v: { _off: true } }, 'jump']] },
-    { name: 'hook', symbol: 'hook_1', at: [-150, -150, 1, 1, -70.5], off: true, keys: [[0, { v: { _off: true } }], jumpTo(16, { v: { _off: false } }), [19, { r: -96.3 }], [22, { r: -96.3, dx: 55, dy: 26 }], [27, { r: -96.3, dx: -19, dy: 26 }]] },
+    ...pullGear(),
     as('eyes', { symbol: 'Eyefrontblinkdowncopy2_1', mode: 'single', start: 0, at: [23.4, -54.9, 1.387, 1.387, 8.7], keys: [[0, BACK], [7, { r: 6, dx: 24, dy: 8 }], [19, { r: 6, dx: 24, dy: 8, v: { _off: true } }, 'jump']] }),
     { ...as('eyes', { symbol: 'Eyefrontblinkdowncopy3_1', mode: 'single', start: 0, at: [47.4, -46.9, 1.387, 1.387, 14.7], off: true }), name: 'eyesSettle', keys: [[0, { v: { _off: true } }], jumpTo(19, { v: { _off: false } }), [27, { r: -13, dx: -24, dy: -8 }], [28, { r: -13, dx: -24, dy: -8, v: { _off: true } }, 'jump']] },
     { ...as('eyes', { symbol: 'Eyefrontblinkcopy', at: [23.4, -54.9, 1.387, 1.387, 1.7], off: true }), name: 'eyesUp', keys: [[0, { v: { _off: true } }], jumpTo(28, { v: { _off: false } })] },

@@ -7,10 +7,11 @@
 import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, moved, keysThrough, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, carried, moved, keysThrough, placeTurned, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { FORE_ELBOW, FORE_WRIST, HANGING_ELBOW, OPEN_WRIST, foreBetween, meeting } from './arms.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
-import { ROD_HELD, eyeAbove, hangingLine, hookBelow, hookEye, pelletAt, poseAt, rodGrip, rodTip, spanning, type HangingLine, type Point } from './rod.ts';
+import { CAST_ROD_HELD, CORK, HELD_AT, ROD_HELD, castRodPoint, reaching, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
 
 /** Sends the uncle the game drives now to a state. */
 export const sendUncle = (g: { currentDad?: MovieClip | null } | null | undefined, label: string): void => {
@@ -22,19 +23,36 @@ const on = { _off: false } as const;
 
 // -- the line in the water ----------------------------------------------------------
 
+/**
+ * The water-side hand round the rod's cork grip in front of his belly (the
+ * middle of its palm on the grip), and its forearm from the elbow, turned
+ * and stretched from where it lies at rest to reach it.
+ */
+const GRIP_HAND = (() => {
+  const rod = CAST_ROD_HELD;
+  const grip = castRodPoint(rod, HELD_AT);
+  const hand = at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 });
+  const palm = pointOnPart(hand, 0, -9);
+  const onGrip = moved(hand, { dx: grip.x - palm.x, dy: grip.y - palm.y });
+  const fore = at(-91.1, -30.7, { skewX: -61, skewY: 119 });
+  const wrist = pointOnPart(fore, FORE_WRIST.x, FORE_WRIST.y);
+  const elbow = pointOnPart(fore, FORE_ELBOW.x, FORE_ELBOW.y);
+  return { hand: onGrip, fore: reaching(fore, FORE_ELBOW, FORE_WRIST, elbow, { x: wrist.x + grip.x - palm.x, y: wrist.y + grip.y - palm.y }) };
+})();
+
 /** Holding the rod out over the water with both hands, the line hanging from its tip. */
 export const WATER = {
   rHand: at(53.1, -98.2, { r: 3.9 }),
-  lHand: at(-14.4, -27.2, { skewX: -81.2, skewY: 98.8 }),
+  lHand: GRIP_HAND.hand,
   rope: at(-265.3, -422.9, { r: 3.8, regX: 14.5, regY: -483.8 }),
-  rod: at(-268.6, -283.9, { s: 2.939, r: 117.8 }),
+  rod: CAST_ROD_HELD,
   bait: at(-357.4, 434.5, { sx: 0.57, sy: 0.66, r: -14.5 }),
   // the basket-side arm holds the rod with its elbow out to the side: the
   // upper arm turned about the shoulder, the forearm from that elbow back
   // to the hand on the reel, so his shoulder and sleeve fill the space
   // beside his chest all through the sway
   rFore: at(124.5, -94.9, { sx: 1.115, sy: 1.063, r: 79.9 }),
-  lFore: at(-91.1, -30.7, { skewX: -61, skewY: 119 }),
+  lFore: GRIP_HAND.fore,
   rUpper: at(71.4, -160.8, { r: -45, regX: -16, regY: -64 }),
   lUpper: at(-61, -159.5, { skewX: 7.9, skewY: -172.1, regX: -29.2, regY: -65.2 }),
   eyes: REST.eyes,
@@ -290,6 +308,8 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
 // -- the cast ------------------------------------------------------------------------
 
 const lean = (p: Place, r: number, dx: number, dy = 0) => moved(p, { r, dx, dy });
+/** His head leaning back in the wind-up, by frame 6 and by frame 11. */
+const HEAD_BACK = [lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)] as const;
 
 /** Winding up by frame 11 (through `at6`), held to 17, thrown forward at 18, held to 26. */
 function windUp(rest: Place, at6: Place | null, at11: Place, at18: Place = rest) {
@@ -367,10 +387,11 @@ function throwLayers(): Layer[] {
     { name: 'rodOut', symbol: 'STICK1copy2_1', base: WATER.rod, off: true, switches: [[27, on]] },
     { name: 'lHandOut', symbol: 'fhand3copy4_1', mode: 'single', start: 5, base: WATER.lHand, off: true, switches: [[27, on]] },
     rig('rFore', { keys: keysThrough([[26, REST.rFore], [27, WATER.rFore, true]]) }),
-    rig('mouth', { keys: windUp(REST.mouth, lean(REST.mouth, 3, 2.9, 0.1), lean(REST.mouth, 6.2, 5.8, 0.2)) }),
-    { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, lean(REST.eyes, 3, 3.4, 0.2), lean(REST.eyes, 6.2, 7.4, 0.4)), switches: [[18, off]] },
+    // his eyes and mouth go with his head as he leans back
+    rig('mouth', { keys: windUp(REST.mouth, carried(REST.mouth, REST.head, HEAD_BACK[0]), carried(REST.mouth, REST.head, HEAD_BACK[1])) }),
+    { name: 'eyes', symbol: 'feyes2_1', mode: 'single', start: 0, base: REST.eyes, keys: windUp(REST.eyes, carried(REST.eyes, REST.head, HEAD_BACK[0]), carried(REST.eyes, REST.head, HEAD_BACK[1])), switches: [[18, off]] },
     { name: 'eyesDown', symbol: 'feyes2copy2_1', mode: 'single', start: 0, base: REST.eyes, off: true, switches: [[18, on], [27, { mode: 'independent' }]] },
-    rig('head', { keys: windUp(REST.head, lean(REST.head, 3, 20.6, -1.5), lean(REST.head, 6.2, 41.2, -2.9)) }),
+    rig('head', { keys: windUp(REST.head, HEAD_BACK[0], HEAD_BACK[1]) }),
     { name: 'lHand', symbol: 'fhand3copy4_1', mode: 'single', start: 2, base: MIRRORED_ROD.lHand, keys: windUp(MIRRORED_ROD.lHand, null, onGrip(MIRRORED_ROD.lHand, 11, { skewX: 192.7, skewY: 12.7 }), onGrip(MIRRORED_ROD.lHand, 18, { skewX: 151.5, skewY: -28.5 })), switches: [[27, off]] },
     rig('lFore', { base: MIRRORED_ROD.lFore, keys: [...windUp(MIRRORED_ROD.lFore, null, at(-150, -170, { sx: 1.115, sy: 1.009, skewX: 175, skewY: 175 }), at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })), ...keysThrough([[26, at(-171.6, -77.5, { sx: 1.115, sy: 1.009, skewX: 127.7, skewY: 127.7 })], [27, WATER.lFore, true]])] }),
     rig('body', { keys: windUp(REST.body, lean(REST.body, 3, 10.1, -2), lean(REST.body, 6.2, 20.3, -4)) }),
@@ -395,22 +416,100 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 // -- landing the fish ----------------------------------------------------------------
 
+/** The elbow ends of his two upper arms and the wrists of his hands, read off the poses that join them at rest. */
+const RAISED_ELBOW = meeting(WATER.rUpper, WATER.rFore, FORE_ELBOW);
+/** The hand that comes down into his lap: its wrist and the middle of its palm (its picture hangs below the wrist). */
+const LAYING_WRIST: Point = { x: 33.6, y: -80 };
+const LAYING_PALM: Point = { x: 33.6, y: -65.6 };
+const FISH_MOUTH: Point = { x: 26, y: 14 };
+/** The line pulled up (`Symbol1copy`): its top and its wet lower end, in its own points. */
+const PULLED_TOP: Point = { x: 0, y: 1 };
+const PULLED_END: Point = { x: 1.2, y: 318 };
+
 function landingLayers(): Layer[] {
   const w = WATER;
-  const strike = (p: Place, d: Delta) => moved(p, d);
   const headUp = { r: 14.4, dx: 55 };
   const settle = { r: 7.4, dx: 28 };
   const toBasket = { r: 12.7, dx: 48 };
   const headKeys = (p: Place) =>
     keysThrough([
-      [6, strike(p, headUp)],
-      [20, strike(p, headUp)],
-      [30, strike(p, settle)],
-      [31, strike(p, settle)],
-      [40, strike(p, toBasket)],
+      [6, moved(p, headUp)],
+      [20, moved(p, headUp)],
+      [30, moved(p, settle)],
+      [31, moved(p, settle)],
+      [40, moved(p, toBasket)],
     ]);
-  const rod = (d: Delta) => moved(w.rod, d);
-  const fishAt = FISH_AT;
+  // the rod: struck up by frame 6 (turned 8.4, lifted 124), held to 20; then it settles to 119.3 and
+  // rises to 124.5 turning about the grip in his water-side hand, which has come down to rest
+  const grip0 = castRodPoint(w.rod, HELD_AT);
+  const aboutGrip = (deg: number) => placeTurned(w.rod, deg, [grip0.x, grip0.y]);
+  const struck = moved(w.rod, { r: 8.4, dy: -124 });
+  const rodKeys: PlaceKeys = [
+    [0, w.rod],
+    [6, struck],
+    [20, struck],
+    [30, aboutGrip(1.5)],
+    [31, aboutGrip(1.5)],
+    [40, aboutGrip(6.7)],
+  ];
+  // both hands go with the rod: the water-side hand round the cork grip, the basket-side fist on the reel above it
+  const withRod = (base: Place, t: number, rod: Place, share = 1, d: Delta = {}): Place => {
+    const [a, b] = [castRodPoint(w.rod, t), castRodPoint(rod, t)];
+    return moved(base, { ...d, dx: (b.x - a.x) * share + (d.dx ?? 0), dy: (b.y - a.y) * share + (d.dy ?? 0) });
+  };
+  const lHandKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => [f, withRod(w.lHand, HELD_AT, r)]);
+  // the water-side forearm reaches from its elbow, which stays, to the hand
+  const [lElbow, lWrist] = [pointOnPart(w.lFore, FORE_ELBOW.x, FORE_ELBOW.y), pointOnPart(w.lFore, FORE_WRIST.x, FORE_WRIST.y)];
+  const lForeKeys: PlaceKeys = rodKeys.filter(([f]) => f <= 30).map(([f, r]) => {
+    const [a, b] = [castRodPoint(w.rod, HELD_AT), castRodPoint(r, HELD_AT)];
+    return [f, reaching(w.lFore, FORE_ELBOW, FORE_WRIST, lElbow, { x: lWrist.x + b.x - a.x, y: lWrist.y + b.y - a.y })];
+  });
+  // the basket-side arm: the fist rolls over the rod as it strikes (turning 125 in one-frame steps) and stays on
+  // the reel; from 22 the hand, the hand that lays the rod down, comes down into his lap as the arm lowers; at 31
+  // it has the fish, the arm stretched out to the basket, and carries it over the basket's opening
+  const rUpperKeys: PlaceKeys = [
+    [0, w.rUpper],
+    [6, moved(w.rUpper, { dx: 10, dy: -10 })],
+    [21, moved(w.rUpper, { dx: 10, dy: -10 })],
+    [30, REST.rUpper],
+    [31, moved(REST.rUpper, { r: -40, dx: 6 }), true],
+    [40, moved(REST.rUpper, { r: -60, dx: 12 })],
+  ];
+  const rHandKeys: PlaceKeys = [
+    [0, w.rHand],
+    ...[1, 2, 3, 4, 5, 6].map((f) => [f, withRod(w.rHand, CORK + 0.03, poseAt(rodKeys, f), 1, { r: (125 * f) / 6 })] as const),
+    [21, withRod(w.rHand, CORK + 0.03, struck, 1, { r: 125 })],
+  ];
+  // the hand coming down: from where the fist left the rod to his lap, where it lies as his hand lies at rest
+  const lapHand = (() => {
+    const restWrist = pointOnPart(REST.rFore, FORE_WRIST.x, FORE_WRIST.y);
+    return at(restWrist.x - LAYING_WRIST.x, restWrist.y - LAYING_WRIST.y + 12);
+  })();
+  // it starts where the fist was on the reel (the fist is drawn about its part's origin)
+  const fist21 = poseAt(rHandKeys, 21);
+  const layingKeys: PlaceKeys = [
+    [22, at(fist21.x - LAYING_PALM.x, fist21.y - LAYING_PALM.y)],
+    [30, lapHand],
+  ];
+  const carryKeys: PlaceKeys = [
+    [31, at(150, -40)],
+    [40, at(244, -81, { r: -48 })],
+  ];
+  // the forearm, frame by frame, from the end of the upper arm to the wrist of whichever hand it has
+  const rForeKeys: PlaceKeys = Array.from({ length: 41 }, (_, f) => {
+    const upper = poseAt(rUpperKeys, f);
+    const elbow = f <= 21 ? pointOnPart(upper, RAISED_ELBOW.x, RAISED_ELBOW.y) : pointOnPart(upper, HANGING_ELBOW.x, HANGING_ELBOW.y);
+    const wrist =
+      f <= 21
+        ? poseAt(rHandKeys, f)
+        : f <= 30
+          ? pointOnPart(poseAt(layingKeys, f), LAYING_WRIST.x, LAYING_WRIST.y)
+          : pointOnPart(poseAt(carryKeys, f), OPEN_WRIST.x, OPEN_WRIST.y);
+    return [f, foreBetween(elbow, wrist, w.rFore), f === 22 || f === 31] as const;
+  });
+
+  // the fish: it comes nearer in the water, flies up out of it to the height of his chest, twists, and swings
+  // down to hang at knee height in front of him on the water side
   const fishPath: [number, Delta][] = [
     [3, { dx: 112, dy: -40 }],
     [4, { dx: 112, dy: -126, r: -34 }],
@@ -422,28 +521,42 @@ function landingLayers(): Layer[] {
     [12, { dx: 112, dy: -514, r: -193, sx: 0.85, sy: 0.85 }],
     [17, { dx: 112, dy: -354, r: -180, sx: 0.75, sy: 0.74 }],
   ];
-  const hanging = (d: Delta) => moved(fishAt, d);
-  const fishPoses = fishPath.map(([f, d]) => [f, hanging(d)] as const);
-  const lastHang = hanging(fishPath[fishPath.length - 1]![1]);
+  const fishKeys: PlaceKeys = fishPath.map(([f, d]) => [f, moved(FISH_AT, d)] as const);
+  const allFish: PlaceKeys = [[0, FISH_AT], ...fishKeys];
+  const lastHang = moved(FISH_AT, fishPath[fishPath.length - 1]![1]);
   const inHand = at(150, -40, { s: 1.6, r: -20 });
+
+  // the line from the rod's tip to the fish's mouth (in the water to frame 3, pulled up from 4), and once the
+  // fish is off, to a fresh pellet hanging below the tip
+  const fresh = (f: number) => {
+    const tip = castRodPoint(poseAt(rodKeys, f), 1);
+    return { x: tip.x + 12, y: tip.y + 460 };
+  };
+  const lineFrames = Array.from({ length: 44 }, (_, f) => {
+    const tip = castRodPoint(poseAt(rodKeys, f), 1);
+    const eye = f <= 30 ? pointOnPart(poseAt(allFish, f), FISH_MOUTH.x, FISH_MOUTH.y) : fresh(f);
+    return { f, tip, eye };
+  });
+  const everyFrame = (from: number, to: number, pose: (l: (typeof lineFrames)[number]) => Place): Layer['keys'] =>
+    keysThrough(lineFrames.filter((l) => l.f >= from && l.f <= to && l.f > 0).map((l) => [l.f, pose(l), l.f === from] as const));
+  const ropeAt = (l: (typeof lineFrames)[number]) => lineBetween(l.tip, l.eye);
+  const pulledAt = (l: (typeof lineFrames)[number]) => stretched(PULLED_TOP, PULLED_END, l.tip, l.eye);
+  const hookAt = (l: (typeof lineFrames)[number]) => hookBelow(l.tip, l.eye);
+  const first = lineFrames[4]!;
+
   return [
-    { name: 'freshBait', symbol: 'foodf_1', base: at(-250, 80, { s: 0.538 }), off: true, switches: [[31, on]] },
-    { name: 'fish', symbol: 'Fish_1', base: fishAt, keys: keysThrough(fishPoses), switches: [[18, off]] },
-    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, keys: keysThrough([[30, lastHang]]), switches: [[18, on], [31, off]] },
-    { name: 'hook', symbol: 'hook_1', base: moved(lastHang, { dy: -60, sx: 0.1, sy: 0.15 }), off: true, switches: [[4, on]] },
-    { name: 'lineUp', symbol: 'Symbol1copy', base: at(-265, -440, { sy: 1.35 }), off: true, keys: keysThrough([[8, at(-260, -440, { sy: 0.86 })], [17, at(-262, -440, { sy: 1.2 })]]), switches: [[4, on]] },
+    { name: 'freshBait', symbol: 'foodf_1', base: at(fresh(31).x, fresh(31).y, { s: 0.538 }), off: true, keys: keysThrough([[31, at(fresh(31).x, fresh(31).y, { s: 0.538 }), true], [40, at(fresh(40).x, fresh(40).y, { s: 0.538 })]]), switches: [[31, on]] },
+    { name: 'fish', symbol: 'Fish_1', base: FISH_AT, keys: keysThrough(fishKeys), switches: [[18, off]] },
+    { name: 'fishFlip', symbol: 'Fishcopy', base: lastHang, off: true, switches: [[18, on], [31, off]] },
+    { name: 'hook', symbol: 'hook_1', base: hookAt(first), off: true, keys: everyFrame(5, 43, hookAt), switches: [[4, on]] },
+    { name: 'lineUp', symbol: 'Symbol1copy', base: pulledAt(first), off: true, keys: everyFrame(5, 43, pulledAt), switches: [[4, on]] },
     rig('mouth', { keys: headKeys(REST.mouth) }),
-    rig('lHand', { base: w.lHand, start: 5, keys: keysThrough([[6, moved(w.lHand, { dy: -87 })], [21, moved(w.lHand, { dy: -87 })], [30, w.lHand]]) }),
-    { name: 'rope', symbol: 'fishrope_1', base: w.rope, keys: keysThrough([[3, moved(w.rope, { dy: -71 })]]), switches: [[4, off]] },
-    rig('rHand', {
-      base: w.rHand,
-      start: 13,
-      keys: keysThrough([[6, moved(w.rHand, { dy: -64, r: 125 })], [21, moved(w.rHand, { dy: -64, r: 125 })], [22, at(120, -20)], [30, at(120, 105)], [31, at(150, -40), true], [40, at(244, -81, { r: -48 })]]),
-      switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]],
-    }),
-    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: at(120, -20), off: true, keys: keysThrough([[30, at(120, 105)]]), switches: [[22, on], [31, off]] },
-    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: keysThrough([[40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
-    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough([[6, rod({ r: -8.4, dy: -124 })], [20, rod({ r: -8.4, dy: -124 })], [30, rod({ r: 1.5, dy: -40 })], [31, rod({ r: 1.5, dy: -40 })], [40, rod({ r: 6.7, dy: -60 })]]) },
+    rig('lHand', { base: w.lHand, start: 5, keys: keysThrough(lHandKeys.slice(1)) }),
+    { name: 'rope', symbol: 'fishrope_1', base: ropeAt(lineFrames[0]!), keys: everyFrame(1, 3, ropeAt), switches: [[4, off]] },
+    rig('rHand', { base: w.rHand, start: 13, keys: keysThrough([...rHandKeys.slice(1), [31, carryKeys[0]![1], true], carryKeys[1]!]), switches: [[7, { startPosition: 6 }], [22, off], [31, { startPosition: 3, _off: false }]] }),
+    { name: 'layingHand', symbol: 'fhand3copy4', mode: 'single', start: 8, base: layingKeys[0]![1], off: true, keys: keysThrough([[22, layingKeys[0]![1], true], ...layingKeys.slice(1)]), switches: [[22, on], [31, off]] },
+    { name: 'carried', symbol: 'Fishcopy', base: inHand, off: true, keys: keysThrough([[31, inHand, true], [40, moved(inHand, { dx: 94, dy: -41, r: -52 })]]), switches: [[31, on], [41, off]] },
+    { name: 'rod', symbol: 'STICK1copy2_1', base: w.rod, keys: keysThrough(rodKeys.slice(1)) },
     {
       name: 'eyes',
       symbol: 'feyes2copy2_1',
@@ -453,12 +566,12 @@ function landingLayers(): Layer[] {
       keys: headKeys(REST.eyes),
       switches: [[31, off]],
     },
-    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: strike(REST.eyes, settle), off: true, keys: keysThrough([[40, strike(REST.eyes, toBasket)]]), switches: [[31, on]] },
+    { name: 'eyesBasket', symbol: 'feyes2copy4_1', mode: 'single', start: 2, base: moved(REST.eyes, settle), off: true, keys: keysThrough([[31, moved(REST.eyes, settle), true], [40, moved(REST.eyes, toBasket)]]), switches: [[31, on]] },
     rig('head', { keys: headKeys(REST.head) }),
-    rig('rFore', { base: w.rFore, keys: keysThrough([[6, moved(w.rFore, { dy: -60 })], [21, moved(w.rFore, { dy: -60 })], [30, REST.rFore], [31, at(150, -40, { sx: 1.1, r: -70 }), true], [40, at(190, -60, { sx: 1.1, r: -90 })]]) }),
-    rig('lFore', { base: w.lFore, keys: keysThrough([[6, moved(w.lFore, { dy: -70 })], [21, moved(w.lFore, { dy: -70 })], [30, w.lFore]]) }),
+    rig('rFore', { base: rForeKeys[0]![1], keys: keysThrough(rForeKeys.slice(1)) }),
+    rig('lFore', { base: w.lFore, keys: keysThrough(lForeKeys.slice(1)) }),
     rig('body', { keys: keysThrough([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
-    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough([[6, moved(w.rUpper, { dx: 10, dy: -10 })], [21, moved(w.rUpper, { dx: 10, dy: -10 })], [30, REST.rUpper], [31, moved(REST.rUpper, { r: -40, dx: 6 }), true], [40, moved(REST.rUpper, { r: -60, dx: 12 })]]) }),
+    rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough(rUpperKeys.slice(1)) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
   ];

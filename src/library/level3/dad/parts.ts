@@ -15,7 +15,7 @@ import type { ShapeElement } from '../../../platform/display/timeline.ts';
 import { pictureBox, unionBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { picturePart, poseSheet, type Pose } from '../../shared/build.ts';
-import { ROD_PICTURE_AT } from './rod.ts';
+import { CAST_ROD_PICTURE_AT, ROD_PICTURE_AT } from './rod.ts';
 
 export { poseSheet, type Pose };
 
@@ -206,7 +206,7 @@ export const fhand3copy5 = symbol({
 /** The bait on his rod, hanging from its line's end at the origin. */
 export const foodfcopy = picturePart('foodfcopy', '_158', [-3.8, -1, 0.15, 0.15, -22.4]);
 /** The rod with its line cast out, drawn so that placed as his fishing states hold it (turned 117.8 at 2.939) its grip lies in his hands and its tip over the water. */
-export const STICK1copy2_1 = picturePart('STICK1copy2_1', '_156', [50.3, 8.7, 0.443, 0.443, 170.7]);
+export const STICK1copy2_1 = picturePart('STICK1copy2_1', '_156', CAST_ROD_PICTURE_AT);
 /** The rod in the baby's fist. */
 export const STICK1copy4 = picturePart('STICK1copy4', 'Untitlefgd2', [273.7, -350.4, 1.023, 1.023, 0, 0, 180]);
 /** The drink bottle: ten frames alike. */

@@ -11,7 +11,7 @@
  */
 import { Matrix, placementMatrix } from '../../../platform/display/matrix.ts';
 import type { Placement } from '../../form.ts';
-import { at, keysThrough, placeMatrix, pointOnPart, type Place, type PlaceKeys } from '../../shared/rig.ts';
+import { at, keysThrough, placeMatrix, placeOf, placementOfMatrix, pointOnPart, type Place, type PlaceKeys } from '../../shared/rig.ts';
 import type { Layer } from './rig.ts';
 
 export interface Point {
@@ -41,11 +41,7 @@ export const ROD_PICTURE_AT: Placement = (() => {
   const grip = { x: BUTT.x + (TIP.x - BUTT.x) * GRIP, y: BUTT.y + (TIP.y - BUTT.y) * GRIP };
   // the picture as it lies in his clip: turned to stand, scaled, its grip in his fist
   const wanted = new Matrix().appendTransform(FIST.x, FIST.y, k, k, STANDS - drawn, 0, 0, grip.x, grip.y);
-  const inner = placeMatrix(ROD_HELD).invert().append(wanted);
-  const skewY = Math.atan2(inner.b, inner.a) / DEG;
-  const skewX = Math.atan2(-inner.c, inner.d) / DEG;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r(inner.tx), r(inner.ty), r(Math.hypot(inner.a, inner.b)), r(Math.hypot(inner.c, inner.d)), 0, r(skewX), r(skewY)];
+  return placementOfMatrix(placeMatrix(ROD_HELD).invert().append(wanted));
 })();
 
 const INNER = placementMatrix(new Matrix(), ...(ROD_PICTURE_AT as [number, number, number, number, number, number, number]), 0, 0);
@@ -89,7 +85,7 @@ export const HOOK_SIZE = { sx: 0.18, sy: 0.23 } as const;
 const BAIT_BELOW_EYE = 8;
 
 /** The line hung from `top` and stretched down to `end`. */
-function lineBetween(top: Point, end: Point): Place {
+export function lineBetween(top: Point, end: Point): Place {
   const angle = Math.atan2(end.y - top.y, end.x - top.x) / DEG;
   return at(top.x, top.y, { sy: Math.hypot(end.x - top.x, end.y - top.y) / LINE_LENGTH, r: angle - 90, regX: LINE_TOP.x, regY: LINE_TOP.y });
 }
@@ -156,3 +152,50 @@ export function rodGrip(p: Place): Point {
   const g = INNER.apply(BUTT.x + (TIP.x - BUTT.x) * GRIP, BUTT.y + (TIP.y - BUTT.y) * GRIP);
   return pointOnPart(p, g.x, g.y);
 }
+
+/** The rod with its line cast out (`STICK1copy2_1`) as his fishing states hold it: turned 117.8 at 2.939, its cork grip in front of his belly. */
+export const CAST_ROD_HELD = at(-268.6, -283.9, { s: 2.939, r: 117.8 });
+/** Where its picture sits inside it, so placed. */
+export const CAST_ROD_PICTURE_AT: Placement = [50.3, 8.7, 0.443, 0.443, 170.7];
+const CAST_INNER = placementMatrix(new Matrix(), ...(CAST_ROD_PICTURE_AT as [number, number, number, number, number]), 0, 0, 0, 0);
+
+/** A point of the cast-out rod's picture, `t` of the way from its butt to its tip, in the rod part's own points. */
+export function castRodPart(t: number): [number, number] {
+  const q = CAST_INNER.apply(BUTT.x + (TIP.x - BUTT.x) * t, BUTT.y + (TIP.y - BUTT.y) * t);
+  return [q.x, q.y];
+}
+/** A point of the rod picture, `t` of the way from the butt to the tip, on the cast-out rod placed at `p`. */
+export function castRodPoint(p: Place, t: number): Point {
+  return pointOnPart(p, ...castRodPart(t));
+}
+/** How far up from the butt the cork grip of the cast-out rod ends, its reel just above; and where on it his water-side hand closes. */
+export const CORK = 0.2;
+export const HELD_AT = CORK / 4;
+
+/** A straight piece of line drawn from `from` to `to` (its own points), turned and stretched (not thickened) to run from `a` to `b`. */
+export function stretched(from: Point, to: Point, a: Point, b: Point): Place {
+  const turn = Math.atan2(b.y - a.y, b.x - a.x) - Math.atan2(to.y - from.y, to.x - from.x);
+  const k = Math.hypot(b.x - a.x, b.y - a.y) / Math.hypot(to.x - from.x, to.y - from.y);
+  return at(a.x, a.y, { sy: k, r: turn / DEG, regX: from.x, regY: from.y });
+}
+
+/**
+ * A limb placed like `like` (its thickness, its mirroring) but turned and
+ * stretched along its length so that its own points `from` and `to` land on
+ * `a` and `b`.
+ */
+export function reaching(like: Place, from: Point, to: Point, a: Point, b: Point): Place {
+  const m = placeMatrix(like);
+  const [fa, fb] = [m.apply(from.x, from.y), m.apply(to.x, to.y)];
+  const turn = Math.atan2(b.y - a.y, b.x - a.x) - Math.atan2(fb.y - fa.y, fb.x - fa.x);
+  const k = Math.hypot(b.x - a.x, b.y - a.y) / Math.hypot(fb.x - fa.x, fb.y - fa.y);
+  // the limb's length, turned and stretched about `a`; its width turned only
+  const along = { x: (fb.x - fa.x) / Math.hypot(fb.x - fa.x, fb.y - fa.y), y: (fb.y - fa.y) / Math.hypot(fb.x - fa.x, fb.y - fa.y) };
+  const [c, n] = [Math.cos(turn), Math.sin(turn)];
+  // in the parent: stretch by k along the old length direction, then turn, about fa, then move fa to a
+  const stretch = new Matrix(1 + (k - 1) * along.x * along.x, (k - 1) * along.x * along.y, (k - 1) * along.x * along.y, 1 + (k - 1) * along.y * along.y, 0, 0);
+  const turnM = new Matrix(c, n, -n, c, 0, 0);
+  const t = new Matrix(1, 0, 0, 1, a.x, a.y).append(turnM).append(stretch).append(new Matrix(1, 0, 0, 1, -fa.x, -fa.y)).append(m);
+  return placeOf(placementOfMatrix(t));
+}
+

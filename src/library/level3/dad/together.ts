@@ -9,7 +9,9 @@
  */
 import type { GameScript, SymbolDef } from '../../form.ts';
 import { sceneClip } from '../../shared/scene.ts';
-import { at, moved, swayBeats, keysThrough, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
+import { at, moved, swayBeats, keysThrough, placeMatrix, placementOfMatrix, type Delta, type Place, type PlaceKeys, placeOf } from '../../shared/rig.ts';
+import { PULL_FISH_IN_WATER } from './babies.ts';
+import { basketArmTo } from './arms.ts';
 import { LOWER, REST, TOGETHER_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { CALM_LEAN, CALM_ORDER, ROD_POSE, calmBeats } from './seated.ts';
 import { eyeAbove, hangingLine, pelletAt, poseAt, rodTip } from './rod.ts';
@@ -356,7 +358,7 @@ export const fatherseatstickhandattachfoodcopy2 = stateClip('fatherseatstickhand
 // -- fishing together ---------------------------------------------------------------------
 
 /** The baby on his lap, in front of his body and behind his forearms. */
-const LAP_AT = at(-30, 40, { s: 0.9 });
+const LAP_AT = at(-25, -40, { s: 0.8 });
 
 /** His lean between the leaning pose (0) and the upright one (1), part by part. */
 const UPRIGHT: Partial<Record<RigPart, Delta>> = {
@@ -381,9 +383,16 @@ const LEANING: Partial<Record<RigPart, Place>> = {
   rFore: at(100, -20, { r: 37.8 }),
   rHand: at(40, 40, { r: 43.1 }),
   lUpper: REST.lUpper,
-  lFore: at(-110, -10, { mirror: true, r: -40 }),
-  lHand: at(-70, 40, { mirror: true, r: 0.3 }),
+  lFore: at(-128, -25, { mirror: true, r: -40 }),
+  lHand: at(-92, 18, { mirror: true, r: 36 }),
 };
+
+/** The fish on her line in the water as they pull it out, where her pose on his lap hangs it. */
+function fishInWater(): Layer {
+  const onLap = (p: Place): Place => placeOf(placementOfMatrix(placeMatrix(LAP_AT).append(placeMatrix(p))));
+  const [first, ...rest] = PULL_FISH_IN_WATER;
+  return { name: 'fishInWater', symbol: 'Fish_1', base: onLap(first![1]), keys: keysThrough(rest.map(([f, p]) => [f, onLap(p)] as const)), switches: [[16, { _off: true }]] };
+}
 
 function fishingTogetherClip(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
   const keys = (p: RigPart): Layer['keys'] => {
@@ -395,7 +404,8 @@ function fishingTogetherClip(name: string, frames: number, o: { baby: string; ey
   const up = o.beats[1]![0];
   const back = o.beats[3]![0];
   const layers: Layer[] = [
-    ...(o.fish ? [{ name: 'fishInWater', symbol: 'Fish_1', base: at(-240, 420, { sx: 2.48, sy: 2.58 }), keys: keysThrough([[7, at(-231, 420, { sx: 2.48, sy: 2.58, r: 6 })]]), switches: [[16, { _off: true }]] } as Layer] : []),
+    // the fish on her line in the water, until it comes out on her hook (her pose draws it from there)
+    ...(o.fish ? [fishInWater()] : []),
     rig('rHand', { base: base('rHand'), keys: keys('rHand') }),
     rig('mouth', { base: base('mouth'), start: o.mouth, keys: keys('mouth') }),
     { name: 'lHand', symbol: o.hand ?? 'fhand3copy7', mode: 'single', start: 4, base: base('lHand'), keys: keys('lHand') },
@@ -660,10 +670,12 @@ function feedingLayers(): Layer[] {
     rUpper: { r: -12.3 },
     lUpper: { r: 6 },
   };
+  // each throw: wound up (a), half way (mid), thrown (b), and back at rest
+  const posesOf = (p: string, base: Place) => ({ a: moved(base, windUp[p] ?? {}), mid: moved(base, { ...(thrown[p] ?? {}), r: (thrown[p]?.r ?? 0) * 0.6 }, 0.7), b: moved(base, thrown[p] ?? {}), base });
+  // his throwing arm reaches from his shoulder to the hand wherever the throw takes it
+  const arm = (part: 'upper' | 'fore', pose: 'a' | 'mid' | 'b' | 'base') => basketArmTo(posesOf('rHand', REST.rHand)[pose], posesOf('body', REST.body)[pose])[part];
   const keys = (p: string, base: Place): Layer['keys'] => {
-    const a = moved(base, windUp[p] ?? {});
-    const b = moved(base, thrown[p] ?? {});
-    const mid = moved(base, { ...(thrown[p] ?? {}), r: ((thrown[p]?.r ?? 0) * 0.6) }, 0.7);
+    const { a, mid, b } = p === 'rUpper' || p === 'rFore' ? { a: arm(p === 'rUpper' ? 'upper' : 'fore', 'a'), mid: arm(p === 'rUpper' ? 'upper' : 'fore', 'mid'), b: arm(p === 'rUpper' ? 'upper' : 'fore', 'b') } : posesOf(p, base);
     return keysThrough([
       [9, a],
       [18, mid],

@@ -14,6 +14,8 @@ import { M, pictureBox, stopAsOnePiece, stopHere, tapPad, twoFrameProp, unionBox
 import { ROD_PARTS } from './parts.ts';
 import { placeThrough } from './river.ts';
 import { matrixOf } from '../../bounds.ts';
+import { placementOfMatrix } from '../../shared/rig.ts';
+import { Matrix } from '../../../platform/display/matrix.ts';
 
 /** States of one layer: per frame, the elements it shows. */
 function perFrame(frames: readonly (readonly string[])[]): StateStep[] {
@@ -154,12 +156,37 @@ export const STICK1copy3_1 = twoFrameProp('STICK1copy3_1', unionBox(...ROD_PAD.m
   shape(outline.polygon(ROD_PAD), { fill: fill.solid('rgba(0, 0, 0, 0.008)') }, undefined, 'pad'),
 ]);
 
+/** Where the bank holds the uncle's spare rod (`stick2`), at the lower left: slanted and mirrored too. */
+export const STICK2_AT: Placement = [29.2, 302.9, 1.022, 0.9, 0, 104.3, -56.1, -62.5, 26.8];
+
+/**
+ * The spare rod lies on the grass at the foot of the picnic table, its tip
+ * behind the uncle's mat, as the bank places it; its line has fallen from
+ * the tip onto the grass, with the hook at its end. The line and the hook
+ * are turned about the rod's tip to lie so: the bank's slanted placement
+ * alone would stand the line up in the air over the uncle's shoulder.
+ */
+const LINE_FALLEN = (() => {
+  const onBank = matrixOf(STICK2_AT);
+  const [tip, end] = [ROD_POINTS[1], ROD_POINTS[2]];
+  const tipOnBank = onBank.apply(...tip);
+  // where the line's end lies: on the grass a little below the tip and towards the mat
+  const fallen = onBank.clone().invert().apply(tipOnBank.x + 10, tipOnBank.y + 34);
+  const turn = Math.atan2(fallen.y - tip[1], fallen.x - tip[0]) - Math.atan2(end[1] - tip[1], end[0] - tip[0]);
+  const k = Math.hypot(fallen.x - tip[0], fallen.y - tip[1]) / Math.hypot(end[0] - tip[0], end[1] - tip[1]);
+  // turned and scaled about the tip
+  const [c, n] = [Math.cos(turn) * k, Math.sin(turn) * k];
+  return new Matrix(c, n, -n, c, tip[0] - (c * tip[0] - n * tip[1]), tip[1] - (n * tip[0] + c * tip[1]));
+})();
+/** A part hanging from the spare rod's tip, laid where the line has fallen. */
+const fallen = (at: Placement): Placement => placementOfMatrix(LINE_FALLEN.clone().append(matrixOf(at)));
+
 export const STICK1copy8 = twoFrameProp('STICK1copy8', ROD_BOX, [
   child('rod', '_156', ROD_PARTS.rod),
-  child('line', 'Bitmap12copy', ROD_PARTS.line),
-  child('hook', 'hook_1', ROD_PARTS.hook),
+  child('line', 'Bitmap12copy', fallen(ROD_PARTS.line)),
+  child('hook', 'hook_1', fallen(ROD_PARTS.hook)),
   tapPad(-40, -192, 165, 12),
-  child('fFood12', 'foodf_1', [ROD_PARTS.hook[0] + 4, ROD_PARTS.hook[1] + 6], { alpha: 0 }),
+  child('fFood12', 'foodf_1', fallen([ROD_PARTS.hook[0] + 4, ROD_PARTS.hook[1] + 6]), { alpha: 0 }),
 ]);
 
 // -- the fish-food tin and its pellets

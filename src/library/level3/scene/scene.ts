@@ -13,7 +13,7 @@ import { child, fill, outline, shape, symbol, type Placement, type SymbolDef } f
 import type { ChildElement, Element } from '../../../platform/display/timeline.ts';
 import { M, stopAsOnePiece } from './build.ts';
 import { placeThrough } from './river.ts';
-import { STICK1_AT } from './props.ts';
+import { STICK1_AT, STICK2_AT } from './props.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
 
 /** An invisible rectangle that catches taps: the named hit area itself is what a tap hits. */
@@ -167,7 +167,7 @@ export const Level3 = symbol({
         child('stick1', 'STICK1copy3_1', STICK1_AT),
         child('baby1', 'Mc_Babysittingstep3', [542.7, 279.6, 0.83, 0.824]),
         child('strokeMC', 'STROKE1', [-81.3, 78.5]),
-        child('stick2', 'STICK1copy8', [29.2, 302.9, 1.022, 0.9, 0, 104.3, -56.1, -62.5, 26.8]),
+        child('stick2', 'STICK1copy8', STICK2_AT),
         child('dad1', 'fathermainanimationinS3', [283.2, 232.6]),
       ],
     },
