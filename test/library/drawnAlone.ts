@@ -7,8 +7,8 @@
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
-import { drawObject } from '../../src/platform/display/render.ts';
-import { Renderer } from '../../src/platform/display/renderer.ts';
+import { drawObject } from '../../src/platform/display/render/draw.ts';
+import { Renderer } from '../../src/platform/display/render/Renderer.ts';
 
 /** What was drawn: `width` x `height` pixels covering the stage box from (x0, y0), `scale` pixels a point. */
 export interface Drawn {
