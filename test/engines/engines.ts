@@ -7,13 +7,14 @@
  * - Firefox: Debian's `firefox-esr`, through Puppeteer speaking WebDriver BiDi;
  * - WebKit: WebKitGTK's MiniBrowser (Debian's `webkit2gtk-driver`) in an X
  *   server in memory, through WebKitWebDriver, with sound held until the
- *   first gesture, as an iPhone holds it.
+ *   first gesture, as an iPhone holds it, and its canvases drawn on the CPU
+ *   (see WEBKIT_SETTINGS).
  *
  * A browser that is not on the machine is an error that gives the line that
  * installs it. A crash of the engine is told apart from a fault of the page.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import puppeteer from 'puppeteer-core';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
@@ -43,9 +44,16 @@ export interface EnginePage {
   close(): Promise<void>;
 }
 
+/** Firefox: the one FIREFOX_PATH names, else Debian's on the PATH. */
+function findFirefox(): string | null {
+  const own = process.env.FIREFOX_PATH;
+  if (own) return existsSync(own) ? own : null;
+  return onPath('firefox-esr') ?? onPath('firefox');
+}
+
 /** Checks that every engine's programs are on the machine; throws the line that installs what is missing. */
 export function checkEngines(): void {
-  required('Firefox ESR', process.env.FIREFOX_PATH ?? onPath('firefox-esr') ?? onPath('firefox'), 'firefox-esr');
+  required('Firefox ESR', findFirefox(), 'firefox-esr');
   required('WebKitWebDriver', onPath('WebKitWebDriver'), 'webkit2gtk-driver');
   required("WebKitGTK's MiniBrowser", findMiniBrowser(), 'webkit2gtk-driver');
 }
@@ -94,7 +102,7 @@ async function openChromium(url: string): Promise<EnginePage> {
 }
 
 async function openFirefox(url: string, desk: Desk): Promise<EnginePage> {
-  const executablePath = required('Firefox ESR', process.env.FIREFOX_PATH ?? onPath('firefox-esr') ?? onPath('firefox'), 'firefox-esr');
+  const executablePath = required('Firefox ESR', findFirefox(), 'firefox-esr');
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath,
@@ -193,6 +201,19 @@ function kernelSaid(): string[] {
 /** What WebKitGTK prints when a web process of it ends badly ("WebProcess CRASHED", a memory limit passed ...). */
 const WEBKIT_CRASH = /crashed|terminated|exceeded|segmentation fault|aborted/i;
 
+/**
+ * WebKitGTK's settings for the run. Its canvases are drawn on the CPU: with
+ * 2D canvas acceleration on, WebKitGTK 2.50 draws the page's canvas with
+ * Skia on the GPU, here Mesa's software GL under Xvfb, and its web process
+ * stops at a release assertion in Skia's GPU resource cache (the kernel logs
+ * a trap on an invalid opcode in libwebkit2gtk, at one of two places) in
+ * about one session in four, on any screen, whatever the page does with its
+ * pictures. With the page's own canvas kept on the CPU, none did in two
+ * dozen. An iPhone's WebKit draws canvases with a backend of its own, so the
+ * CPU path stands for it no less.
+ */
+const WEBKIT_SETTINGS = ['--enable-2d-canvas-acceleration=false'];
+
 async function openWebKit(url: string, desk: Desk): Promise<EnginePage> {
   const driverPath = required('WebKitWebDriver', onPath('WebKitWebDriver'), 'webkit2gtk-driver');
   const miniBrowser = required("WebKitGTK's MiniBrowser", findMiniBrowser(), 'webkit2gtk-driver');
@@ -212,7 +233,7 @@ async function openWebKit(url: string, desk: Desk): Promise<EnginePage> {
     }
   }
   const session = await WebDriverSession.start(base, {
-    'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation', '--autoplay-policy=deny'] },
+    'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation', '--autoplay-policy=deny', ...WEBKIT_SETTINGS] },
   });
   // the window is sized so that the page inside it is the viewport's size
   const frame = { width: 0, height: 0 };

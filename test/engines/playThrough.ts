@@ -50,7 +50,8 @@ interface PlayState {
 
 const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
-const STATE = 'const s = window.play.state(); return s && { screens: s.screens, tick: s.tick };';
+/** The page's state, or null before the game has started (or before the play window is there). */
+const STATE = 'const s = window.play && window.play.state(); return s ? { screens: s.screens, tick: s.tick } : null;';
 
 /** The bot's next tap, as a point of the viewport, or null. */
 const NEXT_TAP = `
