@@ -95,12 +95,13 @@ export async function playWholeGame(page: EnginePage, options: { timeoutMs: numb
   };
 
   /** Waits, the bot idle, until two pictures of the canvas a moment apart are the same; returns the picture. */
-  const still = async (): Promise<Buffer> => {
+  const still = async (screen: string): Promise<Buffer> => {
     let before = '';
     const until = Date.now() + 15_000;
     for (;;) {
       const now = await page.run<string>(CANVAS_PNG);
-      if (now === before || Date.now() > until) return Buffer.from(now.slice(now.indexOf(',') + 1), 'base64');
+      if (now === before) return Buffer.from(now.slice(now.indexOf(',') + 1), 'base64');
+      if (Date.now() > until) throw new Error(`${STILLS[screen]} did not stand still in 15 s`);
       before = now;
       await pause(400);
       await look();
@@ -127,7 +128,7 @@ export async function playWholeGame(page: EnginePage, options: { timeoutMs: numb
       const s = (await look())!;
       const top = s.screens.join('+');
       if (STILLS[top] && !run.stills[top]) {
-        run.stills[top] = await still();
+        run.stills[top] = await still(top);
         continue;
       }
       if (s.screens[0] === 'YouWinScreen') break;

@@ -69,7 +69,7 @@ export class WebDriverSession {
 }
 
 async function send(base: string, method: string, path: string, body: unknown, timeoutMs: number): Promise<unknown> {
-  const command = `${method} ${path.replace(/^\/session\/[^/]+/, '')  || '/session'}`;
+  const command = `${method} ${path.replace(/^\/session\/[^/]+/, '') || '/session'}`;
   let r: Response;
   try {
     r = await fetch(base + path, {
