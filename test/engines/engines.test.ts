@@ -27,7 +27,7 @@ import { WATCH_HEAD } from './watch.ts';
 const PLAY_LIMIT_MS = 15 * 60_000;
 
 /** A still screen matches Chromium's when at most this share of its pixels differs by more than LEVELS (the edges of text, of curves). */
-const SHARE = 0.01;
+const SHARE = 0.002;
 const LEVELS = 40;
 
 /** Where the pictures and their differences are written, to look at. */

@@ -94,6 +94,14 @@ export async function playWholeGame(page: EnginePage, options: { timeoutMs: numb
     return s;
   };
 
+  /** Looks on for a while, the bot idle. */
+  const watchFor = async (ms: number): Promise<void> => {
+    for (const until = Date.now() + ms; Date.now() < until; ) {
+      await look();
+      await pause(100);
+    }
+  };
+
   /** Waits, the bot idle, until two pictures of the canvas a moment apart are the same; returns the picture. */
   const still = async (screen: string): Promise<Buffer> => {
     let before = '';
@@ -118,9 +126,9 @@ export async function playWholeGame(page: EnginePage, options: { timeoutMs: numb
     }
     // the window sized anew and back, as a phone turned round and back, before the first tap
     await page.resize(1000, 600);
-    await pause(700);
+    await watchFor(700);
     await page.resize(VIEWPORT.width, VIEWPORT.height);
-    await pause(700);
+    await watchFor(700);
     started.at = Date.now();
     started.tick = last!.tick;
     run.soundBefore = await page.run<SoundState[]>(WATCH.soundStates);
