@@ -66,6 +66,22 @@ describe('the static server of the built site', () => {
     expect((await fetch(`${server.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(403);
   });
 
+  it('tells of every answer sent, with its status, so a test sees a request that failed', async () => {
+    const told: [string, number][] = [];
+    const own = await serveFolder(dir, { answered: (path, status) => told.push([path, status]) });
+    try {
+      await (await fetch(`${own.url}/manifest.json`)).text();
+      await (await fetch(`${own.url}/sounds/none.mp3`)).arrayBuffer();
+      await new Promise((ok) => setTimeout(ok, 20));
+      expect(told).toEqual([
+        ['/manifest.json', 200],
+        ['/sounds/none.mp3', 404],
+      ]);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('can rewrite its pages and take what a page reports back, as the start-up bench asks of it', async () => {
     const reports: string[] = [];
     const own = await serveFolder(dir, { page: (html) => html.replace('<!doctype html>', '<!doctype html><script></script>'), report: { path: '/figures', take: (b) => reports.push(b) } });

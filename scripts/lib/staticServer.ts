@@ -48,6 +48,8 @@ export interface ServeOptions {
   page?: (html: string) => string;
   /** takes what a page posts to this path (a bench's page reporting back) */
   report?: { path: string; take: (body: string) => void };
+  /** told of every answer once it is sent: the path asked for and the status */
+  answered?: (path: string, status: number) => void;
 }
 
 export async function serveFolder(root: string, options: ServeOptions = {}): Promise<{ url: string; close: () => Promise<void> }> {
@@ -57,6 +59,7 @@ export async function serveFolder(root: string, options: ServeOptions = {}): Pro
   // asks for a few hundred files over six connections, one at a time on each, so every millisecond
   // spent before answering is paid many times over.
   const server: Server = createServer((req, res) => {
+    if (options.answered) res.once('finish', () => options.answered!(req.url ?? '/', res.statusCode));
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       const report = options.report;

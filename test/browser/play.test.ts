@@ -4,18 +4,15 @@
  * level played through to the level-up panel, its picture checked now and
  * then against a full redraw.
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
 import { serveFolder } from '../../scripts/lib/staticServer.ts';
 import { intoLevelAsync } from '../bots/intoLevel.ts';
-
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+import { buildPlaySite } from './playSite.ts';
 
 interface PlayState {
   screens: string[];
@@ -29,24 +26,14 @@ interface PlayState {
 
 describe('playing in Chromium', () => {
   let outDir = '';
+  let pageAddress = '';
   let server: { url: string; close: () => Promise<void> };
   let browser: Browser;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'nelby-play-'));
-    // the real page, with the play test's window into the game before its entry
-    // (it is written under out/, so its base is the site's root, where the game's files are)
-    const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
-      .replace('src="/src/main.ts"', 'src="/test/browser/playPage.ts"')
-      .replace('<head>', '<head>\n    <base href="/" />');
-    mkdirSync(join(ROOT, 'out'), { recursive: true });
-    writeFileSync(join(ROOT, 'out', 'play.html'), page);
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(ROOT, 'index.html'), play: join(ROOT, 'out', 'play.html') } } },
-    });
+    const site = await buildPlaySite({ prefix: 'nelby-play-' });
+    outDir = site.dir;
+    pageAddress = site.page;
     server = await serveFolder(outDir);
     browser = await launchChromium();
   }, 180_000);
@@ -92,7 +79,7 @@ describe('playing in Chromium', () => {
     const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${server.url}/out/play.html`);
+    await page.goto(server.url + pageAddress);
     await until(page, (s) => s.screens.includes('Welcome'), 30000);
     await page.waitForTimeout(300);
     return { page, errors };

@@ -25,7 +25,7 @@ let bot: GameBot | null = null;
     const s = g();
     if (!s) return null;
     const screens = (s.root?.children ?? []).map((c) => (c as { symbolName?: string }).symbolName ?? '');
-    return { screens, currentLevel: s.currentLevel, dragObject: s.dragObject?.name ?? null, nextActionN: s.nextActionN, nextActionD: s.nextActionD, scaleX: s.stage?.scaleX ?? 1, scaleY: s.stage?.scaleY ?? 1 };
+    return { screens, tick: s.clock.tickCount, currentLevel: s.currentLevel, dragObject: s.dragObject?.name ?? null, nextActionN: s.nextActionN, nextActionD: s.nextActionD, scaleX: s.stage?.scaleX ?? 1, scaleY: s.stage?.scaleY ?? 1 };
   },
   /** where a tap on the named clip lands, in stage points */
   spot: (name: string) => {
