@@ -6,7 +6,7 @@ import type { Stage } from '../../src/platform/display/Stage.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
 import { startHeadless } from '../../src/headless.ts';
-import { canvasBox } from '../../src/platform/display/bounds.ts';
+import { canvasBox } from '../../src/platform/display/render/bounds.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { stageOf } from '../runtime/helpers.ts';
