@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { Container } from '../../src/platform/display/Container.ts';
+import { Bitmap } from '../../src/platform/display/Bitmap.ts';
+import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { outline } from '../../src/platform/display/path.ts';
 import { stroke, fill } from '../../src/platform/display/paint.ts';
 import { layerStats } from '../../src/platform/display/render/layers.ts';
@@ -194,5 +196,44 @@ describe('the layer cache and clips that restart', () => {
     peeker.restart();
     stage.update();
     expect(pixel(stage, 100, 100)[0]).toBe(0xcc);
+  });
+});
+
+describe('a layer made before its pictures have their copies', () => {
+  it('is made again once they have come, and then shows them as a drawing without layers does', () => {
+    // thin soft stripes: a picture drawn as it is and one drawn from its copy differ in every stripe
+    const picture = createNodeCanvas(60, 40);
+    const px = picture.getContext('2d');
+    for (let i = 0; i < 60; i += 3) {
+      px.fillStyle = `rgba(${(i * 7) % 255}, ${120 + (i % 9) * 10}, ${255 - i}, ${0.4 + (i % 5) / 10})`;
+      px.fillRect(i, 0, 2, 40);
+    }
+    const stage = stageOf(400, 200);
+    stage.scaleX = stage.scaleY = 2;
+    const root = stage.addChild(new Container());
+    root.layerCache = true;
+    root.addChild(new Shape(outline.rect(0, 0, 200, 100), { fill: fill.solid('#FFFFEE') }));
+    // scaled and turned: drawn as it is until its copy is made
+    root.addChild(new Bitmap(picture as never)).setTransform(40.3, 20.6, 1.37, 1.21, 9);
+    root.addChild(new Shape(outline.circle(150, 50, 20), { fill: fill.solid('#55AA55') }));
+    const dot = root.addChild(new Shape(outline.circle(0, 0, 4), { fill: fill.solid('#000000') }));
+    // no room for copies at first: the layer is made with the picture drawn as it is; then its copy comes
+    stage.renderer.copies.setBudget(0);
+    const built = layerStats.built;
+    for (let f = 0; f < 14; f++) {
+      dot.x = f % 2;
+      if (f === 6) stage.renderer.copies.setBudget(null);
+      stage.update();
+    }
+    const layered = stage.context.getImageData(0, 0, 400, 200).data;
+    root.layerCache = false;
+    stage.update();
+    const full = stage.context.getImageData(0, 0, 400, 200).data;
+    let worst = 0;
+    for (let i = 0; i < full.length; i++) worst = Math.max(worst, Math.abs(full[i]! - layered[i]!));
+    // the layer, and its making once more
+    expect(layerStats.built - built).toBe(2);
+    // over the layer's opaque ground, the layer is the drawing pixel for pixel, its picture drawn from the same copy
+    expect(worst).toBeLessThanOrEqual(1);
   });
 });

@@ -21,7 +21,7 @@ import { drawObject, setShadow, type DrawState } from './draw.ts';
 import { areaOf, ChangeTracker, type Rect, type WalkStats } from './changes.ts';
 
 /** Above this share of the canvas, changed rectangles are drawn as one full redraw. */
-const FULL_SHARE = 0.5;
+const FULL_SHARE = 0.75;
 
 /** What the last drawing drew. */
 export interface DrawReport {
@@ -50,6 +50,8 @@ export class Renderer {
   lastDraw: DrawReport = { full: true, rects: [], share: 0 };
   /** drawings begun (what a drawing of several rectangles works out once is kept for its number) */
   drawingNumber = 0;
+  /** the rectangle of the canvas drawn now, while a drawing is under way */
+  private area: Rect | null = null;
   private readonly tracker = new ChangeTracker(this);
   /** while a drawing of changed rectangles is under way: whether an object may draw inside the rectangle drawn now */
   private readonly inChanged = (o: DisplayObject): boolean => this.tracker.touches(o);
@@ -103,6 +105,11 @@ export class Renderer {
   /** How many objects the change tracker walked, and how many unchanged subtrees it passed over whole, in all its walks. */
   get walkStats(): Readonly<WalkStats> {
     return this.tracker.stats;
+  }
+
+  /** The rectangle of the canvas being drawn now, when `ctx` is this renderer's own (null otherwise: all of it). */
+  areaOn(ctx: CanvasRenderingContext2D): Rect | null {
+    return ctx === this.ctx ? this.area : null;
   }
 
   /** Makes the next drawing a full one (the canvas was drawn on, or its look was changed behind the renderer's back). */
@@ -161,6 +168,7 @@ export class Renderer {
         ctx.clip();
         ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         tracker.rects = [r];
+        this.area = r;
         try {
           drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
         } finally {
@@ -169,6 +177,7 @@ export class Renderer {
       }
     } finally {
       tracker.rects = [];
+      this.area = null;
     }
   }
 
@@ -197,10 +206,12 @@ export class Renderer {
     ctx.clearRect(0, 0, width, height);
     const whole = { x0: 0, y0: 0, x1: width, y1: height };
     this.tracker.rects = [whole];
+    this.area = whole;
     try {
       drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
     } finally {
       this.tracker.rects = [];
+      this.area = null;
     }
     this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [whole], share: 1 };

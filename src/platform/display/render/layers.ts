@@ -10,9 +10,12 @@
  * placement on the canvas) changes.
  *
  * A layer's canvas covers only the rectangle its run may draw in (the
- * children's footprints, with a few pixels of room), so that building and
- * blitting it cost what the run covers, not the whole canvas. Layers are drawn at the identity transform, pixel for
- * pixel. Where a layer is opaque the picture is exactly the full redraw's;
+ * children's footprints, with a few pixels of room), so that building it
+ * costs what the run covers, not the whole canvas; it is blitted band by
+ * band of rows, each only as wide as the run reaches there and only where
+ * it meets the rectangle the stage draws now (most of a run is clear, and
+ * blending clear pixels costs as much as any). Layers are drawn at the
+ * identity transform, pixel for pixel. Where a layer is opaque the picture is exactly the full redraw's;
  * on the anti-aliased edges of its shapes, blending the layer in one step
  * rounds a level or two differently from blending its shapes one by one.
  *
@@ -28,6 +31,7 @@ import type { DrawState } from './draw.ts';
 import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
 import { Matrix } from '../matrix.ts';
 import { addFootprint, Footprint } from './footprint.ts';
+import type { Box } from './bounds.ts';
 
 /** How one object is drawn under its parent's state (the renderer's `drawObject`). */
 export type DrawOne = (o: DisplayObject, parent: DrawState) => void;
@@ -45,6 +49,8 @@ const MIN_USES = 3;
 /** New layers built in one drawing of a container: a screen that comes on builds them over a few ticks, not in one. */
 const BUILDS_PER_DRAW = 1;
 const MOST_PATIENCE = 32;
+/** Blits of a layer built before its pictures' copies came, after which it is made again with them. */
+const REMAKE_AFTER = 3;
 /** Shortest run worth a layer. */
 const MIN_RUN = 3;
 /** Most layers kept per container (each is a canvas up to the full size: phones have little memory). */
@@ -53,6 +59,8 @@ const MAX_LAYERS = 3;
 const TILE = 2;
 /** Room around a run's footprint that its layer still covers, in tiles (pictures land on whole pixels and smooth a pixel further). */
 const LAYER_ROOM = 2;
+/** Rows of tiles in a band of a layer: it is blitted band by band, each only as wide as the run reaches in it. */
+const BAND_ROWS = 16;
 
 interface Layer {
   /** ids of the children in the run, in order, with their revisions */
@@ -66,6 +74,16 @@ interface Layer {
   y: number;
   w: number;
   h: number;
+  /** the bands of the canvas where the run may have ink, in canvas pixels (what is blitted: most of a run is clear) */
+  bands: Box[];
+  /**
+   * built while pictures of the run were drawn as they are, their copies
+   * still to come: it is built once more when they have come, so that it
+   * shows them as every later drawing of them does
+   */
+  awaiting: boolean;
+  /** whether it is that second making */
+  remade: boolean;
 }
 
 interface CacheState {
@@ -125,7 +143,7 @@ export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): 
 
   for (const item of plan.items) {
     if ('layer' in item) {
-      blit(ds.ctx, item.layer);
+      blit(ds.ctx, item.layer, renderer!.areaOn(ds.ctx));
       layerStats.blitted++;
     } else drawObject(kids[item.child]!, ds);
   }
@@ -150,6 +168,13 @@ function makePlan(st: CacheState, caches: LayerCaches, c: Container, kids: Displ
     } else {
       const key = runKey(kids, i, j);
       let layer = st.layers.find((l) => l.key === key);
+      // made before the copies of its pictures came: made again, once, now that they have had time to
+      if (layer && layer.awaiting && !layer.remade && layer.uses >= REMAKE_AFTER && built < BUILDS_PER_DRAW) {
+        layer = buildLayer(st, kids, i, j, ds, key, drawObject);
+        layer.remade = true;
+        layerStats.built++;
+        built++;
+      }
       if (!layer && built >= BUILDS_PER_DRAW) {
         // one new layer a drawing: the others wait for the next ticks, their children drawn as they are
         for (let k = i; k < j; k++) items.push({ child: k });
@@ -228,8 +253,12 @@ function runKey(kids: DisplayObject[], from: number, to: number): string {
 
 function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: number, ds: DrawState, key: string, drawObject: DrawOne): Layer {
   const r = runRect(st, kids, from, to, ds.matrix);
+  // where in its rectangle the run reaches, band by band (the footprint runRect left)
+  const bands = r.w === 0 ? [] : r.followed ? inkBands(st, r) : [{ x0: r.x, y0: r.y, x1: r.x + r.w, y1: r.y + r.h }];
   const canvas = createCanvas(r.w, r.h);
-  const ctx = context2d(canvas, true);
+  const ctx = context2d(canvas);
+  const stats = ds.renderer!.copies.stats;
+  const direct = stats.direct;
   if (r.w > 0) {
     // the run drawn as on the stage's canvas, shifted by whole pixels into the layer's own
     const m = ds.matrix;
@@ -237,7 +266,46 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
     const inner: DrawState = { ctx, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - r.x, m.ty - r.y), alpha: 1, shadow: null, device: ds.device, renderer: ds.renderer, regions: null };
     for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
   }
-  return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h };
+  return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h, bands, awaiting: stats.direct > direct, remade: false };
+}
+
+/**
+ * The bands of the layer's rectangle where the footprint reaches: rows of
+ * tiles taken BAND_ROWS at a time, each as wide as the footprint is in it
+ * and in the rows of room around it, a band as wide as the one above it
+ * joined to it. The bands never overlap (a pixel blitted twice would be
+ * blended twice).
+ */
+function inkBands(st: CacheState, r: { x: number; y: number; w: number; h: number }): Box[] {
+  const fp = st.footprint;
+  const out: Box[] = [];
+  for (let b0 = fp.top; b0 <= fp.bottom; b0 += BAND_ROWS) {
+    let lo = st.cols;
+    let hi = -1;
+    for (let row = Math.max(fp.top, b0 - LAYER_ROOM); row < b0 + BAND_ROWS + LAYER_ROOM && row <= fp.bottom; row++) {
+      if (fp.lo[row]! > fp.hi[row]!) continue;
+      if (fp.lo[row]! < lo) lo = fp.lo[row]!;
+      if (fp.hi[row]! > hi) hi = fp.hi[row]!;
+    }
+    if (hi < lo) continue;
+    const band = {
+      x0: Math.max(r.x, (lo - LAYER_ROOM) * TILE),
+      y0: b0 === fp.top ? r.y : b0 * TILE,
+      x1: Math.min(r.x + r.w, (hi + 1 + LAYER_ROOM) * TILE),
+      y1: b0 + BAND_ROWS > fp.bottom ? r.y + r.h : (b0 + BAND_ROWS) * TILE,
+    };
+    const last = out[out.length - 1];
+    if (last && last.x0 === band.x0 && last.x1 === band.x1 && last.y1 === band.y0) last.y1 = band.y1;
+    else out.push(band);
+  }
+  // next to rows where nothing reaches, a band takes the room of its edge (the gap is wider than the room)
+  const room = LAYER_ROOM * TILE;
+  for (let i = 0; i < out.length; i++) {
+    const band = out[i]!;
+    if (i > 0 && out[i - 1]!.y1 < band.y0) band.y0 = Math.max(r.y, band.y0 - room);
+    if (i + 1 < out.length && out[i + 1]!.y0 > band.y1) band.y1 = Math.min(r.y + r.h, band.y1 + room);
+  }
+  return out;
 }
 
 /**
@@ -245,11 +313,11 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
  * grid: their footprints with LAYER_ROOM tiles of room, or the whole canvas
  * when a footprint cannot tell.
  */
-function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number, m: Matrix): { x: number; y: number; w: number; h: number } {
+function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number, m: Matrix): { x: number; y: number; w: number; h: number; followed: boolean } {
   const fp = st.footprint;
   fp.clear();
   for (let k = from; k < to; k++) {
-    if (!addFootprint(kids[k]!, m, fp)) return { x: 0, y: 0, w: st.width, h: st.height };
+    if (!addFootprint(kids[k]!, m, fp)) return { x: 0, y: 0, w: st.width, h: st.height, followed: false };
   }
   let lo = st.cols;
   let hi = -1;
@@ -258,19 +326,28 @@ function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number
     if (fp.lo[r]! < lo) lo = fp.lo[r]!;
     if (fp.hi[r]! > hi) hi = fp.hi[r]!;
   }
-  if (hi < lo) return { x: 0, y: 0, w: 0, h: 0 };
+  if (hi < lo) return { x: 0, y: 0, w: 0, h: 0, followed: true };
   const x = Math.max(0, lo - LAYER_ROOM) * TILE;
   const y = Math.max(0, fp.top - LAYER_ROOM) * TILE;
   const x1 = Math.min(st.width, (hi + 1 + LAYER_ROOM) * TILE);
   const y1 = Math.min(st.height, (fp.bottom + 1 + LAYER_ROOM) * TILE);
-  return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : { x: 0, y: 0, w: 0, h: 0 };
+  return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y, followed: true } : { x: 0, y: 0, w: 0, h: 0, followed: true };
 }
 
-function blit(ctx: CanvasRenderingContext2D, layer: Layer): void {
+/** Blits the layer's bands at the identity transform, pixel for pixel, those parts only that lie in `area` (the rectangle of the canvas drawn now; null: all). */
+function blit(ctx: CanvasRenderingContext2D, layer: Layer, area: Box | null): void {
   if (layer.w === 0 || layer.h === 0) return;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  ctx.drawImage(layer.canvas as unknown as CanvasImageSource, layer.x, layer.y);
+  const src = layer.canvas as unknown as CanvasImageSource;
+  for (const b of layer.bands) {
+    const x0 = area ? Math.max(b.x0, area.x0) : b.x0;
+    const y0 = area ? Math.max(b.y0, area.y0) : b.y0;
+    const x1 = area ? Math.min(b.x1, area.x1) : b.x1;
+    const y1 = area ? Math.min(b.y1, area.y1) : b.y1;
+    if (x1 <= x0 || y1 <= y0) continue;
+    ctx.drawImage(src, x0 - layer.x, y0 - layer.y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  }
   ctx.restore();
 }
