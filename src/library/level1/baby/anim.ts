@@ -6,12 +6,16 @@ import type { ChildElement, MotionStep, MotionValues, Placement, StateStep } fro
 import { child } from '../../form.ts';
 import { key, track } from '../../shared/keyframes.ts';
 
+/** How a swing eases: one ease for both moves, or the move out and the move back each their own. */
+export type SwingEase = number | readonly [out: number, back: number];
+
 /** A loop that goes from its rest values to `mid` at frame m and back at frame e. */
-export function swing(base: MotionValues, m: number, mid: MotionValues, e: number, back: MotionValues = {}, ease?: number): MotionStep[] {
+export function swing(base: MotionValues, m: number, mid: MotionValues, e: number, back: MotionValues = {}, ease?: SwingEase): MotionStep[] {
   const rest: MotionValues = {};
   for (const k of Object.keys(mid) as (keyof MotionValues)[]) (rest as Record<string, unknown>)[k] = base[k];
-  const o = ease ? { ease } : {};
-  return track([key(m, mid, o), key(e, { ...rest, ...back }, o)], { base });
+  const [out, home] = typeof ease === 'number' || ease === undefined ? [ease, ease] : ease;
+  const o = (s?: number) => (s ? { ease: s } : {});
+  return track([key(m, mid, o(out)), key(e, { ...rest, ...back }, o(home))], { base });
 }
 
 /**
@@ -24,7 +28,7 @@ export function swings<P extends string>(
   e: number,
   mids: Partial<Record<P, MotionValues>>,
   backs: Partial<Record<P, MotionValues>> = {},
-  ease?: number,
+  ease?: SwingEase,
 ): Partial<Record<P, MotionStep[]>> {
   const out: Partial<Record<P, MotionStep[]>> = {};
   for (const [part, mid] of Object.entries(mids) as [P, MotionValues][]) out[part] = swing(base(part), m, mid, e, backs[part] ?? {}, ease);
