@@ -182,15 +182,18 @@ export const Mc_matcopysdfsd = symbol({
 });
 
 /** The uncle's shoes side by side on the grass. */
+/** Where his shoes stand, from the prop's place: off to the left of his mat, on the grass he does not cover once he sits. */
+const SHOES_X = -66;
+const SHOES_Y = 72;
 export const SHO1 = symbol({
   name: 'SHO1',
-  bounds: [-34, -33, 62, 45],
+  bounds: [SHOES_X - 34, SHOES_Y - 33, 62, 45],
   layers: [
     {
       elements: [
-        child('shadow', '_123', [-34, 0, 0.3, 0.18]),
-        child('left', '_121', [-2, -33, 0.157, 0.157, 0, 0, M]),
-        child('right', '_121', [2, -31, 0.157, 0.157]),
+        child('shadow', '_123', [SHOES_X - 34, SHOES_Y, 0.3, 0.18]),
+        child('left', '_121', [SHOES_X - 2, SHOES_Y - 33, 0.157, 0.157, 0, 0, M]),
+        child('right', '_121', [SHOES_X + 2, SHOES_Y - 31, 0.157, 0.157]),
       ],
     },
   ],
