@@ -132,3 +132,35 @@ describe('every rod of the picnic is held by its cork grip, tip up', () => {
     expect([butt.y > fist.middle.y, fist.middle.y - tip.y > 2.5 * (butt.y - fist.middle.y), hook.y > butt.y]).toEqual([true, true, true]);
   });
 });
+
+describe('the rod he holds out to her is drawn as the rod he held', () => {
+  it('the rod drawn in shapes covers what the rod from pictures covers, in its colours, so the hand-over shows no other rod for a frame', async () => {
+    const { loadPictures, picturesOf } = await import('../../scripts/lib/nodeLibrary.ts');
+    const { windowStage, pixels } = await import('./drawnAlone.ts');
+    expect(await loadPictures(library, picturesOf(library, 'STICK1copy'))).toEqual([]);
+    // both as he reaches the rod over to her, at the size the stage shows them on a larger phone
+    const draw = (name: string) => {
+      const stage = windowStage({ x: -20, y: -20, width: 240, height: 300 }, 2);
+      const rod = library.createClip(name);
+      Object.assign(rod, { x: 100, y: 120, scaleX: 1.13, scaleY: 1.15, skewX: -114.8, skewY: 65.7 });
+      stage.addChild(rod);
+      return pixels(stage).data;
+    };
+    const picture = draw('STICK1copy');
+    const shapes = draw('STICK1copy6');
+    let both = 0;
+    let either = 0;
+    let colourOff = 0;
+    for (let i = 0; i < picture.length; i += 4) {
+      const a = picture[i + 3]! > 128;
+      const b = shapes[i + 3]! > 128;
+      if (a || b) either++;
+      if (a && b) {
+        both++;
+        colourOff += Math.max(...[0, 1, 2].map((c) => Math.abs(picture[i + c]! - shapes[i + c]!)));
+      }
+    }
+    expect(both / either, 'the same outline').toBeGreaterThan(0.85);
+    expect(colourOff / both, 'the same colours').toBeLessThan(24);
+  });
+});

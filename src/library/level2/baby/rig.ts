@@ -87,7 +87,7 @@ export function poseClip(
       }
       return partLayer(part, list);
     });
-  return clippedAtBank(layeredClip(name, bounds, layers, { frames, ...(scripts ? { scripts } : {}) }), parts.filter((p) => p.aboveBank).map((p) => p.name));
+  return clippedAtBank(layeredClip(name, bounds, layers, { frames, holdTurns: true, ...(scripts ? { scripts } : {}) }), parts.filter((p) => p.aboveBank).map((p) => p.name));
 }
 
 /** A clip with some of its parts (its seated legs) cut off at the river bank's edge, `BANK_EDGE` in its units: a mask over them, above the first. */

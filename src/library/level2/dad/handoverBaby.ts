@@ -171,4 +171,4 @@ function babyParts(): PartLayer[] {
 }
 
 /** The baby in the hand-over: she sits, turns to him, takes the rod and lifts it. */
-export const Babynormalfishstickgivedadcopy: SymbolDef = clippedAtBank(layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61 }), LEGS);
+export const Babynormalfishstickgivedadcopy: SymbolDef = clippedAtBank(layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61, holdTurns: true }), LEGS);
