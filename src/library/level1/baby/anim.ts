@@ -6,16 +6,17 @@ import type { ChildElement, MotionStep, MotionValues, Placement, StateStep } fro
 import { child } from '../../form.ts';
 import { key, track } from '../../shared/keyframes.ts';
 
-/** How a swing eases: one ease for both moves, or the move out and the move back each their own. */
-export type SwingEase = number | readonly [out: number, back: number];
+/** How a swing eases (one ease for both moves), or `'held'`: linear, its turn held a frame as the loop holds its rest. */
+export type SwingEase = number | 'held';
 
 /** A loop that goes from its rest values to `mid` at frame m and back at frame e. */
 export function swing(base: MotionValues, m: number, mid: MotionValues, e: number, back: MotionValues = {}, ease?: SwingEase): MotionStep[] {
   const rest: MotionValues = {};
   for (const k of Object.keys(mid) as (keyof MotionValues)[]) (rest as Record<string, unknown>)[k] = base[k];
-  const [out, home] = typeof ease === 'number' || ease === undefined ? [ease, ease] : ease;
-  const o = (s?: number) => (s ? { ease: s } : {});
-  return track([key(m, mid, o(out)), key(e, { ...rest, ...back }, o(home))], { base });
+  const home = { ...rest, ...back };
+  if (ease === 'held') return track([key(m, mid), key(m + 1, mid), key(e, home)], { base });
+  const o = ease ? { ease } : {};
+  return track([key(m, mid, o), key(e, home, o)], { base });
 }
 
 /**

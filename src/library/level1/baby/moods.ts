@@ -209,8 +209,8 @@ const LAUGH_SETUP: Partial<Record<FrontPart, PartSetup>> = {
   mouth: { symbol: 'Babymouth01_1', at: [-1.9, -4.3, 0.95, 0.95], pose: 7 },
 };
 
-/** The laughing bounce hangs a moment at its top (slowing into it, gathering speed out of it), so the head never jumps away for one frame there. */
-export const BOUNCE: SwingEase = [1, -1];
+/** The laughing bounce is held a frame at its top, as the loop holds its rest, so the head never stands there for one frame alone and jumps. */
+export const BOUNCE: SwingEase = 'held';
 
 /** Laughing: a quick bounce every 10 frames. */
 export const Babylaugh = frontClip({

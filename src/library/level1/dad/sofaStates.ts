@@ -183,13 +183,13 @@ export const fatherseat1laugh = sofaClip({
     };
     const out: Partial<Record<Part, Key[]>> = {};
     for (const p of ORDER) {
-      // back to the rest values of what the bob moves (a value it leaves alone must not tween across its eased turn)
+      // back to the rest values of what the bob moves
       const rest = SOFA[p] as MotionValues;
       const back: MotionValues = Object.fromEntries(Object.keys(at5[p]).map((k) => [k, rest[k as keyof MotionValues]]).filter(([, v]) => v !== undefined));
       if (at5[p].scaleY !== undefined && back.scaleY === undefined) back.scaleY = 1;
       if (at5[p].rotation !== undefined && back.rotation === undefined) Object.assign(back, rest.skewX !== undefined ? { skewX: rest.skewX, skewY: rest.skewY } : { rotation: 0 });
-      // the bob hangs a moment at its lowest, slowing into it and gathering speed out of it, so the head never jumps there for one frame
-      out[p] = [key(5, at5[p], { ease: 1 }), key(10, back, { ease: -1 })];
+      // the bob is held a frame at its lowest, as the loop holds its rest, so the head never stands there for one frame alone and jumps
+      out[p] = [key(5, at5[p]), key(6, at5[p]), key(10, back)];
     }
     return out;
   })(),
