@@ -93,6 +93,9 @@ type Entry = ClipEntry | BitmapEntry;
 
 export class RegistrationError extends Error {}
 
+/** The library's sprite-sheet list: empty, since no symbol draws from a sprite sheet. */
+export const ssMetadata: readonly unknown[] = Object.freeze([]);
+
 /** Library properties read by the shell: logical stage size and frame rate. */
 export const properties = {
   width: 800,
@@ -103,6 +106,15 @@ export const properties = {
   manifest: [] as unknown[],
   preloads: [] as unknown[],
 };
+
+/**
+ * An empty symbol table holding what the library declares beside its
+ * symbols, the sprite-sheet list and the properties, under their own names
+ * (not enumerated, so that the table's own names are its symbols').
+ */
+function tableOfSymbols(): Record<string, SymbolCtor> {
+  return Object.defineProperties({}, { ssMetadata: { value: ssMetadata }, properties: { value: properties } }) as Record<string, SymbolCtor>;
+}
 
 /**
  * One-frame symbols of the plain form: the ones the characters' clips place
@@ -118,7 +130,10 @@ const PLAIN_BY_CHOICE = new Set([
 
 export class Library {
   /** the symbol table: constructors by name (a name not registered is not in it; `create` throws naming it) */
-  readonly lib: Record<string, SymbolCtor> = {};
+  readonly lib: Record<string, SymbolCtor> = tableOfSymbols();
+  /** what the library declares beside its symbols (on the symbol table too): its sprite-sheet list, empty, and its properties */
+  readonly ssMetadata = ssMetadata;
+  readonly properties = properties;
   /** the image table: loaded pictures by manifest id */
   images: Record<string, Picture> = {};
   private entries = new Map<string, Entry>();

@@ -149,17 +149,18 @@ describe('the heart balloons of the laughing baby', () => {
     expect(Math.max(...row), 'the string').toBeGreaterThan(100);
   });
 
-  it.each(['_130', 'Bitmap2'] as const)('%s has a dark rim round a bright red heart, so it stands apart from the baby’s pink face', (id) => {
+  it.each(['_130', 'Bitmap2'] as const)('%s has a broad white rim round a bright red heart, so it stands apart from the baby’s pink face like a sticker', (id) => {
     const { canvas, w, h } = drawn(id);
     const y = h * 0.3;
     let edge = 0;
     while (pixel(canvas, edge, y)[3] < 200) edge++;
-    const rim = pixel(canvas, edge + w * 0.012, y);
+    // from the heart's edge inwards: white for a good share of its width, then the red heart
+    const rim = Array.from({ length: Math.round(w * 0.02) }, (_, i) => light(pixel(canvas, edge + w * 0.01 + i, y)));
     const inside = pixel(canvas, w * 0.5, h * 0.55);
-    expect(light(rim), 'the rim').toBeLessThan(70);
+    expect(Math.min(...rim), 'the white rim').toBeGreaterThan(235);
     expect(inside[0], 'red').toBeGreaterThan(200);
-    expect(inside[1], 'not orange nor pink').toBeLessThan(110);
-    expect(light(inside) - light(rim)).toBeGreaterThan(40);
+    expect(inside[1], 'not orange nor pale pink').toBeLessThan(110);
+    expect(Math.min(...rim) - light(inside)).toBeGreaterThan(80);
   });
 
   it.each(['_130', 'Bitmap2'] as const)('%s keeps its cleft when drawn 16 points wide, as the hearts rise on the stage', (id) => {

@@ -2,10 +2,14 @@
  * A clip drawn on its own, where the stage shows it: the pixels of the one
  * object (and its parts), with nothing of the scene around it, over a box of
  * the stage at a scale. Tests use it to see what a character draws where the
- * scene's water, the sun's rays or other motion would hide it.
+ * scene's water, the sun's rays or other motion would hide it; or a window
+ * of the stage drawn on a stage of its own, with only some of a scene's
+ * children shown.
  */
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
+import { Stage } from '../../src/platform/display/Stage.ts';
+import type { Container } from '../../src/platform/display/Container.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
 import { drawObject } from '../../src/platform/display/render/draw.ts';
 import { Renderer } from '../../src/platform/display/render/Renderer.ts';
@@ -121,3 +125,38 @@ export function touching(a: Drawn, b: Drawn, gap = 2, min = 64): boolean {
   return false;
 }
 
+/** A window of the stage, in stage points. */
+export interface Window {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A stage that draws one window of the stage points at `ratio` canvas pixels a point. */
+export function windowStage(win: Window, ratio = 1): Stage {
+  const stage = new Stage(createNodeCanvas(Math.ceil(win.width * ratio), Math.ceil(win.height * ratio)) as unknown as HTMLCanvasElement);
+  stage.scaleX = stage.scaleY = ratio;
+  stage.x = -win.x * ratio;
+  stage.y = -win.y * ratio;
+  return stage;
+}
+
+/** What a stage drew now: its canvas's pixels, four bytes a pixel. */
+export function pixels(stage: Stage): { data: Uint8ClampedArray; width: number; height: number } {
+  stage.update();
+  const canvas = stage.canvas as unknown as { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D };
+  const image = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+  return { data: image.data, width: canvas.width, height: canvas.height };
+}
+
+/** The pixels a stage draws with only `shown` of a container's children shown (the others hidden for the drawing, then as they were). */
+export function drawnWithOnly(stage: Stage, within: Container, shown: readonly DisplayObject[]): { data: Uint8ClampedArray; width: number; height: number } {
+  const was = within.children.map((c) => c.visible);
+  within.children.forEach((c) => (c.visible = shown.includes(c)));
+  try {
+    return pixels(stage);
+  } finally {
+    within.children.forEach((c, i) => (c.visible = was[i]!));
+  }
+}

@@ -91,6 +91,15 @@ describe('the symbol table', () => {
   it('the game library registers in declaration order without meeting an unregistered child', () => {
     expect(() => registerLibrary(new Library())).not.toThrow();
   });
+
+  it('the symbol table also holds the empty sprite-sheet list and the properties, which are no symbols', () => {
+    const l = new Library();
+    registerLibrary(l);
+    const table = l.lib as unknown as Record<string, unknown>;
+    expect([table.ssMetadata, (table.properties as { fps: number }).fps]).toEqual([[], 24]);
+    expect(Object.keys(l.lib)).toEqual(l.names());
+    expect(l.has('ssMetadata') || l.has('properties')).toBe(false);
+  });
 });
 
 describe('the declaration order', async () => {

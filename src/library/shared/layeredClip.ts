@@ -7,6 +7,7 @@
  */
 import { child, symbol, type GameScript, type MotionValues, type SymbolDef } from '../form.ts';
 import { key, placement, track, type Key } from './keyframes.ts';
+import { heldTurns } from './turns.ts';
 
 /** One part of a layered clip: a child moved by keyframes. */
 export interface PartLayer {
@@ -24,13 +25,15 @@ export function still(v: MotionValues): Key[] {
   return [key(0, v)];
 }
 
-/** A clip built of part layers, the top one first. */
+/** A clip built of part layers, the top one first; with `holdTurns`, every turn of a part's motion is held two frames (turns.ts). */
 export function layeredClip(
   name: string,
   bounds: readonly [number, number, number, number],
   parts: PartLayer[],
-  opts: { frames?: number; scripts?: Record<number, GameScript> } = {},
+  opts: { frames?: number; scripts?: Record<number, GameScript>; holdTurns?: boolean } = {},
 ): SymbolDef {
+  // a synchronised child counts its frames from the start of its layer's move, so a key that splits a move would set it back
+  if (opts.holdTurns) parts = parts.map((p) => (p.mode === 'synched' || p.keys.some((k) => k.v.mode === 'synched') ? p : { ...p, keys: heldTurns(p.keys) }));
   return symbol({
     name,
     bounds,

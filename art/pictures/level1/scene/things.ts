@@ -6,6 +6,7 @@ import type { PictureDrawing } from '../../types.ts';
 import { drawLettering, line, linear, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
 import { rolledMat, fishIcon } from '../../shared/scene/things.ts';
 import { smallBasketBaseSpare, smallBasketInOne } from '../../shared/scene/baskets.ts';
+import { PAPER_AT } from '../../../../src/library/level1/scene/scene.ts';
 
 const INK = 'rgba(90, 42, 26, 0.55)';
 const INK_STRONG = 'rgba(90, 42, 26, 0.75)';
@@ -181,8 +182,8 @@ const exitArrow: PictureDrawing = (ctx, w, h) => {
   for (const x of [cx - 44, cx + 44]) shape(ctx, outline.circle(x, 64, 7), '#FFE27A', { line: 2.5, lineColour: INK });
 };
 
-/** Bitmap3_1: the newspaper the uncle lays on the table: a folded page with its masthead, a fish photo and columns. */
-const newspaperOnTable: PictureDrawing = (ctx, w, h) => {
+/** The newspaper page as it is printed, in its own units (418 x 754): a folded page with its masthead, a fish photo and columns. */
+function newspaperPage(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   const page = outline.roundRect(8, 8, w - 16, h - 16, 10);
   shape(ctx, page, linear(0, 0, w, h, [
     [0, '#FFFFFF'],
@@ -207,6 +208,34 @@ const newspaperOnTable: PictureDrawing = (ctx, w, h) => {
   rows(36, w / 2 - 16, 340, h - 40);
   rows(w / 2 + 16, w - 36, 340, h - 40);
   shape(ctx, outline.rect(w / 2 + 16, 470, w / 2 - 52, 110), '#F9C74F', { line: 3, lineColour: INK });
+}
+
+/** How flat the table top looks from the room: its depth shows at this share of its width. */
+const TABLE_DEPTH = 0.36;
+/** How the page lies on the table: turned this far on the table top, seen from the room. */
+const ON_TABLE_TURN = -24;
+
+/**
+ * Bitmap3_1: the newspaper the uncle tosses on the table, lying flat on it:
+ * the printed page laid on the table top, foreshortened as the table is, with
+ * a soft shadow under its edge. The scene turns the picture as it places it
+ * (`PAPER_AT`), so the page is drawn turned back by as much.
+ */
+const newspaperOnTable: PictureDrawing = (ctx, w, h) => {
+  const unturn = -PAPER_AT[4];
+  // the page, its middle at the picture's, and small enough that it stays inside the picture however it lies
+  const size = 0.72;
+  const lying = (draw: () => void) =>
+    withTransform(ctx, { x: w / 2, y: h / 2, rotation: unturn }, () => {
+      ctx.scale(1, TABLE_DEPTH);
+      withTransform(ctx, { rotation: ON_TABLE_TURN, scale: size }, () => withTransform(ctx, { x: -w / 2, y: -h / 2 }, draw));
+    });
+  // its shadow on the table, a little below it on the screen (the picture's way down there, before the scene turns it)
+  const down = (unturn * Math.PI) / 180;
+  withTransform(ctx, { x: -24 * Math.sin(down), y: 24 * Math.cos(down) }, () =>
+    lying(() => shape(ctx, outline.roundRect(8, 8, w - 16, h - 16, 30), 'rgba(90, 50, 20, 0.22)', { line: 0 })),
+  );
+  lying(() => newspaperPage(ctx, w, h));
 };
 
 export const pictures: Record<string, PictureDrawing> = {

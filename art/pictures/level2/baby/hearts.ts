@@ -1,53 +1,56 @@
 /**
  * The heart balloons that float up from the laughing baby: a small one
- * (_130) and a big one (Bitmap2), the same glossy rose-red heart with a knot
- * and a short string, drawn in a design box.
+ * (_130) and a big one (Bitmap2), the same heart drawn in a design box.
  *
- * On the stage a heart is only 5 to 20 points across, so the drawing is
- * made for that size: deep cleft, round lobes and a sharp point, a strong
- * dark rim that parts it from her pink skin, and one bright highlight.
+ * On the stage a heart is only 5 to 20 points across and starts out over
+ * her face, so the drawing is made for that: a bright candy-pink heart with
+ * round lobes and a clear point, a broad white rim and a soft white halo
+ * that part it from her pink skin and rosy cheeks like a sticker, a faint
+ * warm outline round the rim for the pale sky, and one bright shine. The
+ * heart's point is near the bottom middle of the box, its knot and string
+ * under it; the heart parts let it float above the point that the hearts'
+ * paths carry (see heartBalloon.ts).
  */
 import type { PictureDrawing } from '../../types.ts';
-import { fitDesign, line, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
+import { fitDesign, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';
+import { paintOutline, stroke } from '../../../../src/platform/display/paint.ts';
+import { HEART_BOX, HEART_PATH } from '../../../../src/library/level2/baby/heartBalloon.ts';
 
-const BOX_W = 146;
-const BOX_H = 137;
+/** The balloon's knot under the point, and the short string curling down from it to the bottom of the box. */
+const KNOT = 'M73 121 L68 128 Q73 131 78 128 Z';
+const STRING = 'M73 129 C69 132 78 133 73 136';
 
-/** The heart: two round lobes meeting in a deep cleft at (73, 33), its point at (73, 115). */
-const HEART = 'M73 33 C66 13 53 5 40 5 C21 5 8 19 8 40 C8 67 38 89 73 115 C108 89 138 67 138 40 C138 19 125 5 106 5 C93 5 80 13 73 33 Z';
-/** The balloon's knot under the point, and the short string curling from it. */
-const KNOT = 'M73 112 L66 123 Q73 127 80 123 Z';
-const STRING = 'M73 125 C68 129 80 131 74 136';
-
-/** The rim: a deep warm red-brown, strong enough to read when the heart is a few points wide. */
-const RIM = 'rgba(112, 22, 38, 0.9)';
-
-function heartBalloon(ctx: CanvasRenderingContext2D, w: number, h: number, rim: number): void {
-  fitDesign(ctx, w, h, BOX_W, BOX_H, () => {
-    line(ctx, svg(STRING), 'rgba(112, 40, 40, 0.75)', rim * 0.55);
-    shape(ctx, svg(KNOT), '#D21C46', { line: rim * 0.6, lineColour: RIM });
-    shape(ctx, svg(HEART), radial(66, 50, 92, [
-      [0, '#FF7C94'],
-      [0.25, '#FF4868'],
-      [0.7, '#E81E46'],
-      [1, '#C01039'],
-    ], 46, 30), { line: rim, lineColour: RIM });
-    // the shine: a soft white oval on the left lobe and a small glint on the right
-    withTransform(ctx, { x: 38, y: 30, rotation: -38 }, () => {
-      shape(ctx, outline.ellipse(0, 0, 16, 9), radial(0, 0, 16, [
+function heartBalloon(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  fitDesign(ctx, w, h, HEART_BOX[0], HEART_BOX[1], () => {
+    const heart = svg(HEART_PATH);
+    // the string and its knot under the point
+    paintOutline(ctx, svg(STRING), { stroke: stroke('rgba(150, 60, 80, 0.85)', 3) });
+    // the halo and the white rim round the heart, then a faint warm line round the rim
+    paintOutline(ctx, heart, { stroke: stroke('rgba(255, 255, 255, 0.6)', 17) });
+    paintOutline(ctx, heart, { stroke: stroke('rgba(122, 52, 40, 0.4)', 14) });
+    paintOutline(ctx, heart, { stroke: stroke('#FFFFFF', 12) });
+    shape(ctx, svg(KNOT), '#F0266A', { line: 2, lineColour: '#FFFFFF' });
+    shape(ctx, heart, radial(62, 44, 84, [
+      [0, '#FF8FB4'],
+      [0.35, '#FF4F8B'],
+      [0.8, '#F0266A'],
+      [1, '#D81458'],
+    ], 50, 34), { line: 0 });
+    // the shine: a soft white oval on the left lobe and a small glint beside it
+    withTransform(ctx, { x: 44, y: 38, rotation: -38 }, () => {
+      shape(ctx, outline.ellipse(0, 0, 14, 8), radial(0, 0, 14, [
         [0, 'rgba(255, 255, 255, 0.95)'],
         [0.6, 'rgba(255, 255, 255, 0.8)'],
         [1, 'rgba(255, 255, 255, 0)'],
       ]), { line: 0 });
     });
-    shape(ctx, outline.circle(60, 17, 4), 'rgba(255, 255, 255, 0.75)', { line: 0 });
-    shape(ctx, outline.ellipse(114, 24, 8, 5), 'rgba(255, 255, 255, 0.35)', { line: 0 });
+    shape(ctx, outline.circle(63, 27, 3.5), 'rgba(255, 255, 255, 0.8)', { line: 0 });
   });
 }
 
 /** _130: the small heart balloon (146 x 137), shown at full size in its clip. */
-const smallHeart: PictureDrawing = (ctx, w, h) => heartBalloon(ctx, w, h, 7);
+const smallHeart: PictureDrawing = (ctx, w, h) => heartBalloon(ctx, w, h);
 /** Bitmap2: the big heart balloon (581 x 544), shown at under half its size. */
-const bigHeart: PictureDrawing = (ctx, w, h) => heartBalloon(ctx, w, h, 6);
+const bigHeart: PictureDrawing = (ctx, w, h) => heartBalloon(ctx, w, h);
 
 export const pictures = { _130: smallHeart, Bitmap2: bigHeart };

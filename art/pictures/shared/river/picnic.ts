@@ -7,6 +7,8 @@
 import type { PictureDrawing } from '../../types.ts';
 import { clipTo, line, linear, outline, radial, seeded, shape, svg, withTransform } from '../../lib/index.ts';
 import { checkedMat } from './mats.ts';
+import { paintOutline } from '../../../../src/platform/display/paint.ts';
+import { rodInk } from '../../../../src/library/shared/rodPicture.ts';
 
 const INKC = '#7A3A1E';
 const INK = 'rgba(90, 42, 26, 0.55)';
@@ -100,25 +102,9 @@ const twig: PictureDrawing = (ctx, w, h) => {
   });
 };
 
-/** _156: the fishing rod, butt at the lower left (with its reel) and tip at the upper right. */
-const rod: PictureDrawing = (ctx, w, h) => {
-  const butt = [14, h - 14] as const;
-  const tip = [w - 24, 26] as const;
-  const d = `M${butt[0]} ${butt[1]} L${tip[0]} ${tip[1]}`;
-  line(ctx, svg(d), INKC, 16);
-  line(ctx, svg(d), '#E0413C', 11);
-  line(ctx, svg(`M${butt[0] + 2} ${butt[1] - 4} L${tip[0]} ${tip[1] - 2}`), 'rgba(255, 200, 190, 0.7)', 3);
-  // the cork grip and the reel
-  const gx = (t: number) => butt[0] + (tip[0] - butt[0]) * t;
-  const gy = (t: number) => butt[1] + (tip[1] - butt[1]) * t;
-  line(ctx, svg(`M${gx(0)} ${gy(0)} L${gx(0.22)} ${gy(0.22)}`), INKC, 22);
-  line(ctx, svg(`M${gx(0)} ${gy(0)} L${gx(0.22)} ${gy(0.22)}`), '#D7A86E', 17);
-  shape(ctx, outline.circle(gx(0.14) + 16, gy(0.14) + 12, 18), radial(gx(0.14) + 12, gy(0.14) + 8, 22, [
-    [0, '#F4F4F4'],
-    [1, '#8E96A3'],
-  ]), { line: 5, lineColour: INKC });
-  shape(ctx, outline.circle(gx(0.14) + 16, gy(0.14) + 12, 6), '#555B66', { line: 0 });
-  for (const t of [0.4, 0.6, 0.8, 0.95]) shape(ctx, outline.circle(gx(t) + 5, gy(t) + 4, 5 - t * 2), 'rgba(0,0,0,0)', { line: 3, lineColour: '#6E7682' });
+/** _156: the fishing rod, butt at the lower left (with its reel) and tip at the upper right, as its ink lays it out. */
+const rod: PictureDrawing = (ctx) => {
+  for (const ink of rodInk()) paintOutline(ctx, ink.outline, ink);
 };
 
 /** Bitmap12: the short line running up the rod from the reel to the tip. */

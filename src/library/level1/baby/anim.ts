@@ -6,12 +6,17 @@ import type { ChildElement, MotionStep, MotionValues, Placement, StateStep } fro
 import { child } from '../../form.ts';
 import { key, track } from '../../shared/keyframes.ts';
 
+/** How a swing eases (one ease for both moves), or `'held'`: linear, its turn held a frame as the loop holds its rest. */
+export type SwingEase = number | 'held';
+
 /** A loop that goes from its rest values to `mid` at frame m and back at frame e. */
-export function swing(base: MotionValues, m: number, mid: MotionValues, e: number, back: MotionValues = {}, ease?: number): MotionStep[] {
+export function swing(base: MotionValues, m: number, mid: MotionValues, e: number, back: MotionValues = {}, ease?: SwingEase): MotionStep[] {
   const rest: MotionValues = {};
   for (const k of Object.keys(mid) as (keyof MotionValues)[]) (rest as Record<string, unknown>)[k] = base[k];
+  const home = { ...rest, ...back };
+  if (ease === 'held') return track([key(m, mid), key(m + 1, mid), key(e, home)], { base });
   const o = ease ? { ease } : {};
-  return track([key(m, mid, o), key(e, { ...rest, ...back }, o)], { base });
+  return track([key(m, mid, o), key(e, home, o)], { base });
 }
 
 /**
@@ -24,7 +29,7 @@ export function swings<P extends string>(
   e: number,
   mids: Partial<Record<P, MotionValues>>,
   backs: Partial<Record<P, MotionValues>> = {},
-  ease?: number,
+  ease?: SwingEase,
 ): Partial<Record<P, MotionStep[]>> {
   const out: Partial<Record<P, MotionStep[]>> = {};
   for (const [part, mid] of Object.entries(mids) as [P, MotionValues][]) out[part] = swing(base(part), m, mid, e, backs[part] ?? {}, ease);

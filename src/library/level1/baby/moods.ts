@@ -6,7 +6,7 @@
  */
 import type { MotionStep, SymbolDef } from '../../form.ts';
 import type { MotionValues } from '../../../platform/display/timeline.ts';
-import { swing, swings } from './anim.ts';
+import { swing, swings, type SwingEase } from './anim.ts';
 import { jump, key, placed, track } from '../../shared/keyframes.ts';
 import {
   ORDER_HANDS_ON_TOP,
@@ -23,7 +23,7 @@ import {
 type Mids = Partial<Record<FrontPart, MotionValues>>;
 
 /** Every part named goes from its values in the setup to its mid values at frame m and back at frame e. */
-const loop = (setup: Partial<Record<FrontPart, PartSetup>>, m: number, e: number, mids: Mids, backs: Mids = {}, ease?: number) =>
+const loop = (setup: Partial<Record<FrontPart, PartSetup>>, m: number, e: number, mids: Mids, backs: Mids = {}, ease?: SwingEase) =>
   swings((part: FrontPart) => baseOf(setup, part), m, e, mids, backs, ease);
 
 /** The breath of the calm loop at its deepest. */
@@ -209,6 +209,9 @@ const LAUGH_SETUP: Partial<Record<FrontPart, PartSetup>> = {
   mouth: { symbol: 'Babymouth01_1', at: [-1.9, -4.3, 0.95, 0.95], pose: 7 },
 };
 
+/** The laughing bounce is held a frame at its top, as the loop holds its rest, so the head never stands there for one frame alone and jumps. */
+export const BOUNCE: SwingEase = 'held';
+
 /** Laughing: a quick bounce every 10 frames. */
 export const Babylaugh = frontClip({
   name: 'Babylaugh',
@@ -227,7 +230,7 @@ export const Babylaugh = frontClip({
     lfarm: { y: 69.6 },
     rhand: { y: 110.4 },
     lhand: { y: 115.7, x: -56.9 },
-  }),
+  }, {}, BOUNCE),
 });
 
 const CLAP_SETUP: Partial<Record<FrontPart, PartSetup>> = {

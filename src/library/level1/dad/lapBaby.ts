@@ -111,9 +111,14 @@ function babyClip(c: BabyClip): SymbolDef {
   return layeredClip(c.name, BOUNDS, parts, { frames: c.frames, ...(c.scripts ? { scripts: c.scripts } : {}) });
 }
 
-/** Keyframes for the head group at the given frames. */
-function headKeys(frames: ReadonlyArray<readonly [number, ReturnType<typeof headGroup>]>, jumpAt: number[] = []): { head: Key[]; eyes: Key[]; mouth: Key[] } {
-  const mk = (part: 'head' | 'eyes' | 'mouth') => frames.map(([f, g]) => (jumpAt.includes(f) ? snap(f, g[part]) : key(f, g[part])));
+function headKeys(frames: ReadonlyArray<readonly [number, ReturnType<typeof headGroup>]>, jumpAt: number[] = [], nodsFrom = Infinity): { head: Key[]; eyes: Key[]; mouth: Key[] } {
+  const mk = (part: 'head' | 'eyes' | 'mouth') =>
+    frames.flatMap(([f, g], i): Key[] => {
+      if (jumpAt.includes(f)) return [snap(f, g[part])];
+      // a nod's turn is held a frame, as the loops hold their rest, so the head never stands on it for one frame alone
+      const next = frames[i + 1];
+      return f >= nodsFrom && next && next[0] - f > 2 ? [key(f, g[part]), key(f + 1, g[part])] : [key(f, g[part])];
+    });
   return { head: mk('head'), eyes: mk('eyes'), mouth: mk('mouth') };
 }
 
@@ -293,7 +298,7 @@ const talkHead = headKeys([
   [159, nodDown],
   [169, nodUp],
   [179, nodDown],
-]);
+], [], 119);
 
 const SAYHELP: Partial<Record<Part, Key[]>> = {
   head: talkHead.head,

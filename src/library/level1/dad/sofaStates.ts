@@ -183,10 +183,13 @@ export const fatherseat1laugh = sofaClip({
     };
     const out: Partial<Record<Part, Key[]>> = {};
     for (const p of ORDER) {
-      const back: MotionValues = { ...(SOFA[p] as MotionValues) };
+      // back to the rest values of what the bob moves
+      const rest = SOFA[p] as MotionValues;
+      const back: MotionValues = Object.fromEntries(Object.keys(at5[p]).map((k) => [k, rest[k as keyof MotionValues]]).filter(([, v]) => v !== undefined));
       if (at5[p].scaleY !== undefined && back.scaleY === undefined) back.scaleY = 1;
-      if (at5[p].rotation !== undefined && back.rotation === undefined && back.skewX === undefined) back.rotation = 0;
-      out[p] = [key(5, at5[p]), key(10, back)];
+      if (at5[p].rotation !== undefined && back.rotation === undefined) Object.assign(back, rest.skewX !== undefined ? { skewX: rest.skewX, skewY: rest.skewY } : { rotation: 0 });
+      // the bob is held a frame at its lowest, as the loop holds its rest, so the head never stands there for one frame alone and jumps
+      out[p] = [key(5, at5[p]), key(6, at5[p]), key(10, back)];
     }
     return out;
   })(),

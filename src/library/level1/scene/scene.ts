@@ -11,6 +11,9 @@ import { sharedButtons } from '../../shared/linkButtons.ts';
 const M = 180;
 
 /** An invisible rectangle that catches taps: the named hit area itself is what a tap hits. */
+/** Where the newspaper lies on the table, turned as it lands there (its picture is drawn lying flat under this turn). */
+export const PAPER_AT = [470.9, 331.2, 0.53, 0.53, 132.2, 0, 0, -0.2, -0.2] as const;
+
 export const HitArea = symbol({
   name: 'HitArea',
   bounds: [-73.9, -143.5, 144, 239.5],
@@ -81,7 +84,7 @@ export const Level1 = symbol({
         child('tabel', 'table', [473.3, 394.2, 0.855, 0.855]),
         child('book', 'storybook1', [447.7, 316.7, 0.667, 0.667]),
         child('basket2', 'baketcopy6', [232.2, 402.7, 0.504, 0.504, 0, 0, 0, 0.2, 0.1]),
-        child('paper', 'newspapercopy', [470.9, 331.2, 0.53, 0.53, 132.2, 0, 0, -0.2, -0.2]),
+        child('paper', 'newspapercopy', [...PAPER_AT]),
       ],
     },
     {

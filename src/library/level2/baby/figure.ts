@@ -46,8 +46,8 @@ export const STANDING_LEGS: Pose = [
   { name: 'shoeL', symbol: 'shouecopy', rest: mirror(at(40.1, 211.4, { s: 1.205 }), -40.1) },
 ];
 
-/** The seated legs, spread on the mat: thighs, lower legs and bare feet. */
-export const SEATED_LEGS: Pose = [
+/** The seated legs, crossed on the mat (seatedLegs.ts draws them so): thighs, lower legs and bare feet. */
+const SEATED_LEG_PARTS: Pose = [
   { name: 'thighL', symbol: 'B_leg1copy3', rest: at(-8, 118, { sx: 1.203, sy: 1.084, skewX: -19.3, skewY: -17.2, regX: 23.2, regY: -22.4 }), mode: 'single', start: 0 },
   { name: 'thighR', symbol: 'B_leg1copy3', rest: at(12, 116.3, { sx: 1.188, sy: 1.113, skewX: 16.7, skewY: -160.1, regX: 23.3, regY: -22.6 }), mode: 'single', start: 0 },
   { name: 'shinL', symbol: 'B_leg2copy3', rest: at(-49.6, 168.7, { sx: 1.053, sy: 1.055, skewX: -5.2, skewY: -6.6, regX: -9.4, regY: -28.4 }), mode: 'single', start: 0 },
@@ -55,6 +55,7 @@ export const SEATED_LEGS: Pose = [
   { name: 'footL', symbol: 'B_leg3copy2', rest: at(-54.3, 219.8, { s: 1.255, r: 22 }), mode: 'single', start: 1 },
   { name: 'footR', symbol: 'B_leg3copy2', rest: at(56, 219.8, { s: 1.255, skewX: -22, skewY: 158 }), mode: 'single', start: 1 },
 ];
+export const SEATED_LEGS: Pose = SEATED_LEG_PARTS.map((p) => ({ ...p, aboveBank: true }));
 
 /** The standing figure, back to front. */
 export const STANDING: Pose = [...STANDING_LEGS, ...UPPER, ...HEAD];

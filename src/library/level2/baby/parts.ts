@@ -10,7 +10,9 @@
 import type { LibraryEntry } from '../../registry.ts';
 import { child, symbol, type Placement, type StateStep, type SymbolDef} from '../../form.ts';
 import { picturePart } from '../../shared/build.ts';
-import { pictureBox, unionBox } from '../../bounds.ts';
+import { pictureBox, pictureSize, unionBox } from '../../bounds.ts';
+import { floatingHeart } from './heartBalloon.ts';
+import { SHIN_PICTURE_AT, STANDING_SHIN_AT, STANDING_THIGH_AT, THIGH_PICTURE_AT } from './seatedLegs.ts';
 
 /** A pose sheet of pictures: each run of frames shows one picture (or nothing, for null). */
 function pictureSheet(name: string, runs: readonly [string | null, Placement, number][]): SymbolDef {
@@ -26,10 +28,10 @@ function pictureSheet(name: string, runs: readonly [string | null, Placement, nu
 export const Babyhand01copy3 = picturePart('Babyhand01copy3', '_8', [0.3, -6.5, 0.419, 0.419, 21.9]);
 /** The upper arm on the screen's left: the same picture mirrored. */
 export const babyhand02copy3 = picturePart('babyhand02copy3', '_8', [-0.7, 1.1, 0.407, 0.407, 0, -19.9, 160.1]);
-/** The thigh, alike on its three frames. */
-export const B_leg1copy3 = picturePart('B_leg1copy3', '_15', [-0.3, -31.9, 0.736, 0.675, 0, 40.5, 41], 3);
-/** The lower leg, knee to ankle, alike on its two frames. */
-export const B_leg2copy3 = picturePart('B_leg2copy3', '_14', [-16.5, -31.4, 0.747, 0.747, 0, 4.9, 6.7], 2);
+/** The thigh, alike on its three frames: laid so that seated she draws it foreshortened, from under her dress out to the knee (seatedLegs.ts). */
+export const B_leg1copy3 = picturePart('B_leg1copy3', '_15', THIGH_PICTURE_AT, 3);
+/** The lower leg, knee to ankle, alike on its two frames: seated, it crosses in front of her from the knee. */
+export const B_leg2copy3 = picturePart('B_leg2copy3', '_14', SHIN_PICTURE_AT, 2);
 
 /** The foot is the foot sheet of her river-bank rig under a name of its own (frame 0 empty, frames 1 to 5 the foot). */
 export const B_leg3copy2 = { name: 'B_leg3copy2', bodyOf: 'B_leg3copy3' };
@@ -46,8 +48,8 @@ export const legfull01copy = symbol({
   layers: [
     {
       elements: [
-        child('thigh', 'B_leg1copy3', [1.1, -61, 1.165, 1.14, 0, -42.3, -48.2, 23.3, -22.6], { mode: 'single', start: 0 }),
-        child('shin', 'B_leg2copy3', [-10.7, -4.6, 1.053, 1.055, 0, -8.7, -10.2, -9.4, -28.4], { mode: 'single', start: 0 }),
+        child('thigh', 'B_leg1copy3', STANDING_THIGH_AT, { mode: 'single', start: 0 }),
+        child('shin', 'B_leg2copy3', STANDING_SHIN_AT, { mode: 'single', start: 0 }),
       ],
     },
   ],
@@ -112,10 +114,16 @@ export const c_fingercopy2_1 = symbol({
 /** One tear pool on a lower lid. */
 export const eyedropshspe01_1 = picturePart('eyedropshspe01_1', '_21', [-16.9, -10.4, 0.3, 0.3]);
 
-/** The small heart, centred on the origin. */
-export const Mc_Baloon11 = picturePart('Mc_Baloon11', '_130', [-73, -68.5]);
-/** The big heart, shown at a little under half its size, centred on the origin. */
-export const Mc_Baloon11_1 = picturePart('Mc_Baloon11_1', 'Bitmap2', [-133.9, -125.4, 0.461, 0.461]);
+/** A heart balloon part: the picture floating `lift` units above the origin (heartBalloon.ts). */
+function heartPart(name: string, id: string, scale: number, lift: number): SymbolDef {
+  const [w, h] = pictureSize(id);
+  const at = floatingHeart(w, h, scale, lift);
+  return symbol({ name, bounds: pictureBox(id, at), layers: [{ elements: [child('instance', id, at)] }] });
+}
+/** The small heart, floating above its point. */
+export const Mc_Baloon11 = heartPart('Mc_Baloon11', '_130', 1, 600);
+/** The big heart, shown at a little under half its size, floating above its point. */
+export const Mc_Baloon11_1 = heartPart('Mc_Baloon11_1', 'Bitmap2', 0.461, 1100);
 
 /** The standing baby's nose in her last laugh: a part with nothing of its own to draw (her face picture has the nose). */
 export const nose01 = symbol({ name: 'nose01', bounds: null, layers: [] });

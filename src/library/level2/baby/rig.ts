@@ -5,7 +5,7 @@
  * the same angle to both), so that turned, skewed and mirrored parts tween
  * alike.
  */
-import type { GameScript, MotionValues, SymbolDef } from '../../form.ts';
+import { outline, type GameScript, type MotionValues, type SymbolDef } from '../../form.ts';
 import { key, jump, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
 import { moved, partLayer, placeTurned, placeValues, type Place, type RigPart } from '../../shared/rig.ts';
@@ -14,6 +14,16 @@ import { moved, partLayer, placeTurned, placeValues, type Place, type RigPart } 
 export function mirror(p: Place, x = -p.x): Place {
   return { ...p, x, skewX: -p.skewX, skewY: 180 - p.skewY };
 }
+
+/**
+ * Where the river's edge runs under her as she sits, in her clips' own units:
+ * the water's top edge under `baby2` (stage y 321, where the water layer,
+ * drawn over her, begins). Her seated legs are cut off there (`aboveBank`):
+ * her feet, tucked under her crossed legs, would reach below it.
+ */
+export const BANK_EDGE = 219;
+/** Above this her feet would show out from under her crossed legs (the tops of her feet come up to about 213). */
+const FEET_TUCKED = 190;
 
 /** A placement with numbers added to its own. */
 export function plus(p: Place, d: Partial<Place>): Place {
@@ -27,6 +37,8 @@ export interface Part extends RigPart {
   rest: Place;
   /** starts off the display list */
   off?: boolean;
+  /** drawn only above the river bank's edge (her seated legs) */
+  aboveBank?: boolean;
 }
 
 /** A pose: the parts back to front. */
@@ -75,7 +87,18 @@ export function poseClip(
       }
       return partLayer(part, list);
     });
-  return layeredClip(name, bounds, layers, { frames, ...(scripts ? { scripts } : {}) });
+  return clippedAtBank(layeredClip(name, bounds, layers, { frames, holdTurns: true, ...(scripts ? { scripts } : {}) }), parts.filter((p) => p.aboveBank).map((p) => p.name));
+}
+
+/** A clip with some of its parts (its seated legs) cut off at the river bank's edge, `BANK_EDGE` in its units: a mask over them, above the first. */
+export function clippedAtBank(def: SymbolDef, names: readonly string[]): SymbolDef {
+  if (!names.length) return def;
+  const at = def.layers.findIndex((l) => 'elements' in l && names.includes(l.name ?? ''));
+  if (at < 0) throw new Error(`${def.name}: no layer of ${names.join(', ')}`);
+  const mask = { name: 'bank (mask)', mask: { outlines: [outline.rect(-2000, -2000, 4000, 2000 + BANK_EDGE)] }, clips: names.filter((n) => !n.startsWith('foot')) };
+  // her feet are tucked under her crossed legs: what would show of them, under the lower legs, is cut off with them
+  const feet = { name: 'tucked feet (mask)', mask: { outlines: [outline.rect(-2000, -2000, 4000, 2000 + FEET_TUCKED)] }, clips: names.filter((n) => n.startsWith('foot')) };
+  return { ...def, layers: [...def.layers.slice(0, at), mask, feet, ...def.layers.slice(at)] };
 }
 
 /** A part of a pose by name. */

@@ -122,7 +122,7 @@ const baited: GameScript = (clip, g) => {
 };
 
 /** Baiting the rod he holds: the hook comes down to the bait in his other hand, and back up baited. */
-export const fatherseatstickhandattachfood = layeredClip('fatherseatstickhandattachfood', ROD_BOUNDS, attachParts(), { frames: 61, scripts: { 47: baited } });
+export const fatherseatstickhandattachfood = layeredClip('fatherseatstickhandattachfood', ROD_BOUNDS, attachParts(), { frames: 61, scripts: { 47: baited }, holdTurns: true });
 
 // -- casting the line -----------------------------------------------------------------
 
@@ -341,6 +341,7 @@ function sayNoParts(): PartLayer[] {
 /** Saying no: he turns to the baby, raises his hand and wags it as he speaks, then lowers it. */
 export const fatherseatsayno = layeredClip('fatherseatsayno', [-160, -560, 600, 895], sayNoParts(), {
   frames: 70,
+  holdTurns: true,
   scripts: {
     69: (clip, g) => {
       clip.stop();

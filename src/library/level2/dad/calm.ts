@@ -49,7 +49,7 @@ function restingSway(name: string, frames: number, mid: number, eyes: string, mo
     if (p === 'mouth') return part('mouth', keys, { start: mouth });
     return part(p, keys);
   });
-  return layeredClip(name, SEATED_BOUNDS, parts, { frames });
+  return layeredClip(name, SEATED_BOUNDS, parts, { frames, holdTurns: true });
 }
 
 /** At rest, his hands on his knees. */
@@ -104,9 +104,9 @@ function rodParts(eyes: string, mouth: number, withBait: boolean): PartLayer[] {
 }
 
 /** Holding his rod up, its line hanging by his right knee; the bait `fFood` hangs on the hook once he has baited it. */
-export const fatherseatstickhand = layeredClip('fatherseatstickhand', ROD_BOUNDS, rodParts('feyes2', 2, true), { frames: 25 });
+export const fatherseatstickhand = layeredClip('fatherseatstickhand', ROD_BOUNDS, rodParts('feyes2', 2, true), { frames: 25, holdTurns: true });
 /** Tense with the rod: no bait drawn, whatever the rod's bait is doing. */
-export const fatherseatsticktense = layeredClip('fatherseatsticktense', ROD_BOUNDS, rodParts('feyes2copy3', 6, false), { frames: 25 });
+export const fatherseatsticktense = layeredClip('fatherseatsticktense', ROD_BOUNDS, rodParts('feyes2copy3', 6, false), { frames: 25, holdTurns: true });
 
 // -- fishing, the line in the water --------------------------------------------------
 
@@ -201,6 +201,6 @@ function waterParts(): PartLayer[] {
 }
 
 /** Fishing: he holds the rod out to the left with both hands, pulls at it once a loop and lets it go back. */
-export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], waterParts(), { frames: 39 });
+export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], waterParts(), { frames: 39, holdTurns: true });
 
 export const CALM_STATES: SymbolDef[] = [fatherseat, fatherseattence, fatherseatstickhand, fatherseatsticktense, fatherseatstickhandwater];

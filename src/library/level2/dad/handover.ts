@@ -79,7 +79,8 @@ function uncleParts(): PartLayer[] {
         ]),
       ),
     },
-    { name: 'rod', symbol: 'STICK1copy', keys: rodKeys.map((k) => (k.f === 42 ? { ...k, v: { ...k.v, _off: true } } : k)) },
+    // the picture rod gives way on 42 to the rod drawn in shapes, at the same place (a flag of its own, so the jump back to rest on 27 stays a jump)
+    { name: 'rod', symbol: 'STICK1copy', keys: [...rodKeys, jump(42, { _off: true })] },
     { name: 'rodGiven', symbol: 'STICK1copy6', keys: [key(0, { ...rod42, scaleX: 2.543, scaleY: 2.598, _off: true }), jump(42, { _off: false }), jump(43, { _off: true })] },
     part('rHand', [
       ...handingOver(r.rHand!, { x: 194.6, y: -136.2, rotation: -134.5 }, { x: 216.7, y: -115.9, rotation: -123.8 }, { x: 216.7, y: -115.9, rotation: -123.8, scaleY: 0.81 }, rodHand42, REST.rHand).map((k) => (k.f === 17 ? { ...k, v: { ...k.v, scaleY: 0.81 } } : k)),
@@ -133,6 +134,6 @@ const handedOver: GameScript = (clip, g) => {
 };
 
 /** Baiting a rod and handing it to the baby. */
-export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), uncleParts(), { frames: 60, scripts: { 59: handedOver } });
+export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), uncleParts(), { frames: 60, scripts: { 59: handedOver }, holdTurns: true });
 
 export const HANDOVER_STATES: SymbolDef[] = [Babynormalfishstickgivedadcopy, fatherseatattachfoodgivenelby];

@@ -15,7 +15,7 @@ import type { SymbolDef } from '../../form.ts';
 import { jump, key, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
 import { moved, partLayer, placeOf, placeTurned, placeValues, pointInPart, pointOnPart, type Place } from '../../shared/rig.ts';
-import { partOf, type Part } from '../baby/rig.ts';
+import { clippedAtBank, partOf, type Part } from '../baby/rig.ts';
 import { NECK, SEATED } from '../baby/figure.ts';
 import { ROD_SYMBOLS } from '../baby/story.ts';
 
@@ -129,11 +129,14 @@ function lifting(name: keyof ReturnType<typeof leftArm>, before: Place | null, f
 const rigLayer = (name: string, keys: Key[], changes: Partial<Part> = {}): PartLayer => partLayer({ ...partOf(SEATED, name), ...changes }, keys);
 const stillLayer = (name: string): PartLayer => rigLayer(name, [key(0, placeValues(rest(name)))]);
 
+/** Her seated legs, cut off at the river bank's edge as in her own clips. */
+const LEGS = ['thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR'];
+
 function babyParts(): PartLayer[] {
   const right = rightArmTurned();
   const eyesTurned = headTurned(rest('eyes'));
   const backToFront: PartLayer[] = [
-    ...['thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR'].map(stillLayer),
+    ...LEGS.map(stillLayer),
     rigLayer('armL', lifting('armL', rest('armL'), TURN)),
     rigLayer('armR', turning('armR', right.armR)),
     rigLayer('body', turning('body', leaning(rest('body')))),
@@ -168,4 +171,4 @@ function babyParts(): PartLayer[] {
 }
 
 /** The baby in the hand-over: she sits, turns to him, takes the rod and lifts it. */
-export const Babynormalfishstickgivedadcopy: SymbolDef = layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61 });
+export const Babynormalfishstickgivedadcopy: SymbolDef = clippedAtBank(layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61, holdTurns: true }), LEGS);

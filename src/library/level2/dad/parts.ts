@@ -99,7 +99,8 @@ export const fhand3copy3 = symbol({
       name: 'sandwich',
       elements: [
         child('sandwich0', 'sandwish', [-12.4, 21.8, 0.404, 0.404, -58.1]),
-        child('sandwich1', 'sandwish', [-9, 19.2, 0.36, 0.404, 0, -58.1, -60.8, -0.3, 0]),
+        // held by its near end, its far corner standing up out of his fingers towards his mouth
+        child('sandwich1', 'sandwish', [-47, 22, 0.36, 0.404, 0, -58.1, -60.8, -0.3, 0]),
       ],
       states: [{ set: ['sandwich0'] }, { hold: 1 }, { set: ['sandwich1'] }, { hold: 8 }],
     },

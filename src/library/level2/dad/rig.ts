@@ -11,11 +11,12 @@ import type { MotionValues } from '../../form.ts';
 import { still, type PartLayer } from '../../shared/layeredClip.ts';
 import type { Key } from '../../shared/keyframes.ts';
 import { rigPart, type RigTable } from '../../shared/rig.ts';
+import { ROD_HELD } from '../../shared/picnicRod.ts';
 
 /** Nominal bounds of the seated uncle's state clips (his shadow and feet to the top of his hair). */
 export const SEATED_BOUNDS = [-190, -405, 380, 570] as const;
-/** With the rod raised on his right. */
-export const ROD_BOUNDS = [-190, -420, 500, 590] as const;
+/** With the rod raised on his right, its tip high over his head. */
+export const ROD_BOUNDS = [-190, -560, 500, 730] as const;
 
 const mirrored = (v: MotionValues): MotionValues => ({ skewX: 0, skewY: 180, ...v });
 
@@ -47,7 +48,7 @@ export type RigPart = keyof typeof REST;
 export const ROD_REST = {
   bait: { x: 163.9, y: 118.6, scaleX: 0.538, scaleY: 0.538, rotation: 1.7 },
   finger: { x: 190.9, y: -153.2 },
-  rod: { x: 295.7, y: -245.8, scaleX: 2.543, scaleY: 2.598, skewX: -145.4, skewY: 35.1 },
+  rod: { ...ROD_HELD },
   rHand: { x: 194.4, y: -156.1, rotation: -173 },
   rFore: { x: 152.9, y: -79.4, scaleX: 1.115, scaleY: 1.063, skewX: -143, skewY: 37 },
   rUpper: { x: 93.9, y: -96.6 },

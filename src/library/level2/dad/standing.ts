@@ -165,7 +165,7 @@ function standingLoop(name: string, eyes: string, mouth: number): SymbolDef {
     { name: 'legs', symbol: 'dadleg', keys: sway('legs') },
     part('shadow', sway('shadow')),
   ];
-  return layeredClip(name, STAND_BOUNDS, parts, { frames: 21 });
+  return layeredClip(name, STAND_BOUNDS, parts, { frames: 21, holdTurns: true });
 }
 
 /** Standing calm, breathing: he turns a little and back over 21 frames. */

@@ -15,6 +15,7 @@ import { thoughtBubble } from '../../shared/bubbles.ts';
 import { tsell, tsta, tleg1, tleg2, ttail, tneck, vbottle111_1 } from '../../shared/parts/index.ts';
 import * as props from './props.ts';
 import * as parts from './parts.ts';
+import { rodStandingUp } from '../../shared/picnicRod.ts';
 
 /** Where a strip's pictures are centred. */
 const CX = -100;
@@ -55,6 +56,9 @@ function clip(name: string, def: SymbolDef, at: Placement = [0, 0], cx = CX, cy 
 }
 
 const round = (v: number) => Math.round(v * 10) / 10;
+
+/** The rod with its line and hook, stood up as the uncle holds it and leaning a little, its hook hanging by the grip. */
+const ROD_IN_PICTURE = rodStandingUp(0.85, 24);
 
 type Glyphs = readonly { path: string; x: number; y: number }[];
 /** Words as black letter shapes. */
@@ -214,7 +218,7 @@ export const hint3copy4 = strip('hint3copy4', [
   { label: 'fr_basket1', show: smallBasket('b_') },
   { show: [pic('b_tinBody', '_26', [0, 0, 0.732, 0.732], CX, CY + 12), pic('b_tinLid', '_27', [0, 0, 0.732, 0.732], CX, CY - 22)] },
   { label: 'fr_umbrella', show: [clip('b_umbrella', props.umcopy, [0, 0, 0.55, 0.55, 60])] },
-  { label: 'fr_stick', show: [clip('b_rod', props.STICK1copy, [0, 0, 0.95, 0.95])] },
+  { label: 'fr_stick', show: [clip('b_rod', props.STICK1copy, ROD_IN_PICTURE, CX, CY + 14)] },
   { show: [clip('b_bread', parts.bread_1, [0, 0, 0.8, 0.8])] },
   { label: 'fr_juiceBottle', show: [clip('b_juiceBottle', vbottle111_1, [0, 0, 0.9, 0.9])] },
   { label: 'fr_juice', show: [pic('b_juice', '_52', [0, 0, 0.654, 0.654])] },
@@ -246,10 +250,10 @@ export const hint3copy5 = strip('hint3copy5', [
   { label: 'fr_basket1', show: smallBasket('d_') },
   { label: 'fr_fishFood', show: [pic('d_tinBody', '_26', [0, 0, 0.878, 0.878], CX, CY + 14), pic('d_tinLid', '_27', [0, 0, 0.878, 0.878], CX, CY - 26)] },
   { label: 'fr_umbrella', show: [clip('d_umbrella', props.umcopy, [0, 0, 0.55, 0.55, 0, -60, M - 60])] },
-  { label: 'fr_FinalStick', show: [clip('d_rod', props.STICK1copy, [0, 0, 0.95, 0.95])] },
+  { label: 'fr_FinalStick', show: [clip('d_rod', props.STICK1copy, ROD_IN_PICTURE, CX, CY + 14)] },
   { label: 'fr_stick', show: bagWithRods(2) },
   { label: 'fr_stick2', show: bagWithRods(1) },
-  { show: [clip('d_rod', props.STICK1copy, [0, 0, 0.95, 0.95])] },
+  { show: [clip('d_rod', props.STICK1copy, ROD_IN_PICTURE, CX, CY + 14)] },
   { show: [clip('d_bread', parts.bread_1, [0, 0, 0.8, 0.8])] },
   { show: [clip('d_juiceBottle', vbottle111_1, [0, 0, 0.9, 0.9, 0, 0, M])] },
   { show: [pic('d_juice', '_52', [0, 0, 0.654, 0.654, 0, 0, M])] },

@@ -10,8 +10,10 @@
  * as one piece; their frame 1 is empty. A near-invisible tap surface on top
  * lets a tap anywhere over the thing count, also where its picture is thin.
  */
-import { child, fill, outline, shape, stroke, symbol, type Placement, type SymbolDef } from '../../form.ts';
+import { child, outline, shape, stroke, symbol, type Placement, type SymbolDef } from '../../form.ts';
 import { M, oneTapPiece, pictureBox, stopAsOnePiece, takeable, tapRect, tapSurface, unionBox } from './build.ts';
+import { HOOK_AT, HOOK_EYE, ROD_PICTURE_AT, SHORT_LINE, SHORT_LINE_AT, TIP } from '../../shared/picnicRod.ts';
+import { rodInk } from '../../shared/rodPicture.ts';
 
 const poly = (cx: number, cy: number, corners: readonly (readonly [number, number])[]) => outline.polygon(corners.map(([x, y]) => [cx + x, cy + y] as [number, number]));
 
@@ -180,15 +182,18 @@ export const Mc_matcopysdfsd = symbol({
 });
 
 /** The uncle's shoes side by side on the grass. */
+/** Where his shoes stand, from the prop's place: off to the left of his mat, on the grass he does not cover once he sits. */
+const SHOES_X = -66;
+const SHOES_Y = 72;
 export const SHO1 = symbol({
   name: 'SHO1',
-  bounds: [-34, -33, 62, 45],
+  bounds: [SHOES_X - 34, SHOES_Y - 33, 62, 45],
   layers: [
     {
       elements: [
-        child('shadow', '_123', [-34, 0, 0.3, 0.18]),
-        child('left', '_121', [-2, -33, 0.157, 0.157, 0, 0, M]),
-        child('right', '_121', [2, -31, 0.157, 0.157]),
+        child('shadow', '_123', [SHOES_X - 34, SHOES_Y, 0.3, 0.18]),
+        child('left', '_121', [SHOES_X - 2, SHOES_Y - 33, 0.157, 0.157, 0, 0, M]),
+        child('right', '_121', [SHOES_X + 2, SHOES_Y - 31, 0.157, 0.157]),
       ],
     },
   ],
@@ -261,53 +266,32 @@ export const baketcopy = symbol({
 // ---------------------------------------------------------------------------
 // rods
 
-/** A fishing rod with its line and hook, from pictures. */
+/** The line: the short line up the rod, the long line hanging from the tip, and the hook at its end (see rod.ts). */
+const LINE_WIDTH = 0.9;
+const HANGING_LINE = shape(outline.svg(`M${TIP.x} ${TIP.y} L${HOOK_EYE.x} ${HOOK_EYE.y}`), { stroke: stroke('rgba(60, 60, 70, 0.85)', LINE_WIDTH) });
+const HOOK = child('hook', 'hook', HOOK_AT);
+const ROD_BOX = unionBox(pictureBox('_156', ROD_PICTURE_AT), pictureBox('Bitmap12', SHORT_LINE_AT), pictureBox('_157', [...HOOK_AT.slice(0, 7), 93, 41] as Placement), [Math.min(TIP.x, HOOK_EYE.x), Math.min(TIP.y, HOOK_EYE.y), Math.abs(TIP.x - HOOK_EYE.x), Math.abs(TIP.y - HOOK_EYE.y)]);
+
+/** A fishing rod with its line and hook, from pictures, laid out for the hands that hold it up (rod.ts). */
 export const STICK1copy = symbol({
   name: 'STICK1copy',
-  bounds: [-113.8, -142.1, 202.3, 178.6],
+  bounds: ROD_BOX,
   layers: [
-    { name: 'line', elements: [child('line', 'Bitmap12', [-71.3, -134.8]), child('hook', 'hook', [34.9, -136.4, 0.142, 0.181, 120.5])] },
-    { name: 'rod', elements: [child('rod', '_156', [88.5, -24, 0.519, 0.519, 0, 69.2, -110.8])] },
+    { name: 'line', elements: [child('line', 'Bitmap12', SHORT_LINE_AT), HANGING_LINE, HOOK] },
+    { name: 'rod', elements: [child('rod', '_156', ROD_PICTURE_AT)] },
   ],
 });
 
-/** Where a point lies along the rod drawn in shapes: t 0 at the butt, 1 at the tip; `off` to the side. */
-function alongRod(t: number, off = 0): [number, number] {
-  const [x0, y0, x1, y1] = [-69, 29, 37, -120];
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  const [nx, ny] = [(y1 - y0) / len, -(x1 - x0) / len];
-  return [x0 + (x1 - x0) * t + nx * off, y0 + (y1 - y0) * t + ny * off];
-}
-const strip = (w0: number, w1: number, off: number, colour: string) => {
-  const [a, b, c, d] = [alongRod(0, off - w0), alongRod(1, off - w1), alongRod(1, off + w1), alongRod(0, off + w0)];
-  return shape(outline.polygon([a, b, c, d]), { fill: fill.solid(colour) });
-};
-const ring = (cx: number, cy: number, rx: number, ry: number, colour: string) => shape(outline.ellipse(cx, cy, rx, ry), { fill: fill.solid(colour) });
-
-/** A fishing rod drawn in shapes, its hook where the rod from pictures has it: the uncle holds it out to the baby. */
+/** The same rod drawn in shapes, stroke for stroke as its picture, with the same line and hook: the uncle holds it out to the baby. */
 export const STICK1copy6 = symbol({
   name: 'STICK1copy6',
-  bounds: [-74.4, -142.1, 127.9, 176.7],
+  bounds: ROD_BOX,
   layers: [
-    { name: 'hook', elements: [child('hook', 'hook', [34.9, -136.4, 0.142, 0.181, 120.5])] },
     {
-      name: 'rod',
-      elements: [
-        strip(2.4, 0.9, -1.6, '#A8692C'),
-        strip(2.4, 0.9, 0, '#E87A1E'),
-        strip(2.4, 0.9, 1.6, '#F6A04A'),
-        shape(outline.polygon([alongRod(0, -0.35), alongRod(1, -0.35), alongRod(1, 0.35), alongRod(0, 0.35)]), { fill: fill.solid('#3A3A44') }),
-        ring(-69.4, 29.5, 5.2, 4.6, '#1E1E24'),
-        ring(-69.4, 29.5, 4, 3.5, '#6E7682'),
-        ring(-69.4, 29.5, 2.6, 2.3, '#B8BEC8'),
-        ring(-69.4, 29.5, 1.2, 1, '#EEF0F4'),
-        shape(outline.svg('M-64.3 16.8 Q-62.3 14.8 -60.3 16.8 L-60.9 17.4 Q-62.3 16 -63.7 17.4 Z'), { fill: fill.solid('#3A3A44') }),
-        shape(outline.svg('M-21.5 -45.3 Q-19.7 -47.1 -17.9 -45.3 L-18.5 -44.7 Q-19.7 -45.9 -20.9 -44.7 Z'), { fill: fill.solid('#3A3A44') }),
-        shape(outline.svg('M37 -120 Q38.5 -128 35.5 -135.5'), { stroke: stroke('#3A3A44', 0.7) }),
-        ring(31, -112, 2.4, 2.4, '#E0413C'),
-        ring(31, -112, 1.2, 1.2, '#FFFFFF'),
-      ],
+      name: 'line',
+      elements: [shape(outline.svg(`M${SHORT_LINE[0].x} ${SHORT_LINE[0].y} L${SHORT_LINE[1].x} ${SHORT_LINE[1].y}`), { stroke: stroke('rgba(60, 60, 70, 0.85)', LINE_WIDTH * 0.6) }), HANGING_LINE, HOOK],
     },
+    { name: 'rod', elements: rodInk().map((ink) => shape(ink.outline, { ...(ink.fill ? { fill: ink.fill } : {}), ...(ink.stroke ? { stroke: ink.stroke } : {}) }, ROD_PICTURE_AT)) },
   ],
 });
 

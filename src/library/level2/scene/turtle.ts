@@ -80,11 +80,17 @@ const PADDLE: Record<number, readonly number[]> = {
   35: [0, 10, 18, 26, 34],
 };
 
-/** Rest, swung, rest ... on the given turning points, then one held frame. */
+/**
+ * Rest, swung, rest ... on the given turning points, each held one frame
+ * more (the move out of it a frame shorter), so a limb never stands on a turn
+ * for one frame alone and seems to jump there; the last is held one frame.
+ */
 function swing(limb: Limb, keys: readonly number[]): MotionStep[] {
   const steps: MotionStep[] = [];
-  for (let i = 1; i < keys.length; i++) steps.push({ to: i % 2 ? SWUNG[limb] : REST_VALUES[limb], n: keys[i]! - keys[i - 1]! });
-  steps.push({ hold: 1 });
+  for (let i = 1; i < keys.length; i++) {
+    steps.push({ to: i % 2 ? SWUNG[limb] : REST_VALUES[limb], n: keys[i]! - keys[i - 1]! - (i > 1 ? 1 : 0) });
+    steps.push({ hold: 1 });
+  }
   return steps;
 }
 

@@ -10,6 +10,7 @@ import type { ChildElement, Placement, StateStep } from '../../../platform/displ
 import type { Globals } from '../../globals.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { M, stopHere } from './build.ts';
+import { rodStandingUp } from '../../shared/picnicRod.ts';
 
 function bubble(name: string, strip: string, from: readonly [number, number], to: readonly [number, number], hook: (g: Globals) => void): SymbolDef {
   return symbol({
@@ -173,6 +174,8 @@ export const hint3copy8 = strip(
 
 const F = [-154, -161] as const;
 const at = (dx: number, dy: number, ...rest: number[]): Placement => [F[0] + dx, F[1] + dy, ...rest];
+/** The rod with its line and hook, stood up as the uncle holds it and leaning a little (as level 2's strip shows it). */
+const ROD_IN_PICTURE = rodStandingUp(0.85, 24);
 
 /** The uncle's strip (in `bubbleD`): the middle of its board lies near (-154, -161). */
 export const hint3copy3 = strip(
@@ -218,8 +221,8 @@ export const hint3copy3 = strip(
     pic('basketFront', '_47', at(-102, -18, 0.85, 0.85)),
     pic('basketLid', '_48', at(-72, -60, 0.85, 0.85)),
     pic('umbrella', 'umcopy2', at(60, -60, 0.8, 0.8, -154.3)),
-    pic('rod', 'STICK1copy', at(12, 53, 0.95, 0.95)),
-    pic('bait', 'ffood_1', at(45, -68, 0.3, 0.3)),
+    pic('rod', 'STICK1copy', [...at(30, 14), ...ROD_IN_PICTURE.slice(2)]),
+    pic('bait', 'ffood_1', at(-44, 96, 0.3, 0.3)),
     pic('bread', 'bread', at(0, 0, 5, 5)),
     pic('bottle', 'vbottle111_1', at(0, 0, 1, 1, 0, 0, M)),
     pic('juice', '_52', at(40, -90, 0.74, 0.74, 0, 0, M)),

@@ -11,6 +11,12 @@ import { sharedButtons } from '../../shared/linkButtons.ts';
 /** Where the settings fan's buttons wait, under the settings button. */
 export const FAN_REST: readonly [number, number] = [750, 431.8];
 
+/** The seat shadow as rings laid one in another, each a little darker in all, so that it fades softly to its rim. */
+const SEAT_SHADOW = Array.from({ length: 7 }, (_, i) => {
+  const k = 1 - i * 0.13;
+  return shape(outline.ellipse(0, 0, 76.6 * k, 28.6 * k), { fill: fill.solid('rgba(0, 0, 0, 0.07)') }, [594.5, 247.8, 0.627, 0.494, 0, 0, 0, 0.2, 0.3], `seatShadow${i}`);
+});
+
 export const Welcome = symbol({
   name: 'Welcome',
   bounds: [-19.7, 0, 835.1, 481.9],
@@ -31,8 +37,8 @@ export const Welcome = symbol({
     {
       name: 'baby and uncle',
       elements: [
-        // the baby's shadow under her seat
-        shape(outline.ellipse(0, 0, 76.6, 28.6), { fill: fill.solid('rgba(0, 0, 0, 0.4)') }, [594.5, 247.8, 0.627, 0.494, 0, 0, 0, 0.2, 0.3]),
+        // the baby's shadow under her seat: black, 40 % at its middle, feathered out to nothing at its rim (a hard-edged oval reads as a hole in the grass)
+        ...SEAT_SHADOW,
         child('nelby', 'BabynormalsitholdfishstickshouLOOKcopsdf', [595.4, 163.7, 0.51, 0.51, 0, 0, 0, 0.1, -0.1]),
         child('instance_1', 'Bitmap1sds', [299.1, 15.3, 0.45, 0.45]),
         child('instance_2', 'feyes2', [338.6, 40.6, 0.276, 0.276, 0, 0, 0, 0.4, 0.2]),
