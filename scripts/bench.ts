@@ -72,13 +72,13 @@ interface Played {
 }
 
 /** One play of the whole game in a fresh page (`slowdown`: the CPU slowed that many times). */
-async function playWholeGame(browser: Browser, url: string, ratio: number, draw: 'full' | 'regions', slowdown = 1): Promise<Played> {
+async function playWholeGame(browser: Browser, url: string, ratio: number, draw: 'full' | 'regions', slowdown = 1, level = 0): Promise<Played> {
   const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
   if (slowdown > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
-  await page.goto(`${url}/played.html?draw=${draw}`, { waitUntil: 'commit' });
+  await page.goto(`${url}/played.html?draw=${draw}${level ? `&level=${level}` : ''}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult !== undefined, null, { timeout: 900_000 * slowdown, polling: 1000 });
   const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as Played;
   await page.close();

@@ -18,6 +18,7 @@
  * `start-up`).
  *
  *   ?draw=full      every tick drawn in full (default: only what changed)
+ *   ?level=N        only level N, from the title by its briefing to its level-up panel
  */
 import '../../src/shell/page.css';
 import { Stage } from '../../src/platform/display/Stage.ts';
@@ -36,7 +37,11 @@ const LOOK = 120;
 /** The screens the bot looks at for a while. */
 const LOOKED_AT = ['Welcome', 'LevelInstruction', 'YouWinScreen'];
 
-const full = new URLSearchParams(location.search).get('draw') === 'full';
+const params = new URLSearchParams(location.search);
+const full = params.get('draw') === 'full';
+/** only this level (0: the whole game) */
+const onlyLevel = Number(params.get('level') ?? 0);
+if (params.get('F')) (globalThis as any).__F = JSON.parse(params.get('F')!);
 const result = window as unknown as { benchResult?: unknown };
 const g = (): Globals | null => getScriptContext() as Globals | null;
 
@@ -112,6 +117,7 @@ Stage.prototype.drawChanges = function (this: Stage): void {
     if (!key.startsWith('Welcome')) return;
     started = true;
     bot = new GameBot({ stage: this, tick: () => undefined, tap: (x, y) => (this.pointerDown(x, y), this.pointerUp(x, y)) }, () => g()!);
+    if (onlyLevel) g()!.currentLevel = onlyLevel;
   }
   ticks++;
   if (key !== lastScreen) {
@@ -128,7 +134,7 @@ Stage.prototype.drawChanges = function (this: Stage): void {
   t.tick.push(advanced + spent);
   lastTick = advanced + spent;
   t.share.push(this.lastDraw.share);
-  if (key.startsWith('YouWinScreen')) won = true;
+  if (key.startsWith('YouWinScreen') || (onlyLevel && key.includes('Levelup'))) won = true;
   if (won && onScreen >= LOOK) finish(true);
   else if (ticks > MOST_TICKS) finish(false);
   else if (!LOOKED_AT.some((s) => key.startsWith(s)) || onScreen >= LOOK) {

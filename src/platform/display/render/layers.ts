@@ -106,6 +106,8 @@ export class LayerCaches {
   readonly states = new WeakMap<Container, CacheState>();
   /** per container, the draws its children must stay unchanged before they join a layer */
   readonly patience = new WeakMap<Container, number>();
+  /** this stage's counts (they are added to `layerStats` too) */
+  readonly stats = { built: 0, blitted: 0 };
 }
 
 /** Layers given up: those that did not last long enough make the container wait longer. */
@@ -145,6 +147,7 @@ export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): 
     if ('layer' in item) {
       blit(ds.ctx, item.layer, renderer!.areaOn(ds.ctx));
       layerStats.blitted++;
+      caches.stats.blitted++;
     } else drawObject(kids[item.child]!, ds);
   }
 }
@@ -173,6 +176,7 @@ function makePlan(st: CacheState, caches: LayerCaches, c: Container, kids: Displ
         layer = buildLayer(st, kids, i, j, ds, key, drawObject);
         layer.remade = true;
         layerStats.built++;
+        caches.stats.built++;
         built++;
       }
       if (!layer && built >= BUILDS_PER_DRAW) {
@@ -184,6 +188,7 @@ function makePlan(st: CacheState, caches: LayerCaches, c: Container, kids: Displ
       if (!layer) {
         layer = buildLayer(st, kids, i, j, ds, key, drawObject);
         layerStats.built++;
+        caches.stats.built++;
         built++;
       }
       layer.uses++;
@@ -334,7 +339,13 @@ function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number
   return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y, followed: true } : { x: 0, y: 0, w: 0, h: 0, followed: true };
 }
 
-/** Blits the layer's bands at the identity transform, pixel for pixel, those parts only that lie in `area` (the rectangle of the canvas drawn now; null: all). */
+/**
+ * Blits the layer's bands at the identity transform, pixel for pixel, those
+ * parts only that lie in `area` (the rectangle of the canvas drawn now;
+ * null: all). Each band is a clip over the whole layer drawn at its place: a
+ * canvas draws a picture clipped far faster than a part of a picture cut
+ * out of it.
+ */
 function blit(ctx: CanvasRenderingContext2D, layer: Layer, area: Box | null): void {
   if (layer.w === 0 || layer.h === 0) return;
   ctx.save();
@@ -347,7 +358,12 @@ function blit(ctx: CanvasRenderingContext2D, layer: Layer, area: Box | null): vo
     const x1 = area ? Math.min(b.x1, area.x1) : b.x1;
     const y1 = area ? Math.min(b.y1, area.y1) : b.y1;
     if (x1 <= x0 || y1 <= y0) continue;
-    ctx.drawImage(src, x0 - layer.x, y0 - layer.y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip();
+    ctx.drawImage(src, layer.x, layer.y);
+    ctx.restore();
   }
   ctx.restore();
 }
