@@ -72,7 +72,6 @@ export class MovieClip extends Container {
   private onList: boolean[];
   /** children that code added: drawn above the timeline's and never removed by it */
   private codeKids: DisplayObject[] = [];
-  private scratch: Resolved = {};
 
   /** the symbol's nominal bounds (frame 0), or null */
   nominalBounds: { x: number; y: number; width: number; height: number } | null = null;
@@ -250,17 +249,13 @@ export class MovieClip extends Container {
 
   /** Writes the chains' values for frame f (motion and mask values only when the frame changed). */
   private applyChains(f: number, changed: boolean): void {
-    const v = this.scratch;
     for (const c of this.body.chains) {
       if (c.kind === 'motion') {
         if (!changed) continue;
-        for (const k in v) delete v[k];
-        valuesAt(c, f, v);
-        this.writeValues(c.target, v);
+        this.writeValues(c.target, valuesAt(c, f, (c.scratch ??= {})));
       } else if (c.kind === 'mask') {
         if (!changed) continue;
-        valuesAt(c, f, v);
-        this.setMask(c.target, v);
+        this.setMask(c.target, valuesAt(c, f, (c.scratch ??= {})));
       } else {
         for (const e of listAt(c, f)) if (e.values) this.writeValues(e.el, e.values);
       }

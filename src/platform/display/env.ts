@@ -9,7 +9,7 @@ import { setPath2DCtor } from './paint.ts';
 export interface OffscreenLike {
   width: number;
   height: number;
-  getContext(kind: '2d', options?: { willReadFrequently?: boolean }): CanvasRenderingContext2D | null;
+  getContext(kind: '2d', options?: { willReadFrequently?: boolean; alpha?: boolean }): CanvasRenderingContext2D | null;
 }
 
 export interface CanvasEnv {
@@ -37,8 +37,17 @@ export function createCanvas(width: number, height: number): OffscreenLike {
   return env.createCanvas(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
 }
 
-export function context2d(c: OffscreenLike, willReadFrequently = false): CanvasRenderingContext2D {
-  const ctx = c.getContext('2d', willReadFrequently ? { willReadFrequently } : undefined);
+/**
+ * The canvas's 2d context. `willReadFrequently`: its pixels are read back
+ * often (kept where reading is cheap); `opaque`: every pixel will be drawn
+ * opaque (a canvas without alpha, which the canvas copies far faster when it
+ * is drawn onto another; it starts black).
+ */
+export function context2d(c: OffscreenLike, willReadFrequently = false, opaque = false): CanvasRenderingContext2D {
+  const options: { willReadFrequently?: boolean; alpha?: boolean } = {};
+  if (willReadFrequently) options.willReadFrequently = true;
+  if (opaque) options.alpha = false;
+  const ctx = c.getContext('2d', willReadFrequently || opaque ? options : undefined);
   if (!ctx) throw new Error('2d context unavailable');
   return ctx;
 }

@@ -176,6 +176,8 @@ export interface CompiledChain {
   keys: string[];
   /** elements the chain holds (state lists: every element it ever lists) */
   holds: number[];
+  /** where the chain's values at a frame are worked out (every key of the chain each time, so it keeps its shape); shared by every clip of the body, used and done with at once */
+  scratch?: Resolved;
 }
 
 export interface CompiledMask {

@@ -247,9 +247,9 @@ export class PictureCopies {
 
   /**
    * Draws `pic` onto the stage's canvas (or one of its layers) into the
-   * rectangle (x, y, w, h) of the object's own units, the context being set
-   * to the object's matrix `m`: from a copy when it has one at this size
-   * and turn.
+   * rectangle (x, y, w, h) of the object's own units placed by the object's
+   * matrix `m`: from a copy when it has one at this size and turn. It sets
+   * the context's transform itself.
    */
   draw(ctx: CanvasRenderingContext2D, m: Matrix, owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     // on the canvas, a picture's origin lies on a whole pixel
@@ -275,7 +275,7 @@ export class PictureCopies {
       ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
       ctx.drawImage(pic, x, y, w, h);
     }
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // (the context is left at the transform it drew with: whatever is drawn next sets its own)
   }
 
   /**

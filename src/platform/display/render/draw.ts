@@ -42,6 +42,10 @@ function borrow(): Matrix {
   return pool[poolTop++] ?? (pool[poolTop - 1] = new Matrix());
 }
 
+/** The drawing states handed down, one per depth of the nesting of drawObject (a state is read only while its object draws). */
+const states: DrawState[] = [];
+let depth = 0;
+
 export function setShadow(ctx: CanvasRenderingContext2D, s: Shadow | null): void {
   if (s) {
     ctx.shadowColor = s.colour;
@@ -85,15 +89,28 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
 
   const alpha = parent.alpha * o.alpha;
   const shadow = o.shadow ?? parent.shadow;
-  const ds: DrawState = { ctx, matrix: m, alpha, shadow, device: parent.device, renderer: parent.renderer, regions: parent.regions };
+  const ds = (states[depth] ??= { ctx, matrix: m, alpha, shadow, device: false, renderer: null, regions: null });
+  ds.ctx = ctx;
+  ds.matrix = m;
+  ds.alpha = alpha;
+  ds.shadow = shadow;
+  ds.device = parent.device;
+  ds.renderer = parent.renderer;
+  ds.regions = parent.regions;
+  depth++;
   if (alpha !== parent.alpha) ctx.globalAlpha = alpha;
   if (shadow !== parent.shadow) setShadow(ctx, shadow);
+  // a container draws nothing of its own: its children set the transform they need; the stage's picture copies set theirs
   const group = o instanceof Container && !o.cacheRect;
-  // a container draws nothing of its own: its children set the transform they need
-  if (!group) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  const ownTransform = group || (parent.device && parent.renderer !== null && (o instanceof Bitmap || o.cacheRect !== null));
+  if (!ownTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 
-  if (o.cacheRect) drawCached(o, ds);
-  else drawContent(o, ds);
+  try {
+    if (o.cacheRect) drawCached(o, ds);
+    else drawContent(o, ds);
+  } finally {
+    depth--;
+  }
 
   if (shadow !== parent.shadow) setShadow(ctx, parent.shadow);
   if (mask && mask.outline) ctx.restore();

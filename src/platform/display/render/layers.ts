@@ -26,6 +26,8 @@
  * stage draws the children as they are.
  */
 import { Container } from '../Container.ts';
+import { Bitmap } from '../Bitmap.ts';
+import { pictureInk } from './pictureInk.ts';
 import type { DisplayObject } from '../DisplayObject.ts';
 import type { DrawState } from './draw.ts';
 import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
@@ -118,7 +120,7 @@ function dropped(caches: LayerCaches, c: Container, layers: Layer[]): void {
 }
 
 /** Counts of every stage in the process together, for benchmarks and tests. */
-export const layerStats = { built: 0, blitted: 0 };
+export const layerStats = { built: 0, blitted: 0, opaque: 0 };
 
 type Item = { child: number } | { layer: Layer };
 
@@ -261,7 +263,10 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
   // where in its rectangle the run reaches, band by band (the footprint runRect left)
   const bands = r.w === 0 ? [] : r.followed ? inkBands(st, r) : [{ x0: r.x, y0: r.y, x1: r.x + r.w, y1: r.y + r.h }];
   const canvas = createCanvas(r.w, r.h);
-  const ctx = context2d(canvas);
+  // a run that starts with a picture opaque over all of the layer's rectangle (a scene's background) makes an opaque layer
+  const opaque = r.w > 0 && coversWhole(kids[from]!, ds.matrix, r);
+  const ctx = context2d(canvas, false, opaque);
+  if (opaque) layerStats.opaque++;
   const stats = ds.renderer!.copies.stats;
   const direct = stats.direct;
   if (r.w > 0) {
@@ -272,6 +277,28 @@ function buildLayer(st: CacheState, kids: DisplayObject[], from: number, to: num
     for (let k = from; k < to; k++) drawObject(kids[k]!, inner);
   }
   return { key, uses: 0, canvas, ctx, x: r.x, y: r.y, w: r.w, h: r.h, bands, awaiting: stats.direct > direct, remade: false };
+}
+
+/**
+ * Whether `o` draws opaque pixels over the whole canvas rectangle `r` under
+ * the parent matrix `pm`: a picture unfaded, unturned, unmasked and
+ * unshadowed, put on the canvas at a whole pixel (as the stage puts
+ * pictures), whose opaque rectangle covers `r`, kept a picture pixel clear
+ * of its edges where they lie inside the picture (smoothing reads across).
+ */
+function coversWhole(o: DisplayObject, pm: Matrix, r: { x: number; y: number; w: number; h: number }): boolean {
+  if (!(o instanceof Bitmap) || !o.isVisible() || o.alpha !== 1 || o.mask || o.shadow || o.cacheRect) return false;
+  const img = o.image;
+  if (!img || !(img.width > 0)) return false;
+  const m = pm.clone().append(o.getMatrix());
+  if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9 || m.a <= 0 || m.d <= 0) return false;
+  const op = pictureInk(img)?.opaque;
+  if (!op || op.x1 <= op.x0 || op.y1 <= op.y0) return false;
+  const x0 = m.a * (op.x0 > 0 ? op.x0 + 1 : 0) + Math.round(m.tx);
+  const y0 = m.d * (op.y0 > 0 ? op.y0 + 1 : 0) + Math.round(m.ty);
+  const x1 = m.a * (op.x1 < img.width ? op.x1 - 1 : img.width) + Math.round(m.tx);
+  const y1 = m.d * (op.y1 < img.height ? op.y1 - 1 : img.height) + Math.round(m.ty);
+  return x0 <= r.x && y0 <= r.y && x1 >= r.x + r.w && y1 >= r.y + r.h;
 }
 
 /**
