@@ -41,7 +41,6 @@ const params = new URLSearchParams(location.search);
 const full = params.get('draw') === 'full';
 /** only this level (0: the whole game) */
 const onlyLevel = Number(params.get('level') ?? 0);
-if (params.get('F')) (globalThis as any).__F = JSON.parse(params.get('F')!);
 const result = window as unknown as { benchResult?: unknown };
 const g = (): Globals | null => getScriptContext() as Globals | null;
 

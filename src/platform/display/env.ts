@@ -51,3 +51,54 @@ export function context2d(c: OffscreenLike, willReadFrequently = false, opaque =
   if (!ctx) throw new Error('2d context unavailable');
   return ctx;
 }
+
+/** A picture drawn once and then only drawn from (a picture's copy): its size, and what a canvas draws it from. */
+export interface KeptPicture {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Somewhere to draw a picture once, and what it becomes when it is done. */
+export interface PictureSurface {
+  ctx: CanvasRenderingContext2D;
+  /** the picture as drawn, to draw from from now on (the surface is done with) */
+  done(): KeptPicture;
+}
+
+type OffscreenCanvasCtor = new (w: number, h: number) => { getContext(kind: '2d', options?: object): CanvasRenderingContext2D | null; transferToImageBitmap(): KeptPicture & { close(): void } };
+
+/** The page's offscreen canvas, where it can hand over its picture as a bitmap. */
+function offscreenCanvas(): OffscreenCanvasCtor | null {
+  if (env !== browserEnv) return null;
+  const C = (globalThis as { OffscreenCanvas?: OffscreenCanvasCtor }).OffscreenCanvas;
+  return C && typeof C.prototype.transferToImageBitmap === 'function' ? C : null;
+}
+
+/**
+ * A surface for a picture that is drawn once and then drawn from many
+ * times. In a page that has them it is an offscreen canvas whose picture is
+ * handed over as a bitmap, which the canvas draws from at a fraction of the
+ * cost of drawing from another canvas (it need not be looked at afresh each
+ * time); elsewhere a canvas, kept as it is. `opaque`: every pixel will be
+ * drawn opaque (see `context2d`).
+ */
+export function pictureSurface(width: number, height: number, opaque = false): PictureSurface {
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  const Offscreen = offscreenCanvas();
+  if (Offscreen) {
+    const canvas = new Offscreen(w, h);
+    const ctx = canvas.getContext('2d', opaque ? { alpha: false } : undefined);
+    if (ctx) return { ctx, done: () => canvas.transferToImageBitmap() };
+  }
+  const canvas = createCanvas(w, h);
+  const ctx = context2d(canvas, false, opaque);
+  return { ctx, done: () => canvas };
+}
+
+/** Lets a kept picture's pixels go at once (a bitmap is closed, a canvas sized to nothing). */
+export function releasePicture(p: KeptPicture): void {
+  const bitmap = p as { close?: () => void };
+  if (typeof bitmap.close === 'function') bitmap.close();
+  else (p as { width: number; height: number }).width = (p as { height: number }).height = 0;
+}
