@@ -30,17 +30,26 @@ import { JPEG_QUALITY, type DrawnCanvas, type Format } from './render.ts';
 export const PNG_TARGET_DB = 42.5;
 /**
  * The largest change of the local mean a picture may show where its drawing
- * is smooth, levels. A plain palette's change is a band, seen from about 3
- * levels up on a soft gradient at twice the size; a dithered palette's is
- * grain that the 9 x 9 mean does not wholly even out, and looks smooth well
- * past that; a full-colour picture's is a staircase, whose contours show
- * from 2 levels up.
+ * is smooth, levels. Looked at twice the size, a plain palette's bands show
+ * on a soft gradient from about 3 levels, and a dithered palette's rings on a
+ * face's soft shading from about 2.5; a full-colour picture's staircase shows
+ * its contours from 2.
  */
-export const BANDING_LIMIT = { plain: 2, dithered: 4, fullColour: 1 } as const;
+export const BANDING_LIMIT = { plain: 1.5, dithered: 1.5, fullColour: 1 } as const;
 /** The largest change of one pixel a picture may show where its drawing is smooth, levels. */
 export const SPECK_LIMIT = 32;
-/** The palette sizes tried, fewest first. */
-export const COLOUR_STEPS = [4, 6, 8, 12, 16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
+/** A palette keeps at least this many of the drawing's shades (colours told apart at 16 levels a channel), or all it has. */
+export const SHADES_KEPT = 16;
+/** How many shades (colours at 16 levels a channel) the visible pixels hold. */
+export function shades(p: { data: Uint8ClampedArray }): number {
+  const seen = new Set<number>();
+  const d = p.data;
+  for (let i = 0; i < d.length; i += 4) if (d[i + 3]! > 8) seen.add(((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4));
+  return seen.size;
+}
+
+/** The palette sizes tried, fewest first (no fewer than 16: a picture keeps the variety of its shading). */
+export const COLOUR_STEPS = [16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
 /** The tolerances a full-colour picture is tried at when no palette will do, loosest first (levels; a staircase of 5 levels already shows). */
 export const TOLERANCE_STEPS = [1] as const;
 /** The PSNR a mozjpeg JPEG keeps to the canvas's own (two encodings of a drawing differ by both their errors), dB. */
@@ -64,6 +73,8 @@ interface Candidate {
   likeness: Likeness;
   /** a JPEG's PSNR to the canvas's own JPEG */
   toToday?: number;
+  /** a palette's shades (see shades()) */
+  shades?: number;
 }
 
 /**
@@ -94,14 +105,17 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   const pixels = pixelsOf(canvas);
   const ref = new Reference(pixels);
   let tries = 0;
-  const passes = (limit: number) => (c: Candidate): boolean => c.likeness.psnr >= PNG_TARGET_DB && c.likeness.banding <= limit && c.likeness.speck <= SPECK_LIMIT;
+  const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
+  const passes = (limit: number) => (c: Candidate): boolean =>
+    c.likeness.psnr >= PNG_TARGET_DB && c.likeness.banding <= limit && c.likeness.speck <= SPECK_LIMIT && (c.shades ?? Infinity) >= shadesWanted;
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(
     COLOUR_STEPS,
     async (n) => {
       tries++;
-      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(plainPaletteLook(pixels, n)) };
+      const look = plainPaletteLook(pixels, n);
+      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
     },
     passes(BANDING_LIMIT.plain),
   );
@@ -117,7 +131,8 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
       async (n) => {
         tries++;
         const file = await ditheredPalettePng(source, n);
-        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(await decodePixels(file)) };
+        const look = await decodePixels(file);
+        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
       },
       passes(BANDING_LIMIT.dithered),
     );
