@@ -20,7 +20,8 @@ import { BITMAPS, pictureFile, type BitmapEntry } from '../src/library/catalogue
 import { PICTURE_GROUPS, type PictureGroup } from '../art/pictures/groups.ts';
 import { hashFiles, hashText, importClosure } from './pictures/deps.ts';
 import { inkEntry, type InkTable } from './pictures/ink.ts';
-import { renderPicture } from './pictures/render.ts';
+import { drawPicture } from './pictures/render.ts';
+import { encodePicture } from './pictures/encode.ts';
 import { type Pool, poolSize, withPool } from './workers/pool.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,11 +29,14 @@ export const PUBLIC = join(ROOT, 'public');
 export const PICTURE_DIR = join(PUBLIC, 'images_800x480');
 const STAMP = join(PICTURE_DIR, '.stamp.json');
 /** bump to rebuild everything after a change to how pictures are rendered */
-const BUILD_VERSION = '1';
+const BUILD_VERSION = '2';
 
 const GROUP_MODULE = (g: PictureGroup): string => join(ROOT, 'art/pictures', g, 'index.ts');
 const PAGE_MODULE = join(ROOT, 'art/pictures/page/index.ts');
 const RENDER_MODULE = join(ROOT, 'scripts/pictures/render.ts');
+const ENCODE_MODULE = join(ROOT, 'scripts/pictures/encode.ts');
+/** the packages whose versions change what a picture's file holds */
+const ENCODER_PACKAGES = ['@napi-rs/canvas', '@napi-rs/image', 'upng-js'];
 
 interface Stamp {
   version: string;
@@ -45,6 +49,8 @@ interface Stamp {
   drawnBy: Record<string, PictureGroup>;
   /** per output file: the key it was built from */
   keys: Record<string, string>;
+  /** per output file (by its key's name): how it was encoded */
+  encodings?: Record<string, NonNullable<Rendered['encoding']>>;
 }
 
 export interface BuildResult {
@@ -55,6 +61,8 @@ export interface BuildResult {
   failed: { id: string; error: string }[];
   /** where the catalogue pictures written have ink, by file name (see pictures/ink.ts) */
   ink: InkTable;
+  /** how each picture written was encoded, by id (a page picture by its file) */
+  encodings: Record<string, NonNullable<Rendered['encoding']>>;
 }
 
 export interface BuildOptions {
@@ -77,9 +85,20 @@ function readStamp(): Stamp | null {
   }
 }
 
+/** The versions of the packages that draw and encode, as installed. */
+function encoderVersions(): string {
+  return ENCODER_PACKAGES.map((name) => {
+    try {
+      return `${name}@${(JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version}`;
+    } catch {
+      return `${name}@?`;
+    }
+  }).join(' ');
+}
+
 function sourceHash(module: string): string {
-  const files = [...new Set([...importClosure(module), ...importClosure(RENDER_MODULE)])].sort();
-  return hashFiles(files, ROOT);
+  const files = [...new Set([...importClosure(module), ...importClosure(RENDER_MODULE), ...importClosure(ENCODE_MODULE)])].sort();
+  return hashText(hashFiles(files, ROOT), encoderVersions());
 }
 
 function entryKey(e: BitmapEntry, source: string): string {
@@ -115,6 +134,8 @@ export interface Rendered {
   error?: string;
   /** for a catalogue picture: where it has ink */
   ink?: InkTable[string];
+  /** how the file was encoded, its size and how close it is to the drawing */
+  encoding?: { way: string; bytes: number; psnr: number; banding: number; speck: number };
 }
 
 /** Renders jobs in this thread. */
@@ -125,10 +146,12 @@ export async function renderJobs(jobs: readonly Job[]): Promise<Rendered[]> {
   for (const j of jobs) {
     try {
       const draw = j.kind === 'page' ? PAGE_PICTURES.find((p) => p.file === j.id)?.draw : DRAWINGS[j.id];
-      const buf = await renderPicture(j.width, j.height, j.format, draw);
+      const encoded = await encodePicture(drawPicture(j.width, j.height, j.format, draw), j.format);
+      const buf = encoded.file;
       mkdirSync(dirname(j.out), { recursive: true });
       writeFileSync(j.out, buf);
-      results.push(j.kind === 'catalogue' ? { id: j.id, ink: await inkEntry(buf) } : { id: j.id });
+      const encoding = { way: encoded.way, bytes: buf.length, psnr: encoded.likeness.psnr, banding: encoded.likeness.banding, speck: encoded.likeness.speck };
+      results.push(j.kind === 'catalogue' ? { id: j.id, ink: await inkEntry(buf), encoding } : { id: j.id, encoding });
     } catch (err) {
       results.push({ id: j.id, error: err instanceof Error ? (err.stack ?? err.message) : String(err) });
     }
@@ -223,14 +246,22 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
   const ink: InkTable = {};
   const fileOf = new Map(jobs.map((j) => [j.id, basename(j.out)]));
   for (const r of results) if (r.ink) ink[fileOf.get(r.id)!] = r.ink;
+  const encodings: BuildResult['encodings'] = {};
+  for (const r of results) if (r.encoding) encodings[r.id] = r.encoding;
 
   removeStrayFiles();
-  const newStamp: Stamp = { version: BUILD_VERSION, groups: groupHash, page: pageHash, pageFiles: pageList, drawnBy, keys };
+  const kept: NonNullable<Stamp['encodings']> = {};
+  for (const name of Object.keys(keys)) {
+    const id = name.startsWith('page:') ? name.slice(5) : name;
+    const e = encodings[id] ?? stamp?.encodings?.[name];
+    if (e) kept[name] = e;
+  }
+  const newStamp: Stamp = { version: BUILD_VERSION, groups: groupHash, page: pageHash, pageFiles: pageList, drawnBy, keys, encodings: kept };
   writeFileSync(STAMP, JSON.stringify(newStamp, null, 1) + '\n');
 
   const undrawn = BITMAPS.filter((e) => !drawnBy[e.id]).map((e) => e.id);
   for (const f of failed) log(`picture ${f.id} failed:\n${f.error}`);
-  return { written, skipped, undrawn, failed, ink };
+  return { written, skipped, undrawn, failed, ink, encodings };
 }
 
 interface PageInfo {
@@ -257,10 +288,31 @@ function removeStrayFiles(): void {
 /** The build's short report: counts and the pictures still to draw. */
 export function summarise(r: BuildResult): string[] {
   const lines = [`pictures: ${r.written.length} written, ${r.skipped.length} unchanged (${BITMAPS.length} in the catalogue, the rest the page's)`];
+  lines.push(...encodingLines(r.encodings));
   lines.push(`pictures still to draw: ${r.undrawn.length}`);
   if (r.undrawn.length) lines.push(wrap(r.undrawn.join(' '), 100));
   if (r.failed.length) lines.push(`pictures failed: ${r.failed.map((f) => f.id).join(' ')}`);
   return lines;
+}
+
+/** What the pictures written were encoded as, in how many bytes, and how close they keep to their drawings. */
+function encodingLines(encodings: BuildResult['encodings']): string[] {
+  const all = Object.entries(encodings);
+  if (!all.length) return [];
+  const ways: Record<string, number> = {};
+  for (const [, e] of all) {
+    const way = e.way.replace(/, .*$/, '');
+    ways[way] = (ways[way] ?? 0) + 1;
+  }
+  const bytes = all.reduce((s, [, e]) => s + e.bytes, 0);
+  const byPsnr = all.slice().sort((a, b) => a[1].psnr - b[1].psnr);
+  const [worstId, worst] = byPsnr[0]!;
+  const median = byPsnr[byPsnr.length >> 1]![1].psnr;
+  const dB = (x: number): string => (x === Infinity ? 'lossless' : `${x.toFixed(1)} dB`);
+  return [
+    `pictures encoded: ${Object.entries(ways).map(([w, n]) => `${n} ${w}`).join(', ')}; ${(bytes / 1e6).toFixed(2)} MB written`,
+    `  closeness to the drawings (PSNR): worst ${dB(worst.psnr)} (${worstId}), median ${dB(median)}; banding at most ${Math.max(...all.map(([, e]) => e.banding)).toFixed(2)} levels`,
+  ];
 }
 
 function wrap(text: string, width: number): string {

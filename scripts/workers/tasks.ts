@@ -4,11 +4,14 @@
  * pictures never loads the sound recipes, and the other way round.
  */
 import type { Job } from '../build-pictures.ts';
+import type { PictureToCompare } from '../pictures/compare.ts';
 import type { JoinData } from '../sounds/make.ts';
 
 const TASKS = {
   /** render pictures and write their files (see build-pictures.ts) */
   pictures: async (jobs: Job[]) => (await import('../build-pictures.ts')).renderJobs(jobs),
+  /** hold built pictures against their drawings, drawn afresh (see pictures/compare.ts) */
+  comparePictures: async (list: PictureToCompare[]) => (await import('../pictures/compare.ts')).comparePictures(list),
   /** make one sound: its samples, levelled and encoded (see sounds/make.ts) */
   sound: async (d: { index: number }) => (await import('../sounds/make.ts')).makeSound(d.index),
   /** encode a loop with one way of making its join */

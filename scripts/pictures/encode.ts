@@ -1,0 +1,183 @@
+/**
+ * The picture build's encoder: each drawing in the fewest bytes that still
+ * look like it, checked against the drawing itself (likeness.ts).
+ *
+ * A PNG becomes a palette PNG (palette.ts) with the fewest colours that keep
+ * it within PNG_TARGET_DB of the drawing (PSNR over premultiplied RGBA) and
+ * without a band or fringe over BANDING_LIMIT levels where the drawing is
+ * smooth: the plain palette and the dithered one are each tried, the smaller
+ * file that passes is kept. A picture no palette keeps that close is written
+ * in full colour, every pixel within a few levels of the drawing
+ * (nearLossless.ts), or failing that as every pixel was drawn.
+ *
+ * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
+ * as close to the drawing as the canvas's own JPEG at quality 88 (the way
+ * the build wrote it before), in PSNR and in banding, and within
+ * JPEG_TO_CANVAS_DB of that one; if none is, or it is no smaller, the
+ * canvas's own is kept.
+ *
+ * Everything here depends on the drawing alone, so a picture whose drawing
+ * did not change need not be encoded again.
+ */
+import { Reference, type Likeness } from './likeness.ts';
+import { canvasJpeg, masterJpeg, mozJpeg } from './jpeg.ts';
+import { ditheredPalettePng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
+import { nearLosslessPng } from './nearLossless.ts';
+import { decodePixels, pixelsOf } from './pixels.ts';
+import { JPEG_QUALITY, type DrawnCanvas, type Format } from './render.ts';
+
+/** The PSNR a palette picture keeps to its drawing, dB. */
+export const PNG_TARGET_DB = 42.5;
+/**
+ * The largest change of the local mean a picture may show where its drawing
+ * is smooth, levels. Looked at twice the size, a plain palette's bands show
+ * on a soft gradient from about 3 levels, and a dithered palette's rings on a
+ * face's soft shading from about 2.5; a full-colour picture's staircase shows
+ * its contours from 2.
+ */
+export const BANDING_LIMIT = { plain: 1.5, dithered: 1.5, fullColour: 1 } as const;
+/** The largest change of one pixel a picture may show where its drawing is smooth, levels. */
+export const SPECK_LIMIT = 32;
+/** A palette keeps at least this many of the drawing's shades (colours told apart at 16 levels a channel), or all it has. */
+export const SHADES_KEPT = 16;
+/** How many shades (colours at 16 levels a channel) the visible pixels hold. */
+export function shades(p: { data: Uint8ClampedArray }): number {
+  const seen = new Set<number>();
+  const d = p.data;
+  for (let i = 0; i < d.length; i += 4) if (d[i + 3]! > 8) seen.add(((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4));
+  return seen.size;
+}
+
+/** The palette sizes tried, fewest first (no fewer than 16: a picture keeps the variety of its shading). */
+export const COLOUR_STEPS = [16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
+/** The tolerances a full-colour picture is tried at when no palette will do, loosest first (levels; a staircase of 5 levels already shows). */
+export const TOLERANCE_STEPS = [1] as const;
+/** The PSNR a mozjpeg JPEG keeps to the canvas's own (two encodings of a drawing differ by both their errors), dB. */
+export const JPEG_TO_CANVAS_DB = 38;
+/** The mozjpeg qualities tried, lowest first. */
+export const JPEG_STEPS = [50, 55, 60, 65, 70, 75, 80, 85, 90, 95] as const;
+
+export interface Encoded {
+  file: Buffer;
+  /** how it was written, e.g. "plain palette, 48 colours" */
+  way: string;
+  /** how close the file is to the drawing */
+  likeness: Likeness;
+  /** encodings tried */
+  tries: number;
+}
+
+interface Candidate {
+  file: Buffer;
+  way: string;
+  likeness: Likeness;
+  /** a JPEG's PSNR to the canvas's own JPEG */
+  toToday?: number;
+  /** a palette's shades (see shades()) */
+  shades?: number;
+}
+
+/**
+ * The first step of `steps` (taken as ordered from worst to best) whose
+ * candidate passes, by bisection; null when not even the last passes.
+ */
+async function fewestPassing<S>(steps: readonly S[], make: (s: S) => Promise<Candidate>, passes: (c: Candidate) => boolean): Promise<{ step: S; candidate: Candidate } | null> {
+  let lo = 0;
+  let hi = steps.length - 1;
+  let best: { step: S; candidate: Candidate } | null = null;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const c = await make(steps[mid]!);
+    if (passes(c)) {
+      best = { step: steps[mid]!, candidate: c };
+      hi = mid - 1;
+    } else lo = mid + 1;
+  }
+  return best;
+}
+
+/** Encodes a drawn canvas in the picture's format. */
+export async function encodePicture(canvas: DrawnCanvas, format: Format): Promise<Encoded> {
+  return format === 'jpg' ? encodeJpeg(canvas) : encodePng(canvas);
+}
+
+async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
+  const pixels = pixelsOf(canvas);
+  const ref = new Reference(pixels);
+  let tries = 0;
+  const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
+  const passes = (limit: number) => (c: Candidate): boolean =>
+    c.likeness.psnr >= PNG_TARGET_DB && c.likeness.banding <= limit && c.likeness.speck <= SPECK_LIMIT && (c.shades ?? Infinity) >= shadesWanted;
+
+  // the plain palette is judged on its pixels; only the one kept is written and packed
+  const plain = await fewestPassing(
+    COLOUR_STEPS,
+    async (n) => {
+      tries++;
+      const look = plainPaletteLook(pixels, n);
+      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+    },
+    passes(BANDING_LIMIT.plain),
+  );
+  const kept: Candidate[] = [];
+  if (plain) kept.push({ ...plain.candidate, file: await plainPalettePng(pixels, plain.step) });
+
+  // dithering pays only where it needs fewer colours than the plain palette
+  const ditherSteps = plain ? COLOUR_STEPS.filter((n) => n < plain.step) : COLOUR_STEPS;
+  if (ditherSteps.length) {
+    const source = losslessPng(pixels);
+    const dithered = await fewestPassing(
+      ditherSteps,
+      async (n) => {
+        tries++;
+        const file = await ditheredPalettePng(source, n);
+        const look = await decodePixels(file);
+        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+      },
+      passes(BANDING_LIMIT.dithered),
+    );
+    if (dithered) kept.push(dithered.candidate);
+  }
+
+  if (!kept.length) {
+    // full colour, every pixel within a few levels of the drawing
+    const close = await fewestPassing(
+      TOLERANCE_STEPS,
+      async (t) => {
+        tries++;
+        const file = await nearLosslessPng(pixels, t);
+        return { file, way: `full colour, within ${t} levels`, likeness: ref.compare(await decodePixels(file)) };
+      },
+      passes(BANDING_LIMIT.fullColour),
+    );
+    if (close) return { ...close.candidate, tries };
+    tries++;
+    const file = await pack(await canvas.encode('png'));
+    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0 }, tries };
+  }
+  const best = kept.reduce((a, b) => (b.file.length < a.file.length ? b : a));
+  return { ...best, tries };
+}
+
+async function encodeJpeg(canvas: DrawnCanvas): Promise<Encoded> {
+  const ref = new Reference(pixelsOf(canvas));
+  const today = await canvasJpeg(canvas, JPEG_QUALITY);
+  const todayPixels = await decodePixels(today);
+  const mark = ref.compare(todayPixels);
+  const fromToday = new Reference(todayPixels);
+  const master = await masterJpeg(canvas);
+  let tries = 1;
+  const found = await fewestPassing(
+    JPEG_STEPS,
+    async (q) => {
+      tries++;
+      const file = await mozJpeg(master, q);
+      const pixels = await decodePixels(file);
+      return { file, way: `mozjpeg, quality ${q}`, likeness: ref.compare(pixels), toToday: fromToday.compare(pixels).psnr };
+    },
+    // (a JPEG's single pixels ring beside its edges, as the canvas's own do: specks are a palette's fault, not looked for here)
+    (c) => c.likeness.psnr >= mark.psnr && c.likeness.banding <= Math.max(mark.banding, BANDING_LIMIT.plain) && (c.toToday ?? 0) >= JPEG_TO_CANVAS_DB,
+  );
+  if (found && found.candidate.file.length < today.length) return { ...found.candidate, tries };
+  return { file: today, way: `canvas JPEG, quality ${JPEG_QUALITY}`, likeness: mark, tries };
+}

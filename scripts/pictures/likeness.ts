@@ -1,0 +1,202 @@
+/**
+ * How close an encoded picture is to its drawing, in two figures:
+ *
+ * - `psnr`: the peak signal-to-noise ratio in dB over all four channels of
+ *   premultiplied RGBA (colour weighted by its alpha, as a canvas blends it,
+ *   so a colour change where the picture is nearly clear counts little, and a
+ *   change where it is clear not at all); Infinity when nothing changed.
+ * - `banding`: the largest change of the local mean (over 9 x 9 pixels,
+ *   premultiplied, in levels of 0..255, the worst channel) anywhere the drawing
+ *   is smooth over the same window. Grain that averages out (dithering) scores low; a band,
+ *   a flat colour moved, or a fringe along a soft edge scores its height. Where
+ *   the drawing has edges, lines or texture a small change hides, and is left
+ *   to the PSNR.
+ * - `speck`: the largest change of a single pixel where the drawing is
+ *   smooth: dithering that reaches for a far colour leaves specks (a yellow
+ *   dot in the grass) that neither figure above sees.
+ */
+import type { Pixels } from './pixels.ts';
+
+export interface Likeness {
+  psnr: number;
+  banding: number;
+  /** the largest change of a single pixel (premultiplied, levels, the worst channel) where the drawing is smooth: a speck of a wrong colour */
+  speck: number;
+  /** where the banding is worst (picture pixels), when there is any */
+  bandAt?: { x: number; y: number };
+}
+
+/** Half the side of the window that tells whether the drawing is smooth around a pixel. */
+const SMOOTH_RADIUS = 4;
+/** Half the side of the window the change of the local mean is read over (wide enough for dithering to average out). */
+const MEAN_RADIUS = 4;
+/** Where the drawing spans no more than this many levels (premultiplied, any channel) over a window, it counts as smooth. */
+export const SMOOTH_SPAN = 12;
+
+function premultiplied(p: Pixels): Float32Array[] {
+  const n = p.width * p.height;
+  const planes = [new Float32Array(n), new Float32Array(n), new Float32Array(n), new Float32Array(n)];
+  const d = p.data;
+  for (let i = 0, j = 0; i < n; i++, j += 4) {
+    const a = d[j + 3]!;
+    const k = a / 255;
+    planes[0]![i] = d[j]! * k;
+    planes[1]![i] = d[j + 1]! * k;
+    planes[2]![i] = d[j + 2]! * k;
+    planes[3]![i] = a;
+  }
+  return planes;
+}
+
+function sameSize(a: Pixels, b: Pixels): void {
+  if (a.width !== b.width || a.height !== b.height) throw new Error(`pictures of different sizes: ${a.width}x${a.height} and ${b.width}x${b.height}`);
+}
+
+/** PSNR in dB of `out` against `ref` over premultiplied RGBA; Infinity when they are the same. */
+export function psnr(ref: Pixels, out: Pixels): number {
+  sameSize(ref, out);
+  const a = ref.data;
+  const b = out.data;
+  let se = 0;
+  for (let j = 0; j < a.length; j += 4) {
+    const aa = a[j + 3]!;
+    const ba = b[j + 3]!;
+    for (let c = 0; c < 3; c++) {
+      const d = (a[j + c]! * aa - b[j + c]! * ba) / 255;
+      se += d * d;
+    }
+    const d = aa - ba;
+    se += d * d;
+  }
+  if (se === 0) return Infinity;
+  return 10 * Math.log10((255 * 255) / (se / a.length));
+}
+
+/** Along rows then columns: each value becomes the sum of the window of 2r+1 around it (edges repeat). */
+function boxSum(src: Float32Array, w: number, h: number, r: number, tmp: Float32Array, out: Float32Array): void {
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    let acc = 0;
+    for (let x = -r; x <= r; x++) acc += src[row + Math.min(w - 1, Math.max(0, x))]!;
+    for (let x = 0; x < w; x++) {
+      tmp[row + x] = acc;
+      acc += src[row + Math.min(w - 1, x + r + 1)]! - src[row + Math.max(0, x - r)]!;
+    }
+  }
+  for (let x = 0; x < w; x++) {
+    let acc = 0;
+    for (let y = -r; y <= r; y++) acc += tmp[Math.min(h - 1, Math.max(0, y)) * w + x]!;
+    for (let y = 0; y < h; y++) {
+      out[y * w + x] = acc;
+      acc += tmp[Math.min(h - 1, y + r + 1) * w + x]! - tmp[Math.max(0, y - r) * w + x]!;
+    }
+  }
+}
+
+/** The span (max - min) of each window of 2r+1 squared, per plane, the largest over the planes. */
+function windowSpan(planes: Float32Array[], w: number, h: number, r: number): Float32Array {
+  const n = w * h;
+  const span = new Float32Array(n);
+  const lo = new Float32Array(n);
+  const hi = new Float32Array(n);
+  for (const p of planes) {
+    for (let y = 0; y < h; y++) {
+      const row = y * w;
+      for (let x = 0; x < w; x++) {
+        let mn = Infinity;
+        let mx = -Infinity;
+        for (let k = Math.max(0, x - r); k <= Math.min(w - 1, x + r); k++) {
+          const v = p[row + k]!;
+          if (v < mn) mn = v;
+          if (v > mx) mx = v;
+        }
+        lo[row + x] = mn;
+        hi[row + x] = mx;
+      }
+    }
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        let mn = Infinity;
+        let mx = -Infinity;
+        for (let k = Math.max(0, y - r); k <= Math.min(h - 1, y + r); k++) {
+          const i = k * w + x;
+          if (lo[i]! < mn) mn = lo[i]!;
+          if (hi[i]! > mx) mx = hi[i]!;
+        }
+        const s = mx - mn;
+        if (s > span[y * w + x]!) span[y * w + x] = s;
+      }
+    }
+  }
+  return span;
+}
+
+/**
+ * A drawing made ready to be compared with many encodings of it: its
+ * premultiplied planes and where it is smooth, worked out once.
+ */
+export class Reference {
+  readonly pixels: Pixels;
+  private readonly planes: Float32Array[];
+  /** 1 where the drawing is smooth around the pixel */
+  private readonly smooth: Uint8Array;
+  readonly smoothCount: number;
+
+  constructor(pixels: Pixels) {
+    this.pixels = pixels;
+    this.planes = premultiplied(pixels);
+    const span = windowSpan(this.planes, pixels.width, pixels.height, SMOOTH_RADIUS);
+    this.smooth = new Uint8Array(span.length);
+    let count = 0;
+    const alpha = this.planes[3]!;
+    for (let i = 0; i < span.length; i++) {
+      // wholly clear room is not looked at: nothing there can band
+      if (span[i]! <= SMOOTH_SPAN && alpha[i]! > 0) {
+        this.smooth[i] = 1;
+        count++;
+      }
+    }
+    this.smoothCount = count;
+  }
+
+  /** How close `out` is to the drawing. */
+  compare(out: Pixels): Likeness {
+    const { width: w, height: h } = this.pixels;
+    sameSize(this.pixels, out);
+    const p = psnr(this.pixels, out);
+    if (p === Infinity || this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0 };
+    const other = premultiplied(out);
+    const n = w * h;
+    const diff = new Float32Array(n);
+    const tmp = new Float32Array(n);
+    const sum = new Float32Array(n);
+    const area = (2 * MEAN_RADIUS + 1) ** 2;
+    let worst = 0;
+    let at = -1;
+    let speck = 0;
+    for (let c = 0; c < 4; c++) {
+      const a = this.planes[c]!;
+      const b = other[c]!;
+      for (let i = 0; i < n; i++) {
+        const d = b[i]! - a[i]!;
+        diff[i] = d;
+        if (this.smooth[i] && Math.abs(d) > speck) speck = Math.abs(d);
+      }
+      boxSum(diff, w, h, MEAN_RADIUS, tmp, sum);
+      for (let i = 0; i < n; i++) {
+        if (!this.smooth[i]) continue;
+        const v = Math.abs(sum[i]!) / area;
+        if (v > worst) {
+          worst = v;
+          at = i;
+        }
+      }
+    }
+    return at < 0 ? { psnr: p, banding: 0, speck } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) } };
+  }
+}
+
+/** How close `out` is to `ref`, for a single comparison. */
+export function likeness(ref: Pixels, out: Pixels): Likeness {
+  return new Reference(ref).compare(out);
+}

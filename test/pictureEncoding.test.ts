@@ -1,0 +1,141 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
+import { Reference, likeness, psnr } from '../scripts/pictures/likeness.ts';
+import { decodePixels, type Pixels } from '../scripts/pictures/pixels.ts';
+import { plainPaletteLook } from '../scripts/pictures/palette.ts';
+import { nearLosslessPixels } from '../scripts/pictures/nearLossless.ts';
+import { BANDING_LIMIT, PNG_TARGET_DB, SPECK_LIMIT, encodePicture } from '../scripts/pictures/encode.ts';
+import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
+import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
+
+const PUBLIC = join(import.meta.dirname, '..', 'public');
+
+function pixels(width: number, height: number, at: (x: number, y: number) => [number, number, number, number]): Pixels {
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) data.set(at(x, y), (y * width + x) * 4);
+  return { width, height, data };
+}
+
+/** A soft gradient, dithered by a level as the canvas draws one, under a clear margin. */
+const gradient = pixels(160, 96, (x, y) => (y < 8 ? [0, 0, 0, 0] : [40 + (x * 90) / 160 + ((x + y) & 1), 60 + (y * 40) / 96, 150 - (x * 30) / 160, 255]));
+
+describe('likeness of an encoding to its drawing', () => {
+  it.each([
+    // a level off every colour channel of an opaque picture: MSE 3/4 over the four channels
+    ['a level off each colour', (p: Pixels) => pixels(p.width, p.height, (x, y) => [...[0, 1, 2].map((c) => p.data[(y * p.width + x) * 4 + c]! + 1), 255] as [number, number, number, number]), 10 * Math.log10(65025 / 0.75)],
+    ['nothing changed', (p: Pixels) => p, Infinity],
+  ])('gives PSNR over premultiplied RGBA: %s', (_what, change, expected) => {
+    const opaque = pixels(32, 32, (x, y) => [x * 4, y * 4, 100, 255]);
+    expect(psnr(opaque, change(opaque))).toBeCloseTo(expected, 6);
+  });
+
+  it('does not count colour where the picture is clear, and halves it where half clear', () => {
+    const clear = pixels(16, 16, () => [200, 10, 10, 0]);
+    expect(psnr(clear, pixels(16, 16, () => [0, 250, 0, 0]))).toBe(Infinity);
+    const half = pixels(16, 16, () => [100, 100, 100, 128]);
+    const moved = pixels(16, 16, () => [102, 100, 100, 128]);
+    // 2 levels at alpha 128/255 over one channel of four
+    expect(psnr(half, moved)).toBeCloseTo(10 * Math.log10(65025 / (((2 * 128) / 255) ** 2 / 4)), 6);
+  });
+
+  it('sees the bands of a gradient put in few flat colours, and not the grain of a dithered one', () => {
+    const banded = likeness(gradient, plainPaletteLook(gradient, 6));
+    expect(banded.banding).toBeGreaterThan(BANDING_LIMIT.plain);
+    // grain: every other pixel a level up or down averages out
+    const grain = pixels(gradient.width, gradient.height, (x, y) => {
+      const i = (y * gradient.width + x) * 4;
+      const d = (x + y) % 2 ? 1 : -1;
+      const a = gradient.data[i + 3]!;
+      return a ? [gradient.data[i]! + d, gradient.data[i + 1]! - d, gradient.data[i + 2]! + d, a] : [0, 0, 0, 0];
+    });
+    const g = likeness(gradient, grain);
+    expect(g.banding).toBeLessThan(0.5);
+    expect(g.speck).toBe(1);
+  });
+
+  it('sees a speck of a far colour in a smooth field', () => {
+    const field = pixels(40, 40, () => [90, 170, 60, 255]);
+    const specked = pixels(40, 40, (x, y) => (x === 20 && y === 20 ? [240, 220, 40, 255] : [90, 170, 60, 255]));
+    expect(new Reference(field).compare(specked).speck).toBe(150);
+  });
+});
+
+describe('near-lossless full colour', () => {
+  it('moves no channel further than asked (premultiplied) and keeps wholly clear and wholly opaque pixels as they were', () => {
+    const soft = pixels(64, 48, (x, y) => [(x * 7) % 256, (y * 11) % 256, ((x + y) * 5) % 256, x < 8 ? 0 : x > 40 ? 255 : 40 + x * 4]);
+    const moved = nearLosslessPixels(soft, 2);
+    for (let i = 0; i < soft.data.length; i += 4) {
+      const a = soft.data[i + 3]!;
+      if (a === 0 || a === 255) expect(moved.data[i + 3]).toBe(a);
+      else expect(Math.abs(moved.data[i + 3]! - a)).toBeLessThanOrEqual(2);
+      const b = moved.data[i + 3]!;
+      for (let c = 0; c < 3; c++) {
+        expect(Math.abs(moved.data[i + c]! * b - soft.data[i + c]! * a) / 255).toBeLessThanOrEqual(2 + 2 + 1e-9);
+      }
+    }
+  });
+});
+
+describe('the picture encoder', () => {
+  it('writes a soft gradient as a palette PNG that keeps to the drawing without bands', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(gradient.width, gradient.height);
+    const ctx = c.getContext('2d');
+    const g = ctx.createLinearGradient(0, 0, gradient.width, gradient.height);
+    g.addColorStop(0, '#2C4088');
+    g.addColorStop(1, '#4A2662');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 8, gradient.width, gradient.height - 8);
+    const e = await encodePicture(c, 'png');
+    const drawn = await decodePixels(await c.encode('png'));
+    const back = await decodePixels(e.file);
+    // the file is a PNG, and what it decodes to is what the encoder measured
+    expect(e.file.subarray(1, 4).toString('ascii')).toBe('PNG');
+    const l = likeness(drawn, back);
+    expect(l).toEqual(e.likeness);
+    expect(l.psnr).toBeGreaterThanOrEqual(PNG_TARGET_DB);
+    expect(l.banding).toBeLessThanOrEqual(Math.max(BANDING_LIMIT.plain, BANDING_LIMIT.dithered));
+    expect(l.speck).toBeLessThanOrEqual(SPECK_LIMIT);
+    // the clear margin stays wholly clear
+    for (let i = 0; i < gradient.width * 8 * 4; i += 4) expect(back.data[i + 3]).toBe(0);
+    expect(e.file.length).toBeLessThan((await c.encode('png')).length);
+  });
+});
+
+/**
+ * The built pictures against their drawings, drawn afresh: the hardest ones
+ * (soft gradients over large areas, the richest boards, the page's loading
+ * picture, the full-stage JPEGs) and every twelfth of the rest. The whole set
+ * is held by `npx tsx scripts/picture-report.ts`.
+ */
+const HARD = ['Bitmap11_1', 'Bitmap9', 'Bitmap1lvlup', 'Bitmap22', 'Bitmap33', 'T1', 'you_winNew', '_1', 'Bitmap3', 'credit_screen800X480', 'wnbg', 'bg02'];
+const FIXTURE: PictureToCompare[] = [
+  ...BITMAPS.filter((b, i) => HARD.includes(b.id) || i % 12 === 0).map((b) => ({
+    id: b.id,
+    kind: 'catalogue' as const,
+    width: b.width,
+    height: b.height,
+    format: b.format,
+    file: join(PUBLIC, pictureSrc(b.id)),
+  })),
+  { id: 'preloader_nelby.png', kind: 'page', width: 640, height: 400, format: 'png', file: join(PUBLIC, 'preloader_nelby.png') },
+];
+
+describe('the built pictures', () => {
+  it('are each within 36 dB of the plain encoding of their drawing, 42 dB at the median, and smaller', async () => {
+    for (const p of FIXTURE) expect(existsSync(p.file), `${p.file} (npm run assets makes it)`).toBe(true);
+    const rows = await comparePictures(FIXTURE);
+    expect(rows).toHaveLength(FIXTURE.length);
+    for (const r of rows) {
+      expect(r.psnr, r.id).toBeGreaterThanOrEqual(36);
+      expect(r.bytes, r.id).toBeLessThanOrEqual(r.plainBytes);
+      expect(readFileSync(FIXTURE.find((p) => p.id === r.id)!.file).length).toBe(r.bytes);
+    }
+    const sorted = rows.map((r) => r.psnr).sort((a, b) => a - b);
+    expect(sorted[sorted.length >> 1]).toBeGreaterThanOrEqual(42);
+    // the fixture holds pictures that were made smaller, not only ones left as drawn
+    expect(rows.filter((r) => r.bytes < r.plainBytes * 0.6).length).toBeGreaterThan(rows.length / 2);
+  }, 120_000);
+});
