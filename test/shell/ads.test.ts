@@ -112,12 +112,17 @@ describe('retry timers', () => {
     const game = await started({ 'load.reward': ['no offers', 'no offers', 'ready'] });
     const from = game.ads.calls.length;
     game.state.loadAd('reward');
-    game.wait(14999);
+    game.wait(0);
+    const failedAt = game.ads.calls[from]!.answer!.at;
+    game.wait(failedAt + 14999 - game.clock.now);
     expect(requests(game, from)).toEqual(['load reward']);
     game.wait(1);
     expect(requests(game, from)).toEqual(['load reward', 'load reward']);
-    game.wait(15000);
-    expect(requests(game, from)).toHaveLength(3);
+    // the next try comes 15000 ms after the second failure (its answer follows the request, after the next tick)
+    game.wait(15100);
+    const loads = game.ads.calls.slice(from);
+    expect(loads).toHaveLength(3);
+    expect(loads.slice(1).map((c, i) => c.at - loads[i]!.answer!.at)).toEqual([15000, 15000]);
     expect(game.state.rewardTimer).toBe(0);
     game.wait(60000);
     expect(requests(game, from)).toHaveLength(3);
