@@ -1,8 +1,11 @@
 /**
  * The built site with the play page: the real page whose entry is the play
- * test's window into the game (test/browser/playPage.ts) before the game's
- * own entry, beside the game's index page, built by Vite into a folder of
- * its own.
+ * test's window into the game (test/browser/playWindow.ts) before the game
+ * starts, beside the game's index page, built by Vite into a folder of its
+ * own. The play page's entry is the test page (test/browser/playPage.ts,
+ * whose ad stand-in takes a script from the address) or, with
+ * `entry: 'family'`, the game's own as a family opens it
+ * (test/browser/playFamilyPage.ts).
  */
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,11 +20,12 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * play page's address on the site. `head` is put at the top of the play
  * page's head, before anything of the game's loads.
  */
-export async function buildPlaySite(options: { prefix: string; head?: string }): Promise<{ dir: string; page: string }> {
+export async function buildPlaySite(options: { prefix: string; head?: string; entry?: 'test' | 'family' }): Promise<{ dir: string; page: string }> {
   const outDir = mkdtempSync(join(tmpdir(), options.prefix));
+  const entry = options.entry === 'family' ? 'playFamilyPage.ts' : 'playPage.ts';
   // the play page is written under out/, so its base is the site's root, where the game's files are
   const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
-    .replace('src="/src/main.ts"', 'src="/test/browser/playPage.ts"')
+    .replace('src="/src/main.ts"', `src="/test/browser/${entry}"`)
     .replace('<head>', `<head>\n    <base href="/" />${options.head ? `\n    ${options.head}` : ''}`);
   mkdirSync(join(ROOT, 'out'), { recursive: true });
   // a page of its own for each kind of site, so that two test runs side by side keep apart
