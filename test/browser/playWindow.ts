@@ -27,7 +27,17 @@ let bot: GameBot | null = null;
     const s = g();
     if (!s) return null;
     const screens = (s.root?.children ?? []).map((c) => (c as { symbolName?: string }).symbolName ?? '');
-    return { screens, tick: s.clock.tickCount, currentLevel: s.currentLevel, dragObject: s.dragObject?.name ?? null, nextActionN: s.nextActionN, nextActionD: s.nextActionD, scaleX: s.stage?.scaleX ?? 1, scaleY: s.stage?.scaleY ?? 1 };
+    return { screens, tick: s.clock.tickCount, currentLevel: s.currentLevel, dragObject: s.dragObject?.name ?? null, nextActionN: s.nextActionN, nextActionD: s.nextActionD, scaleX: s.stage?.scaleX ?? 1, scaleY: s.stage?.scaleY ?? 1, isAdPlaying: s.isAdPlaying };
+  },
+  /** the ids of the pictures the game holds */
+  pictures: () => Object.keys((g()?.images as Record<string, unknown> | undefined) ?? {}),
+  /** asks the ad glue to show a rewarded ad, as the locked next button does */
+  showAd: () => {
+    const s = g();
+    if (!s) return false;
+    s.levelupLockUnlock ??= () => undefined;
+    s.showAd('reward');
+    return true;
   },
   /** where a tap on the named clip lands, in stage points */
   spot: (name: string) => {
