@@ -168,11 +168,6 @@ export class Preloader {
     return this.pausing;
   }
 
-  /** the files that failed every try of their round */
-  get missing(): readonly QueueItem[] {
-    return this.failed;
-  }
-
   /**
    * Tries again the files that failed every try (each with a fresh round of
    * retries), and only those. Answers whether there were any.
