@@ -28,7 +28,20 @@ export function startGamePage(options: GamePageOptions = {}): Shell {
   page.installInputRules();
   const clock = new FrameClock(24);
 
-  const adOptions: AdStandInOptions = { schedule: (fn, ms) => clock.setTimeout(fn, ms), now: () => clock.now };
+  // The stand-in answers on the page's own time line, as a plug-in hosted by the phone bridge does:
+  // with no delay, once what runs now has ended; else on the page's timer.
+  const answerLater = (fn: () => void, ms: number): void => {
+    const answer = (): void => {
+      try {
+        fn();
+      } catch (err) {
+        console.error('the game failed on an answer of the ad plug-in', err);
+      }
+    };
+    if (ms > 0) window.setTimeout(answer, ms);
+    else queueMicrotask(answer);
+  };
+  const adOptions: AdStandInOptions = { schedule: answerLater, now: () => clock.now };
   let ads: AdStandIn;
   try {
     ads = new AdStandIn({ ...adOptions, ...options.ads });

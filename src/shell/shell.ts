@@ -18,11 +18,12 @@
  *     showing the whole percent loaded; a file that fails is tried again,
  *     and one still missing after its tries is said on the page, with a
  *     button that tries again what is missing (`LoadProblem`);
- *  7. on completion (every file has come) the preloader goes, the canvas shows, the root symbol
- *     `reedlark` is put on a new stage, the title music starts (looping, at
- *     0.2), the stage is scaled to the window 100 ms later, and the frame
- *     clock drives the stage at 24 ticks a second. The root's first frame,
- *     on the first tick, runs the controller.
+ *  7. on completion (every file has come) the preloader goes, the canvas
+ *     shows, the root symbol `reedlark` is put on a new stage, the title
+ *     music starts (looping, at 0.2), the stage is scaled to the window
+ *     100 ms later, and the frame clock drives the stage at 24 ticks a
+ *     second. The root's first frame, on the first tick, runs the
+ *     controller.
  */
 import type { Globals, SoundHandle } from '../library/globals.ts';
 import { Library, properties } from '../library/registry.ts';
@@ -83,7 +84,7 @@ export class Shell {
   preloads = 0;
   /** the preload, once it has started */
   preloader: Preloader | null = null;
-  /** what the page says when the game cannot start */
+  /** what the page says when files are still missing, or the game cannot start */
   readonly loadProblem: LoadProblem;
   private readonly env: ShellEnv;
   private links: LinkLayout | null = null;
