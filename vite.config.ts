@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { LEVEL_ROWS } from './src/levels.ts';
+import { scriptAddresses } from './scripts/lib/scriptAddresses.ts';
 
 /**
  * The game's build makes the characters of the levels whose row says so
@@ -41,7 +42,7 @@ function deferCharacters(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [deferCharacters()],
+  plugins: [deferCharacters(), scriptAddresses()],
   build: {
     outDir: 'dist',
     assetsInlineLimit: 0,

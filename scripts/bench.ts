@@ -28,6 +28,7 @@ import { ROOT } from './lib/nodeLibrary.ts';
 import { LEVEL_ROWS } from '../src/levels.ts';
 import { BENCH_SITE, benchStartup, benchStartupPlain, printStartup, serveBuiltSite } from './bench/startup.ts';
 import { benchRealPage } from './bench/realPage.ts';
+import { scriptAddresses } from './lib/scriptAddresses.ts';
 
 interface Summary {
   median: number;
@@ -188,6 +189,8 @@ async function main(): Promise<void> {
     base: './',
     logLevel: 'warn',
     publicDir: join(ROOT, 'public'),
+    // the game's page asks for its script chunks by address when one fails to come
+    plugins: [scriptAddresses()],
     build: {
       outDir,
       emptyOutDir: true,

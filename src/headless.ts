@@ -81,6 +81,10 @@ export interface HeadlessSounds {
   /** the ids of the sounds played (in order, from the log) */
   played(): string[];
   clear(): void;
+  /** the system, or another app, suspends the sound's output */
+  suspend(): void;
+  /** whether the output is suspended */
+  readonly suspended: boolean;
 }
 
 export interface HeadlessDevice {
@@ -178,6 +182,10 @@ const PAGE_LAYERS: Record<string, { shown: boolean; text?: string }> = {
   preloader_nelby: { shown: true },
   progress_div: { shown: true },
   progress_count: { shown: true, text: 'Loading...' },
+  loadProblem: { shown: false },
+  loadProblem_title: { shown: true },
+  loadProblem_text: { shown: true },
+  loadProblem_button: { shown: true },
 };
 
 const flush = (): Promise<void> => new Promise((r) => setImmediate(r));
@@ -234,6 +242,7 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
   let overlayPressed = false;
   const press = (x: number, y: number): void =>
     inContext(() => {
+      page.gesture();
       // what lies over the canvas takes the finger first
       if (page.isVisible('portraitHint')) return;
       if (page.overlay) {
@@ -257,8 +266,13 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
     shell.scripts.makeCurrent();
     for (;;) {
       if (g.gameStarted) return;
-      if (shell.preloader) {
-        while (!shell.preloader.complete) await flush();
+      const queue = shell.preloader;
+      if (queue) {
+        // files on their way come in; a file tried again waits out its pause on the clock
+        while (!queue.complete && !queue.stuck) {
+          await flush();
+          if (queue.waitingToRetry > 0 && !queue.loading) inContext(() => clock.wait(50));
+        }
         return;
       }
       await flush();
@@ -292,6 +306,10 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
       played: () => backend.log.filter((e) => e.action === 'play').map((e) => (e as { id: string }).id),
       clear: () => {
         backend.log.length = 0;
+      },
+      suspend: () => backend.suspend(),
+      get suspended() {
+        return backend.suspended;
       },
     },
     ads,

@@ -45,6 +45,20 @@ export const AD_TEXTS: Record<AdOperation, { ok: readonly string[]; fail: readon
 
 export type AdScript = Partial<Record<string, readonly string[]>>;
 
+/** The targets each operation is sent with. */
+const AD_TARGETS: Record<AdOperation, readonly string[]> = {
+  init: ['kidozSDK', 'reward', 'interstitial'],
+  load: ['reward', 'interstitial'],
+  show: ['reward'],
+};
+
+/** Whether a script key names an operation, or an operation with one of its targets. */
+export function isAdScriptKey(key: string): boolean {
+  const [op, target, more] = key.split('.');
+  if (more !== undefined || !Object.prototype.hasOwnProperty.call(AD_TARGETS, op!)) return false;
+  return target === undefined || AD_TARGETS[op as AdOperation].includes(target);
+}
+
 export interface AdCall {
   op: AdOperation;
   /** the text the game sent: "initkidozSDK", "reward" ... */
@@ -105,7 +119,7 @@ export class AdStandIn implements AdPlugin {
   script(s: AdScript): void {
     for (const [key, entries] of Object.entries(s)) {
       if (!entries) continue;
-      if (!/^(init|load|show)(\.[A-Za-z]+)?$/.test(key)) throw new Error(`ad script: unknown key "${key}" (init, load, show, or one of them with a target such as load.reward)`);
+      if (!isAdScriptKey(key)) throw new Error(`ad script: unknown key "${key}" (init, load, show, or one of them with a target such as load.reward)`);
       const q = this.queues.get(key) ?? { list: [], repeat: false };
       for (const raw of entries) {
         const e = raw.trim();
@@ -197,36 +211,56 @@ export class AdStandIn implements AdPlugin {
   }
 }
 
+/** The longest wait before an answer that an address may ask for. */
+export const MAX_AD_DELAY_MS = 60000;
+
+/** What an address says of the stand-in: its script, its delay, and what could not be read (each said once, and left out). */
+export interface AdAddressSettings {
+  script?: AdScript;
+  delay?: number;
+  problems: string[];
+}
+
 /**
- * Reads an ad script from the page's address: `ads=` holds the script as
+ * Reads an ad script from a test page's address: `ads=` holds the script as
  * `key=entry,entry;key=entry` (for instance
  * `?ads=init=Init SDK Errror,sdk initialized;load.reward=ready*`), and
- * `adDelay=` the milliseconds before each answer.
+ * `adDelay=` the milliseconds before each answer (at most a minute). A part
+ * it cannot read (no "=", a key it does not know, a delay that is no number
+ * of milliseconds) is left out and named in `problems`; the rest is used.
+ * The page a family opens reads no ad script from its address.
  */
-export function adSettingsFromQuery(search: string): { script?: AdScript; delay?: number } {
+export function adSettingsFromQuery(search: string): AdAddressSettings {
   const params = new URLSearchParams(search);
-  const out: { script?: AdScript; delay?: number } = {};
+  const out: AdAddressSettings = { problems: [] };
   const text = params.get('ads');
-  if (text) {
+  if (text !== null) {
     const script: Record<string, string[]> = {};
     for (const part of text.split(';')) {
       if (!part.trim()) continue;
       const eq = part.indexOf('=');
-      if (eq < 0) throw new Error(`ads=: "${part}" has no "=" (write key=answer,answer)`);
+      if (eq < 0) {
+        out.problems.push(`ads=: "${part}" has no "=" (write key=answer,answer); left out`);
+        continue;
+      }
       const key = part.slice(0, eq).trim();
+      if (!isAdScriptKey(key)) {
+        out.problems.push(`ads=: unknown key "${key}" (init, load, show, or one of them with a target such as load.reward); left out`);
+        continue;
+      }
       script[key] = part
         .slice(eq + 1)
         .split(',')
         .map((s) => s.trim())
         .filter((s) => s.length > 0);
     }
-    out.script = script;
+    if (Object.keys(script).length) out.script = script;
   }
   const d = params.get('adDelay');
   if (d !== null && d !== '') {
     const n = Number(d);
-    if (!Number.isFinite(n) || n < 0) throw new Error(`adDelay=${d}: give a number of milliseconds`);
-    out.delay = n;
+    if (!Number.isFinite(n) || n < 0 || n > MAX_AD_DELAY_MS) out.problems.push(`adDelay=${d}: give a number of milliseconds from 0 to ${MAX_AD_DELAY_MS}; left out`);
+    else out.delay = n;
   }
   return out;
 }

@@ -5,8 +5,11 @@
  * Each tick: the tick listeners run (the stage advances every clip), the
  * tweens advance to the tick's time, then the draw listeners run. Timers fire
  * at their own time, between ticks, in time order; a timer due at the same
- * moment as a tick fires after it. A manual clock (tests, headless runs) is
- * stepped with `tick(n)` and `wait(ms)`; a real clock follows the page's time.
+ * moment as a tick fires after it. A timer that a timer sets for now fires
+ * after the next tick, not at once: timers that keep setting timers for now
+ * cannot hold the clock in one moment. A manual clock (tests, headless runs)
+ * is stepped with `tick(n)` and `wait(ms)`; a real clock follows the page's
+ * time.
  *
  * Work that can wait (making the pictures' copies for the next drawings)
  * goes to the idle listeners: a real clock runs them in the page's idle time
@@ -47,6 +50,8 @@ export class FrameClock {
   private timers: Timer[] = [];
   private nextTimerId = 1;
   private tickFns: ((ms: number) => void)[] = [];
+  /** whether a timer's callback is running now */
+  private inTimer = false;
   private drawFns: (() => void)[] = [];
   private idleFns: IdleWork[] = [];
   /**
@@ -199,7 +204,10 @@ export class FrameClock {
   private addTimer(fn: () => void, ms: number, interval: number | null): TimerId {
     const id = this.nextTimerId++;
     const delay = Math.max(0, Number.isFinite(ms) ? ms : 0);
-    this.timers.push({ id, due: this.time + delay, interval, fn });
+    let due = this.time + delay;
+    // one set by a timer for now waits for the next tick, after which it fires
+    if (this.inTimer && due <= this.time) due = this.nextTickTime();
+    this.timers.push({ id, due, interval, fn });
     return id;
   }
 
@@ -247,7 +255,13 @@ export class FrameClock {
         this.time = Math.max(this.time, timerDue);
         if (timer.interval !== null) timer.due += timer.interval;
         else this.timers.splice(this.timers.indexOf(timer), 1);
-        this.guard(timer.fn);
+        const was = this.inTimer;
+        this.inTimer = true;
+        try {
+          this.guard(timer.fn);
+        } finally {
+          this.inTimer = was;
+        }
       } else break;
     }
     this.time = Math.max(this.time, t);

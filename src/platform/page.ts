@@ -46,7 +46,12 @@ export interface Page {
   /** feeds the page's pointer to the stage */
   bindPointer(stage: Stage): void;
   loadImage(src: string): Promise<Picture>;
-  loadJson(src: string): Promise<unknown>;
+  /** a data file; `fresh`: past the browser's cache (a file tried again) */
+  loadJson(src: string, fresh?: boolean): Promise<unknown>;
+  /** runs fn on every tap, click or key on the page, before the game sees it */
+  onUserGesture(fn: () => void): () => void;
+  /** loads the page again from the start */
+  reload(): void;
   /** a lane that fetches and decodes pictures away from the script thread, where the page has one */
   pictureLane?(): Lane | null;
   /** notes a moment of the start-up on the page's time line (the bench reads them) */
@@ -151,8 +156,8 @@ export class BrowserPage implements Page {
     });
   }
 
-  async loadJson(src: string): Promise<unknown> {
-    const r = await fetch(src);
+  async loadJson(src: string, fresh = false): Promise<unknown> {
+    const r = await fetch(src, fresh ? { cache: 'reload' } : {});
     if (!r.ok) throw new Error(`${src}: ${r.status} ${r.statusText}`);
     // parsed as data, never run
     return JSON.parse(await r.text());
@@ -160,6 +165,20 @@ export class BrowserPage implements Page {
 
   mark(name: string): void {
     this.win.performance?.mark?.(`nelby:${name}`);
+  }
+
+  onUserGesture(fn: () => void): () => void {
+    const l = (): void => fn();
+    // the events a browser counts as the user's own, seen on their way down to the game
+    const types = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'];
+    for (const t of types) this.doc.addEventListener(t, l, { capture: true, passive: true });
+    return () => {
+      for (const t of types) this.doc.removeEventListener(t, l, { capture: true });
+    };
+  }
+
+  reload(): void {
+    this.win.location.reload();
   }
 
   /**
@@ -212,6 +231,15 @@ export class BrowserPage implements Page {
   }
 }
 
+/** What the picture worker sends (src/platform/pictureWorker.ts). */
+interface WorkerAnswer {
+  id?: number;
+  picture?: Picture;
+  error?: string;
+  stage?: 'fetch' | 'decode';
+  slotBack?: number;
+}
+
 /** What the lane needs of a worker. */
 export interface WorkerLike {
   postMessage(message: unknown): void;
@@ -222,8 +250,10 @@ export interface WorkerLike {
 
 /**
  * The page's side of the picture worker. Should the worker fail (it cannot
- * start, or a picture does not come through it), the lane lets it go and
- * loads what it still holds on the page itself, with the slots it was lent.
+ * start, or cannot decode a picture), the lane lets it go and loads what it
+ * still holds on the page itself, with the slots it was lent. A picture the
+ * worker could not fetch (the network went, the server said no) is handed
+ * back as failed, and the worker goes on: the page would meet the same.
  */
 export class PictureLane implements Lane {
   onFile: Lane['onFile'] = () => undefined;
@@ -245,7 +275,7 @@ export class PictureLane implements Lane {
     this.worker = worker;
     this.base = base;
     this.loadHere = loadHere;
-    worker.onmessage = (e) => this.fromWorker(e.data as { id?: number; picture?: Picture; error?: string; slotBack?: number });
+    worker.onmessage = (e) => this.fromWorker(e.data as WorkerAnswer);
     worker.onerror = () => this.takeOver();
   }
 
@@ -270,7 +300,7 @@ export class PictureLane implements Lane {
     else this.worker.postMessage({ grant: true });
   }
 
-  private fromWorker(m: { id?: number; picture?: Picture; error?: string; slotBack?: number }): void {
+  private fromWorker(m: WorkerAnswer): void {
     if (this.here) return;
     if (m.slotBack !== undefined) {
       this.slots--;
@@ -279,6 +309,11 @@ export class PictureLane implements Lane {
     }
     const item = m.id === undefined ? undefined : this.open.get(m.id);
     if (!item) return;
+    if (m.error !== undefined && m.stage === 'fetch') {
+      this.open.delete(m.id!);
+      this.onFile(item, false, new Error(`picture ${item.src} did not load: ${m.error}`));
+      return;
+    }
     if (m.error !== undefined || !m.picture) {
       // the page tries this picture, and the rest, itself
       this.takeOver();
@@ -470,6 +505,27 @@ export class FakePage implements Page {
 
   loadJson(src: string): Promise<unknown> {
     return this.json(src);
+  }
+
+  private gestureFns: (() => void)[] = [];
+
+  onUserGesture(fn: () => void): () => void {
+    this.gestureFns.push(fn);
+    return () => {
+      this.gestureFns = this.gestureFns.filter((f) => f !== fn);
+    };
+  }
+
+  /** A finger or a key on the page, as the page's listeners see it first. */
+  gesture(): void {
+    for (const fn of this.gestureFns.slice()) fn();
+  }
+
+  /** how many times the page was asked to load again */
+  reloads = 0;
+
+  reload(): void {
+    this.reloads++;
   }
 
   /** the start-up moments noted so far, in order */

@@ -8,7 +8,10 @@
  * page, with the number of pictures the worker had been given by then.
  *
  * To the worker: { add: [{ id, url }] } | { grant: true }
- * From it:       { id, picture } | { id, error } | { slotBack: received }
+ * From it:       { id, picture } | { id, error, stage } | { slotBack: received }
+ *
+ * `stage` tells where a picture failed: "fetch" (the network, or the server's
+ * answer), which the page would meet as well, or "decode".
  */
 
 interface Job {
@@ -37,13 +40,16 @@ function fill(): void {
 
 async function load(job: Job): Promise<void> {
   running++;
+  let stage = 'fetch';
   try {
     const r = await fetch(job.url);
     if (!r.ok) throw new Error(`${r.status} ${r.statusText}`);
-    const picture = await createImageBitmap(await r.blob());
+    const blob = await r.blob();
+    stage = 'decode';
+    const picture = await createImageBitmap(blob);
     scope.postMessage({ id: job.id, picture }, [picture]);
   } catch (err) {
-    scope.postMessage({ id: job.id, error: String(err) });
+    scope.postMessage({ id: job.id, error: String(err), stage });
   }
   running--;
   fill();

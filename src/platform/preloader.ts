@@ -8,19 +8,28 @@
  * "manifest" is queued in its turn, each entry's kind told by the file's
  * extension).
  *
- * Progress is the share of files handled among all the files to load. It
- * is first reported once every queued manifest has been read (so the whole
- * count is known and the share only grows), and it reaches 1 only when
- * every file has been handled. A file that fails counts as handled: it is reported
- * through `onError` and the load goes on. Scripts are handed over in the
- * order they were queued, whatever order they arrive in.
+ * A file that fails is tried again after a pause that grows (by default
+ * 0.5, 1, 2 and 4 s: five tries in all). One that fails every try is
+ * reported through `onError`; once nothing else is loading or waiting to be
+ * tried, `onStuck` tells which files are missing, and `retryFailed()` tries
+ * those again, and only those. The load completes only when every file has
+ * come: `onComplete` never runs with a file missing. A manifest that cannot
+ * be read as one (cut short, a page in its place, no list under "manifest")
+ * has failed like a missing one.
+ *
+ * Progress is the share of files that have come among all the files to
+ * load. It is first reported once every queued manifest has been read (so
+ * the whole count is known and the share only grows), and it reaches 1 only
+ * when the load completes. Scripts are handed over in the order they were
+ * queued, whatever order they arrive in.
  *
  * Files start in the order they were queued, and at most `maxConnections`
  * load at the same time. Pictures may go through a lane (`Loaders.lane`): a
  * loader away from the page's script thread that is lent some of those slots
  * and starts its next picture itself as soon as one is in, so the loading
  * goes on while the script thread runs a long script. Its pictures are
- * handed over as the script thread gets to them.
+ * handed over as the script thread gets to them. A picture that failed in
+ * the lane is tried again by the page's own loader, before anything new.
  */
 
 export type LoadKind = 'script' | 'image' | 'sound' | 'manifest';
@@ -37,12 +46,17 @@ export interface FileLoadEvent {
   result: unknown;
 }
 
-/** How each kind of file is fetched. */
+/**
+ * How each kind of file is fetched. `attempt` counts the file's tries from
+ * 0, every try a new number (a script module that failed to come must be
+ * asked for under a new address: a browser keeps a failed module for the
+ * page's life).
+ */
 export interface Loaders {
-  script(item: QueueItem): Promise<unknown>;
-  image(item: QueueItem): Promise<unknown>;
-  sound(item: QueueItem): Promise<void>;
-  json(item: QueueItem): Promise<unknown>;
+  script(item: QueueItem, attempt: number): Promise<unknown>;
+  image(item: QueueItem, attempt: number): Promise<unknown>;
+  sound(item: QueueItem, attempt: number): Promise<void>;
+  json(item: QueueItem, attempt: number): Promise<unknown>;
   /** a lane for pictures, when there is one; asked once, when the first picture is due */
   lane?(): Lane | null;
 }
@@ -66,7 +80,14 @@ export interface Lane {
 export interface PreloaderOptions {
   /** files loading at the same time */
   maxConnections?: number;
+  /** the pauses before each further try of a file that failed, in milliseconds */
+  retryPauses?: readonly number[];
+  /** runs fn after ms (the game clock's timer; the platform's by default) */
+  schedule?: (fn: () => void, ms: number) => void;
 }
+
+/** Pauses before the tries after a failed one: a file is tried five times in 7.5 s. */
+export const RETRY_PAUSES_MS: readonly number[] = [500, 1000, 2000, 4000];
 
 /** The kind of a manifest entry, by the extension of its file. */
 export function kindOfFile(src: string): LoadKind | null {
@@ -79,8 +100,21 @@ export function kindOfFile(src: string): LoadKind | null {
 export class Preloader {
   private readonly loaders: Loaders;
   private readonly max: number;
+  private readonly pauses: readonly number[];
+  private readonly schedule: (fn: () => void, ms: number) => void;
   private readonly waiting: QueueItem[] = [];
+  /** files whose pause is over, to be tried again (on the script thread's loaders) before anything new */
+  private readonly again: QueueItem[] = [];
+  /** files waiting out their pause */
+  private pausing = 0;
+  /** tries so far of each file that has been tried, and the retries used in this round */
+  private readonly attempts = new Map<QueueItem, number>();
+  private readonly retries = new Map<QueueItem, number>();
+  /** files that failed every try of their round, and whether `onStuck` has told of them */
+  private readonly failed: QueueItem[] = [];
+  private stuckTold = false;
   private known = 0;
+  /** files that have come (and been handed over) */
   private handled = 0;
   private inFlight = 0;
   private reported = 0;
@@ -89,7 +123,7 @@ export class Preloader {
   private started = false;
   private finished = false;
   /** scripts in queue order, with their module once it is there */
-  private readonly scripts: { item: QueueItem; done: boolean; ok: boolean; result?: unknown; err?: unknown }[] = [];
+  private readonly scripts: { item: QueueItem; done: boolean; result?: unknown }[] = [];
   /** the picture lane: undefined until first asked for, null when there is none */
   private lane: Lane | null | undefined;
   /** slots lent to the lane */
@@ -103,11 +137,16 @@ export class Preloader {
   onProgress: (fraction: number) => void = () => undefined;
   onFileLoad: (e: FileLoadEvent) => void = () => undefined;
   onComplete: () => void = () => undefined;
+  /** a file failed every try (or its handler threw) */
   onError: (item: QueueItem, err: unknown) => void = (item, err) => console.warn(`${item.src} did not load`, err);
+  /** nothing is loading or waiting, and these files are missing; `retryFailed()` tries them again */
+  onStuck: (missing: QueueItem[]) => void = () => undefined;
 
   constructor(loaders: Loaders, options: PreloaderOptions = {}) {
     this.loaders = loaders;
     this.max = Math.max(1, options.maxConnections ?? 20);
+    this.pauses = options.retryPauses ?? RETRY_PAUSES_MS;
+    this.schedule = options.schedule ?? ((fn, ms) => void setTimeout(fn, ms));
   }
 
   /** files loading right now, or slots lent to the lane */
@@ -117,6 +156,40 @@ export class Preloader {
 
   get complete(): boolean {
     return this.finished;
+  }
+
+  /** whether the load waits for `retryFailed()`: files are missing and nothing else is on its way */
+  get stuck(): boolean {
+    return !this.finished && this.failed.length > 0 && !this.busy;
+  }
+
+  /** files waiting out their pause before they are tried again */
+  get waitingToRetry(): number {
+    return this.pausing;
+  }
+
+  /**
+   * Tries again the files that failed every try (each with a fresh round of
+   * retries), and only those. Answers whether there were any.
+   */
+  retryFailed(): boolean {
+    if (!this.failed.length) return false;
+    const list = this.failed.splice(0);
+    for (const item of list) {
+      this.retries.delete(item);
+      // a script whose handler threw has left the hand-over line: it goes back to its head
+      if (item.kind === 'script' && !this.scripts.some((e) => e.item === item)) this.scripts.unshift({ item, done: false });
+      this.again.push(item);
+    }
+    this.stuckTold = false;
+    this.pump();
+    this.checkComplete();
+    return true;
+  }
+
+  /** something is loading, queued, or waiting to be tried again */
+  private get busy(): boolean {
+    return this.inFlight > 0 || this.laneGiven > this.laneDone || this.waiting.length > 0 || this.again.length > 0 || this.pausing > 0;
   }
 
   /** Queues a file; while loading, it joins the end of the queue. */
@@ -129,7 +202,7 @@ export class Preloader {
     this.known++;
     if (item.kind === 'manifest') this.unreadManifests++;
     this.waiting.push(item);
-    if (item.kind === 'script') this.scripts.push({ item, done: false, ok: false });
+    if (item.kind === 'script') this.scripts.push({ item, done: false });
   }
 
   /** Starts loading what is queued. */
@@ -143,6 +216,11 @@ export class Preloader {
   private pump(): void {
     this.feedLane();
     while (this.inFlight + this.lent < this.max) {
+      // a file tried again goes first, on the script thread's own loaders
+      if (this.again.length) {
+        this.start(this.again.shift()!);
+        continue;
+      }
       // files queued after the lane's wait until every file of the lane has started
       if (this.laneOpen) {
         // a slot more than the lane has files for would only come back
@@ -152,14 +230,24 @@ export class Preloader {
         continue;
       }
       if (!this.waiting.length) break;
-      const item = this.waiting.shift()!;
-      this.inFlight++;
-      this.fetch(item).then(
-        (result) => this.settle(item, true, result),
-        (err) => this.settle(item, false, err),
-      );
+      this.start(this.waiting.shift()!);
       this.feedLane();
     }
+  }
+
+  private start(item: QueueItem): void {
+    this.inFlight++;
+    this.fetch(item).then(
+      (result) => this.settle(item, true, result),
+      (err) => this.settle(item, false, err),
+    );
+  }
+
+  /** The file's next try number (every try of a file gets a new one). */
+  private nextAttempt(item: QueueItem): number {
+    const n = this.attempts.get(item) ?? 0;
+    this.attempts.set(item, n + 1);
+    return n;
   }
 
   /** Gives the pictures at the head of the queue to the lane, if there is one. */
@@ -171,6 +259,7 @@ export class Preloader {
     let n = 0;
     while (this.waiting[n]?.kind === 'image') n++;
     const run = this.waiting.splice(0, n);
+    for (const item of run) this.nextAttempt(item);
     this.laneGiven += run.length;
     this.laneOpen = true;
     lane.add(run);
@@ -186,7 +275,9 @@ export class Preloader {
     if (!lane) return null;
     lane.onFile = (item, ok, result) => {
       this.laneDone++;
-      this.finish(item, ok, result);
+      if (ok) this.finish(item, result);
+      else this.failedTry(item, result);
+      this.pump();
       this.checkComplete();
     };
     lane.onSlotBack = (received) => {
@@ -200,16 +291,17 @@ export class Preloader {
   }
 
   private fetch(item: QueueItem): Promise<unknown> {
+    const attempt = this.nextAttempt(item);
     try {
       switch (item.kind) {
         case 'script':
-          return this.loaders.script(item);
+          return this.loaders.script(item, attempt);
         case 'image':
-          return this.loaders.image(item);
+          return this.loaders.image(item, attempt);
         case 'sound':
-          return this.loaders.sound(item);
+          return this.loaders.sound(item, attempt);
         case 'manifest':
-          return this.loaders.json(item);
+          return this.loaders.json(item, attempt);
       }
     } catch (err) {
       return Promise.reject(err);
@@ -218,51 +310,68 @@ export class Preloader {
 
   private settle(item: QueueItem, ok: boolean, result: unknown): void {
     this.inFlight--;
-    if (item.kind === 'script') {
+    if (ok && item.kind === 'manifest' && !Array.isArray((result as { manifest?: unknown } | null)?.manifest)) {
+      ok = false;
+      result = new Error(`${item.src} holds no list under "manifest"`);
+    }
+    if (!ok) this.failedTry(item, result);
+    else if (item.kind === 'script') {
       const s = this.scripts.find((e) => e.item === item)!;
       s.done = true;
-      s.ok = ok;
-      if (ok) s.result = result;
-      else s.err = result;
+      s.result = result;
       this.flushScripts();
     } else {
       if (item.kind === 'manifest') {
         this.unreadManifests--;
-        if (ok) this.queueManifest(item, result);
+        this.queueManifest(item, result);
       }
-      this.finish(item, ok, result);
+      this.finish(item, result);
     }
     this.pump();
     this.checkComplete();
+  }
+
+  /** A try failed: the file is tried again after its pause, or, its retries used, it is missing. */
+  private failedTry(item: QueueItem, err: unknown): void {
+    const n = this.retries.get(item) ?? 0;
+    if (n >= this.pauses.length) {
+      this.failed.push(item);
+      this.onError(item, err);
+      return;
+    }
+    this.retries.set(item, n + 1);
+    this.pausing++;
+    this.schedule(() => {
+      this.pausing--;
+      this.again.push(item);
+      this.pump();
+      this.checkComplete();
+    }, this.pauses[n]!);
   }
 
   /** Hands over the scripts that have arrived, in queue order. */
   private flushScripts(): void {
     while (this.scripts.length && this.scripts[0]!.done) {
       const s = this.scripts.shift()!;
-      this.finish(s.item, s.ok, s.ok ? s.result : s.err);
+      this.finish(s.item, s.result);
     }
   }
 
-  private finish(item: QueueItem, ok: boolean, result: unknown): void {
+  private finish(item: QueueItem, result: unknown): void {
+    // a handler that throws does not stop the queue; the file counts as missing
+    try {
+      this.onFileLoad({ item, result: item.kind === 'sound' ? undefined : result });
+    } catch (err) {
+      this.failed.push(item);
+      this.onError(item, err);
+      return;
+    }
     this.handled++;
-    if (ok) {
-      // a handler that throws does not stop the queue
-      try {
-        this.onFileLoad({ item, result: item.kind === 'sound' ? undefined : result });
-      } catch (err) {
-        this.onError(item, err);
-      }
-    } else this.onError(item, result);
     this.report();
   }
 
   private queueManifest(item: QueueItem, data: unknown): void {
-    const list = (data as { manifest?: unknown } | null)?.manifest;
-    if (!Array.isArray(list)) {
-      this.onError(item, new Error(`${item.src} holds no list under "manifest"`));
-      return;
-    }
+    const list = (data as { manifest: unknown[] }).manifest;
     for (const entry of list) {
       const e = entry as { id?: unknown; src?: unknown } | null;
       if (typeof e?.id !== 'string' || typeof e?.src !== 'string') {
@@ -287,8 +396,15 @@ export class Preloader {
   }
 
   private checkComplete(): void {
-    if (this.finished || !this.started) return;
-    if (this.handled < this.known || this.inFlight > 0 || this.waiting.length) return;
+    if (this.finished || !this.started || this.busy) return;
+    if (this.failed.length) {
+      if (!this.stuckTold) {
+        this.stuckTold = true;
+        this.onStuck(this.failed.slice());
+      }
+      return;
+    }
+    if (this.handled < this.known) return;
     this.finished = true;
     if (this.reported < 1) {
       this.reported = 1;

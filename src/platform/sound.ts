@@ -12,6 +12,9 @@
  *   where it has got to when the volume comes back.
  * - An id that was never registered, or whose file did not load, plays
  *   nothing; its handle can still be stopped.
+ * - `resume()` wakes the player's output when something outside the game
+ *   (the system, another app) has suspended it; the page calls it on every
+ *   tap and on its own resume.
  *
  * What makes the sound is a backend: `HowlerBackend` (Web Audio through
  * howler) on the page, `SilentBackend` (a log of what would be heard) in Node.
@@ -35,6 +38,8 @@ export interface SoundBackend {
   /** Starts a loaded sound; null when the sound has not loaded. */
   start(id: string, loop: boolean, volume: number): Voice | null;
   setMasterVolume(v: number): void;
+  /** Wakes an output that was suspended from outside; answers whether it was asleep. */
+  resume?(): boolean;
   /** milliseconds on the player's time line (for "progressed least") */
   now(): number;
   /** what the player did, for backends that keep a log */
@@ -45,7 +50,8 @@ export type SoundNote =
   | { action: 'play'; id: string; loop: boolean; heard: boolean }
   | { action: 'stop' | 'cut'; id: string; loop: boolean }
   | { action: 'volume'; id: string; volume: number }
-  | { action: 'master'; volume: number };
+  | { action: 'master'; volume: number }
+  | { action: 'resume' };
 
 export type InstanceState = 'playing' | 'stopped' | 'cut' | 'ended' | 'silent';
 
@@ -120,6 +126,11 @@ export class SoundPlayer {
     this.backend.note?.({ action: 'master', volume: this.master });
   }
 
+  /** Wakes the output if it was suspended from outside the game. */
+  resume(): void {
+    if (this.backend.resume?.()) this.backend.note?.({ action: 'resume' });
+  }
+
   play(id: string, loop = false): SoundInstance {
     const list = this.playingOf(id);
     const limit = Math.max(1, this.limits[id] ?? this.defaultLimit);
@@ -181,6 +192,8 @@ export class HowlerBackend implements SoundBackend {
   private readonly howls = new Map<string, Howl>();
 
   load(id: string, src: string): Promise<void> {
+    // a sound tried again starts afresh
+    this.howls.get(id)?.unload();
     return new Promise((resolve, reject) => {
       const howl = new Howl({
         src: [src],
@@ -213,6 +226,26 @@ export class HowlerBackend implements SoundBackend {
 
   setMasterVolume(v: number): void {
     Howler.volume(v);
+  }
+
+  /**
+   * Howler wakes the audio context only from its own sleep (after 30 s of
+   * silence) and from an iPhone's interruption; a context that the system or
+   * another app suspended stays asleep, so it is woken here.
+   */
+  resume(): boolean {
+    const howler = Howler as unknown as { ctx?: AudioContext; state?: string };
+    const ctx = howler.ctx;
+    if (!ctx || typeof ctx.resume !== 'function') return false;
+    const state = ctx.state as string;
+    if (state === 'running' || state === 'closed') return false;
+    ctx.resume().then(
+      () => {
+        if (howler.state !== 'suspending') howler.state = 'running';
+      },
+      () => undefined,
+    );
+    return true;
   }
 
   now(): number {
@@ -258,6 +291,19 @@ export class SilentBackend implements SoundBackend {
   }
 
   setMasterVolume(): void {}
+
+  /** whether the output is asleep: `suspend()` puts it to sleep, as the system may */
+  suspended = false;
+
+  suspend(): void {
+    this.suspended = true;
+  }
+
+  resume(): boolean {
+    const was = this.suspended;
+    this.suspended = false;
+    return was;
+  }
 
   now(): number {
     return this.clock.now;

@@ -7,7 +7,8 @@
  * pause (it does so only over a running level or the car ride). Resume brings
  * the sound back unless it is switched off, an ad plays, the portrait lock
  * holds or the game is paused; a paused game waits behind the overlay until
- * it is tapped.
+ * it is tapped. Resume, and every tap, also wake the sound's output when the
+ * system or another app has suspended it.
  */
 import type { Globals } from '../library/globals.ts';
 import type { FrameClock } from '../platform/clock.ts';
@@ -26,6 +27,8 @@ export interface LifecycleDeps {
   clock: FrameClock;
   bridge: PhoneBridge;
   ads: AdGlue;
+  /** wakes the sound's output if something outside the game suspended it */
+  resumeSound(): void;
 }
 
 export class Lifecycle {
@@ -72,6 +75,7 @@ export class Lifecycle {
   }
 
   onResume(): void {
+    this.d.resumeSound();
     const delay = this.d.bridge.deviceInfo ? 0 : 500;
     this.d.clock.setTimeout(() => {
       const g = this.g;
@@ -79,6 +83,16 @@ export class Lifecycle {
       if (g.isSound && !g.isAdPlaying && g.lockGame == null && !g.Paused) g.setMasterVolume(1);
       g.active = true;
     }, delay);
+  }
+
+  /**
+   * The sound back after a rewarded show that never answered: as a resume
+   * brings it, and only while the app is in front.
+   */
+  soundBack(): void {
+    const g = this.g;
+    if (!g.gameStarted) return;
+    if (g.isSound && g.active && !g.isAdPlaying && g.lockGame == null && !g.Paused) g.setMasterVolume(1);
   }
 
   onOnline(): void {

@@ -15,12 +15,15 @@
  *     "Init SDK Errror" starts the one preload (the ad glue holds the gate);
  *  6. the preload loads the link-button script, the library script and the
  *     manifest with every picture and sound in it, 20 files at a time,
- *     showing the whole percent loaded;
- *  7. on completion the preloader goes, the canvas shows, the root symbol
- *     `reedlark` is put on a new stage, the title music starts (looping, at
- *     0.2), the stage is scaled to the window 100 ms later, and the frame
- *     clock drives the stage at 24 ticks a second. The root's first frame,
- *     on the first tick, runs the controller.
+ *     showing the whole percent loaded; a file that fails is tried again,
+ *     and one still missing after its tries is said on the page, with a
+ *     button that tries again what is missing (`LoadProblem`);
+ *  7. on completion (every file has come) the preloader goes, the canvas
+ *     shows, the root symbol `reedlark` is put on a new stage, the title
+ *     music starts (looping, at 0.2), the stage is scaled to the window
+ *     100 ms later, and the frame clock drives the stage at 24 ticks a
+ *     second. The root's first frame, on the first tick, runs the
+ *     controller.
  */
 import type { Globals, SoundHandle } from '../library/globals.ts';
 import { Library, properties } from '../library/registry.ts';
@@ -41,6 +44,7 @@ import { AdGlue } from './ads.ts';
 import { shellStartValues } from './globals.ts';
 import { Lifecycle } from './lifecycle.ts';
 import type { LinkLayout } from './links.ts';
+import { LoadProblem } from './loadProblem.ts';
 import { Scaling } from './scaling.ts';
 import type { LibraryScript, LinkScript, ScriptModules } from './scripts.ts';
 
@@ -80,6 +84,8 @@ export class Shell {
   preloads = 0;
   /** the preload, once it has started */
   preloader: Preloader | null = null;
+  /** what the page says when files are still missing, or the game cannot start */
+  readonly loadProblem: LoadProblem;
   private readonly env: ShellEnv;
   private links: LinkLayout | null = null;
   private offReady: (() => void) | null = null;
@@ -99,9 +105,13 @@ export class Shell {
       clock: env.clock,
       loadAssets: () => this.loadAssets(),
       checkConnection: () => this.lifecycle.checkConnection(),
+      soundBack: () => this.lifecycle.soundBack(),
       log: (m) => log(m),
     });
-    this.lifecycle = new Lifecycle({ g, page: env.page, clock: env.clock, bridge: env.bridge, ads: this.ads });
+    this.lifecycle = new Lifecycle({ g, page: env.page, clock: env.clock, bridge: env.bridge, ads: this.ads, resumeSound: () => env.sound.resume() });
+    this.loadProblem = new LoadProblem(env.page);
+    // a tap wakes a sound output that the system or another app suspended
+    env.page.onUserGesture(() => env.sound.resume());
     this.scaling = new Scaling({ g, page: env.page, clock: env.clock, showBlackPatch: (v) => this.lifecycle.showBlackPatch(v) });
     const sound = env.sound;
     Object.assign(g, {
@@ -182,33 +192,35 @@ export class Shell {
     this.preloads++;
     const { page, sound } = this.env;
     page.mark('preload');
-    const scripts = this.env.scripts as unknown as Record<string, (() => Promise<unknown>) | undefined>;
+    const scripts = this.env.scripts as unknown as Record<string, ((attempt: number) => Promise<unknown>) | undefined>;
     // The library script runs for a good while once it is in; the manifest is read before it, so the
     // pictures are on their way (in the worker) while it runs, even when both come at once from the cache.
     let manifestRead = (): void => undefined;
     const afterManifest = new Promise<void>((ok) => (manifestRead = ok));
     const queue = new Preloader(
       {
-        script: (item) => {
+        script: (item, attempt) => {
           const load = Object.prototype.hasOwnProperty.call(scripts, item.id) ? scripts[item.id] : undefined;
           if (!load) return Promise.reject(new Error(`no script module named ${item.id}`));
-          return item.id === 'reedlark' ? afterManifest.then(load) : load();
+          return item.id === 'reedlark' ? afterManifest.then(() => load(attempt)) : load(attempt);
         },
         image: (item) => page.loadImage(item.src),
         sound: (item) => sound.register(item.id, item.src),
-        json: (item) => {
-          const read = page.loadJson(item.src);
+        json: (item, attempt) => {
+          const read = page.loadJson(item.src, attempt > 0);
           read.then(manifestRead, manifestRead);
           return read;
         },
         lane: () => page.pictureLane?.() ?? null,
       },
-      { maxConnections: MAX_CONNECTIONS },
+      // the pauses between tries run on the game's clock (which runs from the page's start)
+      { maxConnections: MAX_CONNECTIONS, schedule: (fn, ms) => void this.env.clock.setTimeout(fn, ms) },
     );
     this.preloader = queue;
     queue.onProgress = (f) => this.handleProgress(f);
     queue.onFileLoad = (e) => this.handleFileLoad(e);
     queue.onError = (item, err) => this.env.log!(`${item.src} did not load`, err);
+    queue.onStuck = () => this.handleMissing();
     queue.onComplete = () => this.handleComplete();
     const items: QueueItem[] = [
       { id: 'AllLinkButtons', src: 'AllLinkButtons', kind: 'script' },
@@ -247,23 +259,34 @@ export class Shell {
     }
   }
 
+  /** Files are missing after all their tries: the page says so; its button tries them again. */
+  handleMissing(): void {
+    const queue = this.preloader;
+    if (!queue) return;
+    this.env.page.mark('files missing');
+    this.loadProblem.show('missing', () => queue.retryFailed());
+  }
+
   handleComplete(): void {
     const { page } = this.env;
     const g = this.g;
     page.mark('complete');
-    page.setShown('progress_div', false);
-    page.setShown('preloader_nelby', false);
-    page.setShown('canvas', true);
-    page.onClick('blackpatch', () => this.lifecycle.onTap());
     // the root is built as this game's (its buttons take their first frames now)
     this.scripts.makeCurrent();
     let root: MovieClip;
     try {
       root = this.library.createClip('reedlark');
     } catch (err) {
-      this.env.log!('the game cannot start: the library did not load', err);
+      // never a blank page: the preloader stays, and says the game could not start
+      this.env.log!('the game cannot start: its library could not be built', err);
+      this.loadProblem.show('start', () => page.reload());
       return;
     }
+    this.loadProblem.hide();
+    page.setShown('progress_div', false);
+    page.setShown('preloader_nelby', false);
+    page.setShown('canvas', true);
+    page.onClick('blackpatch', () => this.lifecycle.onTap());
     g.exportRoot = root;
     // the stage holds the game's own: its frame scripts, and its pictures for bitmap fills
     const stage = new Stage(page.canvas, { scripts: this.scripts, images: (id) => (g.images as Record<string, CanvasImageSource | undefined>)[id] });

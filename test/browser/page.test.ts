@@ -222,18 +222,6 @@ describe('the page in Chromium', () => {
     await close();
   });
 
-  it('waits on "Loading..." while the ad plug-in only answers "initReward"', async () => {
-    const { page, close } = await open({ viewport: { width: 800, height: 480 } }, '?ads=init=initReward');
-    await page.waitForTimeout(2500);
-    const state = await page.evaluate(() => ({
-      read: document.getElementById('progress_count')!.textContent,
-      canvas: document.getElementById('canvas')!.style.display,
-    }));
-    expect(state).toEqual({ read: 'Loading...', canvas: 'none' });
-    await page.screenshot({ path: join(SHOTS, 'waiting-for-ads.png') });
-    await close();
-  });
-
   it('mutes while the page is hidden and brings the sound back when it shows again', async () => {
     const { page, close } = await open({ viewport: { width: 800, height: 480 } });
     await started(page);

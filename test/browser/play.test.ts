@@ -11,18 +11,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
 import { serveFolder } from '../../scripts/lib/staticServer.ts';
-import { intoLevelAsync } from '../bots/intoLevel.ts';
 import { buildPlaySite } from './playSite.ts';
-
-interface PlayState {
-  screens: string[];
-  currentLevel: number;
-  dragObject: string | null;
-  nextActionN: string;
-  nextActionD: string;
-  scaleX: number;
-  scaleY: number;
-}
+import { botTap, clickNamed, intoLevelN, playUntil, state, until } from './playDriver.ts';
 
 describe('playing in Chromium', () => {
   let outDir = '';
@@ -44,37 +34,6 @@ describe('playing in Chromium', () => {
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  const state = (page: Page) => page.evaluate(() => (window as unknown as { play: { state(): unknown } }).play.state()) as Promise<PlayState | null>;
-
-  /** A real click at a stage point, through the canvas's place on the page. */
-  async function click(page: Page, p: { x: number; y: number }): Promise<void> {
-    const box = await page.locator('#canvas').boundingBox();
-    const size = await page.evaluate(() => {
-      const c = document.getElementById('canvas') as HTMLCanvasElement;
-      return { w: c.width, h: c.height };
-    });
-    const s = (await state(page))!;
-    const x = box!.x + ((p.x * s.scaleX) / size.w) * box!.width;
-    const y = box!.y + ((p.y * s.scaleY) / size.h) * box!.height;
-    await page.mouse.click(x, y);
-  }
-
-  async function clickNamed(page: Page, name: string): Promise<void> {
-    const p = await page.evaluate((n) => (window as unknown as { play: { spot(n: string): unknown } }).play.spot(n), name);
-    if (!p) throw new Error(`no spot to tap ${name}`);
-    await click(page, p as { x: number; y: number });
-  }
-
-  async function until(page: Page, test: (s: PlayState) => boolean, ms = 10000): Promise<PlayState> {
-    const end = Date.now() + ms;
-    for (;;) {
-      const s = await state(page);
-      if (s && test(s)) return s;
-      if (Date.now() > end) throw new Error(`timed out; state ${JSON.stringify(s)}`);
-      await page.waitForTimeout(50);
-    }
-  }
-
   async function open(): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
     const errors: string[] = [];
@@ -85,35 +44,7 @@ describe('playing in Chromium', () => {
     return { page, errors };
   }
 
-  /** From the title, by play and start, into a level, with real clicks. */
-  async function intoLevelN(page: Page, level: number): Promise<void> {
-    await intoLevelAsync(
-      {
-        setLevel: (n) => page.evaluate((level) => (window as unknown as { play: { setLevel(n: number): void } }).play.setLevel(level), n),
-        tapName: (name) => clickNamed(page, name),
-        waitForScreen: async (name) => {
-          await until(page, (s) => s.screens.join() === name);
-          await page.waitForTimeout(200);
-        },
-      },
-      level,
-    );
-  }
-
   const intoLevel1 = (page: Page) => intoLevelN(page, 1);
-
-  /** The bot's taps, made with the real pointer, until the screens say the run is over. */
-  async function playUntil(page: Page, over: (s: PlayState) => boolean, ms: number): Promise<PlayState> {
-    const end = Date.now() + ms;
-    let s = (await state(page))!;
-    while (!over(s) && Date.now() < end) {
-      const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
-      if (tap) await click(page, tap);
-      await page.waitForTimeout(80);
-      s = (await state(page))!;
-    }
-    return s;
-  }
 
   it('the title appears after the preload; a tap on play reaches the level-1 briefing; start reaches the level and the book goes to the baby', async () => {
     const { page, errors } = await open();
@@ -140,10 +71,7 @@ describe('playing in Chromium', () => {
     let looks = 0;
     while (!s.screens.includes('Levelup') && Date.now() < end) {
       if (looks++ % 25 === 0) layerDiffs.push((await page.evaluate(() => (window as unknown as { play: { layersAgainstFull(): number } }).play.layersAgainstFull())) as number);
-      if (s.screens[0] === 'Level1') {
-        const tap = (await page.evaluate(() => (window as unknown as { play: { next(): unknown } }).play.next())) as { what: string; x: number; y: number } | null;
-        if (tap) await click(page, tap);
-      }
+      if (s.screens[0] === 'Level1') await botTap(page);
       await page.waitForTimeout(80);
       s = (await state(page))!;
     }

@@ -1,8 +1,11 @@
 /**
  * The built site with the play page: the real page whose entry is the play
- * test's window into the game (test/browser/playPage.ts) before the game's
- * own entry, beside the game's index page, built by Vite into a folder of
- * its own.
+ * test's window into the game (test/browser/playWindow.ts) before the game
+ * starts, beside the game's index page, built by Vite into a folder of its
+ * own. The play page's entry is the test page (test/browser/playPage.ts,
+ * whose ad stand-in takes a script from the address); with `family`, the
+ * site also has the page as a family opens it, with the window
+ * (test/browser/playFamilyPage.ts).
  */
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,21 +20,26 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * play page's address on the site. `head` is put at the top of the play
  * page's head, before anything of the game's loads.
  */
-export async function buildPlaySite(options: { prefix: string; head?: string }): Promise<{ dir: string; page: string }> {
+export async function buildPlaySite(options: { prefix: string; head?: string; family?: boolean }): Promise<{ dir: string; page: string; familyPage: string | null }> {
   const outDir = mkdtempSync(join(tmpdir(), options.prefix));
-  // the play page is written under out/, so its base is the site's root, where the game's files are
-  const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
-    .replace('src="/src/main.ts"', 'src="/test/browser/playPage.ts"')
-    .replace('<head>', `<head>\n    <base href="/" />${options.head ? `\n    ${options.head}` : ''}`);
   mkdirSync(join(ROOT, 'out'), { recursive: true });
   // a page of its own for each kind of site, so that two test runs side by side keep apart
-  const name = `${options.prefix.replace(/[^a-z0-9]+/gi, '-').replace(/-$/, '')}.html`;
-  writeFileSync(join(ROOT, 'out', name), page);
+  const stem = options.prefix.replace(/[^a-z0-9]+/gi, '-').replace(/-$/, '');
+  const writePage = (name: string, entry: string): string => {
+    // the play page is written under out/, so its base is the site's root, where the game's files are
+    const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
+      .replace('src="/src/main.ts"', `src="/test/browser/${entry}"`)
+      .replace('<head>', `<head>\n    <base href="/" />${options.head ? `\n    ${options.head}` : ''}`);
+    writeFileSync(join(ROOT, 'out', name), page);
+    return join(ROOT, 'out', name);
+  };
+  const input: Record<string, string> = { index: join(ROOT, 'index.html'), play: writePage(`${stem}.html`, 'playPage.ts') };
+  if (options.family) input.family = writePage(`${stem}-family.html`, 'playFamilyPage.ts');
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(ROOT, 'index.html'), play: join(ROOT, 'out', name) } } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
-  return { dir: outDir, page: `/out/${name}` };
+  return { dir: outDir, page: `/out/${stem}.html`, familyPage: options.family ? `/out/${stem}-family.html` : null };
 }

@@ -81,6 +81,46 @@ describe('the frame clock', () => {
     expect([errors.length, later]).toEqual([2, 2]);
   });
 
+  it('a timer that a timer sets for now fires after the next tick; one set for later keeps its time', () => {
+    const clock = new FrameClock(24);
+    const log: string[] = [];
+    clock.onTick(() => log.push(`tick ${clock.tickCount}`));
+    clock.setTimeout(() => {
+      log.push(`a @${clock.now}`);
+      clock.setTimeout(() => log.push(`a's now @${Math.round(clock.now)}`), 0);
+      clock.setTimeout(() => log.push(`a's 5 ms @${clock.now}`), 5);
+    }, 10);
+    // a tick listener's own timer for now still fires right after that tick
+    clock.onTick(() => {
+      if (clock.tickCount === 2) clock.setTimeout(() => log.push(`tick's now @${Math.round(clock.now)}`), 0);
+    });
+    clock.wait(100);
+    expect(log).toEqual(['a @10', "a's 5 ms @15", 'tick 1', "a's now @42", 'tick 2', "tick's now @83"]);
+    // set from outside the clock, for now: the next step runs it at once
+    clock.setTimeout(() => log.push('outside'), 0);
+    clock.wait(0);
+    expect(log.at(-1)).toBe('outside');
+  });
+
+  it('timers that keep setting timers for now cannot hold the clock: one round a tick, and the ticks go on', () => {
+    const clock = new FrameClock(24);
+    let rounds = 0;
+    // (a clock that ran them all at once would stop only at the cap)
+    const again = (): void => {
+      if (++rounds < 10000) clock.setTimeout(again, 0);
+    };
+    clock.setTimeout(again, 0);
+    let ticks = 0;
+    clock.onTick(() => ticks++);
+    clock.wait(1000);
+    expect(ticks).toBe(24);
+    // the first round at once, then one after each tick
+    expect(rounds).toBe(25);
+    // and on a page's clock, that runs a tick a frame, each frame's step ends
+    expect(clock.advanceTo(clock.now + 60000, 1)).toBeGreaterThan(0);
+    expect(rounds).toBe(26);
+  });
+
   it('a clock that may run only a few ticks stops at the next tick due, its timers with it, and says how far behind it is', () => {
     const clock = new FrameClock(24);
     let n = 0;

@@ -90,11 +90,19 @@ describe('the ad plug-in answering what it should not', () => {
     expect(h.shell.preloads).toBe(1);
   });
 
-  it('no answer to a show: the ad counts as playing for the rest of the run, and the game plays on to the win screen', async () => {
+  it('no answer to a show: the ad counts as playing for 30 s, then as closed, and the game plays on to the win screen', async () => {
     const h = await startHeadless({ seed: 12, ads: { show: ['none*'] } });
-    const run = playThrough(h);
+    const playing: { at: number; on: boolean }[] = [];
+    const run = playThrough(h, () => {
+      if (playing.at(-1)?.on !== h.state.isAdPlaying) playing.push({ at: h.clock.now, on: h.state.isAdPlaying });
+    });
     expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, ['unlock', 'unlock', 'unlock']]);
-    expect(h.state.isAdPlaying).toBe(true);
+    const shows = h.ads.calls.filter((c) => c.op === 'show');
+    expect(shows).toHaveLength(3);
+    // each show ends 30 s after it was asked for (to within the tick on which the bot looks)
+    const ends = playing.filter((p) => !p.on).slice(1);
+    for (const [i, show] of shows.slice(0, ends.length).entries()) expect(ends[i]!.at - show.at).toBeCloseTo(30000, -2);
+    expect(ends.length).toBeGreaterThanOrEqual(2);
   });
 
   it('a show answered in the middle of the next level: the ad ends there, the rewarded ad is reloaded 20 s later, and the level plays on', async () => {

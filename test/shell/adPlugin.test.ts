@@ -74,10 +74,22 @@ describe('ad plug-in stand-in', () => {
     ['?ads=init=Init+SDK+Errror;show=closed&adDelay=250', { script: { init: ['Init SDK Errror'], show: ['closed'] }, delay: 250 }],
     ['?ads=init=', { script: { init: [] } }],
   ])('reads the address %s', (search, settings) => {
-    expect(adSettingsFromQuery(search)).toEqual(settings);
+    expect(adSettingsFromQuery(search)).toEqual({ ...settings, problems: [] });
   });
 
-  it.each([['?ads=initReward'], ['?adDelay=soon'], ['?adDelay=-5']])('refuses the address %s with a clear error', (search) => {
-    expect(() => adSettingsFromQuery(search)).toThrow(/ads=|adDelay=/);
+  it.each([
+    ['?ads=initReward', {}, /"initReward" has no "="/],
+    ['?ads=foo=bar', {}, /unknown key "foo"/],
+    ['?ads=foo=bar;load=ready*', { script: { load: ['ready*'] } }, /unknown key "foo"/],
+    ['?ads=load.foo=ready;show=closed', { script: { show: ['closed'] } }, /unknown key "load.foo"/],
+    ['?ads=toString=ready', {}, /unknown key "toString"/],
+    ['?adDelay=soon', {}, /adDelay=soon/],
+    ['?adDelay=-5', {}, /adDelay=-5/],
+    ['?ads=show=none&adDelay=99999999999', { script: { show: ['none'] } }, /adDelay=99999999999: give a number of milliseconds from 0 to 60000/],
+  ])('leaves out what it cannot read in %s and names it once', (search, settings, problem) => {
+    const read = adSettingsFromQuery(search);
+    expect(read).toEqual({ ...settings, problems: [expect.stringMatching(problem)] });
+    // what it kept makes a stand-in
+    expect(() => standIn(read.script)).not.toThrow();
   });
 });

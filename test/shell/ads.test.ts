@@ -112,12 +112,17 @@ describe('retry timers', () => {
     const game = await started({ 'load.reward': ['no offers', 'no offers', 'ready'] });
     const from = game.ads.calls.length;
     game.state.loadAd('reward');
-    game.wait(14999);
+    game.wait(0);
+    const failedAt = game.ads.calls[from]!.answer!.at;
+    game.wait(failedAt + 14999 - game.clock.now);
     expect(requests(game, from)).toEqual(['load reward']);
     game.wait(1);
     expect(requests(game, from)).toEqual(['load reward', 'load reward']);
-    game.wait(15000);
-    expect(requests(game, from)).toHaveLength(3);
+    // the next try comes 15000 ms after the second failure (its answer follows the request, after the next tick)
+    game.wait(15100);
+    const loads = game.ads.calls.slice(from);
+    expect(loads).toHaveLength(3);
+    expect(loads.slice(1).map((c, i) => c.at - loads[i]!.answer!.at)).toEqual([15000, 15000]);
     expect(game.state.rewardTimer).toBe(0);
     game.wait(60000);
     expect(requests(game, from)).toHaveLength(3);
@@ -245,5 +250,113 @@ describe('showing a rewarded ad', () => {
     expect(game.state.isAdPlaying).toBe(true);
     game.wait(20000);
     expect(game.ads.calls.length).toBe(after);
+  });
+});
+
+describe('answers that would go round for ever', () => {
+  /** The requests of the op and text after `from`, with the time each went out. */
+  const sent = (game: HeadlessGame, what: string, from: number) =>
+    game.ads.calls
+      .slice(from)
+      .filter((c) => `${c.op} ${c.text}` === what)
+      .map((c) => c.at);
+
+  it.each([
+    ['a load answered "not initialised", its initialisation "initReward"', { load: ['not initialised*'] }, 'load reward', 'reward'],
+    ['the same, the initialisation answering "sdk initialized"', { load: ['not initialised*'], 'init.reward': ['sdk initialized*'] }, 'load reward', 'reward'],
+    ['an interstitial load answered "not initialised"', { load: ['not initialised*'] }, 'load interstitial', 'interstitial'],
+    ['a plug-in that answers "initReward" to its own initialisation', { 'init.kidozSDK': ['Init SDK Errror', 'initReward*'] }, 'init initkidozSDK', 'reward'],
+  ])('%s: the loads they bring go out at once, then after 1, 2, 4 and 8 s, then no more until the game asks again', async (_name, script, what, kind) => {
+    const game = await started(script);
+    const from = game.ads.calls.length;
+    game.state.loadAd(kind);
+    game.wait(120000);
+    const at = sent(game, what, from);
+    expect(at).toHaveLength(6);
+    // the answers follow their requests after the next tick: each gap is its pause and at most two ticks more
+    const gaps = at.slice(1).map((t, i) => t - at[i]!);
+    for (const [i, pause] of [0, 1000, 2000, 4000, 8000].entries()) expect(gaps[i]).toBeGreaterThanOrEqual(pause), expect(gaps[i]).toBeLessThanOrEqual(pause + 2 * (1000 / 24) + 1);
+    expect(game.logs.filter((l) => l.includes('keep failing'))).toHaveLength(1);
+    // the game asks again (a level starts): one more round
+    game.state.loadAd(kind);
+    game.wait(120000);
+    expect(sent(game, what, from)).toHaveLength(12);
+    expect(game.logs.filter((l) => l.includes('keep failing'))).toHaveLength(2);
+  });
+
+  it('a load that is ready ends the round: the next "not initialised" circle starts again at once', async () => {
+    const game = await started({ 'load.reward': ['not initialised', 'not initialised', 'ready', 'not initialised*'] });
+    const from = game.ads.calls.length;
+    game.state.loadAd('reward');
+    game.wait(5000);
+    expect(sent(game, 'load reward', from)).toHaveLength(3);
+    expect(game.state.canRewardLoad).toBe(false);
+    // later a load finds the plug-in not initialised again: the load its initialisation brings goes out at once
+    game.shell.ads.onRewardAdLoadFailed('not initialised');
+    game.wait(100);
+    expect(sent(game, 'load reward', from)).toHaveLength(4);
+  });
+});
+
+describe('a rewarded show that never answers', () => {
+  /** A started game in landscape with a rewarded ad loaded, the sound muted by a pause while the show plays. */
+  async function showing() {
+    const game = await started({ 'init.reward': ['wait*'] });
+    const g = game.state;
+    game.wait(200); // the first sizing pass: landscape
+    g.levelupLockUnlock = () => undefined;
+    g.loadAd('reward');
+    game.ads.answer('ready');
+    g.showAd('reward');
+    // the ad covers the game: the app goes to the background and comes back while the ad plays
+    game.device.pause();
+    game.device.resume();
+    game.wait(600); // the resume's 500 ms without a device-information object
+    expect([g.isAdPlaying, game.sounds.master, g.active]).toEqual([true, 0.0001, true]);
+    const shownAt = game.ads.calls.find((c) => c.op === 'show')!.at;
+    /** waits until `ms` after the show was asked for */
+    const until = (ms: number) => game.wait(shownAt + ms - game.clock.now);
+    return { game, until };
+  }
+
+  it('counts as closed 30 s after it was asked for: the sound comes back, the next rewarded ad is asked for 20 s later, a late answer is ignored', async () => {
+    const { game, until } = await showing();
+    const g = game.state;
+    const from = game.ads.calls.length;
+    until(29999);
+    expect([g.isAdPlaying, game.sounds.master]).toEqual([true, 0.0001]);
+    until(30000);
+    expect([g.isAdPlaying, game.sounds.master, g.canRewardLoad]).toEqual([false, 1, true]);
+    expect(game.logs.filter((l) => l.includes('no answer to a rewarded show'))).toHaveLength(1);
+    game.wait(19999);
+    expect(requests(game, from)).toEqual([]);
+    game.wait(1);
+    expect(requests(game, from)).toEqual(['load reward']);
+    // the plug-in answers at last: nothing changes
+    g.isAdPlaying = true;
+    game.ads.answer('closed', 'show');
+    expect(g.isAdPlaying).toBe(true);
+  });
+
+  it.each([
+    ['the sound is switched off', { isSound: false }],
+    ['the game is paused', { Paused: true }],
+    ['the app is in the background', { active: false }],
+    ['the portrait lock holds', { lockGame: 1 }],
+  ])('stays silent at the time-out while %s, and counts as closed all the same', async (_name, set) => {
+    const { game, until } = await showing();
+    Object.assign(game.state, set);
+    until(30000);
+    expect([game.state.isAdPlaying, game.sounds.master]).toEqual([false, 0.0001]);
+  });
+
+  it('an answer in time ends the show as before: nothing more happens at 30 s', async () => {
+    const { game, until } = await showing();
+    until(10000);
+    game.ads.answer('closed', 'show');
+    expect(game.state.isAdPlaying).toBe(false);
+    until(35000);
+    expect(game.sounds.master).toBe(0.0001);
+    expect(game.logs.filter((l) => l.includes('no answer'))).toEqual([]);
   });
 });

@@ -48,17 +48,22 @@ function brokenBytes(fault: Fault, src: string, other: string): Buffer | null {
  * until the broken loaders are in place, then opened; pictures go through
  * the real decoder, sounds through a check of their MPEG frames as a
  * browser's decoder would make (a wrong file fails; a cut one plays what it
- * has).
+ * has). `mend()` puts the right files back, as when the network returns.
  */
-async function bootBroken(fault: Fault): Promise<{ h: HeadlessGame; failed: Set<string> }> {
+async function bootBroken(fault: Fault): Promise<{ h: HeadlessGame; failed: Set<string>; tries: Map<string, number>; mend: () => void }> {
   const h = await startHeadless({ seed: 8, ads: { 'init.kidozSDK': ['wait'] } });
   expect(h.started).toBe(false);
   const failed = new Set<string>();
+  const tries = new Map<string, number>();
+  let mended = false;
+  const tried = (src: string) => tries.set(src, (tries.get(src) ?? 0) + 1);
   const brokenPics = new Map(BROKEN_PICTURES.map((e) => [e.src, e]));
   const page = h.page as unknown as { pictures: (src: string) => Promise<Picture> };
   const realPicture = page.pictures;
   page.pictures = async (src) => {
     if (!brokenPics.has(src)) return realPicture(src);
+    tried(src);
+    if (mended) return realPicture(src);
     const bytes = brokenBytes(fault, src, BROKEN_SOUNDS[0]!.src);
     try {
       if (!bytes) throw new Error(`${src}: no such file`);
@@ -74,7 +79,8 @@ async function bootBroken(fault: Fault): Promise<{ h: HeadlessGame; failed: Set<
   const brokenSnd = new Map(BROKEN_SOUNDS.map((e) => [e.src, e]));
   backend.load = async (id, src) => {
     if (!brokenSnd.has(src)) return realLoad(id, src);
-    const bytes = brokenBytes(fault, src, BROKEN_PICTURES[0]!.src);
+    tried(src);
+    const bytes = mended ? readFileSync(join(PUBLIC_DIR, src)) : brokenBytes(fault, src, BROKEN_PICTURES[0]!.src);
     if (!bytes || !readGapless(new Uint8Array(bytes))) {
       failed.add(src);
       throw new Error(`${src} cannot be decoded`);
@@ -83,7 +89,7 @@ async function bootBroken(fault: Fault): Promise<{ h: HeadlessGame; failed: Set<
   };
   h.ads.answer('sdk initialized');
   await h.settle();
-  return { h, failed };
+  return { h, failed, tries, mend: () => (mended = true) };
 }
 
 const WHOLE_GAME = wholeGameScreens();
@@ -95,22 +101,40 @@ describe('broken pictures and sounds', () => {
     ['not what its name says', true],
     // a picture or sound cut short decodes as far as it goes, as in a browser
     ['truncated', false],
-  ])('%s: the game starts and the bot plays every level to the win screen; each failed file is logged once, draws nothing and stays silent', async (fault, fails) => {
+  ])('%s: a file that does not load is tried five times; the game never starts without it, the page says so, and once the files come, a tap on its button starts the game and the bot plays every level', async (fault, fails) => {
     const errors: unknown[] = [];
     setScriptErrorHandler((e) => errors.push(e));
-    const { h, failed } = await bootBroken(fault);
+    const { h, failed, tries, mend } = await bootBroken(fault);
     h.clock.onError = (e) => errors.push(e);
-    expect(h.started).toBe(true);
     const broken = [...BROKEN_PICTURES, ...BROKEN_SOUNDS];
-    if (fails) expect([...failed].sort()).toEqual(broken.map((e) => e.src).sort());
-    else expect(failed.size).toBe(0);
+    if (fails) {
+      expect([...failed].sort()).toEqual(broken.map((e) => e.src).sort());
+      for (const e of broken) expect({ src: e.src, tries: tries.get(e.src) }).toEqual({ src: e.src, tries: 5 });
+      // no game, no blank page: the preloader with the message and its button
+      expect(h.started).toBe(false);
+      expect(['loadProblem', 'preloader_nelby', 'canvas', 'progress_div'].map((id) => h.page.isVisible(id))).toEqual([true, true, false, false]);
+      expect(h.page.layers.loadProblem_button!.text).toBe('Try again');
+      expect(h.page.layers.progress_count!.text).not.toBe('100%');
+      // the log names each failed file once, and nothing else
+      for (const e of broken) expect({ src: e.src, lines: h.logs.filter((l) => l.includes(e.src)).length }).toEqual({ src: e.src, lines: 1 });
+      expect(h.logs.length).toBe(failed.size);
+      // the network comes back: one tap, and only the missing files are asked for again
+      mend();
+      const before = new Map(tries);
+      h.page.click('loadProblem_button');
+      await h.settle();
+      for (const e of broken) expect(tries.get(e.src)).toBe(before.get(e.src)! + 1);
+      expect(h.page.isVisible('loadProblem')).toBe(false);
+    } else expect(failed.size).toBe(0);
+    expect(h.started).toBe(true);
+    expect(h.page.layers.progress_count!.text).toBe('100%');
 
     const bot = new GameBot(headlessDriver(h), () => h.state);
     let screens = 0;
     for (let t = 0; t < 30000; t++) {
       h.tick(1);
       if (t % 2 === 0) bot.act();
-      // every screen is drawn as it comes and now and then, with what is missing left out
+      // every screen is drawn as it comes and now and then
       if (bot.seen.length !== screens || t % 400 === 0) h.snapshot();
       screens = bot.seen.length;
       if (bot.seen.includes('YouWinScreen') && bot.seen.at(-1) === 'Welcome') break;
@@ -121,26 +145,20 @@ describe('broken pictures and sounds', () => {
     expect(errors).toEqual([]);
     expect(bot.seen).toEqual(WHOLE_GAME);
 
-    // the log names each failed file once, and nothing else
-    for (const e of broken) {
-      expect({ src: e.src, lines: h.logs.filter((l) => l.includes(e.src)).length }).toEqual({ src: e.src, lines: failed.has(e.src) ? 1 : 0 });
-    }
-    expect(h.logs.length).toBe(failed.size);
-
     const images = h.state.images as Record<string, unknown>;
-    for (const e of BROKEN_PICTURES) expect({ id: e.id, drawn: images[e.id] !== undefined }).toEqual({ id: e.id, drawn: !failed.has(e.src) });
-    // a failed sound is asked for and plays nothing; one that loaded is heard
+    for (const e of BROKEN_PICTURES) expect({ id: e.id, drawn: images[e.id] !== undefined }).toEqual({ id: e.id, drawn: true });
+    // every sound that was broken is heard
     const plays = h.sounds.log.filter((e) => e.action === 'play') as { id: string; heard: boolean }[];
     for (const e of BROKEN_SOUNDS) {
       const of = plays.filter((p) => p.id === e.id);
       expect(of.length).toBeGreaterThan(0);
-      expect({ id: e.id, heard: of.some((p) => p.heard) }).toEqual({ id: e.id, heard: !failed.has(e.src) });
+      expect({ id: e.id, heard: of.some((p) => p.heard) }).toEqual({ id: e.id, heard: true });
     }
-    expect(plays.some((p) => p.id === 'ingameSound1' && p.heard)).toBe(true);
   });
 
-  it('the title drawn without its background shows what lies under it, and the rest of the title as usual', async () => {
-    const { h } = await bootBroken('missing');
+  it('a title whose background picture is not there shows what lies under it, and the rest of the title as usual', async () => {
+    const { h } = await bootBroken('truncated');
+    delete (h.state.images as Record<string, unknown>).welbg;
     h.tick(2);
     const png = h.snapshot();
     if (process.env.SAVE_SNAPSHOTS) (await import('node:fs')).writeFileSync('/tmp/title-missing.png', png);

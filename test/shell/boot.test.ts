@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, DESKTOP_UA } from '../../src/headless.ts';
+import { ANDROID_UA, DESKTOP_UA, startHeadless } from '../../src/headless.ts';
 import { boot, rootOnly } from './helpers.ts';
+import { LOAD_PROBLEM_WORDS } from '../../src/shell/loadProblem.ts';
 import type { SoundInstance } from '../../src/platform/sound.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import type { Library } from '../../src/library/registry.ts';
@@ -140,9 +141,10 @@ describe('the start of the game', () => {
     const game = await boot({ library, ads: { 'init.kidozSDK': ['wait'] } });
     const page = game.page as unknown as { json: (src: string) => Promise<unknown>; pictures: (src: string) => Promise<Picture> };
     const readJson = page.json;
+    let gone = manifest === 'missing';
     page.json = async (src) => {
       try {
-        if (manifest === 'missing') throw new Error(`${src}: no such file`);
+        if (gone) throw new Error(`${src}: no such file`);
         return await readJson(src);
       } finally {
         note('manifest read');
@@ -153,8 +155,41 @@ describe('the start of the game', () => {
     game.ads.answer('sdk initialized');
     await game.settle();
     expect(events).toEqual(order);
+    if (gone) {
+      // tried five times, then said on the page; the file comes back, and the button starts the game
+      expect(game.started).toBe(false);
+      expect(game.page.isVisible('loadProblem')).toBe(true);
+      gone = false;
+      game.page.click('loadProblem_button');
+      await game.settle();
+      expect(events).toEqual([...order, 'first picture asked for']);
+    }
     expect(game.started).toBe(true);
     expect(game.page.layers.progress_count!.text).toBe('100%');
+  });
+
+  it('asks for the library script again under a new try number each time it failed to come, and starts once it has', async () => {
+    const tries: number[] = [];
+    const game = await boot({ ads: { 'init.kidozSDK': ['wait'] } });
+    const scripts = (game.shell as unknown as { env: { scripts: Record<string, (attempt?: number) => Promise<unknown>> } }).env.scripts;
+    const real = scripts.reedlark!;
+    scripts.reedlark = (attempt = 0) => (tries.push(attempt), attempt < 2 ? Promise.reject(new Error('chunk did not come')) : real(attempt));
+    game.ads.answer('sdk initialized');
+    await game.settle();
+    expect(tries).toEqual([0, 1, 2]);
+    expect(game.started).toBe(true);
+    expect(game.page.isVisible('loadProblem')).toBe(false);
+  });
+
+  it('never leaves a blank page when the game cannot be put together: the preloader stays and says so, and its button loads the page again', async () => {
+    const game = await startHeadless({ library: { registerLibrary: () => undefined, runController: rootOnly.runController } });
+    expect(game.started).toBe(false);
+    const shown = ['loadProblem', 'preloader_nelby', 'canvas'].map((id) => game.page.isVisible(id));
+    expect(shown).toEqual([true, true, false]);
+    expect(game.page.layers.loadProblem_title!.text).toBe(LOAD_PROBLEM_WORDS.start.title);
+    expect(game.logs.filter((l) => l.startsWith('the game cannot start'))).toHaveLength(1);
+    game.page.click('loadProblem_button');
+    expect(game.page.reloads).toBe(1);
   });
 
   it('sets the master volume to 1 at boot, before anything plays', async () => {

@@ -173,3 +173,22 @@ describe('network', () => {
     expect((game.state.checkConnection as () => boolean)()).toBe(false);
   });
 });
+
+describe('a sound output that the system or another app suspends', () => {
+  it.each<[string, (game: Awaited<ReturnType<typeof bootIntoLevel>>) => void]>([
+    ['the next tap', (game) => game.tap(400, 300)],
+    ['the page coming back to the front', (game) => game.device.resume()],
+  ])('stays asleep through the level until %s wakes it', async (_what, wake) => {
+    const game = await bootIntoLevel();
+    const woken = () => game.sounds.log.filter((e) => e.action === 'resume').length;
+    game.sounds.suspend();
+    game.tick(48);
+    expect(game.sounds.suspended).toBe(true);
+    wake(game);
+    expect([game.sounds.suspended, woken()]).toEqual([false, 1]);
+    // while it runs, a tap or a resume wakes nothing
+    game.tap(400, 300);
+    game.device.resume();
+    expect(woken()).toBe(1);
+  });
+});

@@ -93,3 +93,22 @@ describe('the picture lane of the page', () => {
     expect(seen).toEqual({ files: ['p0'], failed: [], slotsBack: [1] });
   });
 });
+
+describe('a picture the worker could not fetch', () => {
+  it('is handed back as failed and the worker goes on with the rest: the page would meet the same network', () => {
+    const w = fakeWorker();
+    const here = pageLoads();
+    const lane = new PictureLane(w, 'http://x/', here.load);
+    const seen = watch(lane);
+    lane.add(pictures(2));
+    lane.grant();
+    w.reply({ id: 0, error: 'TypeError: Failed to fetch', stage: 'fetch' });
+    w.reply({ id: 1, picture: { width: 1, height: 1 } });
+    w.reply({ slotBack: 2 });
+    expect(seen).toEqual({ files: ['p1'], failed: ['p0'], slotsBack: [2] });
+    expect([w.terminated, here.open.size]).toEqual([false, 0]);
+    // what comes later still goes through the worker
+    lane.add(pictures(3).slice(2));
+    expect(w.sent.at(-1)).toEqual({ add: [{ id: 2, url: 'http://x/images_800x480/p2.png' }] });
+  });
+});

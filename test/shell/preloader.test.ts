@@ -94,12 +94,34 @@ function manualLane(onStart: (item: QueueItem) => void = () => undefined) {
 }
 
 function watch(q: Preloader) {
-  const seen = { progress: [] as number[], files: [] as string[], errors: [] as string[], complete: 0 };
+  const seen = { progress: [] as number[], files: [] as string[], errors: [] as string[], stuck: [] as string[][], complete: 0 };
   q.onProgress = (f) => seen.progress.push(f);
   q.onFileLoad = (e) => seen.files.push(e.item.id);
   q.onError = (item) => seen.errors.push(item.id);
+  q.onStuck = (missing) => seen.stuck.push(missing.map((i) => i.id));
   q.onComplete = () => seen.complete++;
   return seen;
+}
+
+/** The pauses before tries: each waits until the test runs it. */
+function pauses() {
+  const waiting: { fn: () => void; ms: number }[] = [];
+  const log: number[] = [];
+  return {
+    schedule: (fn: () => void, ms: number) => {
+      waiting.push({ fn, ms });
+      log.push(ms);
+    },
+    /** every pause asked for so far */
+    log,
+    /** the pauses now running */
+    get due() {
+      return waiting.map((w) => w.ms);
+    },
+    run() {
+      while (waiting.length) waiting.shift()!.fn();
+    },
+  };
 }
 
 const entries = (n: number, ext = 'png') => Array.from({ length: n }, (_, i) => ({ src: `images_800x480/p${i}.${ext}`, id: `p${i}` }));
@@ -156,7 +178,7 @@ describe('preloader', () => {
     const sound: Loaders['sound'] = (item) => {
       started.push(item.src);
       most = Math.max(most, m.waiting.length + lane.running.length + 1);
-      return m.loaders.sound(item);
+      return m.loaders.sound(item, 0);
     };
     const q = new Preloader({ ...m.loaders, sound, lane: () => lane.lane }, { maxConnections: 20 });
     const seen = watch(q);
@@ -193,10 +215,11 @@ describe('preloader', () => {
     expect(seen.complete).toBe(1);
   });
 
-  it('counts a picture that failed in the lane as handled', async () => {
+  it('tries a picture that failed in the lane again on the page, after its pause, and completes once it has come', async () => {
     const m = manualLoaders({ manifest: entries(3) });
     const lane = manualLane();
-    const q = new Preloader({ ...m.loaders, lane: () => lane.lane });
+    const t = pauses();
+    const q = new Preloader({ ...m.loaders, lane: () => lane.lane }, { schedule: t.schedule });
     const seen = watch(q);
     q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
     q.load();
@@ -205,9 +228,95 @@ describe('preloader', () => {
     lane.finish('images_800x480/p0.png');
     lane.finish('images_800x480/p2.png');
     lane.deliver();
-    expect(seen.errors).toEqual(['p1']);
     expect(seen.files).toEqual(['manifest', 'p0', 'p2']);
-    expect(seen.progress.at(-1)).toBe(1);
+    expect([seen.complete, seen.progress.at(-1)]).toEqual([0, 3 / 4]);
+    expect(t.due).toEqual([500]);
+    t.run();
+    // the second try goes through the page's own loader, not the lane
+    expect(m.waiting).toEqual(['images_800x480/p1.png']);
+    expect(lane.running).toEqual([]);
+    await m.finish('images_800x480/p1.png');
+    expect(seen.files).toEqual(['manifest', 'p0', 'p2', 'p1']);
+    expect(seen.errors).toEqual([]);
+    expect([seen.complete, seen.progress.at(-1)]).toEqual([1, 1]);
+  });
+
+  it('tries a failed file again after pauses of 0.5, 1, 2 and 4 s, each try a new attempt, and one that comes at last counts as come', async () => {
+    const m = manualLoaders({ manifest: entries(2) });
+    const attempts: number[] = [];
+    const image: Loaders['image'] = (item, attempt) => {
+      if (item.id === 'p1') attempts.push(attempt);
+      return m.loaders.image(item, attempt);
+    };
+    const t = pauses();
+    const q = new Preloader({ ...m.loaders, image }, { schedule: t.schedule });
+    const seen = watch(q);
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    await m.finish('images_800x480/p0.png');
+    for (let i = 0; i < 4; i++) {
+      await m.finish('images_800x480/p1.png', false);
+      expect(m.waiting).toEqual([]);
+      t.run();
+    }
+    expect(t.log).toEqual([500, 1000, 2000, 4000]);
+    await m.finish('images_800x480/p1.png');
+    expect(attempts).toEqual([0, 1, 2, 3, 4]);
+    expect([seen.errors, seen.stuck, seen.complete]).toEqual([[], [], 1]);
+  });
+
+  it('never completes with a file missing: once nothing else is on its way it tells which are missing, and retryFailed tries those alone', async () => {
+    const m = manualLoaders({ manifest: entries(4) });
+    const t = pauses();
+    const q = new Preloader(m.loaders, { schedule: t.schedule, retryPauses: [500] });
+    const seen = watch(q);
+    q.onFileLoad = (e) => {
+      // a handler that throws leaves its file missing too
+      if (e.item.id === 'p2' && seen.files.filter((f) => f === 'p2-thrown').length === 0) {
+        seen.files.push('p2-thrown');
+        throw new Error('handler fault');
+      }
+      seen.files.push(e.item.id);
+    };
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    await m.finish('images_800x480/p0.png', false);
+    await m.finish('images_800x480/p1.png');
+    await m.finish('images_800x480/p2.png');
+    // the one retry of p0 is waiting; p3 still loads: not stuck yet
+    t.run();
+    await m.finish('images_800x480/p0.png', false);
+    expect([seen.errors, seen.stuck, q.stuck]).toEqual([['p2', 'p0'], [], false]);
+    await m.finish('images_800x480/p3.png');
+    expect(seen.stuck).toEqual([['p2', 'p0']]);
+    expect([q.stuck, seen.complete, seen.progress.at(-1)]).toEqual([true, 0, 3 / 5]);
+    expect(m.waiting).toEqual([]);
+    // only what is missing is asked for again
+    expect(q.retryFailed()).toBe(true);
+    expect(m.waiting).toEqual(['images_800x480/p2.png', 'images_800x480/p0.png']);
+    await m.finish('images_800x480/p2.png');
+    await m.finish('images_800x480/p0.png');
+    expect(seen.files.filter((f) => f === 'p2' || f === 'p0')).toEqual(['p2', 'p0']);
+    expect([seen.stuck.length, seen.complete, seen.progress.at(-1)]).toEqual([1, 1, 1]);
+    expect(q.retryFailed()).toBe(false);
+  });
+
+  it('hands the scripts over in their order also when the first comes only on a later try', async () => {
+    const m = manualLoaders();
+    const t = pauses();
+    const q = new Preloader(m.loaders, { schedule: t.schedule });
+    const seen = watch(q);
+    q.loadFile({ id: 'links', src: 'links', kind: 'script' });
+    q.loadFile({ id: 'library', src: 'library', kind: 'script' });
+    q.load();
+    await m.finish('links', false);
+    await m.finish('library');
+    expect(seen.files).toEqual([]);
+    t.run();
+    await m.finish('links');
+    expect(seen.files).toEqual(['links', 'library']);
     expect(seen.complete).toBe(1);
   });
 
@@ -222,26 +331,6 @@ describe('preloader', () => {
     expect(seen.files).toEqual([]);
     await m.finish('links');
     expect(seen.files).toEqual(['links', 'library']);
-  });
-
-  it('counts a file that failed, or whose handler threw, as handled and goes on', async () => {
-    const m = manualLoaders({ manifest: entries(3) });
-    const q = new Preloader(m.loaders);
-    const seen = watch(q);
-    q.onFileLoad = (e) => {
-      if (e.item.id === 'p1') throw new Error('handler fault');
-      seen.files.push(e.item.id);
-    };
-    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
-    q.load();
-    await m.finish('manifest.json');
-    await m.finish('images_800x480/p0.png', false);
-    await m.finish('images_800x480/p1.png');
-    await m.finish('images_800x480/p2.png');
-    expect(seen.errors).toEqual(['p0', 'p1']);
-    expect(seen.files).toEqual(['manifest', 'p2']);
-    expect(seen.complete).toBe(1);
-    expect(seen.progress.at(-1)).toBe(1);
   });
 
   it('queues manifest entries by the kind of their file and reports the ones it cannot take', async () => {
@@ -269,19 +358,34 @@ describe('preloader', () => {
     expect(seen.complete).toBe(1);
   });
 
-  it('goes on to completion when the manifest itself fails', async () => {
-    const m = manualLoaders();
-    const q = new Preloader(m.loaders);
+  it.each([
+    ['missing', null],
+    ['cut short', '{"manifest": [{"src": "images_800x480/p0.png", "id": "p'],
+    ['a page in its place', '<!doctype html><html><body>Not here</body></html>'],
+    ['no list in it', '{"pictures": []}'],
+  ])('a manifest %s is tried again; no progress is told until it has been read, and its files load once it has', async (_what, body) => {
+    const m = manualLoaders({ manifest: entries(2) });
+    let tries = 0;
+    const json: Loaders['json'] = async (item, attempt) => {
+      tries++;
+      if (attempt > 0) return m.loaders.json(item, attempt);
+      if (body === null) throw new Error('404');
+      return JSON.parse(body) as unknown;
+    };
+    const t = pauses();
+    const q = new Preloader({ ...m.loaders, json }, { schedule: t.schedule });
     const seen = watch(q);
     q.loadFile({ id: 'a', src: 'a', kind: 'script' });
     q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
     q.load();
-    await m.finish('manifest.json', false);
-    expect(seen.progress).toEqual([0.5]);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     await m.finish('a');
-    expect(seen.errors).toEqual(['manifest']);
-    expect(seen.progress).toEqual([0.5, 1]);
-    expect(seen.complete).toBe(1);
+    expect([seen.progress, seen.complete, t.due]).toEqual([[], 0, [500]]);
+    t.run();
+    await m.finish('manifest.json');
+    expect(seen.progress).toEqual([2 / 4]);
+    while (m.waiting.length) await m.finish(m.waiting[0]!);
+    expect([tries, seen.errors, seen.complete, seen.progress.at(-1)]).toEqual([2, [], 1, 1]);
   });
 
   it('completes at once with nothing queued', () => {
