@@ -95,6 +95,12 @@ describe('level 1 played by the bot', () => {
     expect(foodBoxGiven.tap).toBe('tabel');
     const laughing = firstTick(r, 'baby3', 'laughing');
     expect(firstTick(r, 'baby3', 'normal', laughing) - foodBoxGiven.tick).toBe(80);
+    // her cheer on his lap, which his clip's last frame puts on: the cheer and the baby in it show
+    // their frame 0 on that tick, so her hurray sounds on the tenth tick after, 920 ticks into his reading
+    const reading = firstTick(r, 'dad', 'readingNewsPaper');
+    const hurray = firstTick(r, 'dad', 'hurray');
+    const cheer = r.h.sounds.log.find((e) => e.action === 'play' && e.id === 'hurraySound')?.tick ?? -1;
+    expect([cheer - hurray, cheer - reading]).toEqual([10, 920]);
     // the car: engine from its frame 18 to 106, the panel at 117
     const car = r.h.sounds.log.filter((e) => (e.action === 'play' || e.action === 'stop') && e.id === 'carSound').map((e) => [e.action, e.tick]);
     expect(car.map(([a, t]) => [a, (t as number) - r.arrowTap])).toEqual([
