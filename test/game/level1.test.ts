@@ -9,6 +9,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL1_KEY } from '../bots/keys/level1.ts';
 import { storyOf } from './storyState.ts';
+import { fingerPlaces } from '../bots/ringsChild.ts';
 
 interface Run {
   h: HeadlessGame;
@@ -258,10 +259,12 @@ describe('level 1 waiting, in the real scene', () => {
     h.tick(1);
     expect(hand.currentLabel).toBe(spot);
     expect(hand.isOn('hand2')).toBe(true);
-    const tip = hand.get('hand2')!.localToGlobal(-8.9, -20);
-    let hit: DisplayObject | null = stage.hitAt(tip.x, tip.y);
-    while (hit && hit !== thing) hit = hit.parent;
-    expect(hit, `${spot} points at ${stage.hitAt(tip.x, tip.y)?.name} (${Math.round(tip.x)}, ${Math.round(tip.y)})`).toBe(thing);
+    // the rings' middle and the fingertip beside it (the small basket's lie in the notch of its handle's end)
+    for (const [place, tip] of Object.entries(fingerPlaces(hand)!)) {
+      let hit: DisplayObject | null = stage.hitAt(tip.x, tip.y);
+      while (hit && hit !== thing) hit = hit.parent;
+      expect(hit, `${spot}: the ${place} point at ${stage.hitAt(tip.x, tip.y)?.name} (${tip.x.toFixed(1)}, ${tip.y.toFixed(1)})`).toBe(thing);
+    }
   });
 
 });
