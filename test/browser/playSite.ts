@@ -18,9 +18,11 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /**
  * Builds the site into a new temporary folder: returns the folder and the
  * play page's address on the site. `head` is put at the top of the play
- * page's head, before anything of the game's loads.
+ * page's head, before anything of the game's loads; `entry` is the page's
+ * script, in place of the play page's window (a path from the project's
+ * root).
  */
-export async function buildPlaySite(options: { prefix: string; head?: string; family?: boolean }): Promise<{ dir: string; page: string; familyPage: string | null }> {
+export async function buildPlaySite(options: { prefix: string; head?: string; family?: boolean; entry?: string }): Promise<{ dir: string; page: string; familyPage: string | null }> {
   const outDir = mkdtempSync(join(tmpdir(), options.prefix));
   mkdirSync(join(ROOT, 'out'), { recursive: true });
   // a page of its own for each kind of site, so that two test runs side by side keep apart
@@ -28,13 +30,13 @@ export async function buildPlaySite(options: { prefix: string; head?: string; fa
   const writePage = (name: string, entry: string): string => {
     // the play page is written under out/, so its base is the site's root, where the game's files are
     const page = readFileSync(join(ROOT, 'index.html'), 'utf8')
-      .replace('src="/src/main.ts"', `src="/test/browser/${entry}"`)
+      .replace('src="/src/main.ts"', `src="${entry}"`)
       .replace('<head>', `<head>\n    <base href="/" />${options.head ? `\n    ${options.head}` : ''}`);
     writeFileSync(join(ROOT, 'out', name), page);
     return join(ROOT, 'out', name);
   };
-  const input: Record<string, string> = { index: join(ROOT, 'index.html'), play: writePage(`${stem}.html`, 'playPage.ts') };
-  if (options.family) input.family = writePage(`${stem}-family.html`, 'playFamilyPage.ts');
+  const input: Record<string, string> = { index: join(ROOT, 'index.html'), play: writePage(`${stem}.html`, options.entry ?? '/test/browser/playPage.ts') };
+  if (options.family) input.family = writePage(`${stem}-family.html`, '/test/browser/playFamilyPage.ts');
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),

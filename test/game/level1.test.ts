@@ -9,6 +9,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { LEVEL1_KEY } from '../bots/keys/level1.ts';
 import { storyOf } from './storyState.ts';
+import { fingerPlaces } from '../bots/ringsChild.ts';
 
 interface Run {
   h: HeadlessGame;
@@ -95,6 +96,12 @@ describe('level 1 played by the bot', () => {
     expect(foodBoxGiven.tap).toBe('tabel');
     const laughing = firstTick(r, 'baby3', 'laughing');
     expect(firstTick(r, 'baby3', 'normal', laughing) - foodBoxGiven.tick).toBe(80);
+    // her cheer on his lap, which his clip's last frame puts on: the cheer and the baby in it show
+    // their frame 0 on that tick, so her hurray sounds on the tenth tick after, 920 ticks into his reading
+    const reading = firstTick(r, 'dad', 'readingNewsPaper');
+    const hurray = firstTick(r, 'dad', 'hurray');
+    const cheer = r.h.sounds.log.find((e) => e.action === 'play' && e.id === 'hurraySound')?.tick ?? -1;
+    expect([cheer - hurray, cheer - reading]).toEqual([10, 920]);
     // the car: engine from its frame 18 to 106, the panel at 117
     const car = r.h.sounds.log.filter((e) => (e.action === 'play' || e.action === 'stop') && e.id === 'carSound').map((e) => [e.action, e.tick]);
     expect(car.map(([a, t]) => [a, (t as number) - r.arrowTap])).toEqual([
@@ -252,10 +259,12 @@ describe('level 1 waiting, in the real scene', () => {
     h.tick(1);
     expect(hand.currentLabel).toBe(spot);
     expect(hand.isOn('hand2')).toBe(true);
-    const tip = hand.get('hand2')!.localToGlobal(-8.9, -20);
-    let hit: DisplayObject | null = stage.hitAt(tip.x, tip.y);
-    while (hit && hit !== thing) hit = hit.parent;
-    expect(hit, `${spot} points at ${stage.hitAt(tip.x, tip.y)?.name} (${Math.round(tip.x)}, ${Math.round(tip.y)})`).toBe(thing);
+    // the rings' middle and the fingertip beside it (the small basket's lie in the notch of its handle's end)
+    for (const [place, tip] of Object.entries(fingerPlaces(hand)!)) {
+      let hit: DisplayObject | null = stage.hitAt(tip.x, tip.y);
+      while (hit && hit !== thing) hit = hit.parent;
+      expect(hit, `${spot}: the ${place} point at ${stage.hitAt(tip.x, tip.y)?.name} (${tip.x.toFixed(1)}, ${tip.y.toFixed(1)})`).toBe(thing);
+    }
   });
 
 });

@@ -1,11 +1,13 @@
 /**
  * The pointing hand is a promise: wherever it points, a tap on its rings
- * acts, on every tick of the wait. A child plays each level here: whenever
- * the hand points, she waits a while and then taps exactly on its rings;
- * on every tick of that wait the game is asked what a tap there would do,
- * and it must be what the level's answer key says the hand asks for (the
- * key is written from how the level is played, not from the story's
- * tables). Where the hand shows nothing, the bot plays on.
+ * acts, on every tick of the wait. A child plays each level here by the
+ * rings (test/bots/ringsChild.ts): whenever the hand points, she waits a
+ * while and then taps exactly on its rings; on every tick of that wait the
+ * game is asked what a tap where her finger lands would do (the rings'
+ * middle, the fingertip, and the rings' middle as a pointer stands on a
+ * screen of pixel ratio 1, 2 or 3), and it must be what the level's answer
+ * key says the hand asks for. Where the hand shows nothing, the bot plays on.
+ * test/browser/spots.test.ts plays the same in Chromium, with real clicks.
  *
  * The same play notes the hand's frame after every pick, for the tables of
  * what each pick points at next.
@@ -16,58 +18,16 @@ import { controllerOf } from '../../src/game/controller.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
-import { StoryBot, type AnswerKey } from '../bots/storyBot.ts';
+import { StoryBot } from '../bots/storyBot.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { LEVEL_KEYS } from '../bots/keys/index.ts';
+import { faultsOf, RingsChild, type RingsReport } from '../bots/ringsChild.ts';
 
 /** Ticks a child waits, looking at the hand, before she taps its rings: more than a mood step, so her uncle's and her own looks change under it. */
 const WAIT = 120;
 
-/** One stretch of the hand pointing at one spot, with one thing carried (or none). */
-interface Wait {
-  frame: number;
-  spot: string;
-  carried: string | null;
-  /** what the key says to tap there */
-  target: string | null;
-  ticks: number;
-  /** ticks of the wait (from its first) on which a tap on the rings would do something else, and what */
-  misses: [number, string | null][];
-  /** whether the tap on the rings at the end of the wait moved the game on */
-  acted: boolean | null;
-}
-
-interface Pick {
-  copy: string;
-  before: number;
-  after: number;
-}
-
-interface Play {
-  waits: Wait[];
-  picks: Pick[];
-  reached: boolean;
+interface Play extends RingsReport {
   errors: unknown[];
-}
-
-/** The ring centre of the hand's tapping cursor, on the stage. */
-function ringCentre(hand: MovieClip): { x: number; y: number } | null {
-  if (!hand.isOn('hand2')) return null;
-  return hand.get('hand2')!.localToGlobal(-8.9, -20);
-}
-
-/** What the key says the hand asks for now: where the carried thing goes, what to tap at the spot, or what an open request wants. */
-function keyTarget(bot: StoryBot, carried: string | null): string | null {
-  if (carried) return bot.dropTarget();
-  return bot.readyTarget() ?? bot.handTarget() ?? bot.askTarget('N') ?? bot.askTarget('D');
-}
-
-/** What moves when the game moves on. */
-function moment(h: HeadlessGame, scene: MovieClip): string {
-  const g = h.state;
-  const clips = ['baby1', 'baby2', 'baby3', 'dad', 'dad1', 'dad2', 'hintArrow', 'door1', 'door2'].map((n) => scene.get(n) as MovieClip | undefined);
-  const labels = clips.map((c) => `${c?.currentLabel ?? ''} ${c?.currentFrame ?? ''}`);
-  return JSON.stringify([g.dragObject?.name ?? null, scene.mc('hand').currentFrame, g.nextActionN, g.nextActionD, labels, !!g.levelUp, g.currentStep === scene]);
 }
 
 async function playByTheRings(level: number, seed: number): Promise<Play> {
@@ -77,55 +37,18 @@ async function playByTheRings(level: number, seed: number): Promise<Play> {
   h.tick(2);
   const d = headlessDriver(h);
   intoLevel(d, level);
-  const key: AnswerKey = LEVEL_KEYS[level]!;
-  const bot = new StoryBot(d, () => h.state, key);
-  const engine = controllerOf(h.state.root)!.engine;
-  const scene = h.state.currentStep as MovieClip;
-  const hand = scene.mc('hand');
-  const play: Play = { waits: [], picks: [], reached: false, errors };
-  let wait: Wait | null = null;
-
-  /** A tap, noting the hand's frame around any pick it makes. */
-  const tapped = (tap: () => void) => {
-    const before = hand.currentFrame;
-    const was = h.state.dragObject?.name ?? null;
-    tap();
-    const now = h.state.dragObject?.name ?? null;
-    if (now && now !== was) play.picks.push({ copy: now, before, after: hand.currentFrame });
-  };
-
-  for (let t = 0; t < 20000 && !h.state.levelUp && h.state.currentStep === scene; t++) {
-    h.tick(1);
-    const ring = ringCentre(hand);
-    const carried = h.state.dragObject?.name ?? null;
-    if (!ring) {
-      wait = null;
-      if (t % 2 === 0) tapped(() => bot.act());
-      continue;
-    }
-    if (!wait || wait.frame !== hand.currentFrame || wait.carried !== carried) {
-      wait = { frame: hand.currentFrame, spot: hand.currentLabel ?? '', carried, target: keyTarget(bot, carried), ticks: 0, misses: [], acted: null };
-      play.waits.push(wait);
-    }
-    const answer = engine.answerAt(ring.x, ring.y);
-    // a closed door in front of the thing opens with the tap, and the wait goes on
-    const fine = answer === wait.target || (answer !== null && (key.covers ?? []).includes(answer));
-    if (!fine) wait.misses.push([wait.ticks, answer]);
-    wait.ticks++;
-    if (wait.ticks >= WAIT) {
-      const before = moment(h, scene);
-      tapped(() => h.tap(ring.x, ring.y));
-      wait.acted = moment(h, scene) !== before;
-      // where the rings fail her, the bot finds a spot that works, so the rest of the level is still tried
-      if (!wait.acted) tapped(() => bot.act());
-      wait = null;
-    }
+  const child = new RingsChild(d, () => h.state, level, { wait: WAIT });
+  for (;;) {
+    const next = child.next(20000);
+    if (next === 'over') break;
+    if (next === 'more') continue;
+    h.tap(next.x, next.y);
+    child.tapped();
   }
-  play.reached = !!h.state.levelUp || h.state.currentStep !== scene;
   setScriptErrorHandler((err) => {
     throw err;
   });
-  return play;
+  return { ...child.report(), errors };
 }
 
 const plays = new Map<number, Promise<Play>>();
@@ -137,16 +60,13 @@ const played = (level: number) => {
 };
 
 describe('a tap on the pointing hand\'s rings', () => {
-  it.each([1, 2, 3])('level %i: acts on every tick of every wait, as the answer key says, and the level plays to its end that way', async (level) => {
+  it.each([1, 2, 3])('level %i: acts on every tick of every wait, as the answer key says, where a finger lands on the rings and the fingertip, and the level plays to its end that way', async (level) => {
     const play = await played(level);
     expect(play.errors).toEqual([]);
     expect(play.reached).toBe(true);
     // every spot the hand showed is one the key knows what to tap for
     expect(play.waits.filter((w) => !w.target).map((w) => `${w.frame} ${w.spot}`)).toEqual([]);
-    const faults = play.waits
-      .filter((w) => w.misses.length || w.acted === false)
-      .map((w) => `hand ${w.frame} (${w.spot}${w.carried ? `, carrying ${w.carried}` : ''}) to ${w.target}: ${w.misses.length} of ${w.ticks} ticks miss (first at ${w.misses[0]?.[0]} on ${w.misses[0]?.[1]})${w.acted === false ? ', the last tap did nothing' : ''}`);
-    expect(faults).toEqual([]);
+    expect(faultsOf(play)).toEqual([]);
   }, 120_000);
 });
 

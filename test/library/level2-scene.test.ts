@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { fingerPlaces } from '../bots/ringsChild.ts';
 import { installNodeCanvas, createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Library } from '../../src/library/registry.ts';
 import { libraryWithStandIns } from './standIns.ts';
@@ -222,11 +223,14 @@ describe('the pointing hand', () => {
     tick(stage);
     const cursor = hand.get('hand2')!;
     expect(cursor.visible && hand.isOn('hand2')).toBe(true);
-    const tip = cursor.localToGlobal(-8.9, -20);
-    expect(tip.x > 0 && tip.x < 800 && tip.y > 0 && tip.y < 480, `${spot} ${JSON.stringify(tip)}`).toBe(true);
-    const where = `${spot} at ${tip.x.toFixed(0)},${tip.y.toFixed(0)}`;
-    if (SEATED.has(target)) expect(nearestOn(stage, tip, o(target)), where).toBeLessThanOrEqual(REACH);
-    else expect(hitName(stage, tip.x, tip.y), where).toBe(target);
+    // where a finger lands: the rings' middle, and (on a thing, not beside a seated figure's arm) the fingertip too
+    const places = fingerPlaces(hand)!;
+    for (const [place, tip] of Object.entries(places).filter(([place]) => place === 'rings' || !SEATED.has(target))) {
+      expect(tip.x > 0 && tip.x < 800 && tip.y > 0 && tip.y < 480, `${spot} ${JSON.stringify(tip)}`).toBe(true);
+      const where = `${spot}: the ${place} point at ${tip.x.toFixed(1)},${tip.y.toFixed(1)}`;
+      if (SEATED.has(target)) expect(nearestOn(stage, tip, o(target)), where).toBeLessThanOrEqual(REACH);
+      else expect(hitName(stage, tip.x, tip.y), where).toBe(target);
+    }
   });
 
   it('shows nothing on the stage while it rests, and keeps the cursor tapping on as it moves between spots', () => {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { fingerPlaces } from '../bots/ringsChild.ts';
 import { installNodeCanvas, createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import type { Library } from '../../src/library/registry.ts';
 import { libraryWithStandIns } from './standIns.ts';
@@ -300,8 +301,7 @@ describe('the pointing hand', () => {
     const hand = clip('hand');
     hand.gotoAndStop(frame);
     expect(hand.isOn('hand2')).toBe(true);
-    const p = fingertip(hand);
-    expect(hitName(stage, p.x, p.y)).toBe(target);
+    for (const [place, p] of Object.entries(fingerPlaces(hand)!)) expect(hitName(stage, p.x, p.y), `${place} (${p.x.toFixed(1)}, ${p.y.toFixed(1)})`).toBe(target);
   });
 
   it('points at the baby beside the hit areas that are always on, and at the uncle on him', () => {

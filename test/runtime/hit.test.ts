@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { child, outline, shape, fill, symbol } from '../../src/library/form.ts';
 import { Shape } from '../../src/platform/display/Shape.ts';
 import { Container } from '../../src/platform/display/Container.ts';
+import { Bitmap } from '../../src/platform/display/Bitmap.ts';
+import { loadImage } from '@napi-rs/canvas';
+import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { fixtureLibrary, pixel, stageOf, tick } from './helpers.ts';
 
 const square = (colour: string, name?: string) => shape(outline.rect(0, 0, 50, 50), { fill: fill.solid(colour) }, undefined, name);
@@ -39,6 +42,42 @@ describe('pointer hits by drawn opacity', () => {
     expect(stage.hitAt(15, 50)).toBe(ring);
     expect(stage.hitAt(50, 50)).toBeNull();
     expect(stage.hitAt(95, 95)).toBeNull();
+  });
+
+  /**
+   * A picture of 40 pixels square, decoded from PNG as the game's are:
+   * opaque on its left half (x below 20), fading out over x 20 to 25 (alpha
+   * 200, 120, 60, 20, 6, 2 of 255), with a hole of one clear pixel at
+   * (9, 20) and a pixel at alpha 1/255 at (30, 20).
+   */
+  async function halfPicture(): Promise<unknown> {
+    const c = createNodeCanvas(40, 40);
+    const x = c.getContext('2d');
+    x.fillStyle = '#2a6';
+    x.fillRect(0, 0, 20, 40);
+    [200, 120, 60, 20, 6, 2].forEach((a, i) => {
+      x.fillStyle = `rgba(34, 170, 102, ${a / 255})`;
+      x.fillRect(20 + i, 0, 1, 40);
+    });
+    x.clearRect(9, 20, 1, 1);
+    x.fillStyle = 'rgba(0, 0, 0, 0.004)';
+    x.fillRect(30, 20, 1, 1);
+    return loadImage(c.toBuffer('image/png'));
+  }
+
+  it.each([
+    // shrunk to a quarter, as the game's pictures are drawn: its faded edge ends where its own pixels' blend falls below 2/255,
+    // not where a shrunk drawing's filtering spreads it (a browser and the canvas here spread it differently)
+    ['shrunk', [100, 100, 0.25, 0.25], [[101, 101, true], [106.3, 105, true], [106.45, 105, false], [108, 105, false]]],
+    // enlarged four times: the one clear pixel is a hole, the last faint one (2/255) catches taps to its middle, the fainter one none
+    ['enlarged', [100, 100, 4, 4], [[138, 182, false], [130, 182, true], [146, 182, true], [202, 150, true], [204, 150, false], [222, 182, false]]],
+    // turned a quarter round: x runs down the stage
+    ['turned', [200, 100, 1, 1, 90], [[190, 105, true], [190, 135, false], [179.5, 109.5, false], [179.5, 111, true]]],
+  ] as const)('a picture %s takes taps where its own pixels are opaque, blended between the four pixel centres round the point', async (_how, place, probes) => {
+    const stage = stageOf(400, 300);
+    const bmp = stage.addChild(new Bitmap((await halfPicture()) as never));
+    bmp.setTransform(...place);
+    expect(probes.map(([x, y]) => stage.hitAt(x, y) === bmp)).toEqual(probes.map((p) => p[2]));
   });
 
   it('the top-most drawn object wins; hidden, transparent and mouse-disabled ones are passed over', () => {

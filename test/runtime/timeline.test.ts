@@ -274,13 +274,15 @@ describe('a state put on during a tick', () => {
   /**
    * Two characters side by side: the baby is drawn above the uncle, so the
    * tick advances her first. The uncle's clip sends her to `cheer` from its
-   * frame 2, after the tick has passed her; a tap sends her there between
-   * ticks.
+   * frame 2, after the tick has passed her (`send` says how); a tap sends
+   * her there between ticks.
    */
-  function pair() {
+  function pair(send: (baby: MovieClip) => void = (b) => b.gotoAndStop('cheer')) {
     const log: string[] = [];
     const lib = fixtureLibrary(
-      counted('cheerAnim', 6, log),
+      // her cheer holds her face, a clip of its own that plays along
+      counted('cheerFace', 8, log),
+      counted('cheerAnim', 6, log, { layers: [{ elements: [dot('d'), child('face', 'cheerFace')] }] }),
       symbol({ name: 'restAnim', bounds: null, layers: [{ elements: [dot('d')] }] }),
       symbol({
         name: 'babyStates',
@@ -290,7 +292,7 @@ describe('a state put on during a tick', () => {
         layers: [{ elements: [child('restAnim', 'restAnim'), child('cheerAnim', 'cheerAnim')], states: [{ set: ['restAnim'] }, { hold: 1 }, { set: ['cheerAnim'] }, { hold: 1 }] }],
         scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
       }),
-      counted('uncleAnim', 4, log, { scripts: { 2: (c) => (c.parent!.parent as Container).children.forEach((k) => (k as MovieClip).symbolName === 'babyStates' && (k as MovieClip).gotoAndStop('cheer')) } }),
+      counted('uncleAnim', 4, log, { scripts: { 2: (c) => (c.parent!.parent as Container).children.forEach((k) => (k as MovieClip).symbolName === 'babyStates' && send(k as MovieClip)) } }),
       symbol({ name: 'uncle', bounds: null, layers: [{ elements: [child('uncleAnim', 'uncleAnim')] }] }),
     );
     const stage = stageOf(40, 40);
@@ -298,6 +300,70 @@ describe('a state put on during a tick', () => {
     const baby = stage.addChild(lib.createClip('babyStates'));
     return { stage, uncle, baby, log, cheer: () => log.filter((l) => l.startsWith('cheerAnim')) };
   }
+
+  /** Sends her to `cheer` as `how` says: from the uncle's clip in the third tick, or by a tap after it. */
+  function enterCheer(p: ReturnType<typeof pair>, how: 'script' | 'tap'): void {
+    if (how === 'tap') {
+      p.uncle.mc('uncleAnim').stop();
+      tick(p.stage, 3);
+      p.baby.gotoAndStop('cheer');
+    } else tick(p.stage, 2);
+  }
+
+  /** Her cheer's and her face's frames after each of the next ticks (the first the one that shows the cheer). */
+  function framesAfter(p: ReturnType<typeof pair>, ticks: number): [number, number][] {
+    const anim = p.baby.mc('cheerAnim');
+    const face = anim.mc('face');
+    const seen: [number, number][] = [];
+    for (let i = 0; i < ticks; i++) {
+      tick(p.stage);
+      seen.push([anim.currentFrame, face.currentFrame]);
+    }
+    return seen;
+  }
+
+  it.each(['script', 'tap'] as const)('put on by a %s, the children of her state enter their frame 0 with it and keep in step with it', (how) => {
+    const p = pair();
+    enterCheer(p, how);
+    expect(framesAfter(p, 4)).toEqual([[0, 0], [1, 1], [2, 2], [3, 3]]);
+    // each frame-0 script ran once, on the tick that showed the cheer
+    expect(p.log.filter((l) => l === 'cheerAnim:0' || l === 'cheerFace:0').sort()).toEqual(['cheerAnim:0', 'cheerFace:0']);
+  });
+
+  it.each(['script', 'tap'] as const)('put on again by a %s, the face it showed before moves on with it on the tick that shows it', (how) => {
+    const p = pair();
+    // a first cheer, left at her face's frame 3
+    p.uncle.mc('uncleAnim').stop();
+    tick(p.stage);
+    p.baby.gotoAndStop('cheer');
+    tick(p.stage, 4);
+    p.baby.gotoAndStop('rest');
+    const face = p.baby.mc('cheerAnim').mc('face');
+    expect(face.currentFrame).toBe(3);
+    if (how === 'tap') {
+      tick(p.stage);
+      p.baby.gotoAndStop('cheer');
+    } else {
+      // the uncle's clip sends her on from its frame 2, two ticks from now
+      p.uncle.mc('uncleAnim').gotoAndPlay(0);
+      tick(p.stage);
+    }
+    expect(framesAfter(p, 3)).toEqual([[0, 4], [1, 5], [2, 6]]);
+  });
+
+  it('taken off and put on again by a frame script after the tick moved it, her face moves once in that tick', () => {
+    const p = pair((b) => {
+      b.gotoAndStop('rest');
+      b.gotoAndStop('cheer');
+    });
+    const anim = p.baby.mc('cheerAnim');
+    const face = anim.mc('face');
+    // cheering since the first tick; the uncle's frame 2, in the third, sends her away and back
+    p.baby.gotoAndStop('cheer');
+    tick(p.stage, 2);
+    expect([anim.currentFrame, face.currentFrame]).toEqual([1, 1]);
+    expect(framesAfter(p, 3)).toEqual([[0, 2], [1, 3], [2, 4]]);
+  });
 
   it('put on by a frame script after the tick passed it, it enters its frame 0 before that tick is drawn', () => {
     const { stage, baby, cheer } = pair();

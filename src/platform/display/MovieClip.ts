@@ -72,6 +72,8 @@ export class MovieClip extends Container {
   private onList: boolean[];
   /** children that code added: drawn above the timeline's and never removed by it */
   private codeKids: DisplayObject[] = [];
+  /** the stage tick this clip was last advanced in (its frame scripts' count of ticks begun) */
+  private tickedIn = -1;
 
   /** the symbol's nominal bounds (frame 0), or null */
   nominalBounds: { x: number; y: number; width: number; height: number } | null = null;
@@ -193,9 +195,25 @@ export class MovieClip extends Container {
   // -- the clock ---------------------------------------------------------------
 
   override tick(ms: number): void {
+    this.tickedIn = currentScripts().serial;
     if (this.mode === 'independent') this.advance();
     this.tickChildren(ms);
     if (this.hasListener('tick')) this.dispatchTick();
+  }
+
+  /**
+   * A clip that a frame script put on after the stage's tick had passed it
+   * takes that tick now (see FrameScripts.endTick): it enters its frame 0,
+   * and its children move with it, as they would have in the tick. One that
+   * the tick had already advanced before it was taken off and put on again
+   * only enters its frame 0: its children have had their tick.
+   */
+  catchUp(ms: number, serial: number): void {
+    if (this.tickedIn === serial) {
+      this.advance();
+      return;
+    }
+    this.tick(ms);
   }
 
   /** Moves the playhead one frame on (or enters frame 0 the first time). */

@@ -69,8 +69,9 @@ export class Stage extends Container {
 
   /**
    * One tick of the clock: every clip moves on (Container.tick), then the
-   * clips that frame scripts put on after the tick had passed them enter
-   * their frame 0, ready for this tick's drawing.
+   * clips that frame scripts put on after the tick had passed them take
+   * the tick they missed (they enter their frame 0, their children with
+   * them), ready for this tick's drawing.
    */
   override tick(ms: number): void {
     const scripts = this.scripts;
@@ -79,7 +80,7 @@ export class Stage extends Container {
     try {
       super.tick(ms);
     } finally {
-      scripts.endTick((clip) => this.holds(clip));
+      scripts.endTick((clip) => this.holds(clip), ms);
     }
   }
 

@@ -37,6 +37,8 @@ export class FrameScripts {
   private restarts: MovieClip[] | null = null;
   /** whether the restarted clips are being settled (their own new children settle with them) */
   private settling = false;
+  /** the stage ticks begun so far: a clip notes the one it was last advanced in */
+  serial = 0;
 
   /**
    * @param record what the scripts get as their second argument (undefined: the default's)
@@ -84,18 +86,21 @@ export class FrameScripts {
 
   /** The stage's tick begins: clips put on by frame scripts from now on are noted. */
   beginTick(): void {
+    this.serial++;
     this.restarts = [];
   }
 
   /**
    * The stage's tick ends: every clip a frame script put on in it, and that
-   * the tick did not reach after, enters its frame 0 now (values, display
-   * list, frame-0 script), so it shows frame 1 on the next tick as a clip
-   * put on in the tick's own advance does. Outer clips settle before the
-   * clips inside them; what their frame-0 scripts put on settles in the same
-   * pass.
+   * the tick did not reach after, takes the tick it missed now: it enters its
+   * frame 0 (values, display list, frame-0 script) and its children move
+   * with it, those new to its list entering their frame 0 too. So it and
+   * everything in it show their frame 1 on the next tick, as a clip put on
+   * in the tick's own advance, or by a tap before the tick, does. Outer
+   * clips settle before the clips inside them; what their frame-0 scripts
+   * put on settles in the same pass. `ms` is the tick's length.
    */
-  endTick(isOnStage: (clip: MovieClip) => boolean): void {
+  endTick(isOnStage: (clip: MovieClip) => boolean, ms: number): void {
     const queue = this.restarts;
     if (!queue) return;
     this.settling = true;
@@ -103,7 +108,7 @@ export class FrameScripts {
       for (let round = 0; queue.length && round < MAX_SCRIPT_DEPTH; round++) {
         const batch = queue.splice(0, queue.length).filter((c) => c.isPending());
         batch.sort((a, b) => depthOf(a) - depthOf(b));
-        for (const clip of batch) if (clip.isPending() && isOnStage(clip)) clip.advance();
+        for (const clip of batch) if (clip.isPending() && isOnStage(clip)) clip.catchUp(ms, this.serial);
       }
     } finally {
       this.settling = false;

@@ -62,7 +62,8 @@ const POINTS: Record<number, readonly [number, number, number, boolean]> = {
   9: [-403.2, -71.6, 48.5, true],
   10: [-617.5, -145, -27.2, true],
   11: [-587.5, -52.8, 48.2, true],
-  12: [-630.9, -152, -2, true],
+  // the rods, a little in from the open door's edge, so that a finger on the rings or the fingertip lands on them and not on the door
+  12: [-629.9, -152, -2, true],
   13: [-591.6, -71.9, 48.2, true],
   14: [-658.8, -207.2, 48.2, true],
   15: [-457.6, -88, 48.2, true],

@@ -57,11 +57,18 @@ const SMALL_BASKET = {
   front: [-65.3, -24.2, 0.533, 0.533] as const,
   handle: [-37, 3.5, 0.533, 0.4, 0, 151.7, -12.5] as const,
 };
-export const foodbasketcopy2 = twoFrameProp(
-  'foodbasketcopy2',
-  unionBox(pictureBox('_49', SMALL_BASKET.back), pictureBox('_47', SMALL_BASKET.front), pictureBox('_48', SMALL_BASKET.handle)),
-  [child('instance', '_49', SMALL_BASKET.back), child('instance_1', '_47', SMALL_BASKET.front), child('instance_2', '_48', SMALL_BASKET.handle)],
-);
+const SMALL_BASKET_BOX = unionBox(pictureBox('_49', SMALL_BASKET.back), pictureBox('_47', SMALL_BASKET.front), pictureBox('_48', SMALL_BASKET.handle));
+/**
+ * The small basket. Its handle's loop, and the notch where the handle's end
+ * meets the rim (where the hand's finger taps it in the cupboard), take taps
+ * as the basket, through a pad that shows nothing.
+ */
+export const foodbasketcopy2 = twoFrameProp('foodbasketcopy2', SMALL_BASKET_BOX, [
+  tapPad(-46, SMALL_BASKET_BOX[1], 33, -20, undefined, 'handleLoop'),
+  child('instance', '_49', SMALL_BASKET.back),
+  child('instance_1', '_47', SMALL_BASKET.front),
+  child('instance_2', '_48', SMALL_BASKET.handle),
+]);
 
 const BIG_BASKET = {
   shadow: [-71.7, 51.7, 0.774, 0.762] as const,

@@ -8,6 +8,7 @@
  * show or step the scene's things, ask for the next thing and play sounds.
  */
 import { child, fill, outline, shape, stroke, symbol, type GameScript, type SymbolDef } from '../../form.ts';
+import { tapPad } from '../../shared/build.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level2 } from '../record.ts';
 import { okUncle } from './speechGlyphs.ts';
@@ -282,7 +283,9 @@ export const Babynormalsitseetortise = (() => {
     armR: turned0(-4),
     ...LEG_SWING,
   };
-  return poseClip('Babynormalsitseetortise', BOUNDS, 37, parts, swingKeys(parts, 9, swing, 2));
+  const clip = poseClip('Babynormalsitseetortise', BOUNDS, 37, parts, swingKeys(parts, 9, swing, 2));
+  // the hand points at her from beside her raised right hand, where the branch is brought: that spot takes it as she does
+  return { ...clip, layers: [...clip.layers, { name: 'beside her hand', elements: [tapPad(74, 48, 92, 66)] }] };
 })();
 
 /** Poking the turtle with the twig: she leans over, jabs twice and turns tense. */

@@ -30,8 +30,9 @@ const POINTS: Record<number, readonly [number, number, number | readonly [number
   4: [-559.6, -213.2, 166.8],
   5: [-524.4, -252.7, 166.8],
   6: [-454.1, -200.3, [-166.8, 13.2]],
-  7: [-467.3, -149.3, [-144.6, 35.4]],
-  8: [-385.4, -208.3, -167],
+  // the shoe and the baby by its toe and her hair, a little in from their edges, so that a finger on the rings lands on them
+  7: [-466, -149.3, [-144.6, 35.4]],
+  8: [-386.4, -208.3, -167],
   9: [-450.5, -218.3, [-129.3, 50.7]],
   10: [-450.5, -218.3, [-129.3, 50.7]],
   11: [-387.5, -207.9, -160],

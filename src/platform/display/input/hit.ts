@@ -8,10 +8,18 @@
  * weaken a hit, but an object of opacity 0, hidden by code, or off the
  * display list is never hit. A mask limits hits to its outline.
  *
+ * A picture (a bitmap, or an object drawn from its cached picture) is read
+ * at the pointer from its own pixels: their opacity, blended between the four
+ * pixel centres round the point. Drawn shrunk into one pixel, as a shape is,
+ * its edge would lie where the browser's filtering of a shrunk picture puts
+ * it, up to a pixel apart from one canvas to another; read so, a tap at an
+ * edge lands alike in every browser and headless.
+ *
  * The reported clip follows the pointer flags: objects (and containers with
  * all their children) whose `mouseEnabled` is off are skipped; a container
  * whose `mouseChildren` is off is reported in place of the child that was hit.
  */
+import { Bitmap, type Picture } from '../Bitmap.ts';
 import { Container } from '../Container.ts';
 import type { DisplayObject } from '../DisplayObject.ts';
 import { Matrix } from '../matrix.ts';
@@ -28,6 +36,41 @@ let hitCtx: CanvasRenderingContext2D | null = null;
 function ctx(): CanvasRenderingContext2D {
   if (!hitCtx) hitCtx = context2d(createCanvas(1, 1), true);
   return hitCtx;
+}
+
+/** Two by two pixels that a picture's own pixels round a point are copied onto, one for one, to be read. */
+let readCtx: CanvasRenderingContext2D | null = null;
+
+function reader(): CanvasRenderingContext2D {
+  if (!readCtx) {
+    readCtx = context2d(createCanvas(2, 2), true);
+    readCtx.imageSmoothingEnabled = false;
+  }
+  return readCtx;
+}
+
+/**
+ * Whether a picture is opaque enough at (u, v), in its own pixels: the
+ * opacity blended between the centres of the four pixels round the point
+ * (beyond the picture's edge, none).
+ */
+function pictureHit(pic: Picture, u: number, v: number): boolean {
+  const x0 = Math.floor(u - 0.5);
+  const y0 = Math.floor(v - 0.5);
+  const sx = Math.max(0, x0);
+  const sy = Math.max(0, y0);
+  const sw = Math.min(pic.width, x0 + 2) - sx;
+  const sh = Math.min(pic.height, y0 + 2) - sy;
+  if (sw <= 0 || sh <= 0) return false;
+  const c = reader();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.clearRect(0, 0, 2, 2);
+  c.drawImage(pic as unknown as CanvasImageSource, sx, sy, sw, sh, sx - x0, sy - y0, sw, sh);
+  const a = c.getImageData(0, 0, 2, 2).data;
+  const fx = u - 0.5 - x0;
+  const fy = v - 0.5 - y0;
+  const alpha = (a[3]! * (1 - fx) + a[7]! * fx) * (1 - fy) + (a[11]! * (1 - fx) + a[15]! * fx) * fy;
+  return alpha >= HIT_ALPHA;
 }
 
 /**
@@ -91,6 +134,12 @@ function leafHit(o: DisplayObject, x: number, y: number, m: Matrix, renderer: Re
   const inv = m.clone().invert();
   const p = inv.apply(x, y);
   if (p.x < b.x || p.y < b.y || p.x > b.x + b.width || p.y > b.y + b.height) return false;
+  const cached = o.cacheRect ? cachedPictureIfMade(o) : undefined;
+  if (cached) {
+    const r = cachedArea(o);
+    return pictureHit(cached, ((p.x - r.x) * cached.width) / r.width, ((p.y - r.y) * cached.height) / r.height);
+  }
+  if (o instanceof Bitmap) return !!o.image && pictureHit(o.image, p.x, p.y);
   const c = ctx();
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.globalAlpha = 1;
@@ -98,11 +147,7 @@ function leafHit(o: DisplayObject, x: number, y: number, m: Matrix, renderer: Re
   // put the pointer's point at the centre of the one test pixel
   c.setTransform(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5);
   const ds = { ctx: c, matrix: new Matrix(m.a, m.b, m.c, m.d, m.tx - x + 0.5, m.ty - y + 0.5), alpha: 1, shadow: null, device: false, renderer, regions: null };
-  const cached = o.cacheRect ? cachedPictureIfMade(o) : undefined;
-  if (cached) {
-    const r = cachedArea(o);
-    c.drawImage(cached as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
-  } else drawContent(o, ds);
+  drawContent(o, ds);
   return c.getImageData(0, 0, 1, 1).data[3]! >= HIT_ALPHA;
 }
 
