@@ -32,13 +32,30 @@ export interface DrawOptions {
   box?: readonly [number, number, number, number];
 }
 
+/**
+ * One canvas per size, cleared for each drawing: a canvas's pixels live
+ * outside the script's heap, where the collector does not see them grow, so
+ * a test that draws thousands of frames would otherwise hold gigabytes.
+ */
+const canvases = new Map<string, CanvasRenderingContext2D>();
+/** where the drawings find their pictures (it keeps nothing between them: they are not the stage's canvas) */
+const aloneRenderer = new Renderer();
+function canvasOfSize(width: number, height: number): CanvasRenderingContext2D {
+  const key = `${width}x${height}`;
+  let ctx = canvases.get(key);
+  if (!ctx) canvases.set(key, (ctx = createNodeCanvas(width, height).getContext('2d') as unknown as CanvasRenderingContext2D));
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.clearRect(0, 0, width, height);
+  return ctx;
+}
+
 /** The object drawn alone at its place on the stage (its parents' placements and opacity counted, their other children left out). */
 export function drawnAlone(o: DisplayObject, { scale = 1, box = [0, 0, 800, 480] }: DrawOptions = {}): Drawn {
   const [x0, y0, x1, y1] = box;
   const width = Math.ceil((x1 - x0) * scale);
   const height = Math.ceil((y1 - y0) * scale);
-  const canvas = createNodeCanvas(width, height);
-  const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
+  const ctx = canvasOfSize(width, height);
   const m = new Matrix(scale, 0, 0, scale, -x0 * scale, -y0 * scale);
   let alpha = 1;
   const chain: DisplayObject[] = [];
@@ -48,7 +65,7 @@ export function drawnAlone(o: DisplayObject, { scale = 1, box = [0, 0, 800, 480]
     alpha *= p.alpha;
   }
   ctx.globalAlpha = alpha;
-  drawObject(o, { ctx, matrix: m, alpha, shadow: null, device: false, renderer: new Renderer(), regions: null });
+  drawObject(o, { ctx, matrix: m, alpha, shadow: null, device: false, renderer: aloneRenderer, regions: null });
   return { x0, y0, scale, width, height, data: ctx.getImageData(0, 0, width, height).data };
 }
 
