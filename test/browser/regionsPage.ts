@@ -5,7 +5,7 @@
  * controls. After every tick the picture the stage drew (only what changed)
  * is compared with full redraws of the same tick.
  */
-import { FrameClock } from '../../src/platform/clock.ts';
+import { stopClockAtTitle } from './clockAtTitle.ts';
 import { getScriptContext } from '../../src/platform/display/MovieClip.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import { GameBot } from '../bots/gameBot.ts';
@@ -13,24 +13,10 @@ import { screensOf } from '../bots/tapper.ts';
 import { edgeDifferences } from '../runtime/edges.ts';
 
 const g = (): Globals | null => getScriptContext() as Globals | null;
-let clock: FrameClock | null = null;
-let booting = true;
 let bot: GameBot | null = null;
 let ticks = 0;
 
-// the clock runs as fast as the page goes until the title is on the canvas
-FrameClock.prototype.runRealTime = function (this: FrameClock): () => void {
-  clock = this;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (!booting) return;
-    this.tick(1);
-    if (screensOf(g() ?? { root: null }).includes('Welcome')) booting = false;
-    else channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return () => undefined;
-};
+const titleClock = stopClockAtTitle();
 
 /** What a run of frames showed, compared with full redraws. */
 export interface Stats {
@@ -77,7 +63,7 @@ function check(stats: Stats): void {
 }
 
 (window as unknown as { regions: unknown }).regions = {
-  ready: () => !booting,
+  ready: () => titleClock.ready,
   screens: () => screensOf(g() ?? { root: null }),
   /**
    * Steps the clock up to n ticks, the bot acting every other tick when asked
@@ -89,7 +75,7 @@ function check(stats: Stats): void {
     const s = g()!;
     if (play && !bot) bot = new GameBot({ stage: s.stage!, tick: () => undefined, tap: (x, y) => (s.stage!.pointerDown(x, y), s.stage!.pointerUp(x, y)) }, () => g()!);
     for (let i = 0; i < n; i++) {
-      clock!.tick(1);
+      titleClock.clock!.tick(1);
       ticks++;
       check(stats);
       if (play && ticks % 2 === 0) bot!.act();

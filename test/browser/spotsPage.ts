@@ -6,7 +6,7 @@
  * wait, what a tap at the rings and at the fingertip would do, and her tap
  * at the end of each wait is a real click that the test makes.
  */
-import { FrameClock } from '../../src/platform/clock.ts';
+import { stopClockAtTitle } from './clockAtTitle.ts';
 import { getScriptContext, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import type { Globals } from '../../src/library/globals.ts';
@@ -15,23 +15,9 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { RingsChild, poseScene, type Pose, type RingsReport } from '../bots/ringsChild.ts';
 
 const g = (): Globals | null => getScriptContext() as Globals | null;
-let clock: FrameClock | null = null;
-let booting = true;
 let child: RingsChild | null = null;
 
-// the clock runs as fast as the page goes until the title is on the canvas, then the test steps it
-FrameClock.prototype.runRealTime = function (this: FrameClock): () => void {
-  clock = this;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (!booting) return;
-    this.tick(1);
-    if (screensOf(g() ?? { root: null }).includes('Welcome')) booting = false;
-    else channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return () => undefined;
-};
+const titleClock = stopClockAtTitle();
 
 /** The game as the bots drive it, with taps straight to the stage (walking in, and the bot's own taps). */
 function game() {
@@ -39,7 +25,7 @@ function game() {
   return {
     stage: s.stage,
     state: s,
-    tick: (n = 1) => clock!.tick(n),
+    tick: (n = 1) => titleClock.clock!.tick(n),
     tap: (x: number, y: number) => {
       s.stage!.pointerDown(x, y);
       s.stage!.pointerUp(x, y);
@@ -54,7 +40,7 @@ function hitName(x: number, y: number): string | null {
 }
 
 (window as unknown as { spots: unknown }).spots = {
-  ready: () => !booting,
+  ready: () => titleClock.ready,
   screens: () => screensOf(g() ?? { root: null }),
   /** the canvas's size in its own pixels and the stage's scale on it */
   canvas: () => {
@@ -63,7 +49,7 @@ function hitName(x: number, y: number): string | null {
   },
   /** From the title into a level, and a child who plays it by the rings, waiting `wait` ticks before each tap. */
   begin: (level: number, wait: number) => {
-    clock!.tick(2);
+    titleClock.clock!.tick(2);
     const d = headlessDriver(game());
     intoLevel(d, level);
     child = new RingsChild(d, () => g()!, level, { wait });
@@ -75,14 +61,14 @@ function hitName(x: number, y: number): string | null {
   report: (): RingsReport => child!.report(),
   /** From the title into a level, its clips sent to frames (a door opened, the hand to a spot) and made to take taps as given, and one tick on. */
   pose: (level: number, how: Pose) => {
-    clock!.tick(2);
+    titleClock.clock!.tick(2);
     intoLevel(headlessDriver(game()), level);
     poseScene(g()!.currentStep as MovieClip, how);
-    clock!.tick(1);
+    titleClock.clock!.tick(1);
   },
   /** what a press at each point is dispatched by */
   hits: (points: [number, number][]) => points.map(([x, y]) => hitName(x, y)),
-  tick: (n: number) => clock!.tick(n),
+  tick: (n: number) => titleClock.clock!.tick(n),
   /** the pointing hand's frame and the thing carried */
   hand: () => {
     const s = g()!;

@@ -45,7 +45,7 @@
  * a little differently on every tick never comes back to a size and turn).
  */
 import type { DrawState } from './draw.ts';
-import { createCanvas, context2d, pictureSurface, releasePicture, type KeptPicture, type OffscreenLike } from '../env.ts';
+import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
 import { INK_ROOM, pictureInk } from './pictureInk.ts';
 import type { Picture } from '../Bitmap.ts';
 import { Matrix } from '../matrix.ts';
@@ -98,8 +98,7 @@ interface Copy {
   seen: number;
   /** the drawing it was last seen in (a drawing of several rectangles draws a picture once in each that holds it) */
   seenIn: number;
-  /** the copy's picture, once made */
-  canvas: KeptPicture | null;
+  canvas: OffscreenLike | null;
   /** the copy's corner, from the picture's origin (whole pixels) */
   ox: number;
   oy: number;
@@ -414,10 +413,11 @@ export class PictureCopies {
     if (shared && this.madeNow > 0 && this.madeNow + pixels > MADE_PER_DRAWING) return false;
     if (!this.makeRoom(c, pixels)) return false;
     this.madeNow += pixels;
-    const surface = pictureSurface(width, height);
-    surface.ctx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
-    surface.ctx.drawImage(pic, c.x, c.y, c.w, c.h);
-    c.canvas = surface.done();
+    const canvas = createCanvas(width, height);
+    const cx = context2d(canvas);
+    cx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
+    cx.drawImage(pic, c.x, c.y, c.w, c.h);
+    c.canvas = canvas;
     c.ox = ox;
     c.oy = oy;
     c.pixels = pixels;
@@ -476,7 +476,7 @@ export class PictureCopies {
     if (!c.canvas) return;
     this.held.delete(c);
     this.pixelsHeld -= c.pixels;
-    releasePicture(c.canvas);
+    c.canvas.width = c.canvas.height = 0;
     c.canvas = null;
     c.pixels = 0;
     c.seen = 0;
@@ -521,7 +521,7 @@ let settler: { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } | null = n
  * onto a pixel of its own has it done here, in idle time; sizing that pixel
  * again clears what it recorded, so it holds on to no copy.
  */
-function settle(copy: KeptPicture): void {
+function settle(copy: OffscreenLike): void {
   if (!settler) {
     const canvas = createCanvas(1, 1);
     settler = { canvas, ctx: context2d(canvas) };
