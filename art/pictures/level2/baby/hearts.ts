@@ -2,14 +2,15 @@
  * The heart balloons that float up from the laughing baby: a small one
  * (_130) and a big one (Bitmap2), the same heart drawn in a design box.
  *
- * On the stage a heart is only 5 to 20 points across and starts out over
- * her face, so the drawing is made for that: a bright candy-pink heart with
- * round lobes and a clear point, a broad white rim and a soft white halo
- * that part it from her pink skin and rosy cheeks like a sticker, a faint
- * warm outline round the rim for the pale sky, and one bright shine. The
- * heart's point is near the bottom middle of the box, its knot and string
- * under it; the heart parts let it float above the point that the hearts'
- * paths carry (see heartBalloon.ts).
+ * On the stage a heart is only 5 to 20 points across and rises beside her
+ * head, over her hair, the sky, the trees and the things round her, so the
+ * drawing is made for that: a bright candy-pink heart with round lobes and
+ * a clear point, a broad white rim and a soft white halo that part it from
+ * what lies behind like a sticker, a faint warm outline round the rim for
+ * the pale sky, and one bright shine. The heart's point is near the bottom
+ * middle of the box, its knot and string under it; the heart parts put the
+ * middle of the heart on the point that the hearts' paths carry (see
+ * heartBalloon.ts).
  */
 import type { PictureDrawing } from '../../types.ts';
 import { fitDesign, outline, radial, shape, svg, withTransform } from '../../lib/index.ts';

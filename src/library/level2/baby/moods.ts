@@ -10,6 +10,7 @@ import type { SymbolDef } from '../../form.ts';
 import { at, placeTurned, type Place } from '../../shared/rig.ts';
 import { both, grow, merged, mirror, partOf, poseClip, rise, shift, swingKeys, tilt, varied, inFront, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED, STANDING, STANDING_LEGS, UPPER, HEAD } from './figure.ts';
+import { setOffClear } from '../../shared/heartStream.ts';
 
 const STAND_BOUNDS = [-130, -190, 260, 440] as const;
 const SIT_BOUNDS = [-130, -190, 260, 440] as const;
@@ -98,12 +99,15 @@ const inStep = (h: number, cycles: number): PartKey[] => Array.from({ length: 2 
 
 // -- hearts of the last laugh
 
+/** How far out along its course each stream of hearts sets off, in her units. */
+const HEARTS_CLEAR = [160, 125, 165, 130];
+// placed about her mouth, the streams set off out beside and above her head
 const HEART_AT: Place[] = [
   mirror(at(17.3, -7.3, { sx: 0.54, sy: 0.62, r: -12 }), -17.3),
   mirror(at(-37.7, -2.6, { sx: 0.57, sy: 0.65, r: 24 }), 37.7),
   mirror(at(41.7, -15.8, { sx: 0.51, sy: 0.6, r: -38 }), -41.7),
   mirror(at(-16.5, -5.1, { sx: 0.31, sy: 0.36, r: 8 }), 16.5),
-];
+].map((p, i) => setOffClear(p, HEARTS_CLEAR[i]!));
 const withHearts = (parts: Pose): Pose => [
   ...parts,
   ...HEART_AT.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart001', rest })),

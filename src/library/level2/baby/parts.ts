@@ -11,7 +11,7 @@ import type { LibraryEntry } from '../../registry.ts';
 import { child, symbol, type Placement, type StateStep, type SymbolDef} from '../../form.ts';
 import { picturePart } from '../../shared/build.ts';
 import { pictureBox, pictureSize, unionBox } from '../../bounds.ts';
-import { floatingHeart } from './heartBalloon.ts';
+import { centredHeart } from './heartBalloon.ts';
 import { SHIN_PICTURE_AT, STANDING_SHIN_AT, STANDING_THIGH_AT, THIGH_PICTURE_AT } from './seatedLegs.ts';
 
 /** A pose sheet of pictures: each run of frames shows one picture (or nothing, for null). */
@@ -114,16 +114,16 @@ export const c_fingercopy2_1 = symbol({
 /** One tear pool on a lower lid. */
 export const eyedropshspe01_1 = picturePart('eyedropshspe01_1', '_21', [-16.9, -10.4, 0.3, 0.3]);
 
-/** A heart balloon part: the picture floating `lift` units above the origin (heartBalloon.ts). */
-function heartPart(name: string, id: string, scale: number, lift: number): SymbolDef {
+/** A heart balloon part: the picture with its heart's middle on the origin (heartBalloon.ts). */
+function heartPart(name: string, id: string, scale: number): SymbolDef {
   const [w, h] = pictureSize(id);
-  const at = floatingHeart(w, h, scale, lift);
+  const at = centredHeart(w, h, scale);
   return symbol({ name, bounds: pictureBox(id, at), layers: [{ elements: [child('instance', id, at)] }] });
 }
-/** The small heart, floating above its point. */
-export const Mc_Baloon11 = heartPart('Mc_Baloon11', '_130', 1, 600);
-/** The big heart, shown at a little under half its size, floating above its point. */
-export const Mc_Baloon11_1 = heartPart('Mc_Baloon11_1', 'Bitmap2', 0.461, 1100);
+/** The small heart. */
+export const Mc_Baloon11 = heartPart('Mc_Baloon11', '_130', 1);
+/** The big heart, shown at a little under half its size. */
+export const Mc_Baloon11_1 = heartPart('Mc_Baloon11_1', 'Bitmap2', 0.461);
 
 /** The standing baby's nose in her last laugh: a part with nothing of its own to draw (her face picture has the nose). */
 export const nose01 = symbol({ name: 'nose01', bounds: null, layers: [] });

@@ -15,6 +15,7 @@ import { okUncle } from './speechGlyphs.ts';
 import { at, placeTurned, moved, type Place } from '../../shared/rig.ts';
 import { both, inFront, merged, mirror, ordered, partOf, poseClip, rise, shift, swingKeys, tilt, varied, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED } from './figure.ts';
+import { setOffClear } from '../../shared/heartStream.ts';
 
 const BOUNDS = [-150, -195, 300, 450] as const;
 type Outs = Record<string, (p: Place) => Place>;
@@ -28,6 +29,8 @@ const oneFrameOn = (g: Parameters<GameScript>[1]): void => {
 // ---------------------------------------------------------------------------
 // the rod
 
+/** How far out along its course each stream of the closing laugh's hearts sets off, in her units. */
+const HEARTS_CLEAR = [125, 95, 95, 115];
 const ROD_FIST = at(-100.5, 21.3, { r: 145.6 });
 const rodPose = (eyes: Partial<Part>, mouth: number, hearts = false): Pose => {
   const posed = varied(SEATED, {
@@ -47,7 +50,13 @@ const rodPose = (eyes: Partial<Part>, mouth: number, hearts = false): Pose => {
     { name: 'bait', symbol: 'foodf', rest: at(-129.5, 186.6, { s: 0.538, r: 1.7 }) },
   ];
   if (!hearts) return withRod;
-  const HEARTS: Place[] = [at(-8.2, -6.3, { sx: 0.323, sy: 0.37, skewX: -9.5, skewY: 160.1 }), at(24.5, -8.2, { sx: 0.291, sy: 0.339, skewX: 35.1, skewY: -146.6 }), at(-25.9, -13.9, { sx: 0.291, sy: 0.339, skewX: -85.5, skewY: 94.5 }), at(8.2, -4.7, { sx: 0.174, sy: 0.203, skewX: 31.6, skewY: -148.4 })];
+  // placed about her mouth, the streams set off out beside and above her head
+  const HEARTS: Place[] = [
+    at(-8.2, -6.3, { sx: 0.323, sy: 0.37, skewX: -9.5, skewY: 160.1 }),
+    at(24.5, -8.2, { sx: 0.291, sy: 0.339, skewX: 35.1, skewY: -146.6 }),
+    at(-25.9, -13.9, { sx: 0.291, sy: 0.339, skewX: -85.5, skewY: 94.5 }),
+    at(8.2, -4.7, { sx: 0.174, sy: 0.203, skewX: 31.6, skewY: -148.4 }),
+  ].map((p, i) => setOffClear(p, HEARTS_CLEAR[i]!));
   return [...varied(withRod, { fist: { rest: at(-103.5, 21.1, { r: 145.6 }) }, foreL: { rest: at(-68.1, 73.8, { sx: 1.013, sy: 1.044, skewX: 134.7, skewY: -48.5, regX: -0.1, regY: -26.8 }) } }), ...HEARTS.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart', rest }))];
 };
 

@@ -7,6 +7,8 @@
  * a frame script: each loops for as long as her state shows it.
  */
 import type { LibraryEntry } from '../../registry.ts';
+import { placeOf, placementOf } from '../../shared/rig.ts';
+import { setOffClear } from '../../shared/heartStream.ts';
 import { BACK, ORDER_REST, ORDER_STILL_LEGS, REST, beats, seated, swingChange, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
@@ -187,7 +189,13 @@ export const HEARTS: ReadonlyArray<readonly [number, number, number, number, num
   [-27.6, -10.2, 0.291, 0.339, -88.3, 91.7, 0, -0.5],
   [7, -2.6, 0.174, 0.203, 28.8, -151.2, -0.4, -0.5],
 ];
-const heartParts: ClipPart[] = HEARTS.map(([x, y, sx, sy, kx, ky, rx, ry], i) => ({ name: `heart${i}`, symbol: 'Heart', at: [x, y, sx, sy, 0, kx, ky, rx, ry] }));
+/** How far out along its course each stream of hearts sets off, in her units: out beside and above her head. */
+const HEARTS_CLEAR = [110, 90, 95, 110];
+const heartParts: ClipPart[] = HEARTS.map(([x, y, sx, sy, kx, ky, rx, ry], i) => ({
+  name: `heart${i}`,
+  symbol: 'Heart',
+  at: placementOf(setOffClear(placeOf([x, y, sx, sy, 0, kx, ky, rx, ry]), HEARTS_CLEAR[i]!)),
+}));
 export const Babylaughfinalsit = seated({
   name: 'Babylaughfinalsit',
   frames: 11,
