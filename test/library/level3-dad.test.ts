@@ -6,6 +6,10 @@ import { MovieClip, setScriptErrorHandler } from '../../src/platform/display/Mov
 import { playRecorded as play, recordingClip, recordingGame, TICK } from './recordingGame.ts';
 import { STATES } from '../../src/library/level3/dad/fathermainanimationinS3.ts';
 import { blinkPhases } from '../../src/library/shared/uncleEyes.ts';
+import { FORE_ELBOW, FORE_WRIST } from '../../src/library/level3/dad/arms.ts';
+import { REST } from '../../src/library/level3/dad/rig.ts';
+import { placeMatrix } from '../../src/library/shared/rig.ts';
+import { Matrix } from '../../src/platform/display/matrix.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -293,6 +297,23 @@ describe("the uncle's loops", () => {
 });
 
 describe("the uncle's parts", () => {
+  it('landing the fish, his basket-side forearm is never folded short: on every frame it is at least four fifths as long as at rest', () => {
+    fakeGame();
+    const clip = library.createClip('fatherseatstickup');
+    const length = (m: Matrix) => {
+      const [e, w] = [m.apply(FORE_ELBOW.x, FORE_ELBOW.y), m.apply(FORE_WRIST.x, FORE_WRIST.y)];
+      return Math.hypot(w.x - e.x, w.y - e.y);
+    };
+    const atRest = length(placeMatrix(REST.rFore));
+    const short: string[] = [];
+    for (let f = 0; f < 41; f++) {
+      clip.tick(TICK);
+      const drawn = length(clip.get('rFore')!.getMatrix(new Matrix())) / atRest;
+      if (drawn < 0.8) short.push(`frame ${clip.currentFrame}: ${drawn.toFixed(2)}`);
+    }
+    expect(short).toEqual([]);
+  });
+
   it('his picture eyes blink once a loop: closed on frames 6 to 8 of 39, the tense eyes on 4 and 5 of 35', () => {
     const slow = blinkPhases('slow', 39);
     expect(slow.map((p, f) => (p === 2 ? f : -1)).filter((f) => f >= 0)).toEqual([6, 7, 8]);

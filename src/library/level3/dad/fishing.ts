@@ -8,7 +8,7 @@ import type { GameScript, SymbolDef } from '../../form.ts';
 import type { MovieClip } from '../../../platform/display/MovieClip.ts';
 import { sceneClip } from '../../shared/scene.ts';
 import { at, carried, moved, keysThrough, placeTurned, pointOnPart, type Delta, type Place, type PlaceKeys } from '../../shared/rig.ts';
-import { FORE_ELBOW, FORE_WRIST, HANGING_ELBOW, OPEN_WRIST, foreBetween, meeting } from './arms.ts';
+import { FORE_ELBOW, FORE_WRIST, HANGING_ELBOW, basketArmTo, foreBetween, meeting } from './arms.ts';
 import { LOWER, REST, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer } from './rig.ts';
 import { ROD_POSE } from './seated.ts';
 import { CAST_ROD_HELD, CORK, HELD_AT, ROD_HELD, castRodPoint, reaching, eyeAbove, hangingLine, hookBelow, hookEye, lineBetween, pelletAt, poseAt, rodGrip, rodTip, spanning, stretched, type HangingLine, type Point } from './rod.ts';
@@ -418,13 +418,38 @@ export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1'
 
 /** The elbow ends of his two upper arms and the wrists of his hands, read off the poses that join them at rest. */
 const RAISED_ELBOW = meeting(WATER.rUpper, WATER.rFore, FORE_ELBOW);
-/** The hand that comes down into his lap: its wrist and the middle of its palm (its picture hangs below the wrist). */
+/** The hand that comes down into his lap: its wrist (its picture hangs below it). */
 const LAYING_WRIST: Point = { x: 33.6, y: -80 };
-const LAYING_PALM: Point = { x: 33.6, y: -65.6 };
 const FISH_MOUTH: Point = { x: 26, y: 14 };
 /** The line pulled up (`Symbol1copy`): its top and its wet lower end, in its own points. */
 const PULLED_TOP: Point = { x: 0, y: 1 };
 const PULLED_END: Point = { x: 1.2, y: 318 };
+
+/**
+ * A hand lowered by its forearm from frame f0 to f1: the forearm turns about
+ * its elbow, which lies at `elbowAt(f)`, from the wrist `from` at f0 to the
+ * hand `to` at f1, the short way round, its length going from the one to
+ * the other; the hand turns with it, joined to it at the wrist as `to` is.
+ * So the hand swings down on an arc, the arm never folded short, rather than
+ * sliding in past the elbow. `wrist` is where a hand placed at `to` has its
+ * wrist.
+ */
+function loweredHand(elbowAt: (f: number) => Point, from: Point, to: Place, wrist: Point, f0: number, f1: number): PlaceKeys {
+  const end = pointOnPart(to, wrist.x, wrist.y);
+  const polar = (e: Point, w: Point) => ({ a: Math.atan2(w.y - e.y, w.x - e.x), r: Math.hypot(w.x - e.x, w.y - e.y) });
+  const [p, q] = [polar(elbowAt(f0), from), polar(elbowAt(f1), end)];
+  let turn = q.a - p.a;
+  while (turn > Math.PI) turn -= 2 * Math.PI;
+  while (turn < -Math.PI) turn += 2 * Math.PI;
+  return Array.from({ length: f1 - f0 + 1 }, (_, i) => {
+    const t = i / (f1 - f0);
+    const e = elbowAt(f0 + i);
+    const [a, r] = [p.a + turn * t, p.r + (q.r - p.r) * t];
+    const w = { x: e.x + r * Math.cos(a), y: e.y + r * Math.sin(a) };
+    const turned = placeTurned(to, ((a - q.a) * 180) / Math.PI, [end.x, end.y]);
+    return [f0 + i, i === f1 - f0 ? to : moved(turned, { dx: w.x - end.x, dy: w.y - end.y })] as const;
+  });
+}
 
 function landingLayers(): Layer[] {
   const w = WATER;
@@ -467,13 +492,26 @@ function landingLayers(): Layer[] {
   // the basket-side arm: the fist rolls over the rod as it strikes (turning 125 in one-frame steps) and stays on
   // the reel; from 22 the hand, the hand that lays the rod down, comes down into his lap as the arm lowers; at 31
   // it has the fish, the arm stretched out to the basket, and carries it over the basket's opening
+  const bodyKeys: PlaceKeys = [
+    [0, REST.body],
+    [6, moved(REST.body, { r: 8.4, dx: 15 })],
+    [20, moved(REST.body, { r: 8.4, dx: 15 })],
+    [30, moved(REST.body, { r: 1.5, dx: 3 })],
+    [31, moved(REST.body, { r: 1.5, dx: 3 })],
+    [40, moved(REST.body, { r: 6.7, dx: 12 })],
+  ];
+  const carryKeys: PlaceKeys = [
+    [31, at(150, -40)],
+    [40, at(244, -81, { r: -48 })],
+  ];
+  // carrying the fish, the whole arm reaches from his shoulder to the hand, bent at the elbow, each part as long as at rest
+  const carryArm = (f: number) => basketArmTo(poseAt(carryKeys, f), poseAt(bodyKeys, f));
   const rUpperKeys: PlaceKeys = [
     [0, w.rUpper],
     [6, moved(w.rUpper, { dx: 10, dy: -10 })],
     [21, moved(w.rUpper, { dx: 10, dy: -10 })],
     [30, REST.rUpper],
-    [31, moved(REST.rUpper, { r: -40, dx: 6 }), true],
-    [40, moved(REST.rUpper, { r: -60, dx: 12 })],
+    ...Array.from({ length: 10 }, (_, i) => [31 + i, carryArm(31 + i).upper, i === 0] as const),
   ];
   const rHandKeys: PlaceKeys = [
     [0, w.rHand],
@@ -485,27 +523,18 @@ function landingLayers(): Layer[] {
     const restWrist = pointOnPart(REST.rFore, FORE_WRIST.x, FORE_WRIST.y);
     return at(restWrist.x - LAYING_WRIST.x, restWrist.y - LAYING_WRIST.y + 12);
   })();
-  // it starts where the fist was on the reel (the fist is drawn about its part's origin)
+  // it opens where the fist was on the reel, its wrist where the fist's was (the fist is drawn about its
+  // part's origin), and the forearm lowers it, turning down about the elbow as the upper arm comes down
   const fist21 = poseAt(rHandKeys, 21);
-  const layingKeys: PlaceKeys = [
-    [22, at(fist21.x - LAYING_PALM.x, fist21.y - LAYING_PALM.y)],
-    [30, lapHand],
-  ];
-  const carryKeys: PlaceKeys = [
-    [31, at(150, -40)],
-    [40, at(244, -81, { r: -48 })],
-  ];
+  const elbowAt = (f: number) => pointOnPart(poseAt(rUpperKeys, f), HANGING_ELBOW.x, HANGING_ELBOW.y);
+  const layingKeys = loweredHand(elbowAt, { x: fist21.x, y: fist21.y }, lapHand, LAYING_WRIST, 22, 30);
   // the forearm, frame by frame, from the end of the upper arm to the wrist of whichever hand it has
   const rForeKeys: PlaceKeys = Array.from({ length: 41 }, (_, f) => {
     const upper = poseAt(rUpperKeys, f);
     const elbow = f <= 21 ? pointOnPart(upper, RAISED_ELBOW.x, RAISED_ELBOW.y) : pointOnPart(upper, HANGING_ELBOW.x, HANGING_ELBOW.y);
-    const wrist =
-      f <= 21
-        ? poseAt(rHandKeys, f)
-        : f <= 30
-          ? pointOnPart(poseAt(layingKeys, f), LAYING_WRIST.x, LAYING_WRIST.y)
-          : pointOnPart(poseAt(carryKeys, f), OPEN_WRIST.x, OPEN_WRIST.y);
-    return [f, foreBetween(elbow, wrist, w.rFore), f === 22 || f === 31] as const;
+    if (f >= 31) return [f, carryArm(f).fore, f === 31] as const;
+    const wrist = f <= 21 ? poseAt(rHandKeys, f) : pointOnPart(poseAt(layingKeys, f), LAYING_WRIST.x, LAYING_WRIST.y);
+    return [f, foreBetween(elbow, wrist, w.rFore), f === 22] as const;
   });
 
   // the fish: it comes nearer in the water, flies up out of it to the height of his chest, twists, and swings
@@ -570,7 +599,7 @@ function landingLayers(): Layer[] {
     rig('head', { keys: headKeys(REST.head) }),
     rig('rFore', { base: rForeKeys[0]![1], keys: keysThrough(rForeKeys.slice(1)) }),
     rig('lFore', { base: w.lFore, keys: keysThrough(lForeKeys.slice(1)) }),
-    rig('body', { keys: keysThrough([[6, moved(REST.body, { r: 8.4, dx: 15 })], [20, moved(REST.body, { r: 8.4, dx: 15 })], [30, moved(REST.body, { r: 1.5, dx: 3 })], [31, moved(REST.body, { r: 1.5, dx: 3 })], [40, moved(REST.body, { r: 6.7, dx: 12 })]]) }),
+    rig('body', { keys: keysThrough(bodyKeys.slice(1)) }),
     rig('rUpper', { symbol: 'fhand1copy_1', base: w.rUpper, keys: keysThrough(rUpperKeys.slice(1)) }),
     rig('lUpper', { base: w.lUpper }),
     ...LOWER.map((p) => rig(p)),
