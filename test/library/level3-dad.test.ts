@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { Library } from '../../src/library/registry.ts';
 import { registerLibrary } from '../../src/library/index.ts';
 import { MovieClip, setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
@@ -10,6 +9,11 @@ import { FORE_ELBOW, FORE_WRIST } from '../../src/library/level3/dad/arms.ts';
 import { REST } from '../../src/library/level3/dad/rig.ts';
 import { placeMatrix } from '../../src/library/shared/rig.ts';
 import { Matrix } from '../../src/platform/display/matrix.ts';
+import { Stage } from '../../src/platform/display/Stage.ts';
+import { createNodeCanvas, installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+import { HELD_AT, castRodPart, rodGrip } from '../../src/library/level3/dad/rod.ts';
+import { loadPictures, newNodeLibrary, picturesOf } from '../../scripts/lib/nodeLibrary.ts';
+import { drawnAlone, inkAt } from './drawnAlone.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -513,6 +517,32 @@ describe("the uncle's rods", () => {
       }
     }
     expect(wrong, label).toEqual([]);
+  });
+
+  it.each([
+    ['normalWithStick', 'fatherseatstickhand_1', ['rHand', 'finger']],
+    ['tenseWithStick', 'fatherseatstickhandtence', ['rHand', 'finger']],
+    ['normalInWater', 'fatherseatstickhandwater_1', ['lHand']],
+    ['stickWithFish', 'fatherseatstickwaterfish', ['lHand']],
+  ] as const)('%s: the rod’s grip lies within the fist that holds it, on every frame', async (_label, name, fist) => {
+    fakeGame();
+    const drawn = newNodeLibrary();
+    expect(await loadPictures(drawn, picturesOf(drawn, name))).toEqual([]);
+    const stage = new Stage(createNodeCanvas(800, 480) as unknown as HTMLCanvasElement);
+    const clip = drawn.createClip(name);
+    Object.assign(clip, { x: 400, y: 300, scaleX: 0.467, scaleY: 0.467 });
+    stage.addChild(clip);
+    // the upright rod is gripped above its reel, the rod cast out at its cork
+    const upright = rodGrip({ x: 0, y: 0, scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, regX: 0, regY: 0 });
+    const out: string[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.tick(TICK);
+      const rod = clip.mc('rod');
+      const at = rod.localToGlobal(...(rod.symbolName === 'STICK1copy2_1' ? castRodPart(HELD_AT) : ([upright.x, upright.y] as const)));
+      if (!fist.some((h) => inkAt(drawnAlone(clip.get(h)!), at.x, at.y))) out.push(`frame ${f}: the grip at (${at.x.toFixed(0)}, ${at.y.toFixed(0)})`);
+    }
+    expect(out).toEqual([]);
   });
 
   const withRod = (STATES.filter(Boolean) as (readonly [string, string, string?])[]).map(([label, clip]) => [label, clip] as const);
