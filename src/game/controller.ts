@@ -1,8 +1,9 @@
 /**
  * The controller: the root clip's script. It owns the game's parts (the
- * sounds, the making of scenes, the screens, the level-up panel and the
- * level engine), gives the record its start values and installs the hooks
- * the shell and the clips call by name.
+ * sounds, the making of scenes, the press bounce, the screens, the level-up
+ * panel and the level engine), hands each of them what it needs, gives the
+ * record its start values and installs the hooks the shell and the clips
+ * call by name.
  */
 import type { Globals, SoundHandle, SoundMember } from '../library/globals.ts';
 import type { DisplayObject } from '../platform/display/DisplayObject.ts';
@@ -15,6 +16,7 @@ import { Screens } from './screens.ts';
 import { LevelUp } from './levelup.ts';
 import { Engine } from './engine.ts';
 import { callPause, callUnpause } from './pause.ts';
+import { PressBounce } from './pressBounce.ts';
 import { SceneBuilder } from './sceneBuilder.ts';
 import { GameSounds } from './sounds.ts';
 
@@ -30,10 +32,21 @@ export class Controller {
   constructor(root: MovieClip, g: Globals) {
     this.g = g;
     this.root = root;
-    this.sounds = new GameSounds(g);
-    this.scenes = new SceneBuilder(g, root);
-    this.screens = new Screens(this);
-    this.levelUp = new LevelUp(this);
+    const sounds = (this.sounds = new GameSounds(g));
+    const scenes = (this.scenes = new SceneBuilder(g, root));
+    const bounce = new PressBounce(g, sounds);
+    this.screens = new Screens({
+      g,
+      root,
+      sounds,
+      scenes,
+      bounce,
+      removeLevelup: () => this.levelUp.removeLevelup(),
+      startLevel: () => this.engine.setInitState(),
+      detachLevel: () => this.engine.detachLevel(),
+      resetGame: () => this.resetGame(),
+    });
+    this.levelUp = new LevelUp({ g, root, sounds, scenes, bounce, screens: this.screens, resetLevel: () => this.resetLevel() });
     this.engine = new Engine(this);
   }
 
