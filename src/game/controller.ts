@@ -5,12 +5,8 @@
  * record its start values and installs the hooks the shell and the clips
  * call by name.
  */
-import type { Globals, SoundHandle, SoundMember } from '../library/globals.ts';
-import type { DisplayObject } from '../platform/display/DisplayObject.ts';
-import type { DisplayEvent, Listener } from '../platform/display/events.ts';
+import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
-import type { FrameClock } from '../platform/clock.ts';
-import { hitName, listen, nameChild, part, step } from './clips.ts';
 import { applyStartValues, resetGame, resetLevel } from './state.ts';
 import { Screens } from './screens.ts';
 import { LevelUp } from './levelup.ts';
@@ -47,7 +43,12 @@ export class Controller {
       resetGame: () => this.resetGame(),
     });
     this.levelUp = new LevelUp({ g, root, sounds, scenes, bounce, screens: this.screens, resetLevel: () => this.resetLevel() });
-    this.engine = new Engine(this);
+    this.engine = new Engine({
+      g,
+      sounds,
+      createCarAnimation: () => this.screens.createCarAnimation(),
+      showLevelup: () => this.levelUp.showLevelup(),
+    });
   }
 
   /** Runs the root script: stop, start values, touch input, hooks, then the title. */
@@ -75,7 +76,7 @@ export class Controller {
       resetHintD: () => e.requests.clear('D'),
       actHintN: () => e.requests.act('N'),
       actHintD: () => e.requests.act('D'),
-      stopNelbyLoopSounds: () => e.stopNelbyLoopSounds(),
+      stopNelbyLoopSounds: () => e.moods.stopNelbyLoopSounds(),
       createWelcome: () => this.screens.createWelcome(),
       startGame: () => this.screens.startGame(),
       resetLevel: () => this.resetLevel(),
@@ -99,67 +100,9 @@ export class Controller {
     this.engine.endPlay();
   }
 
-  get clock(): FrameClock {
-    return this.g.clock;
-  }
-
-  // -- what the parts share, kept where they are -------------------------------
-
   /** Constructs a screen or scene by name (see `SceneBuilder.construct`). */
   construct(name: string): MovieClip {
     return this.scenes.construct(name);
-  }
-
-  ready(name: string): void {
-    this.scenes.ready(name);
-  }
-
-  endReadying(): void {
-    this.scenes.endReadying();
-  }
-
-  part(holder: MovieClip | null | undefined, name: string): MovieClip | undefined {
-    return part(holder, name);
-  }
-
-  step(name: string): MovieClip | undefined {
-    return step(this.g, name);
-  }
-
-  nameChild(holder: MovieClip | null | undefined, ...names: string[]): void {
-    nameChild(holder, ...names);
-  }
-
-  on(target: DisplayObject, type: string, fn: Listener): () => void {
-    return listen(target, type, fn);
-  }
-
-  hitName(e: DisplayEvent): string | null {
-    return hitName(e);
-  }
-
-  play(id: string, loop = false): SoundHandle | null {
-    return this.sounds.play(id, loop);
-  }
-
-  startedThisTick(handle: SoundHandle | null | undefined): boolean {
-    return this.sounds.startedThisTick(handle);
-  }
-
-  stop(handle: SoundHandle | null | undefined): void {
-    this.sounds.stop(handle);
-  }
-
-  stopMember(member: SoundMember): void {
-    this.sounds.stopMember(member);
-  }
-
-  stopOtherMusic(): void {
-    this.sounds.stopOtherMusic();
-  }
-
-  stopLoopSFX(): void {
-    this.sounds.stopLoopSFX();
   }
 }
 
