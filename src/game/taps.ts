@@ -12,6 +12,9 @@ import type { PlayNow } from './engine.ts';
 import type { LevelStory } from './levels/index.ts';
 import { wrongName } from './loudNames.ts';
 
+/** How many clips under the finger, the one on top among them, a press may reach. */
+const TAP_DEPTH = 12;
+
 /** What the taps need of the engine. */
 export interface TapsHost {
   readonly g: Globals;
@@ -75,15 +78,13 @@ export class Taps {
     if (answers(top)) return top;
     const stage = this.g.stage;
     if (!stage || !this.host.play.level()?.tapsReachBelow) return undefined;
-    const passed: DisplayObject[] = [];
-    for (let i = 0; i < 12; i++) {
-      for (const o of passed) o.mouseEnabled = false;
-      const hit = stage.hitAt(x, y);
-      for (const o of passed) o.mouseEnabled = true;
-      if (!hit) return undefined;
-      if (i > 0 && answers(hit.name || null)) return hit.name || null;
-      passed.push(hit);
-    }
-    return undefined;
+    let depth = 0;
+    let answer: string | null | undefined;
+    stage.firstUnder(x, y, (hit) => {
+      // the clip on top has answered already, by the name the press came with
+      if (depth > 0 && answers(hit.name || null)) answer = hit.name || null;
+      return answer !== undefined || ++depth === TAP_DEPTH;
+    });
+    return answer;
   }
 }
