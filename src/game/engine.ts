@@ -159,20 +159,14 @@ export class Engine implements PlayNow {
     this.from = FROM_THE_START;
   }
 
-  /** The story's shared flags, on the record under their names, read and written through to the story. */
+  /**
+   * The members a story shares with its clips go on the record as the story
+   * writes them: a flag with its start value, which the story and the clips
+   * then read and write on the record itself (`g.sunOut`), or an accessor
+   * the story writes out onto a field of its own (level 3's `counter`).
+   */
   private publish(shared: object | undefined): void {
-    if (!shared) return;
-    const own = shared as Record<string, unknown>;
-    for (const key of Object.keys(own)) {
-      Object.defineProperty(this.g, key, {
-        configurable: true,
-        enumerable: true,
-        get: () => own[key],
-        set: (v: unknown) => {
-          own[key] = v;
-        },
-      });
-    }
+    if (shared) Object.defineProperties(this.g, Object.getOwnPropertyDescriptors(shared));
   }
 
   private unpublish(): void {

@@ -6,7 +6,8 @@
  * Each asker's request is an object of the requests' own. The members of
  * the shared record that the clips, the shell and the tests read under the
  * names the library uses (`nextActionN`, `showBubbleN`, `isWaitingN` ... for
- * the baby, the same with D for her uncle) stand for its fields. Each asker
+ * the baby, the same with D for her uncle) stand for its fields: their
+ * getters and setters are written out below (`recordMembers`). Each asker
  * has a bubble in the level scene named after its suffix.
  */
 import type { Globals } from '../library/globals.ts';
@@ -53,36 +54,46 @@ export interface AskerRequest {
 
 const fresh = (): AskerRequest => ({ id: '', pending: false, waiting: false, waited: 0, rested: 0 });
 
+/** The members of the shared record that stand for the askers' requests. */
+type RequestMember = `${'nextAction' | 'showBubble' | 'isWaiting' | 'waitingTime' | 'bubbleCnt'}${Asker}`;
+
 /**
  * The members of the shared record by which the clips, the shell and the
- * tests know each asker's request (`nextActionN`, `isWaitingD` ...), and the
- * field of the request each stands for.
+ * tests know each asker's request, each read and written through to a
+ * field of the request (`nextActionN` is the baby's `id` ...). The clips
+ * write `isWaitingN` and `waitingTimeN` too.
  */
-const RECORD_MEMBERS = [
-  ['nextAction', 'id'],
-  ['showBubble', 'pending'],
-  ['isWaiting', 'waiting'],
-  ['waitingTime', 'waited'],
-  ['bubbleCnt', 'rested'],
-] as const;
+function recordMembers(r: Record<Asker, AskerRequest>): Pick<Globals, RequestMember> {
+  return {
+    get nextActionN(): string { return r.N.id; },
+    set nextActionN(v: string) { r.N.id = v; },
+    get nextActionD(): string { return r.D.id; },
+    set nextActionD(v: string) { r.D.id = v; },
+    get showBubbleN(): boolean { return r.N.pending; },
+    set showBubbleN(v: boolean) { r.N.pending = v; },
+    get showBubbleD(): boolean { return r.D.pending; },
+    set showBubbleD(v: boolean) { r.D.pending = v; },
+    get isWaitingN(): boolean { return r.N.waiting; },
+    set isWaitingN(v: boolean) { r.N.waiting = v; },
+    get isWaitingD(): boolean { return r.D.waiting; },
+    set isWaitingD(v: boolean) { r.D.waiting = v; },
+    get waitingTimeN(): number { return r.N.waited; },
+    set waitingTimeN(v: number) { r.N.waited = v; },
+    get waitingTimeD(): number { return r.D.waited; },
+    set waitingTimeD(v: number) { r.D.waited = v; },
+    get bubbleCntN(): number { return r.N.rested; },
+    set bubbleCntN(v: number) { r.N.rested = v; },
+    get bubbleCntD(): number { return r.D.rested; },
+    set bubbleCntD(v: number) { r.D.rested = v; },
+  };
+}
 
 export class Requests {
   private readonly state: Record<Asker, AskerRequest> = { N: fresh(), D: fresh() };
 
   constructor(private readonly host: RequestHost) {
     // the record's members read and write the requests themselves
-    for (const who of ASKERS) {
-      for (const [member, field] of RECORD_MEMBERS) {
-        Object.defineProperty(host.g, `${member}${who}`, {
-          configurable: true,
-          enumerable: true,
-          get: () => this.state[who][field],
-          set: (v: never) => {
-            this.state[who][field] = v;
-          },
-        });
-      }
-    }
+    Object.defineProperties(host.g, Object.getOwnPropertyDescriptors(recordMembers(this.state)));
   }
 
   /** Both askers back to no request (the resets). */

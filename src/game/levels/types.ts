@@ -32,7 +32,12 @@ export const FROM_THE_START: HandOver = { loopCnt: 0, counter: 0 };
 export interface LevelStory {
   /** hooks the level's clips call, installed on the shared record as the play starts */
   installHooks(g: Globals): void;
-  /** the flags that the level's clips read and write too, under these names on the shared record while the play lasts */
+  /**
+   * the members that the level's clips read and write too, put on the shared
+   * record as they stand here while the play lasts: flags with their start
+   * values (the story then reads and writes them on the record), or
+   * accessors onto the story's own fields
+   */
   readonly shared?: object;
   /** what this play hands to the level after it */
   handOver?(): HandOver;

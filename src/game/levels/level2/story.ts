@@ -51,7 +51,11 @@ const WITH_TURTLE_MOODS = moodLadder('WithTurtle', { watch: false });
 
 const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE_MOODS], UNCLE_MOODS);
 
-/** The flags the picnic's clips read and write too (the turtle's walks, the strawberry's call, her eating sound). */
+/**
+ * The flags the picnic's clips read and write too (the turtle's walks, the
+ * strawberry's call, her eating sound), with the start values they go on
+ * the record with when the play starts; the clips read and write them there.
+ */
 export interface Level2Shared {
   /** set when the turtle has walked off after being put back; its walk-in then waits at frame 1 */
   stopTurtle: boolean;
@@ -64,7 +68,7 @@ export interface Level2Shared {
 }
 
 export class Level2Story extends RowStory implements LevelStory {
-  readonly shared: Level2Shared = { stopTurtle: false, stra: true, showFFood: false, eatSound: null };
+  readonly shared: Readonly<Level2Shared> = { stopTurtle: false, stra: true, showFFood: false, eatSound: null };
   // -- the level's own flags and counters, made anew for each play
   /** set by the sandwich and by the turtle's meal: the clapping after it asks for the last rods */
   private pos8 = false;
