@@ -13,6 +13,7 @@
 import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import { wrongName } from './loudNames.ts';
+import type { StoryRequests } from './story/context.ts';
 
 /** An asker's suffix: the baby `N`, her uncle `D`. */
 export type Asker = 'N' | 'D';
@@ -88,7 +89,7 @@ function recordMembers(r: Record<Asker, AskerRequest>): Pick<Globals, RequestMem
   };
 }
 
-export class Requests {
+export class Requests implements StoryRequests {
   private readonly state: Record<Asker, AskerRequest> = { N: fresh(), D: fresh() };
 
   constructor(private readonly host: RequestHost) {

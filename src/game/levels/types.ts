@@ -67,8 +67,22 @@ export interface LevelStory {
   happyEnd(): boolean;
 }
 
+/**
+ * The names a level's story reaches its scene by, as its library lists them
+ * (`src/library/levelN/names.ts`): the instances its setup names, those it
+ * reaches unnamed, and the requests its bubbles have a picture for. The
+ * story is typed by them, and a test holds each against the real scene.
+ */
+export interface LevelNames {
+  readonly INSTANCES: readonly string[];
+  readonly REACHED: readonly string[];
+  readonly REQUESTS: readonly string[];
+}
+
 /** What a level's folder brings to the controller: its rules and its story. */
 export interface LevelRules {
+  /** the names its story reaches its scene by */
+  readonly names: LevelNames;
   /** the uncle whose labels the sound rules read */
   uncle(g: Globals): MovieClip | null | undefined;
   /** the labels during which each mood sound may go on */

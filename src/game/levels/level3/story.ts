@@ -19,14 +19,14 @@ import type { HandOver, LevelStory } from '../types.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../story/moods.ts';
 import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import { level3Rows } from './rows.ts';
-import { INSTANCES } from '../../../library/level3/names.ts';
+import { INSTANCES, type Level3Instance, type Level3Names, type Level3Request } from '../../../library/level3/names.ts';
 
 /** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
 export const BUBBLE_ON_BANK = { x: 612, y: 122.05, scaleX: 0.81 };
 export const BUBBLE_BY_UNCLE = { x: 143.5, y: 120.2, scaleX: -0.81 };
 
 
-const UNTAPPABLE = [
+const UNTAPPABLE: readonly Level3Instance[] = [
   'shoesComeOutHitArea', 'hitAreaAfterShoes', 'closeUmbrellaHitArea', 'baby2', 'babyWithStickHitArea', 'takeOutFishBoth', 'nelbySitArea',
   'nelbyStickCollider', 'dadStickCollider', 'nelbyStickCollider1', 'fish1', 'sandWich1',
 ];
@@ -54,7 +54,7 @@ export interface Level3Shared {
   counter: number;
 }
 
-export class Level3Story extends RowStory implements LevelStory {
+export class Level3Story extends RowStory<Level3Names> implements LevelStory {
   private readonly timed: TimedRow<SharedCount>[];
   readonly shared: Readonly<Level3Shared>;
   // -- the level's own flags, made anew for each play
@@ -96,7 +96,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.timed = this.timedRows();
   }
 
-  protected tables(): StoryRows {
+  protected tables(): StoryRows<Level3Names> {
     return level3Rows(this);
   }
 
@@ -182,7 +182,7 @@ export class Level3Story extends RowStory implements LevelStory {
     if (b) Object.assign(b, at);
   }
 
-  frameOf(name: string): number | undefined {
+  frameOf(name: Level3Instance): number | undefined {
     return this.s(name)?.currentFrame;
   }
 
@@ -197,8 +197,8 @@ export class Level3Story extends RowStory implements LevelStory {
   }
 
   /** Whether the asker's request is one of these and its bubble stands open. */
-  asksEither(who: Asker, ...ids: string[]): boolean {
-    return ids.includes(this.ctx.requests.request(who)) && this.ctx.requests.isOpen(who);
+  asksEither(who: Asker, ...ids: Level3Request[]): boolean {
+    return ids.some((id) => this.ctx.requests.asks(who, id));
   }
 
   /** Her bubble stands open on her turn to cast: she stops watching him. */
