@@ -6,8 +6,8 @@
  * Each asker's request is an object of the requests' own. The members of
  * the shared record that the clips, the shell and the tests read under the
  * names the library uses (`nextActionN`, `showBubbleN`, `isWaitingN` ... for
- * the baby, the same with D for her uncle) stand for its fields: their
- * getters and setters are written out below (`recordMembers`). Each asker
+ * the baby, the same with D for her uncle) stand for its fields, each
+ * listed by its whole name below (`RECORD_MEMBERS`). Each asker
  * has a bubble in the level scene named after its suffix.
  */
 import type { Globals } from '../library/globals.ts';
@@ -60,41 +60,39 @@ type RequestMember = `${'nextAction' | 'showBubble' | 'isWaiting' | 'waitingTime
 
 /**
  * The members of the shared record by which the clips, the shell and the
- * tests know each asker's request, each read and written through to a
- * field of the request (`nextActionN` is the baby's `id` ...). The clips
- * write `isWaitingN` and `waitingTimeN` too.
+ * tests know each asker's request, by their whole names, each with the
+ * asker and the field of the request it reads and writes (the requests'
+ * methods below write the fields; the clips write `isWaitingN` and
+ * `waitingTimeN` too).
  */
-function recordMembers(r: Record<Asker, AskerRequest>): Pick<Globals, RequestMember> {
-  return {
-    get nextActionN(): string { return r.N.id; },
-    set nextActionN(v: string) { r.N.id = v; },
-    get nextActionD(): string { return r.D.id; },
-    set nextActionD(v: string) { r.D.id = v; },
-    get showBubbleN(): boolean { return r.N.pending; },
-    set showBubbleN(v: boolean) { r.N.pending = v; },
-    get showBubbleD(): boolean { return r.D.pending; },
-    set showBubbleD(v: boolean) { r.D.pending = v; },
-    get isWaitingN(): boolean { return r.N.waiting; },
-    set isWaitingN(v: boolean) { r.N.waiting = v; },
-    get isWaitingD(): boolean { return r.D.waiting; },
-    set isWaitingD(v: boolean) { r.D.waiting = v; },
-    get waitingTimeN(): number { return r.N.waited; },
-    set waitingTimeN(v: number) { r.N.waited = v; },
-    get waitingTimeD(): number { return r.D.waited; },
-    set waitingTimeD(v: number) { r.D.waited = v; },
-    get bubbleCntN(): number { return r.N.rested; },
-    set bubbleCntN(v: number) { r.N.rested = v; },
-    get bubbleCntD(): number { return r.D.rested; },
-    set bubbleCntD(v: number) { r.D.rested = v; },
-  };
-}
+const RECORD_MEMBERS = {
+  nextActionN: ['N', 'id'],
+  nextActionD: ['D', 'id'],
+  showBubbleN: ['N', 'pending'],
+  showBubbleD: ['D', 'pending'],
+  isWaitingN: ['N', 'waiting'],
+  isWaitingD: ['D', 'waiting'],
+  waitingTimeN: ['N', 'waited'],
+  waitingTimeD: ['D', 'waited'],
+  bubbleCntN: ['N', 'rested'],
+  bubbleCntD: ['D', 'rested'],
+} as const satisfies Record<RequestMember, readonly [Asker, keyof AskerRequest]>;
 
 export class Requests implements StoryRequests {
   private readonly state: Record<Asker, AskerRequest> = { N: fresh(), D: fresh() };
 
   constructor(private readonly host: RequestHost) {
     // the record's members read and write the requests themselves
-    Object.defineProperties(host.g, Object.getOwnPropertyDescriptors(recordMembers(this.state)));
+    for (const [member, [who, field]] of Object.entries(RECORD_MEMBERS)) {
+      Object.defineProperty(host.g, member, {
+        configurable: true,
+        enumerable: true,
+        get: () => this.state[who][field],
+        set: (v: never) => {
+          this.state[who][field] = v;
+        },
+      });
+    }
   }
 
   /** Both askers back to no request (the resets). */
