@@ -5,18 +5,34 @@
  * press of Home, Replay or an open Next wins; the panel takes no other.
  */
 import { Easing } from '@tweenjs/tween.js';
+import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
-import type { Controller } from './controller.ts';
+import { hitName, listen, part, step } from './clips.ts';
+import type { PressBounce } from './pressBounce.ts';
+import type { SceneBuilder } from './sceneBuilder.ts';
+import type { Screens } from './screens.ts';
+import type { GameSounds } from './sounds.ts';
+
+/** What the level-up panel needs of the controller. */
+export interface LevelUpHost {
+  readonly g: Globals;
+  /** the root clip the panel goes on */
+  readonly root: MovieClip;
+  readonly sounds: GameSounds;
+  readonly scenes: Pick<SceneBuilder, 'construct'>;
+  readonly bounce: PressBounce;
+  /** where the panel's buttons lead */
+  readonly screens: Pick<Screens, 'createWelcome' | 'startGame' | 'createLevelInstruction' | 'createWinScreen'>;
+  /** the replay's resets */
+  resetLevel(): void;
+}
 
 export class LevelUp {
-  private readonly c: Controller;
   private detach: (() => void) | null = null;
   /** a button of the panel has been accepted; the panel answers no more */
   private decided = false;
 
-  constructor(c: Controller) {
-    this.c = c;
-  }
+  constructor(private readonly c: LevelUpHost) {}
 
   private get g() {
     return this.c.g;
@@ -27,30 +43,30 @@ export class LevelUp {
   }
 
   private inner(name: string): MovieClip | undefined {
-    return this.c.part(this.c.part(this.panel, 'mc'), name);
+    return part(part(this.panel, 'mc'), name);
   }
 
   showLevelup(): void {
     const g = this.g;
-    this.c.stopOtherMusic();
+    this.c.sounds.stopOtherMusic();
     g.showHand = false;
-    const hand = this.c.step('bigHand');
+    const hand = step(g, 'bigHand');
     if (hand) {
       hand.visible = false;
       hand.x = -300;
     }
     g.showMouse();
     g.levelupDone = true;
-    this.c.stopMember('laughSND');
-    g.levelupSND = this.c.play('levelupSound');
+    this.c.sounds.stopMember('laughSND');
+    g.levelupSND = this.c.sounds.play('levelupSound');
     this.removeLevelup();
-    const panel = this.c.construct('Levelup');
+    const panel = this.c.scenes.construct('Levelup');
     this.c.root.addChild(panel);
     g.levelUp = panel;
     this.decided = false;
-    const mc = this.c.part(panel, 'mc');
+    const mc = part(panel, 'mc');
     const patch = panel.get('alphaPatch');
-    const clock = this.c.clock;
+    const clock = g.clock;
     if (mc) clock.tween(mc).to({ y: 0 }, 1000).easing(Easing.Back.Out).start();
     if (patch) clock.tween(patch).to({ alpha: 0.5 }, 500).easing(Easing.Back.Out).start();
     for (const n of ['BtnHome', 'BtnReplay', 'BtnNext']) {
@@ -60,7 +76,7 @@ export class LevelUp {
         b.mouseEnabled = true;
       }
     }
-    this.detach = this.c.on(panel, 'mousedown', (e) => this.onDown_LevelUp(this.c.hitName(e)));
+    this.detach = listen(panel, 'mousedown', (e) => this.onDown_LevelUp(hitName(e)));
   }
 
   removeLevelup(): void {
@@ -86,14 +102,14 @@ export class LevelUp {
       case 'BtnReplay': {
         this.decided = true;
         const btn = this.inner(name);
-        this.c.stopLoopSFX();
-        this.c.stopOtherMusic();
-        this.c.stopMember('levelupSND');
+        this.c.sounds.stopLoopSFX();
+        this.c.sounds.stopOtherMusic();
+        this.c.sounds.stopMember('levelupSND');
         if (btn) btn.mouseEnabled = false;
-        screens.bounce(btn, () => {
+        this.c.bounce.bounce(btn, () => {
           if (name === 'BtnHome') {
-            this.c.stopOtherMusic();
-            g.welcomeMSC = this.c.play('welcomeSound', true);
+            this.c.sounds.stopOtherMusic();
+            g.welcomeMSC = this.c.sounds.play('welcomeSound', true);
             screens.createWelcome();
           } else {
             this.removeLevelup();
@@ -108,19 +124,19 @@ export class LevelUp {
         const lock = this.inner('lockMC');
         if (lock && lock.currentLabel === 'lock') {
           g.showAd('reward');
-          this.c.stopMember('levelupSND');
+          this.c.sounds.stopMember('levelupSND');
           return;
         }
         this.decided = true;
         const btn = this.inner('BtnNext');
         if (btn) btn.mouseEnabled = false;
-        screens.bounce(btn, () => {
+        this.c.bounce.bounce(btn, () => {
           g.currentLevel = g.currentLevel + 1;
           if (g.currentLevel <= g.maxLevel) screens.createLevelInstruction();
           else screens.createWinScreen();
         });
-        this.c.clock.setTimeout(() => g.loadAd('interstitial'), 5000);
-        this.c.stopLoopSFX();
+        g.clock.setTimeout(() => g.loadAd('interstitial'), 5000);
+        this.c.sounds.stopLoopSFX();
         return;
       }
     }

@@ -6,12 +6,14 @@
  * Each asker's request is an object of the requests' own. The members of
  * the shared record that the clips, the shell and the tests read under the
  * names the library uses (`nextActionN`, `showBubbleN`, `isWaitingN` ... for
- * the baby, the same with D for her uncle) stand for its fields. Each asker
+ * the baby, the same with D for her uncle) stand for its fields, each
+ * listed by its whole name below (`RECORD_MEMBERS`). Each asker
  * has a bubble in the level scene named after its suffix.
  */
 import type { Globals } from '../library/globals.ts';
 import type { MovieClip } from '../platform/display/MovieClip.ts';
 import { wrongName } from './loudNames.ts';
+import type { StoryRequests } from './story/context.ts';
 
 /** An asker's suffix: the baby `N`, her uncle `D`. */
 export type Asker = 'N' | 'D';
@@ -53,35 +55,43 @@ export interface AskerRequest {
 
 const fresh = (): AskerRequest => ({ id: '', pending: false, waiting: false, waited: 0, rested: 0 });
 
+/** The members of the shared record that stand for the askers' requests. */
+type RequestMember = `${'nextAction' | 'showBubble' | 'isWaiting' | 'waitingTime' | 'bubbleCnt'}${Asker}`;
+
 /**
  * The members of the shared record by which the clips, the shell and the
- * tests know each asker's request (`nextActionN`, `isWaitingD` ...), and the
- * field of the request each stands for.
+ * tests know each asker's request, by their whole names, each with the
+ * asker and the field of the request it reads and writes (the requests'
+ * methods below write the fields; the clips write `isWaitingN` and
+ * `waitingTimeN` too).
  */
-const RECORD_MEMBERS = [
-  ['nextAction', 'id'],
-  ['showBubble', 'pending'],
-  ['isWaiting', 'waiting'],
-  ['waitingTime', 'waited'],
-  ['bubbleCnt', 'rested'],
-] as const;
+const RECORD_MEMBERS = {
+  nextActionN: ['N', 'id'],
+  nextActionD: ['D', 'id'],
+  showBubbleN: ['N', 'pending'],
+  showBubbleD: ['D', 'pending'],
+  isWaitingN: ['N', 'waiting'],
+  isWaitingD: ['D', 'waiting'],
+  waitingTimeN: ['N', 'waited'],
+  waitingTimeD: ['D', 'waited'],
+  bubbleCntN: ['N', 'rested'],
+  bubbleCntD: ['D', 'rested'],
+} as const satisfies Record<RequestMember, readonly [Asker, keyof AskerRequest]>;
 
-export class Requests {
+export class Requests implements StoryRequests {
   private readonly state: Record<Asker, AskerRequest> = { N: fresh(), D: fresh() };
 
   constructor(private readonly host: RequestHost) {
     // the record's members read and write the requests themselves
-    for (const who of ASKERS) {
-      for (const [member, field] of RECORD_MEMBERS) {
-        Object.defineProperty(host.g, `${member}${who}`, {
-          configurable: true,
-          enumerable: true,
-          get: () => this.state[who][field],
-          set: (v: never) => {
-            this.state[who][field] = v;
-          },
-        });
-      }
+    for (const [member, [who, field]] of Object.entries(RECORD_MEMBERS)) {
+      Object.defineProperty(host.g, member, {
+        configurable: true,
+        enumerable: true,
+        get: () => this.state[who][field],
+        set: (v: never) => {
+          this.state[who][field] = v;
+        },
+      });
     }
   }
 

@@ -7,7 +7,9 @@
  * at their own time, between ticks, in time order; a timer due at the same
  * moment as a tick fires after it. A timer that a timer sets for now fires
  * after the next tick, not at once: timers that keep setting timers for now
- * cannot hold the clock in one moment. A manual clock (tests, headless runs)
+ * cannot hold the clock in one moment. A fault in a timer's or a tween's
+ * callback is reported once (`onError`) and ends that timer or tween; the
+ * clock and everything else on it go on. A manual clock (tests, headless runs)
  * is stepped with `tick(n)` and `wait(ms)`; a real clock follows the page's
  * time.
  *
@@ -62,7 +64,7 @@ export class FrameClock {
   givesIdleTime = false;
   /** the tweens of the game, stepped by this clock */
   readonly tweens = new Group();
-  /** errors thrown by listeners and timers go here; the clock goes on */
+  /** errors thrown by listeners, timers and tweens go here; the clock goes on (a timer or tween that throws ends) */
   onError: (err: unknown) => void = (err) => console.error(err);
 
   constructor(fps = 24) {
@@ -169,7 +171,9 @@ export class FrameClock {
    * A tween on this clock (call `.start()` on it; it starts at the clock's
    * time). It joins the clock's group when it starts, also when a tween it is
    * chained to starts it, and leaves the group once it has ended or been
-   * stopped, so the group holds only the tweens that play.
+   * stopped, so the group holds only the tweens that play. A callback of
+   * its that throws is reported once and ends it there (what is chained to
+   * it does not start); the other tweens step on as ever.
    */
   tween<T extends object>(target: T): Tween<T> {
     const t = new Tween(target);
@@ -178,6 +182,16 @@ export class FrameClock {
       this.tweens.add(t);
       return start(time ?? this.time, overrideStartingValues);
     }) as typeof t.start;
+    const update = t.update.bind(t);
+    t.update = (time?: number, autoStart?: boolean): boolean => {
+      try {
+        return update(time, autoStart);
+      } catch (err) {
+        this.onError(err);
+        this.guard(() => t.stop());
+        return false;
+      }
+    };
     return t;
   }
 
@@ -258,7 +272,11 @@ export class FrameClock {
         const was = this.inTimer;
         this.inTimer = true;
         try {
-          this.guard(timer.fn);
+          timer.fn();
+        } catch (err) {
+          // said once: an interval that throws ends with it
+          this.onError(err);
+          this.clearTimer(timer.id);
         } finally {
           this.inTimer = was;
         }

@@ -14,13 +14,10 @@ import { LEVELS } from '../../src/game/levels/index.ts';
 import { FROM_THE_START } from '../../src/game/levels/types.ts';
 import { RowStory, type NamesUsed, type StoryRows } from '../../src/game/story/rows.ts';
 import type { MoodTurn } from '../../src/game/story/moods.ts';
-import type { LevelStory } from '../../src/game/levels/types.ts';
+import type { LevelNames, LevelStory } from '../../src/game/levels/types.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
 import { sceneContext } from '../library/sceneKit.ts';
-import * as level1Names from '../../src/library/level1/names.ts';
-import * as level2Names from '../../src/library/level2/names.ts';
-import * as level3Names from '../../src/library/level3/names.ts';
 
 installNodeCanvas();
 
@@ -52,25 +49,59 @@ function storyOn(scene: MovieClip, make: (ctx: ReturnType<typeof sceneContext>) 
   return make(sceneContext(scene, {})) as unknown as RowStory;
 }
 
+/** Each level of the table of levels, by number. */
+const EVERY_LEVEL = LEVELS.map((l) => [l.level, l] as const);
+
+/** The names a level's library lists that its scene does not hold: a clip it lacks, a request no bubble has a picture for. */
+function notInScene(scene: MovieClip, { INSTANCES, REACHED, REQUESTS }: LevelNames): string[] {
+  const strips = ['N', 'D'].map((w) => scene.mc(`bubble${w}`).mc('hint'));
+  return [
+    ...[...INSTANCES, ...REACHED].filter((i) => !scene.get(i)).map((i) => `clip ${i}`),
+    ...REQUESTS.filter((r) => strips.every((s) => s.resolveFrame(r) === null)).map((r) => `request ${r}`),
+  ];
+}
+
 describe('the names each level\'s library gives its story', () => {
-  const NAMES = { 1: level1Names, 2: level2Names, 3: level3Names } as const;
-  it.each(LEVELS.map((l) => [l.level, l] as const))('level %i: every instance is in the real scene, every request has its picture in a bubble', (n, level) => {
-    const names = NAMES[n as 1 | 2 | 3];
+  it.each(EVERY_LEVEL)('level %i: every instance is in the real scene, every request has its picture in a bubble', (_n, level) => {
     const scene = library.createClip(level.scene);
-    expect(names.INSTANCES.filter((i) => !scene.get(i))).toEqual([]);
-    const strips = ['N', 'D'].map((w) => scene.mc(`bubble${w}`).mc('hint'));
-    expect(names.REQUESTS.filter((r) => strips.every((s) => s.resolveFrame(r) === null))).toEqual([]);
+    expect(notInScene(scene, level.names)).toEqual([]);
+    // there is something to check
+    expect([level.names.INSTANCES.length > 0, level.names.REQUESTS.length > 0]).toEqual([true, true]);
+  });
+
+  it('reports a misspelt instance, unnamed clip and request of a level\'s list', () => {
+    const scene = library.createClip(LEVELS[1]!.scene);
+    const misspelt: LevelNames = { INSTANCES: ['table', 'tabel'], REACHED: ['bubbleN', 'bubbleM'], REQUESTS: ['fr_fishFood', 'fr_fishFod'] };
+    expect(notInScene(scene, misspelt)).toEqual(['clip tabel', 'clip bubbleM', 'request fr_fishFod']);
   });
 });
 
+/** The names of a level's tables, each kind counted. */
+function usedBy(level: (typeof LEVELS)[number]): { scene: MovieClip; used: NamesUsed } {
+  const scene = library.createClip(level.scene);
+  return { scene, used: storyOn(scene, (ctx) => level.story(ctx, FROM_THE_START)).namesUsed };
+}
+
+/**
+ * The three levels' tables were made with more than 10 clips, 5 hand spots
+ * and 5 requests each (so the check reads many of each). A level added
+ * later is held to its own names alone.
+ */
+const FIRST_THREE = ['level1', 'level2', 'level3'];
+
 describe('every name a level\'s tables use is in its real scene', () => {
-  it.each(LEVELS.map((l) => [l.level, l] as const))('level %i', (_n, level) => {
-    const scene = library.createClip(level.scene);
-    const story = storyOn(scene, (ctx) => level.story(ctx, FROM_THE_START));
-    const used = story.namesUsed;
-    // the check reads something of each kind
-    expect([used.clips.size > 10, used.spots.size > 5, used.requests.size > 5]).toEqual([true, true, true]);
+  it.each(EVERY_LEVEL)('level %i', (_n, level) => {
+    const { scene, used } = usedBy(level);
+    // the tables dispatch on some clip: the check reads names
+    expect(used.clips.size).toBeGreaterThan(0);
     expect(missingNames(scene, used)).toEqual([]);
+  });
+
+  it.each(FIRST_THREE)('%s\'s tables use as many names as it was made with', (folder) => {
+    const level = LEVELS.find((l) => l.folder === folder);
+    expect(level, `no level in ${folder}`).toBeDefined();
+    const { used } = usedBy(level!);
+    expect([used.clips.size > 10, used.spots.size > 5, used.requests.size > 5]).toEqual([true, true, true]);
   });
 
   it('reports a misspelt clip, hand spot and request of a level\'s tables', () => {

@@ -32,7 +32,12 @@ export const FROM_THE_START: HandOver = { loopCnt: 0, counter: 0 };
 export interface LevelStory {
   /** hooks the level's clips call, installed on the shared record as the play starts */
   installHooks(g: Globals): void;
-  /** the flags that the level's clips read and write too, under these names on the shared record while the play lasts */
+  /**
+   * the members that the level's clips read and write too, put on the shared
+   * record as they stand here while the play lasts: flags with their start
+   * values (the story then reads and writes them on the record), or
+   * accessors onto the story's own fields
+   */
   readonly shared?: object;
   /** what this play hands to the level after it */
   handOver?(): HandOver;
@@ -62,8 +67,22 @@ export interface LevelStory {
   happyEnd(): boolean;
 }
 
+/**
+ * The names a level's story reaches its scene by, as its library lists them
+ * (`src/library/levelN/names.ts`): the instances its setup names, those it
+ * reaches unnamed, and the requests its bubbles have a picture for. The
+ * story is typed by them, and a test holds each against the real scene.
+ */
+export interface LevelNames {
+  readonly INSTANCES: readonly string[];
+  readonly REACHED: readonly string[];
+  readonly REQUESTS: readonly string[];
+}
+
 /** What a level's folder brings to the controller: its rules and its story. */
 export interface LevelRules {
+  /** the names its story reaches its scene by */
+  readonly names: LevelNames;
   /** the uncle whose labels the sound rules read */
   uncle(g: Globals): MovieClip | null | undefined;
   /** the labels during which each mood sound may go on */

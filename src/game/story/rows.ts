@@ -22,7 +22,7 @@ export type SharedCount = 'loopCnt' | 'counter';
 export type Beat = (e: DisplayEvent) => void;
 
 /**
- * The names a level's tables are written against: its scene's instances,
+ * The names a level's story is written against: its scene's instances,
  * its hand's spots and its requests (each level's library exports them, so
  * a misspelt name does not compile). Plain strings by default.
  */
@@ -310,7 +310,7 @@ export class RowRunner {
  * A story told mostly in rows: the runner takes its picks, drops and open
  * bubbles, and the story adds its setup, named beats, hooks and timed steps.
  */
-export abstract class RowStory implements RowLevel {
+export abstract class RowStory<T extends SceneNames = SceneNames> implements RowLevel {
   protected readonly rows: RowRunner;
   /** the count the levels' timed waits share, going on from the level before */
   protected loopCnt: number;
@@ -318,7 +318,7 @@ export abstract class RowStory implements RowLevel {
   protected counter: number;
 
   constructor(
-    protected readonly ctx: StoryContext,
+    protected readonly ctx: StoryContext<T>,
     from: HandOver,
   ) {
     this.loopCnt = from.loopCnt;
@@ -327,7 +327,7 @@ export abstract class RowStory implements RowLevel {
   }
 
   /** The story's tables (its row makers may refer to the story's own beats). */
-  protected abstract tables(): StoryRows;
+  protected abstract tables(): StoryRows<T>;
 
   /** How each asker's waiting clips climb their ladders. */
   protected abstract moods(): Readonly<Record<Asker, MoodTurn>>;
@@ -359,7 +359,7 @@ export abstract class RowStory implements RowLevel {
   }
 
   /** A clip of the running scene. */
-  protected s(name: string): MovieClip | undefined {
+  protected s(name: T['clip']): MovieClip | undefined {
     return this.ctx.clip(name);
   }
 
@@ -384,19 +384,19 @@ export abstract class RowStory implements RowLevel {
     return this.rows.drop(name, this.g.dragObject?.name ?? undefined, e);
   }
 
-  ask(who: Asker, id: string): void {
+  ask(who: Asker, id: T['request']): void {
     this.ctx.requests.ask(who, id);
   }
 
   // -- small things the stories share -------------------------------------------------
 
   /** Whether the asker's request is this one, her bubble open or not. */
-  asked(who: Asker, id: string): boolean {
+  asked(who: Asker, id: T['request'] | 'nothing'): boolean {
     return this.ctx.requests.request(who) === id;
   }
 
   /** Whether a clip of the scene stands at a label. */
-  at(name: string, label: string): boolean {
+  at(name: T['clip'], label: string): boolean {
     return this.s(name)?.currentLabel === label;
   }
 
@@ -406,7 +406,7 @@ export abstract class RowStory implements RowLevel {
   }
 
   /** A character takes taps as a whole: a tap on any part of it is a tap on it. */
-  tappableWhole(name: string): void {
+  tappableWhole(name: T['clip']): void {
     const clip = this.s(name);
     if (!clip) return;
     clip.mouseEnabled = true;
@@ -414,7 +414,7 @@ export abstract class RowStory implements RowLevel {
   }
 
   /** The first of these children of a clip that is shown goes (a pellet taken from its tin). */
-  protected takeFirstShown(holder: string, names: readonly string[]): void {
+  protected takeFirstShown(holder: T['clip'], names: readonly string[]): void {
     const clip = this.s(holder);
     const shown = names.map((n) => clip?.get(n)).find((o) => o?.visible);
     if (shown) shown.visible = false;

@@ -1,9 +1,10 @@
 /**
  * The names level 1's story reaches its scene by: the instances it
- * names, dispatches on, shows and hides, the spots of the pointing hand,
- * and the requests its bubbles have a picture for. The story's tables are
- * written against these types (a misspelt name does not compile), and a
- * test checks each against the real scene.
+ * names, dispatches on, shows and hides (and those it only moves, which it
+ * leaves unnamed), the spots of the pointing hand, and the requests its
+ * bubbles have a picture for. The story and its tables are written against
+ * these types (a misspelt name does not compile), and a test checks each
+ * against the real scene.
  */
 import type { HAND_SPOTS } from './scene/hand.ts';
 
@@ -45,6 +46,9 @@ export const INSTANCES = [
   'DfoodBox',
 ] as const;
 
+/** The scene's children the story reaches by name but does not name (they dispatch no taps by it). */
+export const REACHED = ['bubbleN', 'mom'] as const;
+
 export const REQUESTS = [
   'fr_basket1',
   'fr_basket2',
@@ -59,7 +63,7 @@ export const REQUESTS = [
   'fr_foodBox',
 ] as const;
 
-export type Level1Instance = (typeof INSTANCES)[number];
+export type Level1Instance = (typeof INSTANCES)[number] | (typeof REACHED)[number];
 export type Level1Spot = (typeof HAND_SPOTS)[number];
 export type Level1Request = (typeof REQUESTS)[number];
 

@@ -1,9 +1,10 @@
 /**
  * The names level 2's story reaches its scene by: the instances it
- * names, dispatches on, shows and hides, the spots of the pointing hand,
- * and the requests its bubbles have a picture for. The story's tables are
- * written against these types (a misspelt name does not compile), and a
- * test checks each against the real scene.
+ * names, dispatches on, shows and hides (and those it only moves, which it
+ * leaves unnamed), the spots of the pointing hand, and the requests its
+ * bubbles have a picture for. The story and its tables are written against
+ * these types (a misspelt name does not compile), and a test checks each
+ * against the real scene.
  */
 import type { HAND_SPOTS } from './scene/hand.ts';
 
@@ -79,6 +80,9 @@ export const INSTANCES = [
   'Djuice1',
 ] as const;
 
+/** The scene's children the story reaches by name but does not name (they dispatch no taps by it). */
+export const REACHED = ['bubbleN', 'bubbleD'] as const;
+
 export const REQUESTS = [
   'fr_FinalStick',
   'fr_dady',
@@ -102,7 +106,7 @@ export const REQUESTS = [
   'fr_waterBottle',
 ] as const;
 
-export type Level2Instance = (typeof INSTANCES)[number];
+export type Level2Instance = (typeof INSTANCES)[number] | (typeof REACHED)[number];
 export type Level2Spot = (typeof HAND_SPOTS)[number];
 export type Level2Request = (typeof REQUESTS)[number];
 

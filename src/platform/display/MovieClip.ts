@@ -40,11 +40,22 @@ export interface ClipParts {
  * A go-to to a label the clip does not hold leaves the playhead where it is
  * (a misspelt state or spot changes nothing on the screen). With loud
  * labels on, as the tests run, it throws with the clip's and the label's
- * names instead.
+ * names instead, once for each clip and label (a frame script that jumps
+ * there on every round of its clip says it once).
  */
 let loudLabels = false;
 export function setLoudLabels(on: boolean): void {
   loudLabels = on;
+}
+
+/** The missing labels each clip has been loud about. */
+const labelsSaid = new WeakMap<MovieClip, Set<string>>();
+
+function sayMissingLabel(clip: MovieClip, label: string): void {
+  const said = labelsSaid.get(clip) ?? new Set<string>();
+  if (said.has(label)) return;
+  labelsSaid.set(clip, said.add(label));
+  throw new Error(`${clip.symbolName} has no label ${label}`);
 }
 
 export class MovieClip extends Container {
@@ -186,7 +197,7 @@ export class MovieClip extends Container {
 
   private goto(target: number | string): void {
     const f = this.resolveFrame(target);
-    if (f === null && loudLabels && typeof target === 'string') throw new Error(`${this.symbolName} has no label ${target}`);
+    if (f === null && loudLabels && typeof target === 'string') sayMissingLabel(this, target);
     if (f === null || f === this.rawPosition) return;
     this.rawPosition = f;
     this.enterFrame(f);

@@ -25,7 +25,7 @@ import { makeEvent } from './events.ts';
 import { Matrix } from './matrix.ts';
 import { FrameScripts } from './frameScripts.ts';
 import type { ImageLookup } from './paint.ts';
-import { objectUnderPoint } from './input/hit.ts';
+import { firstUnderPoint, objectUnderPoint } from './input/hit.ts';
 import { Renderer, type CanvasLike, type DrawReport } from './render/Renderer.ts';
 
 export type { CanvasLike, DrawReport } from './render/Renderer.ts';
@@ -139,6 +139,15 @@ export class Stage extends Container {
   /** The object that the pointer would hit at (x, y) stage points. */
   hitAt(x: number, y: number): DisplayObject | null {
     return this.mouseInputEnabled ? objectUnderPoint(this, x, y, undefined, this.renderer) : null;
+  }
+
+  /**
+   * The first object under (x, y) stage points, front to back, that passes
+   * `test`, or null: each offered as the pointer would hit it were those
+   * before it out of the way (see `firstUnderPoint`). Nothing changes.
+   */
+  firstUnder(x: number, y: number, test: (o: DisplayObject) => boolean): DisplayObject | null {
+    return this.mouseInputEnabled ? firstUnderPoint(this, x, y, test, undefined, this.renderer) : null;
   }
 
   pointerDown(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {

@@ -2,9 +2,11 @@
  * Level 1, at home: its sound rules and story.
  */
 import type { LevelRules } from '../types.ts';
+import * as NAMES from '../../../library/level1/names.ts';
 import { Level1Story, uncle } from './story.ts';
 
 export const LEVEL1: LevelRules = {
+  names: NAMES,
   uncle,
   sounds: {
     sobbingSND: { baby: ['sobbing'], uncle: ['bothSobbing'] },

@@ -15,7 +15,7 @@ import type { TimedRow } from '../../story/timed.ts';
 import { ladder, PLAIN_MOODS, SOBBING_SOUND, TENSE_SOUND, WATCH_SOUND, type MoodTurn } from '../../story/moods.ts';
 import type { LevelStory } from '../types.ts';
 import { level1Rows } from './rows.ts';
-import { INSTANCES } from '../../../library/level1/names.ts';
+import { INSTANCES, type Level1Instance, type Level1Names, type Level1Request } from '../../../library/level1/names.ts';
 
 /** Ticks the baby reads before she finds the fish. */
 export const READING_TICKS = 130;
@@ -48,7 +48,7 @@ const UNCLE_WAITING = ladder([
   ['breathing1', 'breathing2'],
 ]);
 
-export class Level1Story extends RowStory implements LevelStory {
+export class Level1Story extends RowStory<Level1Names> implements LevelStory {
   // -- the level's own flags, made anew for each play
   /** the uncle's paper comes down once, as he starts to breathe hard */
   private oneTime = true;
@@ -61,10 +61,10 @@ export class Level1Story extends RowStory implements LevelStory {
   /** she watches him collect the fishing things: her mood only swings between normal and watch */
   private normalWatch = false;
   /** the baskets and the fishing things still to ask for, drawn up afresh as the level starts */
-  private basketArray: string[] = [];
-  private fishingItemsArray: string[] = [];
+  private basketArray: Level1Request[] = [];
+  private fishingItemsArray: Level1Request[] = [];
 
-  protected tables(): StoryRows {
+  protected tables(): StoryRows<Level1Names> {
     return level1Rows(this);
   }
 
@@ -262,7 +262,7 @@ export class Level1Story extends RowStory implements LevelStory {
   }
 
   /** A cupboard door opens or shuts. */
-  toggleDoor(name: string): void {
+  toggleDoor(name: 'door1' | 'door2'): void {
     const door = this.s(name);
     if (!door) return;
     if (door.currentFrame === 0) {
@@ -294,14 +294,14 @@ export class Level1Story extends RowStory implements LevelStory {
   // -- what comes next ---------------------------------------------------------------
 
   /** After a fishing thing: the next one at random, or the baby asks for the food box. */
-  askNextThing(delivered: string): void {
+  askNextThing(delivered: Level1Request): void {
     const next = this.deliver(delivered);
     if (next) this.ctx.requests.ask('D', next);
     else this.ctx.requests.ask('N', 'fr_foodBox');
   }
 
   /** Removes a delivered thing from the list and draws the next one, or null when none is left. */
-  private deliver(id: string): string | null {
+  private deliver(id: Level1Request): Level1Request | null {
     const list = this.fishingItemsArray;
     const i = list.indexOf(id);
     if (i >= 0) list.splice(i, 1);
@@ -413,7 +413,7 @@ export class Level1Story extends RowStory implements LevelStory {
   ];
 
   /** Whether the clip is the baby the level drives, at this label. */
-  private isCurrent(name: string, label: string): boolean {
+  private isCurrent(name: Level1Instance, label: string): boolean {
     const clip = this.s(name);
     return !!clip && this.g.currentBaby === clip && clip.currentLabel === label;
   }

@@ -4,8 +4,10 @@
 import type { Globals } from '../../../library/globals.ts';
 import { Level2Story } from './story.ts';
 import type { LevelRules } from '../types.ts';
+import * as NAMES from '../../../library/level2/names.ts';
 
 export const LEVEL2: LevelRules = {
+  names: NAMES,
   uncle: (g: Globals) => g.currentDad,
   sounds: {
     sobbingSND: { baby: ['sobbing', 'sobbingWithStick', 'sobbingWithTurtle'] },

@@ -16,7 +16,7 @@ export function level2Rows(s: Level2Story): StoryRows<Level2Names> {
     from: Carried<Level2Instance>,
     pointTo: Level2Spot,
     shows: string,
-    next: [Asker, string],
+    next: [Asker, Level2Request],
     more: Partial<CarryDrop<Level2Names>> = {},
   ): CarryRow<Level2Names> => {
     const clears = more.clears ?? 'asker';

@@ -20,7 +20,7 @@ import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../stor
 import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import type { LevelStory } from '../types.ts';
 import { level2Rows } from './rows.ts';
-import { INSTANCES } from '../../../library/level2/names.ts';
+import { INSTANCES, type Level2Instance, type Level2Names, type Level2Request } from '../../../library/level2/names.ts';
 
 /** Ticks of the shared counter after which each timed wait of the level ends. */
 export const TURTLE_PLAY_TICKS = 70;
@@ -33,12 +33,12 @@ export const UNCLE_SEATED_BUBBLE = { x: 320.55, y: 94.35 };
 export const BABY_SEATED_BUBBLE = { x: 567.85, y: 139.4 };
 const TURNED = -0.81;
 
-const HIDDEN = [
+const HIDDEN: readonly Level2Instance[] = [
   'bShoes', 'rShoes', 'dad2', 'baby2', 'mat11', 'mat22', 'juiceBottle1', 'waterBottle1', 'juice1', 'bread1', 'foodBox1', 'cap',
   'sandWich1', 'sandWich2', 'umbrella11', 'umbrella22', 'fishFood11', 'basket3', 'stick11', 'stick22',
 ];
 
-const UNTAPPABLE = [
+const UNTAPPABLE: readonly Level2Instance[] = [
   'treeStickHit', 'foodBoxHit', 'bShoes', 'rShoes', 'dad1', 'dad2', 'baby1', 'baby2', 'cap', 'umbrella1', 'umbrella2', 'stick1', 'stick2', 'mat2',
   'foodBasket', 'umbrella1HitArea', 'umbrella2HitArea', 'mat1HitArea', 'mat2HitArea', 'turtle', 'turtleHitArea', 'keepTurtle', 'foodBox1', 'fishFood11',
 ];
@@ -51,7 +51,11 @@ const WITH_TURTLE_MOODS = moodLadder('WithTurtle', { watch: false });
 
 const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITH_TURTLE_MOODS], UNCLE_MOODS);
 
-/** The flags the picnic's clips read and write too (the turtle's walks, the strawberry's call, her eating sound). */
+/**
+ * The flags the picnic's clips read and write too (the turtle's walks, the
+ * strawberry's call, her eating sound), with the start values they go on
+ * the record with when the play starts; the clips read and write them there.
+ */
 export interface Level2Shared {
   /** set when the turtle has walked off after being put back; its walk-in then waits at frame 1 */
   stopTurtle: boolean;
@@ -63,8 +67,8 @@ export interface Level2Shared {
   eatSound: SoundHandle | null;
 }
 
-export class Level2Story extends RowStory implements LevelStory {
-  readonly shared: Level2Shared = { stopTurtle: false, stra: true, showFFood: false, eatSound: null };
+export class Level2Story extends RowStory<Level2Names> implements LevelStory {
+  readonly shared: Readonly<Level2Shared> = { stopTurtle: false, stra: true, showFFood: false, eatSound: null };
   // -- the level's own flags and counters, made anew for each play
   /** set by the sandwich and by the turtle's meal: the clapping after it asks for the last rods */
   private pos8 = false;
@@ -75,7 +79,7 @@ export class Level2Story extends RowStory implements LevelStory {
   /** ticks in which both hold their last rods */
   private lastCounter = 0;
 
-  protected tables(): StoryRows {
+  protected tables(): StoryRows<Level2Names> {
     return level2Rows(this);
   }
 
@@ -85,7 +89,7 @@ export class Level2Story extends RowStory implements LevelStory {
 
 
   /** A child of a clip of the scene, whatever it is. */
-  private inside(holder: string, name: string) {
+  private inside(holder: Level2Instance, name: string) {
     return this.s(holder)?.get(name);
   }
 
@@ -97,7 +101,7 @@ export class Level2Story extends RowStory implements LevelStory {
     const { ctx, g } = this;
     ctx.name(...INSTANCES);
     ctx.show(false, ...HIDDEN);
-    for (const copy of ['Dstick1', 'Dstick2']) this.bait(this.s(copy), false);
+    for (const copy of ['Dstick1', 'Dstick2'] as const) this.bait(this.s(copy), false);
     ctx.tappable(false, ...UNTAPPABLE);
     for (const [holder, kids] of [['foodBox1', ['sandWich', 'strawberry']], ['fishFood11', PELLETS]] as const) {
       for (const k of kids) {
@@ -219,7 +223,7 @@ export class Level2Story extends RowStory implements LevelStory {
   }
 
   /** A rod given to the uncle: he holds it, without bait, and asks for a pellet. */
-  rodGiven(rod: string, next: string): void {
+  rodGiven(rod: 'stick1' | 'stick2', next: Level2Request): void {
     const { ctx } = this;
     ctx.putAway();
     ctx.requests.clear('D');
@@ -250,7 +254,7 @@ export class Level2Story extends RowStory implements LevelStory {
     ctx.putAway();
     ctx.requests.clear('D');
     this.g.currentDad?.gotoAndStop('attachFishFood');
-    for (const copy of ['Dstick1', 'Dstick2']) {
+    for (const copy of ['Dstick1', 'Dstick2'] as const) {
       const rod = this.s(copy);
       rod?.gotoAndStop(1);
       this.bait(rod, true);

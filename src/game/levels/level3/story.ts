@@ -19,14 +19,14 @@ import type { HandOver, LevelStory } from '../types.ts';
 import { babyAndUncle, moodLadder, PLAIN_MOODS, type MoodTurn } from '../../story/moods.ts';
 import { ROD_MOODS, UNCLE_MOODS } from '../riverMoods.ts';
 import { level3Rows } from './rows.ts';
-import { INSTANCES } from '../../../library/level3/names.ts';
+import { INSTANCES, type Level3Instance, type Level3Names, type Level3Request } from '../../../library/level3/names.ts';
 
 /** Where the baby's bubble stands on the bank, and mirrored beside the uncle while she is with him. */
 export const BUBBLE_ON_BANK = { x: 612, y: 122.05, scaleX: 0.81 };
 export const BUBBLE_BY_UNCLE = { x: 143.5, y: 120.2, scaleX: -0.81 };
 
 
-const UNTAPPABLE = [
+const UNTAPPABLE: readonly Level3Instance[] = [
   'shoesComeOutHitArea', 'hitAreaAfterShoes', 'closeUmbrellaHitArea', 'baby2', 'babyWithStickHitArea', 'takeOutFishBoth', 'nelbySitArea',
   'nelbyStickCollider', 'dadStickCollider', 'nelbyStickCollider1', 'fish1', 'sandWich1',
 ];
@@ -40,7 +40,11 @@ const WITHOUT_SHOES = moodLadder('WithoutShoes', { watch: false });
 
 const MOODS = babyAndUncle([...PLAIN_MOODS, ...ROD_MOODS, ...WITHOUT_SHOES], UNCLE_MOODS);
 
-/** The flags the river bank's clips read and write too. */
+/**
+ * The members the river bank's clips share with the story, as they go on the
+ * record when the play starts: the flags with their start values (the story
+ * and the clips read and write them on the record), and the story's count.
+ */
 export interface Level3Shared {
   /** set by the pair's talk as they sit together: the sun's glare comes 50 ticks later */
   sunOut: boolean;
@@ -50,9 +54,9 @@ export interface Level3Shared {
   counter: number;
 }
 
-export class Level3Story extends RowStory implements LevelStory {
+export class Level3Story extends RowStory<Level3Names> implements LevelStory {
   private readonly timed: TimedRow<SharedCount>[];
-  readonly shared: Level3Shared;
+  readonly shared: Readonly<Level3Shared>;
   // -- the level's own flags, made anew for each play
   /** she looks at him once his line is in the water */
   private lookAtDad = true;
@@ -81,7 +85,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.shared = {
       sunOut: false,
       lookAtNelbyWithStick_bo: false,
-      // her sobbing clip starts this count again: it is the story's own
+      // her sobbing clip starts this count again (`g.counter = 0`): it is the story's own
       get counter() {
         return story.counter;
       },
@@ -92,7 +96,7 @@ export class Level3Story extends RowStory implements LevelStory {
     this.timed = this.timedRows();
   }
 
-  protected tables(): StoryRows {
+  protected tables(): StoryRows<Level3Names> {
     return level3Rows(this);
   }
 
@@ -178,7 +182,7 @@ export class Level3Story extends RowStory implements LevelStory {
     if (b) Object.assign(b, at);
   }
 
-  frameOf(name: string): number | undefined {
+  frameOf(name: Level3Instance): number | undefined {
     return this.s(name)?.currentFrame;
   }
 
@@ -193,8 +197,8 @@ export class Level3Story extends RowStory implements LevelStory {
   }
 
   /** Whether the asker's request is one of these and its bubble stands open. */
-  asksEither(who: Asker, ...ids: string[]): boolean {
-    return ids.includes(this.ctx.requests.request(who)) && this.ctx.requests.isOpen(who);
+  asksEither(who: Asker, ...ids: Level3Request[]): boolean {
+    return ids.some((id) => this.ctx.requests.asks(who, id));
   }
 
   /** Her bubble stands open on her turn to cast: she stops watching him. */
@@ -658,24 +662,24 @@ export class Level3Story extends RowStory implements LevelStory {
       },
       // he sees her crying and asks for her
       {
-        counter: 'counter', ticks: 10, holds: () => this.shared.lookAtNelbyWithStick_bo,
+        counter: 'counter', ticks: 10, holds: () => this.g.lookAtNelbyWithStick_bo,
         fire: () => {
           this.dad1?.gotoAndStop('lookAtNelbyWithStick');
           const stick2 = this.s('stick2');
           stick2?.gotoAndStop(0);
           ctx.show(true, 'stick2');
           ctx.tappable(true, 'stick2');
-          this.shared.lookAtNelbyWithStick_bo = false;
+          this.g.lookAtNelbyWithStick_bo = false;
           ctx.requests.stopWaiting('N');
           this.ask('D', 'fr_wantNelby');
         },
       },
       // the sun's glare comes out
       {
-        counter: 'counter', ticks: 50, holds: () => this.shared.sunOut && this.at('dad1', 'normalTogether'),
+        counter: 'counter', ticks: 50, holds: () => this.g.sunOut && this.at('dad1', 'normalTogether'),
         fire: () => {
           this.ctx.part(this.s('sun'), 'sun')?.gotoAndPlay(1);
-          this.shared.sunOut = false;
+          this.g.sunOut = false;
         },
       },
       // her sandwich eaten: she claps

@@ -18,6 +18,8 @@
  * The reported clip follows the pointer flags: objects (and containers with
  * all their children) whose `mouseEnabled` is off are skipped; a container
  * whose `mouseChildren` is off is reported in place of the child that was hit.
+ * Beside the top-most hit, what lies under a point can be asked for, front
+ * to back (`firstUnderPoint`).
  */
 import { Bitmap, type Picture } from '../Bitmap.ts';
 import { Container } from '../Container.ts';
@@ -79,39 +81,59 @@ function pictureHit(pic: Picture, u: number, v: number): boolean {
  * `renderer` is the stage's (where bitmap fills find their pictures).
  */
 export function objectUnderPoint(root: Container, x: number, y: number, base: Matrix = new Matrix(), renderer: Renderer | null = null): DisplayObject | null {
-  return search(root, x, y, base, renderer);
+  return firstUnderPoint(root, x, y, TOP_MOST, base, renderer);
 }
 
-function search(c: Container, x: number, y: number, parentM: Matrix, r: Renderer | null): DisplayObject | null {
+const TOP_MOST = (): boolean => true;
+
+/**
+ * The first object under a pointer at (x, y) stage points, front to back,
+ * that passes `test`, or null. Each is offered as a hit would report it:
+ * first what `objectUnderPoint` answers, then each that a hit would answer
+ * were those before it mouse-disabled (a clip reported for its
+ * mouse-children flag stands for all of itself, once). Nothing is changed,
+ * and what lies further down is tested only while `test` turns down what
+ * it is offered.
+ */
+export function firstUnderPoint(root: Container, x: number, y: number, test: (o: DisplayObject) => boolean, base: Matrix = new Matrix(), renderer: Renderer | null = null): DisplayObject | null {
+  let found: DisplayObject | null = null;
+  offerHitsIn(root, x, y, base, renderer, (o) => {
+    if (!test(o)) return false;
+    found = o;
+    return true;
+  });
+  return found;
+}
+
+/** What takes a hit: true when it takes it, and the search ends. */
+type Take = (o: DisplayObject) => boolean;
+
+/**
+ * Offers the hits among a container's children, top-most first, until one
+ * is taken; answers whether one was. A container whose mouse-children flag
+ * is off is offered in place of what hit inside it, once.
+ */
+function offerHitsIn(c: Container, x: number, y: number, parentM: Matrix, r: Renderer | null, take: Take): boolean {
   const m = c.isStage ? parentM.clone() : parentM.clone().append(c.getMatrix());
+  const standsForAll = !c.mouseChildren && !c.isStage;
   const kids = c.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const k = kids[i]!;
     if (!k.mouseEnabled || !k.isVisible()) continue;
     if (k.mask && !insideMask(k, x, y, m)) continue;
-    const hit = testObject(k, x, y, m, r);
-    if (hit) {
-      // a container with mouse-children off stands for whatever hit inside it
-      if (!c.mouseChildren && !c.isStage) return c;
-      return hit;
-    }
+    // a container with mouse-children off stands for whatever hit inside it
+    if (standsForAll) {
+      if (offerHitsOf(k, x, y, m, r, TOP_MOST)) return take(c);
+    } else if (offerHitsOf(k, x, y, m, r, take)) return true;
   }
-  return null;
+  return false;
 }
 
-/** Tests one object (its hit area if it has one); returns what was hit, by the flags below it. */
-function testObject(o: DisplayObject, x: number, y: number, parentM: Matrix, r: Renderer | null): DisplayObject | null {
-  if (o.hitArea) {
-    const m = parentM.clone().append(o.getMatrix());
-    return pixelHit(o.hitArea, x, y, m, r) ? o : null;
-  }
-  if (o instanceof Container) {
-    const hit = search(o, x, y, parentM, r);
-    if (!hit) return null;
-    return o.mouseChildren ? hit : o;
-  }
-  const m = parentM.clone().append(o.getMatrix());
-  return leafHit(o, x, y, m, r) ? o : null;
+/** Offers the hits of one object (its hit area if it has one), by the flags below it. */
+function offerHitsOf(o: DisplayObject, x: number, y: number, parentM: Matrix, r: Renderer | null, take: Take): boolean {
+  if (o.hitArea) return pixelHit(o.hitArea, x, y, parentM.clone().append(o.getMatrix()), r) && take(o);
+  if (o instanceof Container) return offerHitsIn(o, x, y, parentM, r, take);
+  return leafHit(o, x, y, parentM.clone().append(o.getMatrix()), r) && take(o);
 }
 
 /** Whether an object (drawn in matrix m) has an opaque enough pixel at (x, y). */
