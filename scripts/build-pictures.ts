@@ -136,14 +136,14 @@ async function drawnInNow(moduleHash: Record<string, string>, graph: SourceGraph
   if (stamp && same(stamp.modules)) return stamp.drawnIn;
   const { DRAWINGS } = await import('../art/pictures/index.ts');
   const records = await Promise.all(
-    modules.map(async (m) => ({ m, size: graph.closure(join(ROOT, m)).length, pictures: ((await import(pathToFileURL(join(ROOT, m)).href)) as { pictures: Record<string, PictureDrawing> }).pictures })),
+    modules.map(async (m) => ({ file: join(ROOT, m), pictures: ((await import(pathToFileURL(join(ROOT, m)).href)) as { pictures: Record<string, PictureDrawing> }).pictures })),
   );
-  records.sort((a, b) => a.size - b.size || a.m.localeCompare(b.m));
   const drawnIn: Record<string, string> = {};
   for (const [id, draw] of Object.entries(DRAWINGS)) {
-    const home = records.find((r) => r.pictures?.[id] === draw);
+    // by its id too: a record that gives a drawing of another module to a picture of its own makes that picture
+    const home = graph.smallest(records.filter((r) => r.pictures?.[id] === draw).map((r) => r.file));
     if (!home) throw new Error(`picture ${id} is drawn, but no module under art/pictures exports its drawing in a record of pictures`);
-    drawnIn[id] = home.m;
+    drawnIn[id] = relative(ROOT, home);
   }
   return drawnIn;
 }

@@ -75,11 +75,11 @@ const packageVersion = (name: string): string =>
 const KEYED_BY_RESULT = new Set(['kbpsOf']);
 
 /**
- * The key of each sound, in RECIPES order: a hash over what it is made from
+ * The key of each sound, in the table's order: a hash over what it is made from
  * (see the top of this file). A recipe is looked for among the exports of the
  * modules the table imports; one found in none is keyed by every recipe module.
  */
-async function soundKeys(): Promise<string[]> {
+export async function soundKeys(recipes: readonly Recipe[] = RECIPES): Promise<string[]> {
   const graph = new SourceGraph(ROOT, [TABLE]);
   const table = (await import(pathToFileURL(TABLE).href)) as Record<string, unknown>;
   const beside: string[] = [];
@@ -93,11 +93,13 @@ async function soundKeys(): Promise<string[]> {
   const sources = runtimeImports(readFileSync(TABLE, 'utf8'))
     .map((spec) => resolve(dirname(TABLE), spec))
     .filter((f) => f.startsWith(dirname(TABLE)));
-  const modules = await Promise.all(sources.map(async (file) => ({ file, exports: Object.values((await import(pathToFileURL(file).href)) as object) })));
+  const modules = await Promise.all(sources.map(async (file) => ({ file, exports: Object.entries((await import(pathToFileURL(file).href)) as object) })));
   const everyRecipe = graph.hashOf(...sources);
-  return RECIPES.map((r) => {
-    const homes = modules.filter((m) => m.exports.includes(r.render)).map((m) => graph.closure(m.file));
-    const made = homes.length ? graph.hash(homes.sort((a, b) => a.length - b.length)[0]!) : everyRecipe;
+  return recipes.map((r) => {
+    const home = graph.smallest(modules.filter((m) => m.exports.some(([, v]) => v === r.render)).map((m) => m.file));
+    // the recipe by its module and its name there: a row given another recipe of the same module is made again
+    const name = modules.find((m) => m.file === home)?.exports.find(([, v]) => v === r.render)?.[0];
+    const made = home ? hashText(graph.hashOf(home), name!) : everyRecipe;
     return hashText(making, JSON.stringify([r.id, r.file, r.loop, r.kind, r.speech, kbpsOf(r)]), made);
   });
 }

@@ -10,7 +10,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECIPES } from '../art/sounds/index.ts';
-import { SOUND_STAMP, buildSounds, measureSounds } from '../scripts/build-sounds.ts';
+import { SOUND_STAMP, buildSounds, measureSounds, soundKeys } from '../scripts/build-sounds.ts';
+import * as fx from '../art/sounds/effects.ts';
 import { JOIN_TRIES, chooseJoin } from '../scripts/sounds/make.ts';
 import { Pool } from '../scripts/workers/pool.ts';
 import { inkEntry, writeInkTable } from '../scripts/pictures/ink.ts';
@@ -76,6 +77,21 @@ describe('the worker pool', () => {
     expect(await threads.run('sound', { index: 0 }, { cancelled: () => true, onStart })).toBeUndefined();
     expect(await here.run('sound', { index: 0 }, { cancelled: () => true, onStart })).toBeUndefined();
     expect(started).toBe(false);
+  });
+});
+
+describe('the keys of the sounds', () => {
+  it("change with a sound's own row and recipe alone: a row given another recipe, or a new row, leaves every other key as it was", async () => {
+    const keys = await soundKeys();
+    expect(new Set(keys).size).toBe(RECIPES.length);
+    const click = RECIPES.findIndex((r) => r.id === 'clickSound');
+    const swapped = await soundKeys(RECIPES.map((r, i) => (i === click ? { ...r, render: fx.drop } : r)));
+    expect(swapped.map((k, i) => (k === keys[i] ? null : RECIPES[i]!.id)).filter(Boolean)).toEqual(['clickSound']);
+    // a level's tune added after the others, as a new row of the table makes it
+    const tune = RECIPES.find((r) => r.id === 'ingameSound1')!;
+    const added = await soundKeys([...RECIPES, { ...tune, id: 'ingameSound4', file: 'InGameSound4.mp3' }]);
+    expect(added.slice(0, RECIPES.length)).toEqual(keys);
+    expect(added.at(-1)).not.toBe(keys[RECIPES.indexOf(tune)]);
   });
 });
 

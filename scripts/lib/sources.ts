@@ -96,6 +96,16 @@ export class SourceGraph {
   hashOf(...entries: string[]): string {
     return this.hash(this.closure(...entries));
   }
+
+  /** Of the modules, the one with the fewest files behind it (a record that gathers others' has more), or undefined for none. */
+  smallest(files: readonly string[]): string | undefined {
+    let best: { file: string; size: number } | undefined;
+    for (const file of files) {
+      const size = this.closure(file).length;
+      if (!best || size < best.size || (size === best.size && file < best.file)) best = { file, size };
+    }
+    return best?.file;
+  }
 }
 
 export function hashText(...parts: string[]): string {
