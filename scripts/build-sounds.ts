@@ -77,7 +77,8 @@ const KEYED_BY_RESULT = new Set(['kbpsOf']);
 /**
  * The key of each sound, in the table's order: a hash over what it is made from
  * (see the top of this file). A recipe is looked for among the exports of the
- * modules the table imports; one found in none is keyed by every recipe module.
+ * modules the table imports; one found in none is keyed by the table's text and
+ * every recipe module.
  */
 export async function soundKeys(recipes: readonly Recipe[] = RECIPES): Promise<string[]> {
   const graph = new SourceGraph(ROOT, [TABLE]);
@@ -94,7 +95,8 @@ export async function soundKeys(recipes: readonly Recipe[] = RECIPES): Promise<s
     .map((spec) => resolve(dirname(TABLE), spec))
     .filter((f) => f.startsWith(dirname(TABLE)));
   const modules = await Promise.all(sources.map(async (file) => ({ file, exports: Object.entries((await import(pathToFileURL(file).href)) as object) })));
-  const everyRecipe = graph.hashOf(...sources);
+  // a recipe written in the table itself: the table's text and every recipe module
+  const everyRecipe = graph.hash([...graph.closure(...sources), TABLE]);
   return recipes.map((r) => {
     const home = graph.smallest(modules.filter((m) => m.exports.some(([, v]) => v === r.render)).map((m) => m.file));
     // the recipe by its module and its name there: a row given another recipe of the same module is made again
