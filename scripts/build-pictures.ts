@@ -247,7 +247,7 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
   const moduleHash: Record<string, string> = {};
   for (const m of drawingModules()) moduleHash[m] = graph.hashOf(join(ROOT, m));
   const pageHash = hashText(graph.hashOf(PAGE_MODULE), making);
-  const noDrawingHash = hashText('no drawing', graph.hashOf(RENDER_MODULE));
+  const noDrawingHash = hashText('no drawing', making);
   const drawnIn = await drawnInNow(moduleHash, graph, stamp);
 
   const keys: Record<string, string> = {};
