@@ -41,6 +41,8 @@ function deferCharacters(): Plugin {
 
 export default defineConfig({
   base: './',
+  // the asset build's report stays on the screen above the server's
+  clearScreen: false,
   publicDir: 'public',
   plugins: [deferCharacters(), scriptAddresses()],
   build: {

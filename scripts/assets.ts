@@ -61,9 +61,11 @@ try {
     failed = true;
   } else {
     const r = s.built;
-    console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged; loudness as decoded (LUFS, and through a 300 Hz high-pass):`);
-    for (const l of mixTable(r.mix)) console.log(`  ${l}`);
-    console.log(workLine(r.work));
+    if (r.written.length) {
+      console.log(`sounds: ${r.written.length} written, ${r.skipped.length} unchanged; loudness as decoded (LUFS, and through a 300 Hz high-pass):`);
+      for (const l of mixTable(r.mix)) console.log(`  ${l}`);
+      console.log(workLine(r.work));
+    } else console.log(`sounds: ${r.skipped.length} unchanged, the mix within its rules (${r.work.seconds.toFixed(1)} s)`);
     stages.push(`sounds ${r.work.seconds.toFixed(1)} s`);
   }
 } finally {

@@ -2,23 +2,27 @@
  * Builds every picture of the catalogue into public/images_800x480/ and the
  * page's own pictures into public/, each at its pixel size.
  *
- * A picture is rebuilt only when its sources changed: its key is a hash over
- * the drawing's group module and every local file that module imports (the
- * shared helpers included) plus its catalogue entry. The keys of the last
- * build are kept in public/images_800x480/.stamp.json. A picture without a
- * drawing is written as a transparent PNG of its size (the full-stage JPEGs
- * as plain cream) and listed as still to draw. The pictures are rendered in
- * worker threads (scripts/workers/pool.ts), which also read where each new
- * catalogue picture has ink, for the ink table.
+ * A picture is rebuilt only when what it is made from changed: its key is a
+ * hash over its catalogue entry and the files that its own drawing module
+ * (the smallest module under art/pictures that exports its drawing in a
+ * record of `pictures`) reaches through its imports, with the renderer and
+ * the encoder and their packages' versions. The keys of the last build are
+ * kept in .cache/assets/pictures.json, out of the folder the site is made
+ * from. A picture without a drawing is written as a transparent PNG of its
+ * size (the full-stage JPEGs as plain cream) and listed as still to draw. The
+ * pictures are rendered in worker threads (scripts/workers/pool.ts), which
+ * also read where each new catalogue picture has ink, for the ink table.
  *
  *   npx tsx scripts/build-pictures.ts [--force]
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BITMAPS, pictureFile, type BitmapEntry } from '../src/library/catalogue.ts';
-import { PICTURE_GROUPS, type PictureGroup } from '../art/pictures/groups.ts';
-import { hashFiles, hashText, importClosure } from './pictures/deps.ts';
+import type { PictureGroup } from '../art/pictures/groups.ts';
+import type { PictureDrawing } from '../art/pictures/types.ts';
+import { BUILD_RECORDS } from './lib/buildRecords.ts';
+import { SourceGraph, hashText } from './lib/sources.ts';
 import { inkEntry, type InkTable } from './pictures/ink.ts';
 import { drawPicture } from './pictures/render.ts';
 import { encodePicture } from './pictures/encode.ts';
@@ -27,11 +31,11 @@ import { type Pool, poolSize, withPool } from './workers/pool.ts';
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const PUBLIC = join(ROOT, 'public');
 export const PICTURE_DIR = join(PUBLIC, 'images_800x480');
-const STAMP = join(PICTURE_DIR, '.stamp.json');
+const STAMP = join(BUILD_RECORDS, 'pictures.json');
 /** bump to rebuild everything after a change to how pictures are rendered */
-const BUILD_VERSION = '2';
+const BUILD_VERSION = '3';
 
-const GROUP_MODULE = (g: PictureGroup): string => join(ROOT, 'art/pictures', g, 'index.ts');
+const DRAWINGS_DIR = join(ROOT, 'art/pictures');
 const PAGE_MODULE = join(ROOT, 'art/pictures/page/index.ts');
 const RENDER_MODULE = join(ROOT, 'scripts/pictures/render.ts');
 const ENCODE_MODULE = join(ROOT, 'scripts/pictures/encode.ts');
@@ -40,13 +44,13 @@ const ENCODER_PACKAGES = ['@napi-rs/canvas', '@napi-rs/image', 'upng-js'];
 
 interface Stamp {
   version: string;
-  /** source hash of each group module as last built */
-  groups: Record<string, string>;
+  /** source hash of each module that exports drawings, by its path from the root, as last built */
+  modules: Record<string, string>;
   page: string;
   /** the page pictures' files and sizes as last built */
   pageFiles: PageInfo[];
-  /** the group that drew each picture last time (absent: no drawing) */
-  drawnBy: Record<string, PictureGroup>;
+  /** the module whose drawing made each picture last time (absent: no drawing) */
+  drawnIn: Record<string, string>;
   /** per output file: the key it was built from */
   keys: Record<string, string>;
   /** per output file (by its key's name): how it was encoded */
@@ -63,6 +67,10 @@ export interface BuildResult {
   ink: InkTable;
   /** how each picture written was encoded, by id (a page picture by its file) */
   encodings: Record<string, NonNullable<Rendered['encoding']>>;
+  /** the group folder whose drawing makes each drawn picture */
+  drawnBy: Record<string, PictureGroup>;
+  /** the page's pictures: their files and sizes */
+  pages: PageInfo[];
 }
 
 export interface BuildOptions {
@@ -96,28 +104,52 @@ function encoderVersions(): string {
   }).join(' ');
 }
 
-function sourceHash(module: string): string {
-  const files = [...new Set([...importClosure(module), ...importClosure(RENDER_MODULE), ...importClosure(ENCODE_MODULE)])].sort();
-  return hashText(hashFiles(files, ROOT), encoderVersions());
+/** What every picture is made with: the renderer and the encoder, and the packages they use. */
+function makingHash(graph: SourceGraph): string {
+  return hashText(graph.hashOf(RENDER_MODULE, ENCODE_MODULE), encoderVersions());
 }
 
 function entryKey(e: BitmapEntry, source: string): string {
   return hashText(BUILD_VERSION, JSON.stringify([e.id, e.width, e.height, e.format]), source);
 }
 
-/** Which group draws each picture: from the stamp when no group changed, else by loading the drawings. */
-async function drawnByNow(groupHash: Record<string, string>, stamp: Stamp | null): Promise<Record<string, PictureGroup>> {
-  if (stamp && PICTURE_GROUPS.every((g) => stamp.groups[g] === groupHash[g])) return stamp.drawnBy;
-  const { GROUP_DRAWINGS } = await import('../art/pictures/index.ts');
-  const by: Record<string, PictureGroup> = {};
-  for (const g of PICTURE_GROUPS) {
-    for (const id of Object.keys(GROUP_DRAWINGS[g])) {
-      if (by[id]) throw new Error(`picture ${id} is drawn both in ${by[id]} and in ${g}`);
-      by[id] = g;
-    }
+/** Every module under art/pictures that exports a record of drawings, by its path from the root. */
+function drawingModules(dir = DRAWINGS_DIR): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...drawingModules(p));
+    else if (e.name.endsWith('.ts') && /^export const pictures\b/m.test(readFileSync(p, 'utf8'))) out.push(relative(ROOT, p));
   }
-  return by;
+  return out.sort();
 }
+
+/**
+ * The module whose drawing makes each picture: the one with the fewest files
+ * behind it among those whose record holds that very drawing (a group's
+ * record repeats its folders'). From the stamp when no such module changed,
+ * else by loading them.
+ */
+async function drawnInNow(moduleHash: Record<string, string>, graph: SourceGraph, stamp: Stamp | null): Promise<Record<string, string>> {
+  const modules = Object.keys(moduleHash);
+  const same = (a: Record<string, string>) => Object.keys(a).length === modules.length && modules.every((m) => a[m] === moduleHash[m]);
+  if (stamp && same(stamp.modules)) return stamp.drawnIn;
+  const { DRAWINGS } = await import('../art/pictures/index.ts');
+  const records = await Promise.all(
+    modules.map(async (m) => ({ file: join(ROOT, m), pictures: ((await import(pathToFileURL(join(ROOT, m)).href)) as { pictures: Record<string, PictureDrawing> }).pictures })),
+  );
+  const drawnIn: Record<string, string> = {};
+  for (const [id, draw] of Object.entries(DRAWINGS)) {
+    // by its id too: a record that gives a drawing of another module to a picture of its own makes that picture
+    const home = graph.smallest(records.filter((r) => r.pictures?.[id] === draw).map((r) => r.file));
+    if (!home) throw new Error(`picture ${id} is drawn, but no module under art/pictures exports its drawing in a record of pictures`);
+    drawnIn[id] = relative(ROOT, home);
+  }
+  return drawnIn;
+}
+
+/** The group folder of a drawing module (art/pictures/<group>/...). */
+const groupOf = (module: string): PictureGroup => relative(DRAWINGS_DIR, join(ROOT, module)).split(/[\\/]/)[0] as PictureGroup;
 
 export interface Job {
   id: string;
@@ -210,19 +242,21 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
   mkdirSync(PICTURE_DIR, { recursive: true });
   const stamp = opts.force ? null : readStamp();
 
-  const groupHash: Record<string, string> = {};
-  for (const g of PICTURE_GROUPS) groupHash[g] = sourceHash(GROUP_MODULE(g));
-  const pageHash = sourceHash(PAGE_MODULE);
-  const noDrawingHash = hashText('no drawing', sourceHash(RENDER_MODULE));
-  const drawnBy = await drawnByNow(groupHash, stamp);
+  const graph = new SourceGraph(ROOT);
+  const making = makingHash(graph);
+  const moduleHash: Record<string, string> = {};
+  for (const m of drawingModules()) moduleHash[m] = graph.hashOf(join(ROOT, m));
+  const pageHash = hashText(graph.hashOf(PAGE_MODULE), making);
+  const noDrawingHash = hashText('no drawing', making);
+  const drawnIn = await drawnInNow(moduleHash, graph, stamp);
 
   const keys: Record<string, string> = {};
   const jobs: Job[] = [];
   const skipped: string[] = [];
   for (const e of BITMAPS) {
-    const g = drawnBy[e.id];
+    const m = drawnIn[e.id];
     const out = join(PICTURE_DIR, pictureFile(e.id));
-    const key = entryKey(e, g ? groupHash[g]! : noDrawingHash);
+    const key = entryKey(e, m ? hashText(moduleHash[m]!, making) : noDrawingHash);
     keys[e.id] = key;
     if (stamp?.keys[e.id] === key && existsSync(out)) skipped.push(e.id);
     else jobs.push({ id: e.id, width: e.width, height: e.height, format: e.format, out, kind: 'catalogue' });
@@ -250,21 +284,25 @@ export async function buildPictures(opts: BuildOptions = {}): Promise<BuildResul
   for (const r of results) if (r.encoding) encodings[r.id] = r.encoding;
 
   removeStrayFiles();
+  // the record was once kept beside the pictures, where the site would ship it
+  rmSync(join(PICTURE_DIR, '.stamp.json'), { force: true });
   const kept: NonNullable<Stamp['encodings']> = {};
   for (const name of Object.keys(keys)) {
     const id = name.startsWith('page:') ? name.slice(5) : name;
     const e = encodings[id] ?? stamp?.encodings?.[name];
     if (e) kept[name] = e;
   }
-  const newStamp: Stamp = { version: BUILD_VERSION, groups: groupHash, page: pageHash, pageFiles: pageList, drawnBy, keys, encodings: kept };
+  const newStamp: Stamp = { version: BUILD_VERSION, modules: moduleHash, page: pageHash, pageFiles: pageList, drawnIn, keys, encodings: kept };
+  mkdirSync(BUILD_RECORDS, { recursive: true });
   writeFileSync(STAMP, JSON.stringify(newStamp, null, 1) + '\n');
 
-  const undrawn = BITMAPS.filter((e) => !drawnBy[e.id]).map((e) => e.id);
+  const undrawn = BITMAPS.filter((e) => !drawnIn[e.id]).map((e) => e.id);
   for (const f of failed) log(`picture ${f.id} failed:\n${f.error}`);
-  return { written, skipped, undrawn, failed, ink, encodings };
+  const drawnBy = Object.fromEntries(Object.entries(drawnIn).map(([id, m]) => [id, groupOf(m)]));
+  return { written, skipped, undrawn, failed, ink, encodings, drawnBy, pages: pageList };
 }
 
-interface PageInfo {
+export interface PageInfo {
   file: string;
   width: number;
   height: number;

@@ -1,4 +1,4 @@
-// Builds the game's 37 sounds from their recipes in art/sounds into MP3 files.
+// Builds the game's sounds from their recipes in art/sounds into MP3 files.
 //
 //   npx tsx scripts/build-sounds.ts            build what changed into public/sounds
 //   npx tsx scripts/build-sounds.ts --force    build everything again
@@ -10,30 +10,40 @@
 // off (art/sounds/mix.ts).
 //
 // A sound is skipped when its file is there, unchanged, and was made from the same
-// sources (the hash of art/sounds, this script, scripts/sounds and the encoder; for
-// spoken sounds also the eSpeak NG version, from its npm package). The record is
-// public/sounds/.stamp.json; it also keeps each file's measures, so an unchanged
-// file is not decoded again (unless the decoder changed).
+// sources: its row of the table (art/sounds/index.ts), its bit rate, the values that
+// file exports beside the table, the files the module of its recipe reaches, and what makes
+// every sound (scripts/sounds/make.ts and what it reaches, this script, the
+// encoder's version); for spoken sounds also the eSpeak NG version, from its npm
+// package. The record is .cache/assets/sounds.json (a build into another folder
+// keeps its own, beside the files); it also keeps each file's measures, so an
+// unchanged file is not decoded again (unless the decoder changed).
 
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { RECIPES, type Recipe } from '../art/sounds/index.ts';
+import { RECIPES, kbpsOf, type Recipe } from '../art/sounds/index.ts';
 import { type MixRow, measureRow, mixProblems, mixTable } from '../art/sounds/mix.ts';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { espeakVersion } from '../art/sounds/speech.ts';
 import { JOIN_TRIES, type Work, chooseJoin } from './sounds/make.ts';
 import { Pool } from './workers/pool.ts';
+import { BUILD_RECORDS } from './lib/buildRecords.ts';
+import { SourceGraph, hashText, runtimeImports } from './lib/sources.ts';
 
 export { mixTable } from '../art/sounds/mix.ts';
 export { decodeMp3 } from './sounds/decode.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCES = join(ROOT, 'art', 'sounds');
+/** The table of sounds: each row says what its sound is made from. */
+const TABLE = join(ROOT, 'art', 'sounds', 'index.ts');
 /** How this build makes and measures a file (the pool that runs it shapes nothing). */
-const MAKING = join(ROOT, 'scripts', 'sounds');
-const STAMP = '.stamp.json';
+const MAKING = join(ROOT, 'scripts', 'sounds', 'make.ts');
+/** The game's sounds, and the record of how they were made. */
+export const SOUND_DIR = join(ROOT, 'public', 'sounds');
+export const SOUND_STAMP = join(BUILD_RECORDS, 'sounds.json');
+/** Where a build keeps its record: the game's out of public/, another folder's beside its files. */
+const stampOf = (outDir: string): string => (resolve(outDir) === SOUND_DIR ? SOUND_STAMP : join(outDir, '.stamp.json'));
 
 /** The sounds in manifest order, for the asset build. */
 export const SOUNDS: { id: string; file: string; loop: boolean }[] = RECIPES.map(({ id, file, loop }) => ({ id, file, loop }));
@@ -50,7 +60,7 @@ interface StampEntry {
 }
 
 interface Stamp {
-  version: 1;
+  version: 2;
   /** the decoder the files' measures were taken with */
   measuredWith?: string;
   sounds: Record<string, StampEntry>;
@@ -58,41 +68,52 @@ interface Stamp {
 
 const sha = (data: string | Uint8Array): string => createHash('sha256').update(data).digest('hex');
 
-/** Tools beside the recipes that do not shape any sound. */
-const NOT_RECIPES = new Set(['inspect.ts']);
-
-function listSources(dir: string): string[] {
-  const out: string[] = [];
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    if (e.name.startsWith('.') || e.name.startsWith('_') || NOT_RECIPES.has(e.name)) continue;
-    const p = join(dir, e.name);
-    if (e.isDirectory()) out.push(...listSources(p));
-    else if (e.name.endsWith('.ts')) out.push(p);
-  }
-  return out.sort();
-}
-
 const packageVersion = (name: string): string =>
   (JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
-/** Hash of everything a sound is made from, apart from eSpeak NG. */
-function sourceHash(): string {
-  const h = createHash('sha256');
-  for (const file of [...listSources(SOURCES), fileURLToPath(import.meta.url), ...listSources(MAKING)]) {
-    h.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
+/** The functions the table exports, each keyed by what it gives every sound. */
+const KEYED_BY_RESULT = new Set(['kbpsOf']);
+
+/**
+ * The key of each sound, in the table's order: a hash over what it is made from
+ * (see the top of this file). A recipe is looked for among the exports of the
+ * modules the table imports; one found in none is keyed by the table's text and
+ * every recipe module.
+ */
+export async function soundKeys(recipes: readonly Recipe[] = RECIPES): Promise<string[]> {
+  const graph = new SourceGraph(ROOT, [TABLE]);
+  const table = (await import(pathToFileURL(TABLE).href)) as Record<string, unknown>;
+  const beside: string[] = [];
+  for (const k of Object.keys(table).sort()) {
+    if (k === 'RECIPES' || KEYED_BY_RESULT.has(k)) continue;
+    // a function's source text is the compiler's, not ours: the key would differ between tsx and the tests
+    if (typeof table[k] === 'function') throw new Error(`art/sounds/index.ts exports ${k}, a function the sound build cannot key the sounds by: move it to finish.ts, or key it in KEYED_BY_RESULT`);
+    beside.push(`${k}=${JSON.stringify(table[k])}`);
   }
-  h.update(`lamejs ${packageVersion('@breezystack/lamejs')}`);
-  return h.digest('hex');
+  const making = hashText(graph.hashOf(MAKING), graph.hash([fileURLToPath(import.meta.url)]), `lamejs ${packageVersion('@breezystack/lamejs')}`, ...beside);
+  const sources = runtimeImports(readFileSync(TABLE, 'utf8'))
+    .map((spec) => resolve(dirname(TABLE), spec))
+    .filter((f) => f.startsWith(dirname(TABLE)));
+  const modules = await Promise.all(sources.map(async (file) => ({ file, exports: Object.entries((await import(pathToFileURL(file).href)) as object) })));
+  // a recipe written in the table itself: the table's text and every recipe module
+  const everyRecipe = graph.hash([...graph.closure(...sources), TABLE]);
+  return recipes.map((r) => {
+    const home = graph.smallest(modules.filter((m) => m.exports.some(([, v]) => v === r.render)).map((m) => m.file));
+    // the recipe by its module and its name there: a row given another recipe of the same module is made again
+    const name = modules.find((m) => m.file === home)?.exports.find(([, v]) => v === r.render)?.[0];
+    const made = home ? hashText(graph.hashOf(home), name!) : everyRecipe;
+    return hashText(making, JSON.stringify([r.id, r.file, r.loop, r.kind, r.speech, kbpsOf(r)]), made);
+  });
 }
 
-function readStamp(dir: string): Stamp {
+function readStamp(file: string): Stamp {
   try {
-    const s = JSON.parse(readFileSync(join(dir, STAMP), 'utf8')) as Stamp;
-    if (s.version === 1 && s.sounds && typeof s.sounds === 'object') return s;
+    const s = JSON.parse(readFileSync(file, 'utf8')) as Stamp;
+    if (s.version === 2 && s.sounds && typeof s.sounds === 'object') return s;
   } catch {
     // no stamp yet, or a broken one: build everything
   }
-  return { version: 1, sounds: {} };
+  return { version: 2, sounds: {} };
 }
 
 function writeAtomically(file: string, data: Uint8Array | string): void {
@@ -205,8 +226,9 @@ export async function buildSounds(opts: SoundBuildOptions): Promise<{ written: s
   const t0 = performance.now();
   const outDir = resolve(opts.outDir);
   mkdirSync(outDir, { recursive: true });
-  const stamp = readStamp(outDir);
-  const sources = sourceHash();
+  const stampFile = stampOf(outDir);
+  const stamp = readStamp(stampFile);
+  const keys = await soundKeys();
   const measuredWith = `mpg123-decoder ${packageVersion('mpg123-decoder')}`;
   // asked only when a spoken sound is looked at
   let espeak: Promise<string> | undefined;
@@ -270,7 +292,7 @@ export async function buildSounds(opts: SoundBuildOptions): Promise<{ written: s
     for (const [index, recipe] of RECIPES.entries()) {
       const file = join(outDir, recipe.file);
       const voice = recipe.speech ? await espeakNow() : undefined;
-      const key = sha(`${sources}\0${recipe.id}\0${recipe.file}\0${recipe.loop}`);
+      const key = keys[index]!;
       const old = stamp.sounds[recipe.file];
       if (!opts.force && old && old.key === key && old.espeak === voice && existsSync(file) && sha(readFileSync(file)) === old.sha) {
         skipped.push(recipe.file);
@@ -307,11 +329,17 @@ export async function buildSounds(opts: SoundBuildOptions): Promise<{ written: s
   unmeasured.forEach((r, k) => (entries[RECIPES.indexOf(r)]!.mix = measured[k]));
   work.measuring += performance.now() - t1;
 
-  const next: Stamp = { version: 1, measuredWith, sounds: {} };
+  const next: Stamp = { version: 2, measuredWith, sounds: {} };
   RECIPES.forEach((r, i) => {
     if (entries[i]) next.sounds[r.file] = entries[i]!;
   });
-  writeAtomically(join(outDir, STAMP), `${JSON.stringify(next, null, 2)}\n`);
+  mkdirSync(dirname(stampFile), { recursive: true });
+  writeAtomically(stampFile, `${JSON.stringify(next, null, 2)}\n`);
+  // the game's record was once kept beside its sounds, where the site would ship it
+  if (stampFile === SOUND_STAMP) rmSync(join(outDir, '.stamp.json'), { force: true });
+  // a file no row makes any more (a level taken out) goes
+  const wanted = new Set(RECIPES.map((r) => r.file));
+  for (const f of readdirSync(outDir)) if (f.endsWith('.mp3') && !wanted.has(f)) rmSync(join(outDir, f));
   work.seconds = (performance.now() - t0) / 1000;
   if (failures.length) throw new Error(`${failures.length} of the sounds could not be made:\n${failures.join('\n')}`);
   const mix = RECIPES.map((_, i) => entries[i]!.mix!);

@@ -19,10 +19,10 @@
  * With several --site folders (an older build beside the new one), the
  * fetches are counted for each; the pictures are compared for the first.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
-import { PICTURE_DIR } from './build-pictures.ts';
+import { PAGE_PICTURES } from '../art/pictures/page/index.ts';
 import { launchChromium } from './lib/chromium.ts';
 import { kindOfPath, visitsToTitle, type TitleVisit } from './lib/titleRequests.ts';
 import type { Compared, PictureToCompare } from './pictures/compare.ts';
@@ -71,8 +71,7 @@ function fetchLines(site: string, visits: TitleVisit[]): string[] {
 /** Every built picture of the site: the catalogue's and the page's. */
 function picturesOf(site: string): PictureToCompare[] {
   const list: PictureToCompare[] = BITMAPS.map((b) => ({ id: b.id, kind: 'catalogue', width: b.width, height: b.height, format: b.format, file: join(site, pictureSrc(b.id)) }));
-  const stamp = JSON.parse(readFileSync(join(PICTURE_DIR, '.stamp.json'), 'utf8')) as { pageFiles: { file: string; width: number; height: number }[] };
-  for (const p of stamp.pageFiles) list.push({ id: p.file, kind: 'page', width: p.width, height: p.height, format: p.file.endsWith('.jpg') ? 'jpg' : 'png', file: join(site, p.file) });
+  for (const p of PAGE_PICTURES) list.push({ id: p.file, kind: 'page', width: p.width, height: p.height, format: p.file.endsWith('.jpg') ? 'jpg' : 'png', file: join(site, p.file) });
   const missing = list.filter((p) => !existsSync(p.file));
   if (missing.length) throw new Error(`${site} lacks ${missing.length} pictures (${missing.slice(0, 3).map((p) => p.file).join(', ')} ...): run npm run build`);
   return list;

@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
 import { BITMAPS, pictureFile } from '../src/library/catalogue.ts';
-import { homeGroup, type PictureGroup } from '../art/pictures/groups.ts';
+import { homeGroup } from '../art/pictures/groups.ts';
 import { PICTURE_DIR, PUBLIC, ROOT, buildPictures } from './build-pictures.ts';
 
 const GROUPS = ['screens', 'level1', 'level2', 'level3', 'shared', 'page'] as const;
@@ -48,19 +48,15 @@ function parseArgs(argv: string[]): { filter: string | null; out: string } {
 async function items(): Promise<Item[]> {
   const r = await buildPictures({ log: () => {} });
   const undrawn = new Set(r.undrawn);
-  const stamp = JSON.parse(readFileSync(join(PICTURE_DIR, '.stamp.json'), 'utf8')) as {
-    drawnBy: Record<string, PictureGroup>;
-    pageFiles: { file: string; width: number; height: number }[];
-  };
   const list: Item[] = BITMAPS.map((b) => ({
     label: b.id,
     file: join(PICTURE_DIR, pictureFile(b.id)),
     width: b.width,
     height: b.height,
-    group: stamp.drawnBy[b.id] ?? homeGroup(b.id) ?? 'shared',
+    group: r.drawnBy[b.id] ?? homeGroup(b.id) ?? 'shared',
     drawn: !undrawn.has(b.id),
   }));
-  for (const p of stamp.pageFiles) {
+  for (const p of r.pages) {
     list.push({ label: p.file, file: join(PUBLIC, p.file), width: p.width, height: p.height, group: 'page', drawn: true });
   }
   return list;

@@ -38,7 +38,7 @@ import { createNodeCanvas, installNodeCanvas } from '../src/platform/nodeCanvas.
 import { Path2D } from '@napi-rs/canvas';
 import { GameBot } from '../test/bots/gameBot.ts';
 import { intoLevel } from '../test/bots/intoLevel.ts';
-import { LEVEL_KEYS } from '../test/bots/keys/index.ts';
+import { keyOf } from '../test/bots/keys/index.ts';
 import { StoryBot } from '../test/bots/storyBot.ts';
 import { headlessDriver, screensOf, tapNamed } from '../test/bots/tapper.ts';
 
@@ -225,7 +225,7 @@ function randomGame(h: HeadlessGame, seed: number): { act: () => void; seen: str
 /** Plays the level on screen to its level-up panel and lets the panel stand. */
 function playToPanel(h: HeadlessGame, level: number): void {
   const d = headlessDriver(h);
-  const bot = new StoryBot(d, () => h.state, LEVEL_KEYS[level]!);
+  const bot = new StoryBot(d, () => h.state, keyOf(level));
   until(h, () => screensOf(h.state).includes('Levelup'), () => bot.act(), `level ${level}`);
   h.tick(PANEL_TICKS);
 }
@@ -273,7 +273,7 @@ function canvasesAgainst(title: string, rows: Figures[], bots: number | undefine
 async function main(): Promise<void> {
   const started = Date.now();
   const problems: string[] = [];
-  const built = LEVELS.map((l) => l.level).filter((n) => LEVEL_KEYS[n]);
+  const built = LEVELS.map((l) => l.level);
 
   // The child plays first, a game of her own, and never lets the page's
   // pending answers in between her rounds: the pictures her title asked for

@@ -4,17 +4,19 @@
 // unchanged files are the files' own; the ink table reads again a picture whose
 // line lacks what the game now needs of it.
 
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECIPES } from '../art/sounds/index.ts';
-import { buildSounds, measureSounds } from '../scripts/build-sounds.ts';
+import { SOUND_STAMP, buildSounds, measureSounds, soundKeys } from '../scripts/build-sounds.ts';
+import * as fx from '../art/sounds/effects.ts';
 import { JOIN_TRIES, chooseJoin } from '../scripts/sounds/make.ts';
 import { Pool } from '../scripts/workers/pool.ts';
 import { inkEntry, writeInkTable } from '../scripts/pictures/ink.ts';
 import { createNodeCanvas } from '../src/platform/nodeCanvas.ts';
+import { SourceGraph } from '../scripts/lib/sources.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
 
@@ -78,9 +80,24 @@ describe('the worker pool', () => {
   });
 });
 
+describe('the keys of the sounds', () => {
+  it("change with a sound's own row and recipe alone: a row given another recipe, or a new row, leaves every other key as it was", async () => {
+    const keys = await soundKeys();
+    expect(new Set(keys).size).toBe(RECIPES.length);
+    const click = RECIPES.findIndex((r) => r.id === 'clickSound');
+    const swapped = await soundKeys(RECIPES.map((r, i) => (i === click ? { ...r, render: fx.drop } : r)));
+    expect(swapped.map((k, i) => (k === keys[i] ? null : RECIPES[i]!.id)).filter(Boolean)).toEqual(['clickSound']);
+    // a level's tune added after the others, as a new row of the table makes it
+    const tune = RECIPES.find((r) => r.id === 'ingameSound1')!;
+    const added = await soundKeys([...RECIPES, { ...tune, id: 'ingameSound4', file: 'InGameSound4.mp3' }]);
+    expect(added.slice(0, RECIPES.length)).toEqual(keys);
+    expect(added.at(-1)).not.toBe(keys[RECIPES.indexOf(tune)]);
+  });
+});
+
 describe('the sound stamp', () => {
   it('keeps for every file the measures the file gives when decoded again', async () => {
-    const stamp = JSON.parse(readFileSync(join(OUT, '.stamp.json'), 'utf8')) as { sounds: Record<string, { mix?: unknown }> };
+    const stamp = JSON.parse(readFileSync(SOUND_STAMP, 'utf8')) as { sounds: Record<string, { mix?: unknown }> };
     const rows = await measureSounds(OUT);
     expect(rows.map((r) => stamp.sounds[r.file]?.mix)).toEqual(rows);
   });
@@ -103,5 +120,52 @@ describe('the ink table', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('what a built file is made from', () => {
+  it('follows the imports that run, not those of types alone, and stops at a table', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sources-'));
+    try {
+      const files: Record<string, string> = {
+        'drawing.ts': [
+          "import type { Shape } from './types.ts';",
+          "import { type Size, type Colour } from './palette.ts';",
+          "export type { Stage } from './stage.ts';",
+          "import { curve, type Curve } from './curves.ts';",
+          "import './setup.ts';",
+          "export { shade } from './shade.ts';",
+          "import { ROWS } from './table.ts';",
+          'export const pictures = { a: () => curve(ROWS) };',
+        ].join('\n'),
+        'curves.ts': "import { ease } from './ease.ts';\nexport const curve = ease;\nexport type Curve = number;",
+        'ease.ts': 'export const ease = (x: unknown) => x;',
+        'table.ts': "import { LEVELS } from './levels.ts';\nexport const ROWS = LEVELS;",
+      };
+      for (const f of ['types.ts', 'palette.ts', 'stage.ts', 'setup.ts', 'shade.ts', 'levels.ts']) files[f] = 'export const x = 1;';
+      for (const [f, text] of Object.entries(files)) writeFileSync(join(dir, f), text);
+      const graph = new SourceGraph(dir, [join(dir, 'table.ts')]);
+      const names = (list: string[]) => list.map((f) => f.slice(dir.length + 1));
+      expect(names(graph.closure(join(dir, 'drawing.ts')))).toEqual(['curves.ts', 'drawing.ts', 'ease.ts', 'setup.ts', 'shade.ts']);
+      // a change to a file of types alone, or behind the table, leaves the hash as it was; one the drawing runs does not
+      const before = graph.hashOf(join(dir, 'drawing.ts'));
+      writeFileSync(join(dir, 'types.ts'), 'export const x = 2;');
+      writeFileSync(join(dir, 'levels.ts'), 'export const x = 2;');
+      expect(new SourceGraph(dir, [join(dir, 'table.ts')]).hashOf(join(dir, 'drawing.ts'))).toBe(before);
+      writeFileSync(join(dir, 'ease.ts'), 'export const ease = (x: unknown) => [x];');
+      expect(new SourceGraph(dir, [join(dir, 'table.ts')]).hashOf(join(dir, 'drawing.ts'))).not.toBe(before);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps the table of levels out of every drawing and every sound recipe, so that a new level remakes neither', () => {
+    const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+    const graph = new SourceGraph(root, [join(root, 'art/sounds/index.ts')]);
+    const modules = (dir: string): string[] =>
+      readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? modules(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(root, dir, e.name)] : []));
+    const levels = join(root, 'src/levels.ts');
+    const reaching = [...modules('art/pictures'), ...modules('art/sounds'), join(root, 'scripts/sounds/make.ts')].filter((m) => graph.closure(m).includes(levels));
+    expect(reaching.map((m) => m.slice(root.length + 1))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
 import { DRAWINGS, GROUP_DRAWINGS } from '../art/pictures/index.ts';
 import { GROUP_OF_PICTURE, PICTURE_GROUPS } from '../art/pictures/groups.ts';
 import { MANIFEST_SOUNDS } from '../scripts/manifest.ts';
+import { LEVEL_ROWS } from '../src/levels.ts';
 import { readImageSize } from '../scripts/pictures/imageSize.ts';
 import { INK_TABLE } from '../scripts/pictures/ink.ts';
 import { inkFromRecord, inkOfPixels, type InkRecord } from '../src/platform/display/render/pictureInk.ts';
@@ -80,9 +81,10 @@ describe('asset manifest', () => {
   const manifest = JSON.parse(readFileSync(join(PUBLIC, 'manifest.json'), 'utf8')) as { manifest: Record<string, string>[] };
   const entries = manifest.manifest;
 
-  it('is one list of 327 entries: the 290 pictures in catalogue order, then the 37 sounds', () => {
+  it('is one list: the 290 pictures in catalogue order, then the sounds (37 for the three levels, a tune more for each level after them)', () => {
     expect(Object.keys(manifest)).toEqual(['manifest']);
-    expect(entries).toHaveLength(327);
+    expect(MANIFEST_SOUNDS).toHaveLength(34 + LEVEL_ROWS.length);
+    expect(entries).toHaveLength(290 + MANIFEST_SOUNDS.length);
     const pictures = entries.slice(0, 290);
     expect(pictures.map((e) => e.id)).toEqual(BITMAPS.map((b) => b.id).filter((id) => id !== 'fb' && id !== 'utube'));
     expect(entries.slice(290).map((e) => e.id)).toEqual(MANIFEST_SOUNDS.map((s) => s.id));
@@ -102,7 +104,7 @@ describe('asset manifest', () => {
     });
     expect(entries.find((e) => e.id === 'welbg')!.src).toBe('images_800x480/welbg.jpg');
     expect(entries[290]).toEqual({ id: 'welcomeSound', src: 'sounds/WelcomeSound.mp3' });
-    expect(entries[326]).toEqual({ id: 'umbrellaOpen', src: 'sounds/UmbrellaOpen.mp3' });
+    expect(entries.at(-1)).toEqual({ id: 'umbrellaOpen', src: 'sounds/UmbrellaOpen.mp3' });
   });
 });
 

@@ -8,28 +8,32 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
-import { RECIPES, finished } from '../art/sounds/index.ts';
+import { RECIPES } from '../art/sounds/index.ts';
+import { finished } from '../art/sounds/finish.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
 import { speak } from '../art/sounds/speech.ts';
 import { DECODER_DELAY, readGapless } from '../art/sounds/mp3.ts';
 import { joinTick } from '../art/sounds/cuts.ts';
-import { SOUNDS, buildSounds, decodeMp3 } from '../scripts/build-sounds.ts';
+import { SOUNDS, SOUND_STAMP, buildSounds, decodeMp3 } from '../scripts/build-sounds.ts';
+import { LEVEL_ROWS } from '../src/levels.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'sounds');
 
-// the 37 sounds of the asset manifest, in its order
+// each level's tune, in the levels' order (ingameSound1 to 3 for the game's three levels)
+const LEVEL_TUNES = LEVEL_ROWS.map((l) => l.music.sound);
+// the sounds of the asset manifest, in its order
 const MANIFEST = [
-  'welcomeSound', 'winSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'clickSound', 'dropSound',
+  'welcomeSound', 'winSound', ...LEVEL_TUNES, 'clickSound', 'dropSound',
   'watchSound', 'tenseSound', 'sobbingSound', 'crySound', 'clapSound', 'laughSound', 'levelupSound',
   'nelbyAppearSound', 'talkSound', 'babyNoSound', 'babyOkSound', 'birdComing', 'bubbleAppearSound', 'carSound',
   'dadNoSound', 'dadOkSound', 'dadYesSound', 'doorClose', 'doorOpen', 'drinkSound', 'eatSound', 'fishSound',
   'goodLuckSound', 'hurraySound', 'listenSound', 'shockSound', 'stickMove', 'throwStick', 'umbrellaClose',
   'umbrellaOpen',
 ];
-// what the game loops: the five tunes and the effect and voice loops
+// what the game loops: the tunes and the effect and voice loops
 const LOOPED = new Set([
-  'welcomeSound', 'winSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'crySound', 'clapSound',
+  'welcomeSound', 'winSound', ...LEVEL_TUNES, 'crySound', 'clapSound',
   'laughSound', 'talkSound', 'carSound', 'drinkSound', 'eatSound', 'fishSound',
 ]);
 
@@ -47,7 +51,8 @@ beforeAll(async () => {
 });
 
 describe('the sound table', () => {
-  it('lists the 37 manifest sounds in order, with their file names and loops', () => {
+  it('lists the manifest sounds in order, with their file names and loops', () => {
+    expect(LEVEL_TUNES.slice(0, 3)).toEqual(['ingameSound1', 'ingameSound2', 'ingameSound3']);
     expect(SOUNDS.map((s) => s.id)).toEqual(MANIFEST);
     for (const s of SOUNDS) {
       expect(s.file).toBe(`${s.id[0]!.toUpperCase()}${s.id.slice(1)}.mp3`.replace(/^Ingame/, 'InGame'));
@@ -66,7 +71,7 @@ function lengthLimits(id: string): [number, number] {
   return r.kind === 'voice' ? [0.3, 2.5] : [0.05, 2];
 }
 
-describe.each(SOUNDS)('$file', ({ id, loop }) => {
+describe.each(SOUNDS)('$file', ({ id }) => {
   it('decodes as 44.1 kHz MP3 with gapless information, to a sensible length', () => {
     const d = decoded.get(id)!;
     expect(d.errors).toBe(0);
@@ -89,14 +94,20 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
     expect(peak(pcm)).toBeLessThan(0.98);
   });
 
-  it.skipIf(loop)('starts at once (the encoder lead-in is cut away)', () => {
+});
+
+// the checks that apply to one kind of sound only: a sound played once, and a loop
+describe.each(SOUNDS.filter((s) => !s.loop))('$file, played once', ({ id }) => {
+  it('starts at once (the encoder lead-in is cut away)', () => {
     const { pcm, rate } = decoded.get(id)!;
     const first = pcm.findIndex((v) => Math.abs(v) > 0.01);
     expect(first).toBeGreaterThanOrEqual(0);
     expect(first / rate).toBeLessThan(0.08);
   });
+});
 
-  it.runIf(loop)('loops without a click: the step and the bend across the join are like their neighbours', () => {
+describe.each(SOUNDS.filter((s) => s.loop))('$file, looped', ({ id }) => {
+  it('loops without a click: the step and the bend across the join are like their neighbours', () => {
     const { pcm } = decoded.get(id)!;
     const n = pcm.length;
     const x = (i: number) => pcm[((i % n) + n) % n]!;
@@ -111,11 +122,11 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
     expect(Math.max(bend(0), bend(-1))).toBeLessThanOrEqual(nearBend + 2e-3);
   });
 
-  it.runIf(loop)('loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', () => {
+  it('loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', () => {
     expect(joinTick(decoded.get(id)!.pcm)).toBeLessThanOrEqual(0);
   });
 
-  it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
+  it('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
     const { pcm, plain, raw } = decoded.get(id)!;
     const source = await finished(RECIPES.find((r) => r.id === id)!);
     expect(pcm.length).toBe(source.length);
@@ -188,21 +199,23 @@ describe('rebuilding', () => {
   let dir = '';
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'nelby-sounds-'));
-    for (const f of readdirSync(OUT)) if (f.endsWith('.mp3') || f === '.stamp.json') copyFileSync(join(OUT, f), join(dir, f));
+    for (const f of readdirSync(OUT)) if (f.endsWith('.mp3')) copyFileSync(join(OUT, f), join(dir, f));
+    // a build into another folder keeps its record beside the files
+    copyFileSync(SOUND_STAMP, join(dir, '.stamp.json'));
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('skips unchanged sounds and remakes one whose file was damaged or lost', async () => {
     const again = await buildSounds({ outDir: dir });
     expect(again.written).toEqual([]);
-    expect(again.skipped).toHaveLength(37);
+    expect(again.skipped).toHaveLength(SOUNDS.length);
 
     writeFileSync(join(dir, 'ClickSound.mp3'), new Uint8Array([1, 2, 3]));
     rmSync(join(dir, 'DropSound.mp3'));
     rmSync(join(dir, 'CarSound.mp3'));
     const mended = await buildSounds({ outDir: dir });
     expect(mended.written.sort()).toEqual(['CarSound.mp3', 'ClickSound.mp3', 'DropSound.mp3']);
-    expect(mended.skipped).toHaveLength(34);
+    expect(mended.skipped).toHaveLength(SOUNDS.length - 3);
     // made again byte for byte: a one-shot, and a loop with its join searched for
     for (const f of ['ClickSound.mp3', 'CarSound.mp3']) expect(readFileSync(join(dir, f)), f).toEqual(readFileSync(join(OUT, f)));
   });

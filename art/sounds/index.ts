@@ -1,10 +1,12 @@
 // Every sound of the game: its id, its file, whether the game loops it, and the
 // recipe that makes it. The order is the order of the asset manifest.
+//
+// The sound build keys each sound by its row here, the module its recipe comes
+// from (and what that module reaches) and the values this file exports beside
+// the table, so a new row or a changed recipe remakes only its own sounds. What
+// shapes every sound alike lives in finish.ts and the encoder.
 
-import { type Buf, db, dcBlock, fadeEdges, limit, samples, scale, soundingEnd } from './dsp.ts';
-import { easeCuts } from './cuts.ts';
-import { integratedLoudness } from './loudness.ts';
-import { targetOf } from './mix.ts';
+import type { Buf } from './dsp.ts';
 import * as fx from './effects.ts';
 import * as music from './music.ts';
 import * as vo from './voices.ts';
@@ -36,7 +38,7 @@ export const RECIPES: readonly Recipe[] = [
   // each level's music, in the levels' order
   ...LEVEL_ROWS.map((l) => {
     const tune = LEVEL_MUSIC[l.folder];
-    if (!tune) throw new Error(`level ${l.level} has no music recipe in art/sounds/music.ts`);
+    if (!tune) throw new Error(`level ${l.level} (${l.folder}) has no music: give it a tune in LEVEL_MUSIC in art/sounds/index.ts (the recipes are in art/sounds/music.ts)`);
     return r(l.music.sound, l.music.file, 'music', true, tune);
   }),
   r('clickSound', 'ClickSound', 'effect', false, fx.click),
@@ -97,33 +99,3 @@ export const LOOP_WRAPS = [1152, 1248, 1344, 1440, 1536, 1632];
 
 /** Silence handed to the encoder before a one-shot (see mp3.ts). */
 export const ONE_SHOT_LEAD = 1152;
-
-/**
- * Brings a sound to an integrated loudness (LUFS) with its peaks under `ceiling`;
- * a few rounds, since limiting loud peaks takes a little loudness away again.
- */
-export function toLoudness(x: Buf, lufs: number, ceiling: number, loop: boolean): Buf {
-  let gain = db(lufs - integratedLoudness(x, { loop }));
-  let y = x;
-  for (let round = 0; round < 12; round++) {
-    y = limit(scale(Float32Array.from(x), gain), ceiling, loop);
-    const miss = lufs - integratedLoudness(y, { loop });
-    if (Math.abs(miss) < 0.02) break;
-    // under the limiter a raise gives back less than itself: ask for a little more
-    gain *= db(miss * 1.5);
-  }
-  return y;
-}
-
-/** The finished samples of a sound: rendered, centred, levelled and (one-shots) ended where silent and faded at the ends. */
-export async function finished(recipe: Recipe): Promise<Buf> {
-  const raw = await recipe.render();
-  if (raw.length === 0) throw new Error(`${recipe.id}: the recipe rendered no samples`);
-  let centred = dcBlock(Float32Array.from(raw), recipe.loop);
-  // a voice closes its words and breaths; it never stops dead
-  if (recipe.kind === 'voice') centred = easeCuts(centred, { loop: recipe.loop });
-  // a sound played once ends a little after it has fallen silent
-  if (!recipe.loop) centred = centred.slice(0, Math.min(centred.length, soundingEnd(centred) + samples(0.04)));
-  const out = toLoudness(centred, targetOf(recipe), CEILING, recipe.loop);
-  return recipe.loop ? out : fadeEdges(out, 0.001, 0.01);
-}

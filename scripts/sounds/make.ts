@@ -5,7 +5,8 @@
  * steps in worker threads, a loop's tries of its join side by side.
  */
 import { SR, peak } from '../../art/sounds/dsp.ts';
-import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, finished, kbpsOf, toLoudness } from '../../art/sounds/index.ts';
+import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, kbpsOf } from '../../art/sounds/index.ts';
+import { finished, toLoudness } from '../../art/sounds/finish.ts';
 import { joinTick } from '../../art/sounds/cuts.ts';
 import { integratedLoudness } from '../../art/sounds/loudness.ts';
 import { type MixRow, measureRow, targetOf } from '../../art/sounds/mix.ts';

@@ -6,7 +6,8 @@
  */
 import type { Globals } from '../../src/library/globals.ts';
 import { StoryBot } from './storyBot.ts';
-import { LEVEL_KEYS } from './keys/index.ts';
+import { keyOf } from './keys/index.ts';
+import { levelDef } from '../../src/game/levels/index.ts';
 import { screensOf, tapNamed, type Driver } from './tapper.ts';
 
 /** Looks a screen stands for before the bot taps on it (a child reads it first). */
@@ -39,10 +40,9 @@ export class GameBot {
     const tap = (name: string) => (tapNamed(this.d, name) ? name : null);
     if (on.includes('Levelup')) return this.looks % PAUSE === 0 ? tap('BtnNext') : null;
     const level = g.currentLevel as number;
-    const key = LEVEL_KEYS[level];
-    if (key && on[0] === key.scene) {
+    if (on[0] === levelDef(level)?.scene) {
       let bot = this.bots.get(level);
-      if (!bot) this.bots.set(level, (bot = new StoryBot(this.d, () => this.g(), key, this.options)));
+      if (!bot) this.bots.set(level, (bot = new StoryBot(this.d, () => this.g(), keyOf(level), this.options)));
       return bot.act();
     }
     if (this.looks < PAUSE) return null;

@@ -15,7 +15,7 @@ import { controllerOf } from '../../src/game/controller.ts';
 import type { Globals } from '../../src/library/globals.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
-import { LEVEL_KEYS } from './keys/index.ts';
+import { keyOf } from './keys/index.ts';
 import { StoryBot, type AnswerKey } from './storyBot.ts';
 import type { Driver } from './tapper.ts';
 
@@ -108,7 +108,7 @@ export class RingsChild {
     level: number,
     private readonly options: { wait: number } = { wait: 120 },
   ) {
-    this.key = LEVEL_KEYS[level]!;
+    this.key = keyOf(level);
     this.bot = new StoryBot(d, g, this.key);
     this.scene = g().currentStep as MovieClip;
     this.hand = this.scene.mc('hand');

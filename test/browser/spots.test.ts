@@ -18,6 +18,7 @@ import { intoLevel } from '../bots/intoLevel.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { faultsOf, poseScene, RATIOS, type Next, type Pose, type RingsReport } from '../bots/ringsChild.ts';
 import { buildPlaySite } from './playSite.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 /** Ticks she looks at the hand before each tap (every tick of a longer wait is asked headless, test/game/pointingHand.test.ts). */
 const WAIT = 24;
@@ -107,7 +108,7 @@ describe('the pointing hand in Chromium, at pixel ratios 1, 2 and 3', () => {
 
   it.each(RATIOS)('at ratio %i, a tap on the rings of every spot the hand shows acts, each level through, with real clicks', async (ratio) => {
     const faults: string[] = [];
-    for (const level of [1, 2, 3]) {
+    for (const { level } of LEVEL_ROWS) {
       const { page, errors } = await open(ratio);
       await spots(page, (s, a: [number, number]) => s.begin(a[0], a[1]), [level, WAIT]);
       for (;;) {
@@ -121,7 +122,8 @@ describe('the pointing hand in Chromium, at pixel ratios 1, 2 and 3', () => {
       expect(report.reached, `level ${level}`).toBe(true);
       // every spot the hand showed is one the key knows what to tap for
       expect(report.waits.filter((w) => !w.target).map((w) => `${w.frame} ${w.spot}`)).toEqual([]);
-      expect(report.waits.length, `level ${level}`).toBeGreaterThan(20);
+      // the game's three levels are long; a level after them is walked at least once
+      expect(report.waits.length, `level ${level}`).toBeGreaterThan(level <= 3 ? 20 : 0);
       faults.push(...faultsOf(report).map((f) => `level ${level}: ${f}`));
       expect(errors).toEqual([]);
       await page.close();

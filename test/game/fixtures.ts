@@ -6,6 +6,7 @@
 import { child, fill, outline, shape, symbol, type SymbolDef } from '../../src/library/form.ts';
 import type { LibraryEntry } from '../../src/library/registry.ts';
 import type { GameScript } from '../../src/library/globals.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 const box = (w: number, h: number, colour = '#336699') => shape(outline.rect(-w / 2, -h / 2, w, h), { fill: fill.solid(colour) });
 const hitsOff: GameScript = (c) => {
@@ -115,10 +116,10 @@ export const SCREEN_FIXTURES: LibraryEntry[] = [
   }),
 ];
 
-/** The screens with bare level scenes, for the screen flow around the levels. */
+/** The screens with a bare scene for every level of the table, for the screen flow around the levels. */
 export const FLOW_FIXTURES: LibraryEntry[] = [
   ...SCREEN_FIXTURES,
-  ...[1, 2, 3].map((n) => symbol({ name: `Level${n}`, bounds: [0, 0, 800, 480], layers: [{ elements: [box(800, 480, '#88CC88')] }] })),
+  ...LEVEL_ROWS.map((l) => symbol({ name: l.scene, bounds: [0, 0, 800, 480], layers: [{ elements: [box(800, 480, '#88CC88')] }] })),
 ];
 
 /** A state clip: one frame per label, each showing a still body. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { tapNamed } from '../bots/tapper.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 /** The real game, headless, on its title screen after its first ticks. */
 async function game(): Promise<HeadlessGame> {
@@ -113,12 +114,13 @@ describe('the menus of the real game', () => {
     expect(h.state.currentLevel).toBe(1);
   });
 
-  it('after level 3 Next leads to the win screen, and play again to the title', async () => {
+  it('after the last level Next leads to the win screen, and play again to the title', async () => {
     const h = await game();
-    h.state.currentLevel = 3;
+    const last = LEVEL_ROWS.at(-1)!.level;
+    h.state.currentLevel = last;
     tap(h, 'BtnPlay');
     h.tick(6);
-    expect((h.state.levelInstruction as MovieClip).currentFrame).toBe(2);
+    expect((h.state.levelInstruction as MovieClip).currentFrame).toBe(last - 1);
     tap(h, 'BtnStart');
     h.tick(6);
     (h.state.showLevelup as () => void)();

@@ -20,7 +20,8 @@ import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts'
 import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
 import { headlessDriver } from '../bots/tapper.ts';
-import { LEVEL_KEYS } from '../bots/keys/index.ts';
+import { keyOf } from '../bots/keys/index.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 import { faultsOf, RingsChild, type RingsReport } from '../bots/ringsChild.ts';
 
 /** Ticks a child waits, looking at the hand, before she taps its rings: more than a mood step, so her uncle's and her own looks change under it. */
@@ -60,7 +61,7 @@ const played = (level: number) => {
 };
 
 describe('a tap on the pointing hand\'s rings', () => {
-  it.each([1, 2, 3])('level %i: acts on every tick of every wait, as the answer key says, where a finger lands on the rings and the fingertip, and the level plays to its end that way', async (level) => {
+  it.each(LEVEL_ROWS.map((l) => l.level))('level %i: acts on every tick of every wait, as the answer key says, where a finger lands on the rings and the fingertip, and the level plays to its end that way', async (level) => {
     const play = await played(level);
     expect(play.errors).toEqual([]);
     expect(play.reached).toBe(true);
@@ -115,7 +116,7 @@ describe('the crying baby under her line\'s hit area', () => {
     h.tick(2);
     const d = headlessDriver(h);
     intoLevel(d, 3);
-    const bot = new StoryBot(d, () => h.state, LEVEL_KEYS[3]!);
+    const bot = new StoryBot(d, () => h.state, keyOf(3));
     const scene = h.state.currentStep as MovieClip;
     for (let t = 0; t < 8000; t++) {
       h.tick(1);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { StoryBot } from '../bots/storyBot.ts';
-import { LEVEL_KEYS } from '../bots/keys/index.ts';
+import { keyOf } from '../bots/keys/index.ts';
 
 /** Ticks a level may take before the run counts as stuck. */
 const LIMIT = 12000;
@@ -42,7 +42,7 @@ async function playFromBriefing(stand: number) {
   h.tick(5);
   const onStage = h.state.currentStep;
   const started = h.clock.tickCount;
-  const bot = new StoryBot(d, () => h.state, LEVEL_KEYS[2]!, { now: () => h.clock.tickCount - started });
+  const bot = new StoryBot(d, () => h.state, keyOf(2), { now: () => h.clock.tickCount - started });
   h.sounds.clear();
   let t = 0;
   for (; !h.state.levelUp && t < LIMIT; t++) {

@@ -4,6 +4,7 @@ import { FLOW_FIXTURES } from './fixtures.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { storyOf } from './storyState.ts';
 import { controllerOf } from '../../src/game/controller.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 const boot = () => bootController(FLOW_FIXTURES);
 const title = (h: ReturnType<typeof boot>) => h.g.welcome as MovieClip;
@@ -178,14 +179,15 @@ describe('the level-up panel', () => {
     expect(h.sounds.at(-1)).toMatchObject({ what: 'loop', id: 'welcomeSound' });
   });
 
-  it('after level 3, Next leads to the win screen; play again goes back to the title at level 1', () => {
-    const h = toLevel(3);
+  it('after the last level, Next leads to the win screen; play again goes back to the title at level 1', () => {
+    const last = LEVEL_ROWS.at(-1)!.level;
+    const h = toLevel(last);
     h.tick(27);
     h.tapName('BtnNext');
     h.tapName('BtnNext');
     h.tick(6);
     expect(h.screenSymbols()).toEqual(['YouWinScreen']);
-    expect([h.g.currentLevel, h.g.endGame]).toEqual([4, true]);
+    expect([h.g.currentLevel, h.g.endGame]).toEqual([last + 1, true]);
     expect(h.sounds.at(-1)).toMatchObject({ what: 'loop', id: 'winSound' });
     h.tapName('BtnPlayAgain');
     expect(h.screenSymbols()).toEqual(['Welcome']);

@@ -5,7 +5,7 @@ import type { Globals } from '../../src/library/globals.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
 import { StoryBot } from '../bots/storyBot.ts';
-import { LEVEL_KEYS } from '../bots/keys/index.ts';
+import { keyOf } from '../bots/keys/index.ts';
 
 /** Ticks a level may take before the run counts as stuck. */
 const LIMIT = 12000;
@@ -39,7 +39,7 @@ async function intoLevelOf(seed: number, level: number): Promise<Player> {
   const d = headlessDriver(h);
   h.tick(2);
   intoLevel(d, level);
-  const bot = new StoryBot(d, () => h.state, LEVEL_KEYS[level]!, { now: () => h.clock.tickCount });
+  const bot = new StoryBot(d, () => h.state, keyOf(level), { now: () => h.clock.tickCount });
   return { h, bot, faults, ticks: 0, pictures: [] };
 }
 

@@ -10,7 +10,7 @@ describe('the whole game played by the bot', () => {
     [11, false],
     [23, false],
     [5, true],
-  ])('seed %i (a wrong thing tapped first for every request: %s): from the title through the three levels, the car ride and every level-up panel to the win screen, and plays again', async (seed, wrongFirst) => {
+  ])('seed %i (a wrong thing tapped first for every request: %s): from the title through every level, the car ride and every level-up panel to the win screen, and plays again', async (seed, wrongFirst) => {
     const errors: unknown[] = [];
     setScriptErrorHandler((e) => errors.push(e));
     const h = await startHeadless({ seed });

@@ -5,9 +5,12 @@ import { PARTS, registerIndexedLibrary, registerLibrary, type LibraryIndex, type
 import { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { LIBRARY_INDEX, currentLibraryIndex } from '../../scripts/lib/libraryIndex.ts';
 import { installNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 installNodeCanvas();
 
+/** Every level's scene, in the levels' order. */
+const SCENES = LEVEL_ROWS.map((l) => l.scene);
 const written = (): LibraryIndex => JSON.parse(readFileSync(LIBRARY_INDEX, 'utf8')) as LibraryIndex;
 
 /** The game's parts, each deferred one counting the times it is made. */
@@ -61,7 +64,7 @@ describe('the library index', () => {
     }
     expect(clipsIn(library.createClip('Level1')).length).toBeGreaterThan(20);
     expect([...made.keys()]).toEqual([]);
-    for (const scene of ['Level1', 'Level2', 'Level3', 'Level2']) library.create(scene);
+    for (const scene of [...SCENES, 'Level2']) library.create(scene);
     expect([...made.keys()].sort()).toEqual(PARTS.filter((p) => p.deferred).map((p) => p.name).sort());
     expect([...made.values()].every((n) => n === 1)).toBe(true);
   });
@@ -70,7 +73,7 @@ describe('the library index', () => {
     const whole = new Library();
     registerLibrary(whole);
     const library = indexed();
-    for (const scene of ['Level1', 'Level2', 'Level3']) {
+    for (const scene of SCENES) {
       const shape = (c: MovieClip): string[] => clipsIn(c).map((k) => `${k.symbolName}:${k.totalFrames}:${k.children.length}`);
       expect(shape(library.createClip(scene)), scene).toEqual(shape(whole.createClip(scene)));
     }

@@ -7,6 +7,7 @@ import { Shape } from '../../src/platform/display/Shape.ts';
 import { Bitmap } from '../../src/platform/display/Bitmap.ts';
 import { Stage } from '../../src/platform/display/Stage.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 installNodeCanvas();
 setScriptErrorHandler((err) => {
@@ -147,9 +148,9 @@ describe('the buttons the controller dispatches on', () => {
 describe('the level briefing', () => {
   const ROOM = ['fishSticks', 'fishingHook', 'fishFood', 'emptyBasket1', 'emptyBasket2', 'umbrella', 'baby1', 'door1', 'tabel'];
 
-  it('has three frames without labels and stays on frame 0 when left to run', () => {
+  it('has a frame for each level, without labels, and stays on frame 0 when left to run', () => {
     const { screen, stage } = show('LevelInstruction');
-    expect(screen.totalFrames).toBe(3);
+    expect(screen.totalFrames).toBe(LEVEL_ROWS.length);
     expect(screen.labels).toEqual([]);
     for (let i = 0; i < 4; i++) {
       expect(screen.currentFrame).toBe(0);

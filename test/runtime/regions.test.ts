@@ -16,6 +16,7 @@ import { fixtureLibrary, stageOf } from './helpers.ts';
 import { startHeadless } from '../../src/headless.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { GameBot } from '../bots/gameBot.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 import { edgeDifferences, EDGE_BOUND, LAYER_ROUNDING, OFF_EDGE_ROUNDING } from './edges.ts';
 
 /** A small red-and-blue picture, as the bytes of a PNG file. */
@@ -269,7 +270,7 @@ describe('walking only what changed', () => {
 });
 
 describe('the levels played, drawing only what changed', () => {
-  it.each([1, 2, 3])('level %i looks as a full redraw does, tick after tick', async (level) => {
+  it.each(LEVEL_ROWS.map((l) => [l.level, l.scene] as const))('level %i looks as a full redraw does, tick after tick', async (level, scene) => {
     setScriptErrorHandler((err) => {
       throw err;
     });
@@ -281,7 +282,7 @@ describe('the levels played, drawing only what changed', () => {
     h.tick(1);
     h.state.currentLevel = level;
     let t = 0;
-    for (; t < 2000 && !on().startsWith(`Level${level}`); t++) {
+    for (; t < 2000 && !on().startsWith(scene); t++) {
       h.tick(1);
       if (t % 2 === 0) bot.act();
     }
@@ -304,7 +305,8 @@ describe('the levels played, drawing only what changed', () => {
       if (t % 2 === 0) bot.act();
     }
     expect(on()).toContain('Levelup');
-    expect(looks).toBeGreaterThan(100);
+    // the game's three levels are long; a level after them is looked at at least once
+    expect(looks).toBeGreaterThan(level <= 3 ? 100 : 0);
   }, 180_000);
 });
 

@@ -5,8 +5,11 @@ import { setScriptErrorHandler, type MovieClip } from '../../src/platform/displa
 import { GameBot } from '../bots/gameBot.ts';
 import { wholeGameScreens } from '../bots/intoLevel.ts';
 import { headlessDriver, screensOf } from '../bots/tapper.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 
 const WHOLE_GAME = wholeGameScreens();
+/** Every level's panel unlocked on the first press of next. */
+const UNLOCKED = LEVEL_ROWS.map(() => 'unlock');
 
 interface Played {
   errors: unknown[];
@@ -86,7 +89,7 @@ describe('the ad plug-in answering what it should not', () => {
     const run = playThrough(h);
     expect(run.errors).toEqual([]);
     expect(run.seen).toEqual(WHOLE_GAME);
-    expect(run.locks).toEqual(['unlock', 'unlock', 'unlock']);
+    expect(run.locks).toEqual(UNLOCKED);
     expect(h.shell.preloads).toBe(1);
   });
 
@@ -96,9 +99,10 @@ describe('the ad plug-in answering what it should not', () => {
     const run = playThrough(h, () => {
       if (playing.at(-1)?.on !== h.state.isAdPlaying) playing.push({ at: h.clock.now, on: h.state.isAdPlaying });
     });
-    expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, ['unlock', 'unlock', 'unlock']]);
+    expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, UNLOCKED]);
+    // one rewarded show for each panel's next
     const shows = h.ads.calls.filter((c) => c.op === 'show');
-    expect(shows).toHaveLength(3);
+    expect(shows).toHaveLength(LEVEL_ROWS.length);
     // each show ends 30 s after it was asked for (to within the tick on which the bot looks)
     const ends = playing.filter((p) => !p.on).slice(1);
     for (const [i, show] of shows.slice(0, ends.length).entries()) expect(ends[i]!.at - show.at).toBeCloseTo(30000, -2);
@@ -126,7 +130,7 @@ describe('the ad plug-in answering what it should not', () => {
       // the later shows are answered at once, with texts the plug-in never gives
       for (const c of h.ads.pending) if (c.op === 'show' && answeredIn) h.ads.answer('ok:whatever', 'show');
     });
-    expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, ['unlock', 'unlock', 'unlock']]);
+    expect([run.errors, run.seen, run.locks]).toEqual([[], WHOLE_GAME, UNLOCKED]);
     expect(answeredIn).toBe('Level2');
     expect(reloadAsked).toBeGreaterThanOrEqual(1);
   });

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, DESKTOP_UA, startHeadless } from '../../src/headless.ts';
+import { ANDROID_UA, DESKTOP_UA, HeadlessStartError, startHeadless } from '../../src/headless.ts';
 import { boot, rootOnly } from './helpers.ts';
 import { LOAD_PROBLEM_WORDS } from '../../src/shell/loadProblem.ts';
 import type { SoundInstance } from '../../src/platform/sound.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import type { Library } from '../../src/library/registry.ts';
+import { registerIndexedLibrary, type LibraryIndex } from '../../src/library/index.ts';
+import type { LibraryScript } from '../../src/shell/scripts.ts';
+import INDEX_JSON from '../../src/generated/libraryIndex.json';
+
+const INDEX = INDEX_JSON as LibraryIndex;
 
 describe('start-up gate', () => {
   it.each([
@@ -182,7 +187,9 @@ describe('the start of the game', () => {
   });
 
   it('never leaves a blank page when the game cannot be put together: the preloader stays and says so, and its button loads the page again', async () => {
-    const game = await startHeadless({ library: { registerLibrary: () => undefined, runController: rootOnly.runController } });
+    const failed = await startHeadless({ library: { registerLibrary: () => undefined, runController: rootOnly.runController } }).catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(HeadlessStartError);
+    const { game } = failed as HeadlessStartError;
     expect(game.started).toBe(false);
     const shown = ['loadProblem', 'preloader_nelby', 'canvas'].map((id) => game.page.isVisible(id));
     expect(shown).toEqual([true, true, false]);
@@ -190,6 +197,15 @@ describe('the start of the game', () => {
     expect(game.logs.filter((l) => l.startsWith('the game cannot start'))).toHaveLength(1);
     game.page.click('loadProblem_button');
     expect(game.page.reloads).toBe(1);
+  });
+
+  it('rejects, saying why, when the library index does not match the library (a level added without npm run assets)', async () => {
+    // the index as written before the river bank's scene was added
+    const stale: LibraryIndex = { ...INDEX, symbols: INDEX.symbols.filter(([, part]) => part !== 'level3/scene') };
+    const library: LibraryScript = { registerLibrary: (l) => registerIndexedLibrary(l, stale), runController: rootOnly.runController };
+    const start = startHeadless({ library });
+    await expect(start).rejects.toThrow(HeadlessStartError);
+    await expect(start).rejects.toThrow(/did not start, .*:\n  .*the library index does not match the library \(.*missing from it\); npm run assets writes it anew/);
   });
 
   it('sets the master volume to 1 at boot, before anything plays', async () => {

@@ -3,12 +3,12 @@ import { startHeadless, type HeadlessGame } from '../../src/headless.ts';
 import { LEVELS } from '../../src/game/levels/index.ts';
 import { setScriptErrorHandler } from '../../src/platform/display/MovieClip.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
-import { LEVEL_KEYS } from '../bots/keys/index.ts';
+import { keyOf } from '../bots/keys/index.ts';
 import { StoryBot } from '../bots/storyBot.ts';
-import { headlessDriver, screensOf } from '../bots/tapper.ts';
+import { headlessDriver, screensOf, tapNamed } from '../bots/tapper.ts';
 
 const MUTED = 0.0001;
-const MUSIC = ['welcomeSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'winSound'];
+const MUSIC = ['welcomeSound', ...LEVELS.map((l) => l.music.sound), 'winSound'];
 
 /** A small seeded random source of the test's own, so a failing run can be replayed. */
 function rng(seed: number): (n: number) => number {
@@ -160,17 +160,16 @@ function inject(h: HeadlessGame, fault: Fault, rand: (n: number) => number): str
   return wrong;
 }
 
-const built = LEVELS.filter((l) => LEVEL_KEYS[l.level]);
-
 describe('pause, resume, the network and the phone turned, at random moments while the bot plays', () => {
-  it.each(built.map((l) => [l.level, l.scene] as const))('level %i: no script fault, the level still reaches its panel, and each resume leaves the sound and the counters as they should be', async (level, scene) => {
+  it.each(LEVELS.map((l) => [l.level, l.interlude ?? l.scene] as const))('level %i: no script fault, the level still reaches its panel, and each resume leaves the sound and the counters as they should be', async (level, under) => {
     const errors: unknown[] = [];
     setScriptErrorHandler((e) => errors.push(e));
     const h = await startHeadless({ seed: 40 + level });
     h.clock.onError = (e) => errors.push(e);
     h.tick(2);
-    intoLevel(headlessDriver(h), level);
-    const bot = new StoryBot(headlessDriver(h), () => h.state, LEVEL_KEYS[level]!);
+    const driver = headlessDriver(h);
+    intoLevel(driver, level);
+    const bot = new StoryBot(driver, () => h.state, keyOf(level));
     const rand = rng(1000 + level);
     const wrong: string[] = [];
     const done: Fault[] = [];
@@ -178,17 +177,26 @@ describe('pause, resume, the network and the phone turned, at random moments whi
     musicChecked = 0;
     let next = 10 + rand(120);
     let t = 0;
-    for (; t < 40000 && !screensOf(h.state).includes('Levelup'); t++) {
+    for (; t < 40000; t++) {
+      if (screensOf(h.state).includes('Levelup')) {
+        if (new Set(done).size === FAULTS.length) break;
+        // a level too short for every kind of fault is played again from its panel
+        h.tick(27);
+        expect(tapNamed(driver, 'BtnReplay')).toBe(true);
+        h.tick(6);
+        continue;
+      }
       h.tick(1);
       if (t % 2 === 0) bot.act();
-      if (t === next) {
+      // faults come while the level plays (one due once it is over comes in the next play)
+      if (t >= next && !screensOf(h.state).includes('Levelup')) {
         const fault = FAULTS[done.length % FAULTS.length]!;
         done.push(fault);
         wrong.push(...inject(h, fault, rand));
         next = t + 20 + rand(200);
       }
     }
-    expect(screensOf(h.state)[0]).toBe(level === 1 ? 'CarAnimation' : scene);
+    expect(screensOf(h.state)[0]).toBe(under);
     expect(screensOf(h.state)).toContain('Levelup');
     // every kind of fault came at least once on the way
     expect(new Set(done).size).toBe(FAULTS.length);

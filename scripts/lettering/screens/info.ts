@@ -1,7 +1,8 @@
 /**
- * Letters the white texts of the how-to-play board and the three level
- * briefings, and the briefing titles with their teal rims, into
- * src/library/screens/info/lettering.ts.
+ * Letters the white texts of the how-to-play board and of each level's
+ * briefing (one for each row of src/levels.ts), and the briefing titles with
+ * their teal rims, into src/library/screens/info/lettering.ts, as
+ * `briefingText<level>`, `briefingTitle<level>` and `briefingTitleRim<level>`.
  *
  *   npx tsx scripts/lettering/screens/info.ts [--preview out/info-lettering]
  *
@@ -14,6 +15,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { layoutText, mergeGlyphs, writeGlyphModule, writeGlyphsPng, type Glyph, type GlyphData, type LayoutOptions } from '../index.ts';
 import { decodeOutline } from '../../../src/platform/display/path.ts';
+import { LEVEL_ROWS } from '../../../src/levels.ts';
+import { LetteringError } from '../fonts.ts';
 
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const OUT = join(ROOT, 'src/library/screens/info/lettering.ts');
@@ -30,29 +33,55 @@ export const HOW_TO_PLAY: readonly string[] = [
   'Happy fishing with Nelby and Uncle Tom!',
 ];
 
-/** The briefing texts of levels 1, 2 and 3. */
-export const BRIEFINGS: readonly (readonly string[])[] = [
-  [
-    "Nelby can't wait to go fishing with Uncle",
-    'Tom, but first she must pack everything',
-    'they need. Will you help her find them',
-    'all and pack them up for the trip?',
-  ],
-  [
-    'Nelby and Uncle Tom have come to the',
-    'river to fish! Help them open their bags',
-    'and set out everything they need. Then',
-    'stay close and keep them both happy',
-    'by giving them what they need in time.',
-  ],
-  [
-    'Nelby and Uncle Tom have started fishing!',
-    "Will they catch a fish? Let's wait and see!",
-    'Meanwhile, hand them the things they want',
-    'in good time, so that their day at the river',
-    'is a happy one they will always remember.',
-  ],
-];
+/** A level's briefing: its text, broken by hand, and the box and lines it is set in. */
+interface Briefing {
+  readonly lines: readonly string[];
+  readonly layout: Omit<LayoutOptions, 'lines'>;
+}
+
+/** Each level's briefing, by the level's folder (the table of levels, src/levels.ts). */
+export const BRIEFINGS: Readonly<Record<string, Briefing>> = {
+  level1: {
+    lines: [
+      "Nelby can't wait to go fishing with Uncle",
+      'Tom, but first she must pack everything',
+      'they need. Will you help her find them',
+      'all and pack them up for the trip?',
+    ],
+    layout: { font: 'body', size: 28.9, box: { x: 150, y: 190, width: 512 }, baselines: { first: 218, spacing: 36.4 }, align: 'justify', letterSpacing: -0.8 },
+  },
+  level2: {
+    lines: [
+      'Nelby and Uncle Tom have come to the',
+      'river to fish! Help them open their bags',
+      'and set out everything they need. Then',
+      'stay close and keep them both happy',
+      'by giving them what they need in time.',
+    ],
+    layout: { font: 'body', size: 28.9, box: { x: 151, y: 184, width: 509 }, baselines: { first: 212, spacing: 37.4 }, align: 'justify', letterSpacing: -0.8 },
+  },
+  level3: {
+    lines: [
+      'Nelby and Uncle Tom have started fishing!',
+      "Will they catch a fish? Let's wait and see!",
+      'Meanwhile, hand them the things they want',
+      'in good time, so that their day at the river',
+      'is a happy one they will always remember.',
+    ],
+    layout: { font: 'body', size: 26.9, box: { x: 141, y: 184, width: 525 }, baselines: { first: 211, spacing: 35.5 }, align: 'justify', letterSpacing: -0.7 },
+  },
+};
+
+/** The briefings in the levels' order; a level without one, or a briefing for no level, is refused. */
+export function briefingsInPlayOrder(briefings: Readonly<Record<string, Briefing>> = BRIEFINGS): { level: number; briefing: Briefing }[] {
+  const stray = Object.keys(briefings).filter((folder) => !LEVEL_ROWS.some((row) => row.folder === folder));
+  if (stray.length) throw new LetteringError(`BRIEFINGS in scripts/lettering/screens/info.ts has ${stray.join(', ')}, which src/levels.ts does not list`);
+  return LEVEL_ROWS.map((row) => {
+    const briefing = briefings[row.folder];
+    if (!briefing) throw new LetteringError(`level ${row.level} (${row.folder}) has no briefing text: add it to BRIEFINGS in scripts/lettering/screens/info.ts and run it`);
+    return { level: row.level, briefing };
+  });
+}
 
 const HOW_TO_PLAY_LAYOUT: Omit<LayoutOptions, 'lines'> = {
   font: 'body',
@@ -62,12 +91,6 @@ const HOW_TO_PLAY_LAYOUT: Omit<LayoutOptions, 'lines'> = {
   align: 'justify',
   letterSpacing: -0.7,
 };
-
-const BRIEFING_LAYOUTS: readonly Omit<LayoutOptions, 'lines'>[] = [
-  { font: 'body', size: 28.9, box: { x: 150, y: 190, width: 512 }, baselines: { first: 218, spacing: 36.4 }, align: 'justify', letterSpacing: -0.8 },
-  { font: 'body', size: 28.9, box: { x: 151, y: 184, width: 509 }, baselines: { first: 212, spacing: 37.4 }, align: 'justify', letterSpacing: -0.8 },
-  { font: 'body', size: 26.9, box: { x: 141, y: 184, width: 525 }, baselines: { first: 211, spacing: 35.5 }, align: 'justify', letterSpacing: -0.7 },
-];
 
 /** Heavy capitals, centred on the stage, their caps about 26 px high. */
 const TITLE_LAYOUT: Omit<LayoutOptions, 'lines'> = {
@@ -128,21 +151,21 @@ function main(): void {
   report('how-to-play', HOW_TO_PLAY, howToPlay, HOW_TO_PLAY_LAYOUT.box);
 
   const exports: Record<string, GlyphData[]> = { howToPlayText: data(howToPlay) };
-  BRIEFINGS.forEach((lines, i) => {
-    const layout = BRIEFING_LAYOUTS[i]!;
+  for (const { level, briefing } of briefingsInPlayOrder()) {
+    const { lines, layout } = briefing;
     const body = layoutText({ ...layout, lines });
-    report(`briefing ${i + 1}`, lines, body, layout.box);
-    const words = ['LEVEL', String(i + 1)];
+    report(`briefing ${level}`, lines, body, layout.box);
+    const words = ['LEVEL', String(level)];
     const title = layoutText({ ...TITLE_LAYOUT, lines: [words.join(' ')] });
-    report(`title ${i + 1}`, [words.join(' ')], title, TITLE_LAYOUT.box);
-    exports[`briefingText${i + 1}`] = data(body);
-    exports[`briefingTitle${i + 1}`] = data(title);
-    exports[`briefingTitleRim${i + 1}`] = rimOf(title, words);
+    report(`title ${level}`, [words.join(' ')], title, TITLE_LAYOUT.box);
+    exports[`briefingText${level}`] = data(body);
+    exports[`briefingTitle${level}`] = data(title);
+    exports[`briefingTitleRim${level}`] = rimOf(title, words);
     if (preview) {
       mkdirSync(preview, { recursive: true });
-      writeGlyphsPng(join(preview, `briefing${i + 1}.png`), [...title, ...body], { width: 800, height: 480, background: '#1B5E96', guides: { box: layout.box, baselines: [] } });
+      writeGlyphsPng(join(preview, `briefing${level}.png`), [...title, ...body], { width: 800, height: 480, background: '#1B5E96', guides: { box: layout.box, baselines: [] } });
     }
-  });
+  }
   if (preview) {
     writeGlyphsPng(join(preview, 'howtoplay.png'), howToPlay, { width: 800, height: 480, background: '#1B5E96', guides: { box: HOW_TO_PLAY_LAYOUT.box } });
   }
@@ -150,4 +173,10 @@ function main(): void {
   console.log(`wrote ${OUT}`);
 }
 
-main();
+try {
+  main();
+} catch (e) {
+  if (!(e instanceof LetteringError)) throw e;
+  console.error(`lettering: ${e.message}`);
+  process.exit(2);
+}

@@ -6,20 +6,10 @@
  */
 import { child, symbol } from '../../form.ts';
 import type { Element, StateStep } from '../../../platform/display/timeline.ts';
-import { tealRim, whiteLetters } from './glyphs.ts';
+import { tealRim, whiteLetters, type LetterGlyph } from './glyphs.ts';
 import { sharedButtons } from '../../shared/linkButtons.ts';
 import { LEVEL_ROWS } from '../../../levels.ts';
-import {
-  briefingText1,
-  briefingText2,
-  briefingText3,
-  briefingTitle1,
-  briefingTitle2,
-  briefingTitle3,
-  briefingTitleRim1,
-  briefingTitleRim2,
-  briefingTitleRim3,
-} from './lettering.ts';
+import * as LETTERING from './lettering.ts';
 
 /** The level-1 living room as the briefing shows it, from the bottom up. */
 const ROOM: Element[] = [
@@ -46,30 +36,26 @@ function perFrame(lists: readonly (readonly Element[])[]): StateStep[] {
   return lists.flatMap((els): StateStep[] => [{ set: names(els) }, { hold: 1 }]);
 }
 
-/** What each level's frame shows: its title, its text and its picture, by the level's folder. */
-const BRIEFINGS: Readonly<Record<string, { title: Element[]; text: Element[]; picture: Element[] }>> = {
-  level1: {
-    title: [...tealRim(briefingTitleRim1, 'rim1_'), ...whiteLetters(briefingTitle1, 'title1_')],
-    text: whiteLetters(briefingText1, 'text1_'),
-    picture: ROOM,
-  },
-  level2: {
-    title: [...tealRim(briefingTitleRim2, 'rim2_'), ...whiteLetters(briefingTitle2, 'title2_')],
-    text: whiteLetters(briefingText2, 'text2_'),
-    picture: [child('instance_7', 'l2lins', [-12, -7.2, 1.03, 1.03])],
-  },
-  level3: {
-    title: [...tealRim(briefingTitleRim3, 'rim3_'), ...whiteLetters(briefingTitle3, 'title3_')],
-    text: whiteLetters(briefingText3, 'text3_'),
-    picture: [child('instance_8', 'l3lins', [-12, -7.2, 1.03, 1.03])],
-  },
+/** The picture each level's frame shows, by the level's folder. */
+const PICTURES: Readonly<Record<string, Element[]>> = {
+  level1: ROOM,
+  level2: [child('instance_7', 'l2lins', [-12, -7.2, 1.03, 1.03])],
+  level3: [child('instance_8', 'l3lins', [-12, -7.2, 1.03, 1.03])],
 };
 
-/** The briefings in the levels' order, one frame each. */
+/** A level's title (white letters over their teal rim) and text, as scripts/lettering/screens/info.ts letters them for each level. */
+function lettering(level: number): { title: Element[]; text: Element[] } {
+  const glyphs = LETTERING as Readonly<Record<string, readonly LetterGlyph[] | undefined>>;
+  const [title, rim, text] = ['briefingTitle', 'briefingTitleRim', 'briefingText'].map((name) => glyphs[`${name}${level}`]);
+  if (!title || !rim || !text) throw new Error(`level ${level} has no briefing lettering: add its text to BRIEFINGS in scripts/lettering/screens/info.ts and run that`);
+  return { title: [...tealRim(rim, `rim${level}_`), ...whiteLetters(title, `title${level}_`)], text: whiteLetters(text, `text${level}_`) };
+}
+
+/** What each level's frame shows, in the levels' order: its title, its text and its picture. */
 const frames = LEVEL_ROWS.map((row) => {
-  const b = BRIEFINGS[row.folder];
-  if (!b) throw new Error(`level ${row.level} has no briefing in LevelInstruction`);
-  return b;
+  const picture = PICTURES[row.folder];
+  if (!picture) throw new Error(`level ${row.level} (${row.folder}) has no briefing picture: add one to PICTURES in src/library/screens/info/LevelInstruction.ts`);
+  return { ...lettering(row.level), picture };
 });
 const titles = frames.map((f) => f.title);
 const texts = frames.map((f) => f.text);
