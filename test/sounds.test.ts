@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
-import { RECIPES, finished } from '../art/sounds/index.ts';
+import { LOW_RATE, RECIPES, finished, kbpsOf, rateOf } from '../art/sounds/index.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
 import { speak } from '../art/sounds/speech.ts';
@@ -67,10 +67,13 @@ function lengthLimits(id: string): [number, number] {
 }
 
 describe.each(SOUNDS)('$file', ({ id, loop }) => {
-  it('decodes as 44.1 kHz MP3 with gapless information, to a sensible length', () => {
+  it('decodes as MP3 at its bit rate\'s sample rate (32 kHz under 64 kbit/s) with gapless information, to a sensible length', () => {
     const d = decoded.get(id)!;
     expect(d.errors).toBe(0);
-    expect(d.rate).toBe(44100);
+    const kbps = kbpsOf(RECIPES.find((r) => r.id === id)!);
+    expect(d.rate).toBe(kbps < 64 ? LOW_RATE : 44100);
+    expect(d.rate).toBe(rateOf(kbps));
+    expect(readGapless(d.raw)!.sampleRate).toBe(d.rate);
     const info = readGapless(d.raw);
     expect(info).not.toBeNull();
     // the decoder honours the tag: exactly the content, nothing of the lead-in or tail
@@ -112,7 +115,7 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
   });
 
   it.runIf(loop)('loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', () => {
-    expect(joinTick(decoded.get(id)!.pcm)).toBeLessThanOrEqual(0);
+    expect(joinTick(decoded.get(id)!.pcm, decoded.get(id)!.rate)).toBeLessThanOrEqual(0);
   });
 
   it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {

@@ -45,11 +45,11 @@ export const SPECK_LIMIT = 32;
 /**
  * The largest change of the 5 x 5 mean a picture may show where its drawing is a
  * gentle gradient, levels (likeness.ts `rings`). Looked at twice the size, a
- * palette's rings across a sleeve or a face show plainly from about 5 (as the
- * giraffe's faint rings did) and faintly from 3.4; the full-colour picture
- * keeps to about 1.
+ * palette's rings across a puffed sleeve show plainly at 7.6, the giraffe's at 5,
+ * and rings on a face's shading faintly from about 2; the palettes that look as
+ * drawn keep under 1.8, the full-colour pictures to about 1.
  */
-export const RING_LIMIT = 2.5;
+export const RING_LIMIT = 2;
 /** A palette keeps at least this many of the drawing's shades (colours told apart at 16 levels a channel), or all it has. */
 export const SHADES_KEPT = 16;
 /**
@@ -154,7 +154,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     plain ? COLOUR_STEPS.filter((n) => n <= plain.step) : COLOUR_STEPS,
     async (n) => {
       tries++;
-      const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN);
+      const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
       return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
     },
     passes(BANDING_LIMIT.plain),

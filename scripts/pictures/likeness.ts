@@ -40,7 +40,7 @@ const MEAN_RADIUS = 4;
 /** Where the drawing spans no more than this many levels (premultiplied, any channel) over a window, it counts as smooth. */
 export const SMOOTH_SPAN = 12;
 /** Where the drawing's 3 x 3 mean bends (its Laplacian) by no more than this many levels within GENTLE_RADIUS, it is a gentle gradient. */
-export const GENTLE_BEND = 1.5;
+export const GENTLE_BEND = 5;
 const GENTLE_RADIUS = 3;
 /** Half the side of the window the rings are read over. */
 const RING_RADIUS = 2;
@@ -245,19 +245,37 @@ export class Reference {
 
   /** The largest change of the 5 x 5 mean of `out` where the drawing is a gentle gradient. */
   private rings(out: Pixels): number {
-    const { width: w, height: h } = this.pixels;
-    const other = premultiplied(out);
+    const map = this.ringMap(out);
     let worst = 0;
+    for (let i = 0; i < map.length; i++) if (map[i]! > worst) worst = map[i]!;
+    return worst;
+  }
+
+  /**
+   * The rings of `out` pixel by pixel: for each pixel where the drawing is a
+   * gentle gradient, the change of its 5 x 5 mean (the worst channel, levels);
+   * 0 elsewhere. Its largest value is compare()'s `rings`.
+   */
+  ringMap(out: Pixels): Float32Array {
+    const { width: w, height: h } = this.pixels;
+    sameSize(this.pixels, out);
+    const other = premultiplied(out);
+    const map = new Float32Array(w * h);
     for (let c = 0; c < 4; c++) {
       const m = boxMean(other[c]!, w, h, RING_RADIUS);
       const ref = this.gentleMeans[c]!;
       for (let i = 0; i < m.length; i++) {
         if (!this.gentle[i]) continue;
         const d = Math.abs(m[i]! - ref[i]!);
-        if (d > worst) worst = d;
+        if (d > map[i]!) map[i] = d;
       }
     }
-    return worst;
+    return map;
+  }
+
+  /** Whether the drawing is a gentle gradient round pixel `i` (row by row). */
+  gentleAt(i: number): boolean {
+    return this.gentle[i] === 1;
   }
 
   /**

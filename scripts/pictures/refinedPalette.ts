@@ -177,7 +177,7 @@ export function kMeans(p: Pixels, palette: readonly Packed[], rounds = KMEANS_RO
  * limit, or the rounds run out or stop making the worst band lower. Gives the
  * palette whose worst band was lowest.
  */
-export function fitToBands(ref: Reference, palette: readonly Packed[], limit: number, most: number): { palette: Packed[]; look: Pixels } {
+export function fitToBands(ref: Reference, palette: readonly Packed[], limit: number, most: number, ringLimit = Infinity): { palette: Packed[]; look: Pixels } {
   const p = ref.pixels;
   const { width: w, height: h, data: d } = p;
   let pal = [...palette];
@@ -185,12 +185,16 @@ export function fitToBands(ref: Reference, palette: readonly Packed[], limit: nu
   let best = { palette: pal, look, worst: Infinity };
   let idle = 0;
   for (let round = 0; round <= BAND_ROUNDS; round++) {
+    // bands and rings alike, each as a share of its limit
     const bands = ref.bands(look);
+    const rings = ref.ringMap(look);
     let worst = 0;
     const over: number[] = [];
     for (let i = 0; i < bands.length; i++) {
-      if (bands[i]! > limit) over.push(i);
-      if (bands[i]! > worst) worst = bands[i]!;
+      const v = Math.max(bands[i]! / limit, rings[i]! / ringLimit);
+      bands[i] = v;
+      if (v > 1) over.push(i);
+      if (v > worst) worst = v;
     }
     if (worst < best.worst) {
       best = { palette: pal, look, worst };
@@ -249,20 +253,21 @@ function cheapestToDrop(palette: readonly Packed[], inUse: ReadonlyMap<Packed, n
     .map((e) => e.c);
 }
 
-/** The mean colours of the lighter and the darker half of the smooth pixels round (x, y), each in its room of alpha. */
+/** The mean colours of the lightest, the middle and the darkest third of the smooth and gently graded pixels round (x, y), each in its room of alpha. */
 function coloursAround(d: Uint8ClampedArray, w: number, h: number, x0: number, y0: number, ref: Reference): Packed[] {
   const list: number[] = [];
   for (let y = Math.max(0, y0 - PLACE_RADIUS); y <= Math.min(h - 1, y0 + PLACE_RADIUS); y++) {
     for (let x = Math.max(0, x0 - PLACE_RADIUS); x <= Math.min(w - 1, x0 + PLACE_RADIUS); x++) {
       const i = y * w + x;
-      if (d[i * 4 + 3]! > 0 && ref.smoothAt(i)) list.push(i);
+      if (d[i * 4 + 3]! > 0 && (ref.smoothAt(i) || ref.gentleAt(i))) list.push(i);
     }
   }
   if (!list.length) return [];
   const light = (i: number): number => (d[i * 4]! + d[i * 4 + 1]! + d[i * 4 + 2]!) * d[i * 4 + 3]!;
-  const middle = list.reduce((s, i) => s + light(i), 0) / list.length;
   const out: Packed[] = [];
-  for (const half of [list.filter((i) => light(i) >= middle), list.filter((i) => light(i) < middle)]) {
+  const sorted = [...list].sort((a, b) => light(a) - light(b));
+  const third = Math.ceil(sorted.length / 3);
+  for (const half of [sorted.slice(0, third), sorted.slice(third, 2 * third), sorted.slice(2 * third)]) {
     if (!half.length) continue;
     const opaque = half.every((i) => d[i * 4 + 3] === 255);
     const sum = [0, 0, 0, 0];
@@ -282,8 +287,8 @@ function coloursAround(d: Uint8ClampedArray, w: number, h: number, x0: number, y
  * one): `start`'s colours (a plain palette's) moved by k-means, then fitted
  * to the bands over `bandLimit`.
  */
-export function refinedPaletteLook(ref: Reference, start: readonly Packed[], colours: number, bandLimit: number): Pixels {
+export function refinedPaletteLook(ref: Reference, start: readonly Packed[], colours: number, bandLimit: number, ringLimit = Infinity): Pixels {
   const most = colours - 1;
   const moved = kMeans(ref.pixels, start).slice(0, most);
-  return fitToBands(ref, moved, bandLimit, most).look;
+  return fitToBands(ref, moved, bandLimit, most, ringLimit).look;
 }
