@@ -129,11 +129,12 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   const ref = new Reference(pixels);
   let tries = 0;
   const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
-  const passes = (limit: number) => (c: Candidate): boolean =>
+  // (the rings are asked of the fitted palette, which puts colours in where the other checks look)
+  const passes = (limit: number, ringLimit = Infinity) => (c: Candidate): boolean =>
     c.likeness.psnr >= PNG_TARGET_DB &&
     c.likeness.banding <= limit &&
     c.likeness.speck <= SPECK_LIMIT &&
-    c.likeness.rings <= RING_LIMIT &&
+    c.likeness.rings <= ringLimit &&
     ((c.shades ?? Infinity) >= shadesWanted || c.likeness.psnr >= SHADES_SHOWN_DB);
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
@@ -149,15 +150,17 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   const kept: Candidate[] = [];
   if (plain) kept.push({ ...plain.candidate, file: await plainPalettePng(pixels, plain.step) });
 
-  // the palette fitted to the picture, at as many colours as the plain one or fewer
-  const fitted = await fewestPassing(
-    plain ? COLOUR_STEPS.filter((n) => n <= plain.step) : COLOUR_STEPS,
+  // the palette fitted to the picture, at as many colours as the plain one or fewer. Only where a plain
+  // palette will do: fitting puts colours in where the checks look, and on a richly shaded picture that no
+  // plain palette keeps (a baby with puffed sleeves and a fish) it leaves rings where they do not look
+  const fitted = !plain ? null : await fewestPassing(
+    COLOUR_STEPS.filter((n) => n <= plain.step),
     async (n) => {
       tries++;
       const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
       return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
     },
-    passes(BANDING_LIMIT.plain),
+    passes(BANDING_LIMIT.plain, RING_LIMIT),
   );
   if (fitted) kept.push({ ...fitted.candidate, file: await indexedPng(fitted.candidate.look!) });
 
