@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
+import { activeRms, convertRate, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
 import { LOW_RATE, RECIPES, finished, kbpsOf, rateOf } from '../art/sounds/index.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
@@ -119,8 +119,9 @@ describe.each(SOUNDS)('$file', ({ id, loop }) => {
   });
 
   it.runIf(loop)('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
-    const { pcm, plain, raw } = decoded.get(id)!;
-    const source = await finished(RECIPES.find((r) => r.id === id)!);
+    const { pcm, plain, raw, rate } = decoded.get(id)!;
+    // what was synthesized, at the file's rate as the build takes it there (round the loop)
+    const source = convertRate(await finished(RECIPES.find((r) => r.id === id)!), 44100, rate, true);
     expect(pcm.length).toBe(source.length);
     // a plain decode, cut by hand at delay + 529, gives the same samples
     const info = readGapless(raw)!;
@@ -161,7 +162,8 @@ describe.each([
   ['the uncle', ['dadYesSound', 'dadOkSound', 'dadNoSound', 'goodLuckSound', 'listenSound'], 80, 170],
 ] as const)('%s speaks', (_who, ids, lo, hi) => {
   it.each(ids)(`%s at a median pitch between ${lo} and ${hi} Hz`, (id) => {
-    const pitch = medianPitch(decoded.get(id)!.pcm);
+    const { pcm, rate } = decoded.get(id)!;
+    const pitch = medianPitch(convertRate(pcm, rate, 44100));
     expect(pitch).toBeGreaterThan(lo);
     expect(pitch).toBeLessThan(hi);
   });
