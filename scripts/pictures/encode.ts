@@ -59,6 +59,8 @@ export const SHADES_KEPT = 16;
  * of its own (the faint strokes of the river's waves).
  */
 export const SHADES_SHOWN_DB = 50;
+/** ... as long as it keeps more than a handful of them (a picture of soft bands shows more than 7). */
+export const SHADES_SHOWN_MIN = 8;
 /** The fitted palette aims this far under the banding limit, so that what it makes passes. */
 const FIT_MARGIN = 0.1;
 /** How many shades (colours at 16 levels a channel) the visible pixels hold. */
@@ -135,7 +137,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     c.likeness.banding <= limit &&
     c.likeness.speck <= SPECK_LIMIT &&
     c.likeness.rings <= ringLimit &&
-    ((c.shades ?? Infinity) >= shadesWanted || c.likeness.psnr >= SHADES_SHOWN_DB);
+    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(

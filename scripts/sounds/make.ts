@@ -59,13 +59,13 @@ export interface JoinTried {
   work: Work;
 }
 
-/** Encodes a loop (its samples at the rate they are made at) at its bit rate's sample rate, its join one of JOIN_TRIES. */
+/** Encodes a loop (its samples already at its bit rate's sample rate), its join one of JOIN_TRIES. */
 function encodeJoin(x: Float32Array, kbps: number, at: number): Uint8Array {
   const { band, wrap } = JOIN_TRIES[at]!;
   const rate = rateOf(kbps);
   const lowpass = joinLowpass(rate)[band]!;
   const edgeKbps = rate === SR ? JOIN_KBPS : JOIN_KBPS_LOW_RATE;
-  return encodeMp3(convertRate(x, SR, rate, true), { sampleRate: rate, kbps, wrap, edge: { kbps: edgeKbps, frames: JOIN_FRAMES, lowpass } });
+  return encodeMp3(x, { sampleRate: rate, kbps, wrap, edge: { kbps: edgeKbps, frames: JOIN_FRAMES, lowpass } });
 }
 
 /** Encodes a loop with one of JOIN_TRIES and hears how its join comes out. */
@@ -96,7 +96,7 @@ export function chooseJoin(ticks: readonly (number | undefined)[]): number | und
 
 export type SoundMade =
   | { done: true; mp3: Uint8Array; samples: number; row: MixRow; work: Work }
-  /** a loop whose first try of its join was not clean: the others are to be tried on `x` */
+  /** a loop whose first try of its join was not clean: the others are to be tried on `x` (at the file's sample rate) */
   | { done: false; x: Float32Array; kbps: number; first: JoinTried; samples: number; work: Work };
 
 /**
@@ -117,7 +117,7 @@ export async function makeSound(index: number): Promise<SoundMade> {
   // a file under 64 kbit/s is written at a lower rate
   const rate = rateOf(kbps);
   const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
-    const mp3 = recipe.loop ? encodeJoin(x, kbps, 0) : encodeMp3(convertRate(x, SR, rate), { sampleRate: rate, kbps, lead: ONE_SHOT_LEAD });
+    const mp3 = recipe.loop ? encodeJoin(convertRate(x, SR, rate, true), kbps, 0) : encodeMp3(convertRate(x, SR, rate), { sampleRate: rate, kbps, lead: ONE_SHOT_LEAD });
     return { mp3, decoded: (await decodeMp3(mp3)).pcm };
   };
   const target = targetOf(recipe);
@@ -143,7 +143,7 @@ export async function makeSound(index: number): Promise<SoundMade> {
     const tick = joinTick(decoded, rate);
     if (chooseJoin([tick]) === undefined) {
       work.measuring = performance.now() - t2;
-      return { done: false, x, kbps, first: { mp3, tick, work: { making: 0, encoding: 0, measuring: 0 } }, samples: decoded.length, work };
+      return { done: false, x: convertRate(x, SR, rate, true), kbps, first: { mp3, tick, work: { making: 0, encoding: 0, measuring: 0 } }, samples: decoded.length, work };
     }
   }
   const row = measureRow(recipe, decoded, rate);
