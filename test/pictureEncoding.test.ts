@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
 import { Reference, likeness, psnr } from '../scripts/pictures/likeness.ts';
-import { decodePixels, type Pixels } from '../scripts/pictures/pixels.ts';
+import { decodePixels, pixelsOf, type Pixels } from '../scripts/pictures/pixels.ts';
 import { plainPaletteLook } from '../scripts/pictures/palette.ts';
+import { coloursOf, mapToPalette, refinedPaletteLook } from '../scripts/pictures/refinedPalette.ts';
 import { nearLosslessPixels } from '../scripts/pictures/nearLossless.ts';
-import { BANDING_LIMIT, PNG_TARGET_DB, SPECK_LIMIT, encodePicture } from '../scripts/pictures/encode.ts';
+import { BANDING_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
 import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
 import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 
@@ -60,6 +61,65 @@ describe('likeness of an encoding to its drawing', () => {
     const specked = pixels(40, 40, (x, y) => (x === 20 && y === 20 ? [240, 220, 40, 255] : [90, 170, 60, 255]));
     expect(new Reference(field).compare(specked).speck).toBe(150);
   });
+
+  it('sees the rings of a steep soft highlight that is too steep to count as smooth', () => {
+    // a radial highlight falling 3 levels a pixel, put in flat steps of 12 levels
+    const fall = (x: number, y: number) => 250 - Math.hypot(x - 48, y - 48) * 3;
+    const highlight = pixels(96, 96, (x, y) => [fall(x, y), 120, 160, 255]);
+    const stepped = pixels(96, 96, (x, y) => [Math.round(fall(x, y) / 12) * 12, 120, 160, 255]);
+    const l = likeness(highlight, stepped);
+    expect(l.banding).toBeLessThanOrEqual(BANDING_LIMIT.plain);
+    expect(l.rings).toBeGreaterThan(RING_LIMIT);
+    expect(likeness(highlight, highlight).rings).toBe(0);
+  });
+});
+
+/** Flat tiles of 24 colours round a cream patch with a soft shadow: a plain palette of few colours gives the shadow's room to the tiles. */
+function tilesAndShadow() {
+  installNodeCanvas();
+  const c = createNodeCanvas(192, 128);
+  const ctx = c.getContext('2d');
+  for (let i = 0; i < 24; i++) {
+    ctx.fillStyle = `hsl(${i * 15}, 60%, ${40 + (i % 3) * 15}%)`;
+    ctx.fillRect((i % 6) * 32, Math.floor(i / 6) * 32, 32, 32);
+  }
+  ctx.fillStyle = '#F3EBDD';
+  ctx.fillRect(64, 32, 96, 64);
+  const g = ctx.createRadialGradient(112, 64, 4, 112, 64, 30);
+  g.addColorStop(0, 'rgba(90,60,40,0.35)');
+  g.addColorStop(1, 'rgba(90,60,40,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(64, 32, 96, 64);
+  return c;
+}
+
+describe('the palette fitted to its picture', () => {
+  it('keeps a soft shadow among flat tiles that the plain palette of as many colours bands', () => {
+    const px = pixelsOf(tilesAndShadow());
+    const ref = new Reference(px);
+    const plain = ref.compare(plainPaletteLook(px, 32));
+    const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(px, 32)), 32, BANDING_LIMIT.plain - 0.1, RING_LIMIT - 0.1);
+    const fitted = ref.compare(look);
+    expect(plain.banding).toBeGreaterThan(BANDING_LIMIT.plain);
+    expect(fitted.banding).toBeLessThanOrEqual(BANDING_LIMIT.plain);
+    expect(fitted.rings).toBeLessThanOrEqual(RING_LIMIT);
+    expect(fitted.psnr).toBeGreaterThan(plain.psnr + 6);
+    expect(coloursOf(look).length).toBeLessThanOrEqual(31);
+  });
+
+  it('keeps clear pixels clear, opaque ones opaque and those in between in between', () => {
+    const p = pixels(40, 8, (x, y) => [x * 6, y * 30, 90, x < 10 ? 0 : x < 25 ? 20 + x * 8 : 255]);
+    // a palette whose nearest colour for many pixels is in the wrong room of alpha
+    const palette = coloursOf(pixels(4, 1, (x) => [x * 60, 100, 90, [250, 255, 5, 128][x]!]));
+    const look = mapToPalette(p, palette);
+    for (let i = 0; i < p.data.length; i += 4) {
+      const a = p.data[i + 3]!;
+      const b = look.data[i + 3]!;
+      if (a === 0) expect(b).toBe(0);
+      else if (a === 255) expect(b).toBe(255);
+      else expect(b > 0 && b < 255).toBe(true);
+    }
+  });
 });
 
 describe('near-lossless full colour', () => {
@@ -79,6 +139,30 @@ describe('near-lossless full colour', () => {
 });
 
 describe('the picture encoder', () => {
+  it('writes faint strokes as a palette when it keeps that close, though it counts fewer of their shades', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(240, 120);
+    const ctx = c.getContext('2d');
+    ctx.lineCap = 'round';
+    for (let i = 0; i < 12; i++) {
+      ctx.strokeStyle = `rgba(${200 + i * 4}, ${220 + i * 2}, 255, ${0.08 + (i % 4) * 0.04})`;
+      ctx.lineWidth = 6 + (i % 3) * 4;
+      ctx.shadowColor = 'rgba(230,240,255,0.3)';
+      ctx.shadowBlur = 8;
+      ctx.beginPath();
+      ctx.moveTo(10 + i * 15, 20 + (i % 5) * 15);
+      ctx.quadraticCurveTo(60 + i * 12, 5 + (i % 4) * 20, 110 + i * 10, 30 + (i % 5) * 16);
+      ctx.stroke();
+    }
+    const drawn = pixelsOf(c);
+    const e = await encodePicture(c, 'png');
+    expect(e.way).toMatch(/palette/);
+    const back = await decodePixels(e.file);
+    // the count of shades (straight colour of nearly clear pixels) would have sent it to full colour
+    expect(shades(back)).toBeLessThan(Math.min(SHADES_KEPT, shades(drawn)));
+    expect(e.likeness.psnr).toBeGreaterThanOrEqual(SHADES_SHOWN_DB);
+  });
+
   it('writes a soft gradient as a palette PNG that keeps to the drawing without bands', async () => {
     installNodeCanvas();
     const c = createNodeCanvas(gradient.width, gradient.height);

@@ -163,6 +163,7 @@ describe('the mix rules', () => {
 
 describe('the built sounds', () => {
   const pcm = new Map<string, Float32Array>();
+  const rates = new Map<string, number>();
   let rows: MixRow[] = [];
   beforeAll(async () => {
     await buildSounds({ outDir: OUT }); // a no-op when the files are up to date
@@ -171,7 +172,9 @@ describe('the built sounds', () => {
     await d.ready;
     for (const s of SOUNDS) {
       await d.reset();
-      pcm.set(s.id, Float32Array.from(d.decode(new Uint8Array(readFileSync(join(OUT, s.file)))).channelData[0]!));
+      const out = d.decode(new Uint8Array(readFileSync(join(OUT, s.file))));
+      pcm.set(s.id, Float32Array.from(out.channelData[0]!));
+      rates.set(s.id, out.sampleRate);
     }
     d.free();
   });
@@ -181,6 +184,6 @@ describe('the built sounds', () => {
   });
 
   it.each(SOUNDS)('$file rings out: no cut inside it or at its end', ({ id, loop }) => {
-    expect(findCuts(pcm.get(id)!, { loop })).toEqual([]);
+    expect(findCuts(pcm.get(id)!, { loop, rate: rates.get(id)! })).toEqual([]);
   });
 });

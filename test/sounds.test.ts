@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { activeRms, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
-import { RECIPES } from '../art/sounds/index.ts';
+import { activeRms, convertRate, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
+import { LOW_RATE, RECIPES, kbpsOf, rateOf } from '../art/sounds/index.ts';
 import { finished } from '../art/sounds/finish.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
@@ -72,10 +72,13 @@ function lengthLimits(id: string): [number, number] {
 }
 
 describe.each(SOUNDS)('$file', ({ id }) => {
-  it('decodes as 44.1 kHz MP3 with gapless information, to a sensible length', () => {
+  it('decodes as MP3 at its bit rate\'s sample rate (32 kHz under 64 kbit/s) with gapless information, to a sensible length', () => {
     const d = decoded.get(id)!;
     expect(d.errors).toBe(0);
-    expect(d.rate).toBe(44100);
+    const kbps = kbpsOf(RECIPES.find((r) => r.id === id)!);
+    expect(d.rate).toBe(kbps < 64 ? LOW_RATE : 44100);
+    expect(d.rate).toBe(rateOf(kbps));
+    expect(readGapless(d.raw)!.sampleRate).toBe(d.rate);
     const info = readGapless(d.raw);
     expect(info).not.toBeNull();
     // the decoder honours the tag: exactly the content, nothing of the lead-in or tail
@@ -123,12 +126,13 @@ describe.each(SOUNDS.filter((s) => s.loop))('$file, looped', ({ id }) => {
   });
 
   it('loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', () => {
-    expect(joinTick(decoded.get(id)!.pcm)).toBeLessThanOrEqual(0);
+    expect(joinTick(decoded.get(id)!.pcm, decoded.get(id)!.rate)).toBeLessThanOrEqual(0);
   });
 
   it('loops without a gap: the decoded loop lines up sample for sample with what was synthesized', async () => {
-    const { pcm, plain, raw } = decoded.get(id)!;
-    const source = await finished(RECIPES.find((r) => r.id === id)!);
+    const { pcm, plain, raw, rate } = decoded.get(id)!;
+    // what was synthesized, at the file's rate as the build takes it there (round the loop)
+    const source = convertRate(await finished(RECIPES.find((r) => r.id === id)!), 44100, rate, true);
     expect(pcm.length).toBe(source.length);
     // a plain decode, cut by hand at delay + 529, gives the same samples
     const info = readGapless(raw)!;
@@ -169,7 +173,8 @@ describe.each([
   ['the uncle', ['dadYesSound', 'dadOkSound', 'dadNoSound', 'goodLuckSound', 'listenSound'], 80, 170],
 ] as const)('%s speaks', (_who, ids, lo, hi) => {
   it.each(ids)(`%s at a median pitch between ${lo} and ${hi} Hz`, (id) => {
-    const pitch = medianPitch(decoded.get(id)!.pcm);
+    const { pcm, rate } = decoded.get(id)!;
+    const pitch = medianPitch(convertRate(pcm, rate, 44100));
     expect(pitch).toBeGreaterThan(lo);
     expect(pitch).toBeLessThan(hi);
   });

@@ -173,16 +173,23 @@ function easeOnce(x: Float32Array, cuts: Cut[], rate: number, loop: boolean, ove
 }
 
 /**
- * How far a loop's join stands out above 19 kHz, where our sounds have next to
- * nothing: the highest sample there within 16 samples of the join over the highest
- * in the 50 ms either side of it (dB; above 0 a tick at the join).
+ * Where a join's tick is listened for: above 19 kHz, where our sounds have next to
+ * nothing, or in a file of a lower rate above 0.45 of its rate (14.4 kHz at 32 kHz,
+ * above all the codec keeps at the bit rates such a file is written at).
+ */
+export const tickBand = (rate: number): number => Math.min(19000, 0.45 * rate);
+
+/**
+ * How far a loop's join stands out in its tick band (see tickBand): the highest
+ * sample there within 16 samples of the join over the highest in the 50 ms either
+ * side of it (dB; above 0 a tick at the join).
  */
 export function joinTick(x: Float32Array, rate = 44100): number {
   const n = x.length;
   if (n < 4 * Math.round(0.05 * rate)) return -Infinity;
   const y = new Float64Array(3 * n);
   for (let t = 0; t < 3; t++) for (let i = 0; i < n; i++) y[t * n + i] = x[i]!;
-  for (const q of [0.5411961, 1.306563]) highPass(y, 19000, q, rate);
+  for (const q of [0.5411961, 1.306563]) highPass(y, tickBand(rate), q, rate);
   const h = (i: number) => Math.abs(y[2 * n + i]!); // the third turn, settled; i from -n to n
   let join = 0, around = 0;
   for (let i = -16; i < 16; i++) join = Math.max(join, h(i));

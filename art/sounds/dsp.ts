@@ -339,6 +339,41 @@ export function resample(x: Buf, ratio: number): Buf {
   return out;
 }
 
+/** Taps on either side of a sample in convertRate's band-limited interpolation. */
+const RATE_TAPS = 32;
+
+/**
+ * The sound at another sample rate, band-limited to 0.45 of the lower rate (a
+ * windowed sinc, Blackman, RATE_TAPS either side), so nothing folds back from above
+ * the new rate's half. A loop is read round its circle and keeps a whole number of
+ * samples, so its end still runs into its start (it plays a millionth slower or
+ * faster, far under anything heard); a sound played once is read with silence
+ * outside it.
+ */
+export function convertRate(x: Buf, from: number, to: number, loop = false): Buf {
+  if (from === to) return Float32Array.from(x);
+  const len = x.length;
+  const n = loop ? Math.max(1, Math.round((len * to) / from)) : Math.floor((len * to) / from);
+  const step = loop ? len / n : from / to;
+  const out = new Float32Array(n);
+  const cutoff = (0.45 * Math.min(from, to)) / from; // cycles per input sample
+  const reach = RATE_TAPS * Math.max(1, from / to);
+  for (let i = 0; i < n; i++) {
+    const t = i * step;
+    let s = 0;
+    for (let k = Math.ceil(t - reach); k <= Math.floor(t + reach); k++) {
+      const v = loop ? x[((k % len) + len) % len]! : k >= 0 && k < len ? x[k]! : 0;
+      if (v === 0) continue;
+      const d = t - k;
+      const sinc = d === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * d) / (Math.PI * d);
+      const w = 0.42 + 0.5 * Math.cos((Math.PI * d) / reach) + 0.08 * Math.cos((2 * Math.PI * d) / reach);
+      s += v * sinc * w;
+    }
+    out[i] = s;
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------- space
 
 /** A small, soft room (four combs and two all-passes); returns the wet signal only. */

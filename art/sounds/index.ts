@@ -6,7 +6,7 @@
 // the table, so a new row or a changed recipe remakes only its own sounds. What
 // shapes every sound alike lives in finish.ts and the encoder.
 
-import type { Buf } from './dsp.ts';
+import { type Buf, SR } from './dsp.ts';
 import * as fx from './effects.ts';
 import * as music from './music.ts';
 import * as vo from './voices.ts';
@@ -78,14 +78,29 @@ export const RECIPES: readonly Recipe[] = [
 /** Highest sample before encoding; leaves room for the codec's overshoot. */
 export const CEILING = 0.79;
 
-/** MP3 bit rate by kind (mono, 44.1 kHz, constant bit rate). */
-export const KBPS: Record<Kind, number> = { music: 96, effect: 64, voice: 64 };
+/** MP3 bit rate by kind (mono, constant bit rate). */
+export const KBPS: Record<Kind, number> = { music: 48, effect: 48, voice: 48 };
 
 /**
- * A file's bit rate: by kind, and the higher one for every loop, whose noisy bursts
- * (sips, splashes) must come out as clean at its ends as in its middle.
+ * The bit rate of every loop but the tunes: its noisy bursts (sips, splashes, sobs)
+ * must come out as clean at its ends as in its middle.
  */
-export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop ? KBPS.music : KBPS[r.kind]);
+export const LOOP_KBPS = 56;
+
+/** A file's bit rate: by kind, and LOOP_KBPS for a loop other than a tune. */
+export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop && r.kind !== 'music' ? LOOP_KBPS : KBPS[r.kind]);
+
+/** The sample rate a file under 64 kbit/s is written at. */
+export const LOW_RATE = 32000;
+
+/**
+ * A file's sample rate, by its bit rate: 44.1 kHz (the rate the sounds are made at)
+ * from 64 kbit/s up, 32 kHz under it, where the codec would take the sound down to
+ * 32 kHz itself and keeps 11 to 14 kHz of it (our sounds hold next to nothing above
+ * that: the tunes 0.01 % of their energy above 11 kHz, the voices under 0.2 % above
+ * 8 kHz, the noisiest effects under 1 % above 14 kHz).
+ */
+export const rateOf = (kbps: number): number => (kbps >= 64 ? SR : LOW_RATE);
 
 /**
  * Loop contexts handed to the encoder on either side of a loop (see mp3.ts). The

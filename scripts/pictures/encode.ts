@@ -2,13 +2,16 @@
  * The picture build's encoder: each drawing in the fewest bytes that still
  * look like it, checked against the drawing itself (likeness.ts).
  *
- * A PNG becomes a palette PNG (palette.ts) with the fewest colours that keep
- * it within PNG_TARGET_DB of the drawing (PSNR over premultiplied RGBA) and
- * without a band or fringe over BANDING_LIMIT levels where the drawing is
- * smooth: the plain palette and the dithered one are each tried, the smaller
- * file that passes is kept. A picture no palette keeps that close is written
- * in full colour, every pixel within a few levels of the drawing
- * (nearLossless.ts), or failing that as every pixel was drawn.
+ * A PNG becomes a palette PNG with the fewest colours that keep it within
+ * PNG_TARGET_DB of the drawing (PSNR over premultiplied RGBA) and without a
+ * band or fringe over BANDING_LIMIT levels where the drawing is smooth. Three
+ * palettes are tried: the plain one (palette.ts), the one fitted to the
+ * picture, whose colours are moved to the middle of those they stand for and
+ * that takes the drawing's own colours where a band would show
+ * (refinedPalette.ts), and the dithered one; the smallest file that passes is
+ * kept. A picture no palette keeps that close is written in full colour,
+ * every pixel within a level of the drawing (nearLossless.ts), or failing
+ * that as every pixel was drawn.
  *
  * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
  * as close to the drawing as the canvas's own JPEG at quality 88 (the way
@@ -21,9 +24,10 @@
  */
 import { Reference, type Likeness } from './likeness.ts';
 import { canvasJpeg, masterJpeg, mozJpeg } from './jpeg.ts';
-import { ditheredPalettePng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
+import { ditheredPalettePng, indexedPng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
+import { coloursOf, refinedPaletteLook } from './refinedPalette.ts';
 import { nearLosslessPng } from './nearLossless.ts';
-import { decodePixels, pixelsOf } from './pixels.ts';
+import { decodePixels, pixelsOf, type Pixels } from './pixels.ts';
 import { JPEG_QUALITY, type DrawnCanvas, type Format } from './render.ts';
 
 /** The PSNR a palette picture keeps to its drawing, dB. */
@@ -38,8 +42,27 @@ export const PNG_TARGET_DB = 42.5;
 export const BANDING_LIMIT = { plain: 1.5, dithered: 1.5, fullColour: 1 } as const;
 /** The largest change of one pixel a picture may show where its drawing is smooth, levels. */
 export const SPECK_LIMIT = 32;
+/**
+ * The largest change of the 5 x 5 mean a picture may show where its drawing is a
+ * gentle gradient, levels (likeness.ts `rings`). Looked at twice the size, a
+ * palette's rings across a puffed sleeve show plainly at 7.6, the giraffe's at 5,
+ * and rings on a face's shading faintly from about 2; the palettes that look as
+ * drawn keep under 1.8, the full-colour pictures to about 1.
+ */
+export const RING_LIMIT = 2;
 /** A palette keeps at least this many of the drawing's shades (colours told apart at 16 levels a channel), or all it has. */
 export const SHADES_KEPT = 16;
+/**
+ * A palette this close to its drawing (dB) keeps every shade that shows,
+ * whatever the count says: the count takes the colour of nearly clear pixels
+ * as it is stored, where a fraction of a level of the colour shown is a shade
+ * of its own (the faint strokes of the river's waves).
+ */
+export const SHADES_SHOWN_DB = 50;
+/** ... as long as it keeps more than a handful of them (a picture of soft bands shows more than 7). */
+export const SHADES_SHOWN_MIN = 8;
+/** The fitted palette aims this far under the banding limit, so that what it makes passes. */
+const FIT_MARGIN = 0.1;
 /** How many shades (colours at 16 levels a channel) the visible pixels hold. */
 export function shades(p: { data: Uint8ClampedArray }): number {
   const seen = new Set<number>();
@@ -75,6 +98,8 @@ interface Candidate {
   toToday?: number;
   /** a palette's shades (see shades()) */
   shades?: number;
+  /** a palette picture's pixels, before it is written */
+  look?: Pixels;
 }
 
 /**
@@ -106,8 +131,13 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   const ref = new Reference(pixels);
   let tries = 0;
   const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
-  const passes = (limit: number) => (c: Candidate): boolean =>
-    c.likeness.psnr >= PNG_TARGET_DB && c.likeness.banding <= limit && c.likeness.speck <= SPECK_LIMIT && (c.shades ?? Infinity) >= shadesWanted;
+  // (the rings are asked of the fitted palette, which puts colours in where the other checks look)
+  const passes = (limit: number, ringLimit = Infinity) => (c: Candidate): boolean =>
+    c.likeness.psnr >= PNG_TARGET_DB &&
+    c.likeness.banding <= limit &&
+    c.likeness.speck <= SPECK_LIMIT &&
+    c.likeness.rings <= ringLimit &&
+    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(
@@ -122,8 +152,23 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   const kept: Candidate[] = [];
   if (plain) kept.push({ ...plain.candidate, file: await plainPalettePng(pixels, plain.step) });
 
-  // dithering pays only where it needs fewer colours than the plain palette
-  const ditherSteps = plain ? COLOUR_STEPS.filter((n) => n < plain.step) : COLOUR_STEPS;
+  // the palette fitted to the picture, at as many colours as the plain one or fewer. Only where a plain
+  // palette will do: fitting puts colours in where the checks look, and on a richly shaded picture that no
+  // plain palette keeps (a baby with puffed sleeves and a fish) it leaves rings where they do not look
+  const fitted = !plain ? null : await fewestPassing(
+    COLOUR_STEPS.filter((n) => n <= plain.step),
+    async (n) => {
+      tries++;
+      const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
+      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
+    },
+    passes(BANDING_LIMIT.plain, RING_LIMIT),
+  );
+  if (fitted) kept.push({ ...fitted.candidate, file: await indexedPng(fitted.candidate.look!) });
+
+  // dithering pays only where it needs fewer colours than the plain palettes
+  const fewest = Math.min(plain?.step ?? Infinity, fitted?.step ?? Infinity);
+  const ditherSteps = COLOUR_STEPS.filter((n) => n < fewest);
   if (ditherSteps.length) {
     const source = losslessPng(pixels);
     const dithered = await fewestPassing(
@@ -153,10 +198,10 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     if (close) return { ...close.candidate, tries };
     tries++;
     const file = await pack(await canvas.encode('png'));
-    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0 }, tries };
+    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0, rings: 0 }, tries };
   }
   const best = kept.reduce((a, b) => (b.file.length < a.file.length ? b : a));
-  return { ...best, tries };
+  return { file: best.file, way: best.way, likeness: best.likeness, tries };
 }
 
 async function encodeJpeg(canvas: DrawnCanvas): Promise<Encoded> {

@@ -14,6 +14,11 @@
  * - `speck`: the largest change of a single pixel where the drawing is
  *   smooth: dithering that reaches for a far colour leaves specks (a yellow
  *   dot in the grass) that neither figure above sees.
+ * - `rings`: the largest change of the mean over 5 x 5 pixels where the
+ *   drawing is a gentle gradient, steep or not (its 3 x 3 mean bends by no
+ *   more than GENTLE_BEND levels anywhere within 3 pixels): the rings a
+ *   palette draws across a puffed sleeve or a cheek's blush, too steep for
+ *   `banding`'s smooth places.
  */
 import type { Pixels } from './pixels.ts';
 
@@ -24,6 +29,8 @@ export interface Likeness {
   speck: number;
   /** where the banding is worst (picture pixels), when there is any */
   bandAt?: { x: number; y: number };
+  /** the largest change of the 5 x 5 mean where the drawing is a gentle gradient (premultiplied, levels, the worst channel) */
+  rings: number;
 }
 
 /** Half the side of the window that tells whether the drawing is smooth around a pixel. */
@@ -32,6 +39,11 @@ const SMOOTH_RADIUS = 4;
 const MEAN_RADIUS = 4;
 /** Where the drawing spans no more than this many levels (premultiplied, any channel) over a window, it counts as smooth. */
 export const SMOOTH_SPAN = 12;
+/** Where the drawing's 3 x 3 mean bends (its Laplacian) by no more than this many levels within GENTLE_RADIUS, it is a gentle gradient. */
+export const GENTLE_BEND = 5;
+const GENTLE_RADIUS = 3;
+/** Half the side of the window the rings are read over. */
+const RING_RADIUS = 2;
 
 function premultiplied(p: Pixels): Float32Array[] {
   const n = p.width * p.height;
@@ -131,6 +143,53 @@ function windowSpan(planes: Float32Array[], w: number, h: number, r: number): Fl
   return span;
 }
 
+/** The planes' mean over a window of 2r+1 squared (edges repeat). */
+function boxMean(src: Float32Array, w: number, h: number, r: number): Float32Array {
+  const tmp = new Float32Array(src.length);
+  const out = new Float32Array(src.length);
+  boxSum(src, w, h, r, tmp, out);
+  const area = (2 * r + 1) ** 2;
+  for (let i = 0; i < out.length; i++) out[i] = out[i]! / area;
+  return out;
+}
+
+/** 1 where every plane's 3 x 3 mean bends by no more than GENTLE_BEND within GENTLE_RADIUS, and the picture shows. */
+function gentleMask(planes: Float32Array[], w: number, h: number): Uint8Array {
+  const n = w * h;
+  const bend = new Float32Array(n);
+  for (const p of planes) {
+    const m = boxMean(p, w, h, 1);
+    for (let y = 1; y < h - 1; y++) {
+      for (let x = 1; x < w - 1; x++) {
+        const i = y * w + x;
+        const b = Math.abs(4 * m[i]! - m[i - 1]! - m[i + 1]! - m[i - w]! - m[i + w]!);
+        if (b > bend[i]!) bend[i] = b;
+      }
+    }
+  }
+  // the largest bend within the radius, rows then columns
+  const r = GENTLE_RADIUS;
+  const rows = new Float32Array(n);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let mx = 0;
+      for (let k = Math.max(0, x - r); k <= Math.min(w - 1, x + r); k++) mx = Math.max(mx, bend[y * w + k]!);
+      rows[y * w + x] = mx;
+    }
+  }
+  const mask = new Uint8Array(n);
+  const alpha = planes[3]!;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let mx = 0;
+      for (let k = Math.max(0, y - r); k <= Math.min(h - 1, y + r); k++) mx = Math.max(mx, rows[k * w + x]!);
+      const i = y * w + x;
+      if (mx <= GENTLE_BEND && alpha[i]! > 0) mask[i] = 1;
+    }
+  }
+  return mask;
+}
+
 /**
  * A drawing made ready to be compared with many encodings of it: its
  * premultiplied planes and where it is smooth, worked out once.
@@ -141,6 +200,9 @@ export class Reference {
   /** 1 where the drawing is smooth around the pixel */
   private readonly smooth: Uint8Array;
   readonly smoothCount: number;
+  /** 1 where the drawing is a gentle gradient, and its planes' means there */
+  private readonly gentle: Uint8Array;
+  private readonly gentleMeans: Float32Array[];
 
   constructor(pixels: Pixels) {
     this.pixels = pixels;
@@ -157,22 +219,89 @@ export class Reference {
       }
     }
     this.smoothCount = count;
+    this.gentle = gentleMask(this.planes, pixels.width, pixels.height);
+    this.gentleMeans = this.planes.map((p) => boxMean(p, pixels.width, pixels.height, RING_RADIUS));
   }
 
   /** How close `out` is to the drawing. */
   compare(out: Pixels): Likeness {
-    const { width: w, height: h } = this.pixels;
+    const { width: w } = this.pixels;
     sameSize(this.pixels, out);
     const p = psnr(this.pixels, out);
-    if (p === Infinity || this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0 };
+    if (p === Infinity) return { psnr: p, banding: 0, speck: 0, rings: 0 };
+    const rings = this.rings(out);
+    if (this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0, rings };
+    const { shift, speck } = this.shifts(out);
+    let worst = 0;
+    let at = -1;
+    for (let i = 0; i < shift.length; i++) {
+      if (shift[i]! > worst) {
+        worst = shift[i]!;
+        at = i;
+      }
+    }
+    return at < 0 ? { psnr: p, banding: 0, speck, rings } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) }, rings };
+  }
+
+  /** The largest change of the 5 x 5 mean of `out` where the drawing is a gentle gradient. */
+  private rings(out: Pixels): number {
+    const map = this.ringMap(out);
+    let worst = 0;
+    for (let i = 0; i < map.length; i++) if (map[i]! > worst) worst = map[i]!;
+    return worst;
+  }
+
+  /**
+   * The rings of `out` pixel by pixel: for each pixel where the drawing is a
+   * gentle gradient, the change of its 5 x 5 mean (the worst channel, levels);
+   * 0 elsewhere. Its largest value is compare()'s `rings`.
+   */
+  ringMap(out: Pixels): Float32Array {
+    const { width: w, height: h } = this.pixels;
+    sameSize(this.pixels, out);
+    const other = premultiplied(out);
+    const map = new Float32Array(w * h);
+    for (let c = 0; c < 4; c++) {
+      const m = boxMean(other[c]!, w, h, RING_RADIUS);
+      const ref = this.gentleMeans[c]!;
+      for (let i = 0; i < m.length; i++) {
+        if (!this.gentle[i]) continue;
+        const d = Math.abs(m[i]! - ref[i]!);
+        if (d > map[i]!) map[i] = d;
+      }
+    }
+    return map;
+  }
+
+  /** Whether the drawing is a gentle gradient round pixel `i` (row by row). */
+  gentleAt(i: number): boolean {
+    return this.gentle[i] === 1;
+  }
+
+  /**
+   * The banding of `out` pixel by pixel: for each pixel where the drawing is
+   * smooth, the change of its local mean (the worst channel, levels); 0
+   * elsewhere. Its largest value is compare()'s `banding`.
+   */
+  bands(out: Pixels): Float32Array {
+    sameSize(this.pixels, out);
+    return this.shifts(out).shift;
+  }
+
+  /** Whether the drawing is smooth around pixel `i` (row by row). */
+  smoothAt(i: number): boolean {
+    return this.smooth[i] === 1;
+  }
+
+  private shifts(out: Pixels): { shift: Float32Array; speck: number } {
+    const { width: w, height: h } = this.pixels;
     const other = premultiplied(out);
     const n = w * h;
     const diff = new Float32Array(n);
     const tmp = new Float32Array(n);
     const sum = new Float32Array(n);
+    const shift = new Float32Array(n);
     const area = (2 * MEAN_RADIUS + 1) ** 2;
-    let worst = 0;
-    let at = -1;
     let speck = 0;
     for (let c = 0; c < 4; c++) {
       const a = this.planes[c]!;
@@ -186,13 +315,10 @@ export class Reference {
       for (let i = 0; i < n; i++) {
         if (!this.smooth[i]) continue;
         const v = Math.abs(sum[i]!) / area;
-        if (v > worst) {
-          worst = v;
-          at = i;
-        }
+        if (v > shift[i]!) shift[i] = v;
       }
     }
-    return at < 0 ? { psnr: p, banding: 0, speck } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) } };
+    return { shift, speck };
   }
 }
 

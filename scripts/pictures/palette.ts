@@ -34,6 +34,11 @@ export async function plainPalettePng(p: Pixels, colours: number): Promise<Buffe
   return pack(new Uint8Array(png));
 }
 
+/** A picture of at most 256 colours (the wholly clear one among them, as 0) as the palette PNG it is, packed by oxipng. */
+export async function indexedPng(look: Pixels): Promise<Buffer> {
+  return pack(new Uint8Array(UPNG.encode([frame(look)], look.width, look.height, 0)));
+}
+
 /** A quickly made lossless PNG of the pixels, for the encoders that read a file. */
 export function losslessPng(p: Pixels): Buffer {
   return Transformer.fromRgbaPixels(p.data, p.width, p.height).pngSync({ compressionType: CompressionType.Fast });

@@ -4,8 +4,8 @@
  * and measured as a browser decodes it. The build (build-sounds.ts) runs these
  * steps in worker threads, a loop's tries of its join side by side.
  */
-import { SR, peak } from '../../art/sounds/dsp.ts';
-import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, kbpsOf } from '../../art/sounds/index.ts';
+import { SR, convertRate, peak } from '../../art/sounds/dsp.ts';
+import { CEILING, LOOP_WRAPS, ONE_SHOT_LEAD, RECIPES, type Recipe, kbpsOf, rateOf } from '../../art/sounds/index.ts';
 import { finished, toLoudness } from '../../art/sounds/finish.ts';
 import { joinTick } from '../../art/sounds/cuts.ts';
 import { integratedLoudness } from '../../art/sounds/loudness.ts';
@@ -19,8 +19,13 @@ import { decodeMp3 } from './decode.ts';
  * join (near the band the main encode keeps, or a little less where that is needed).
  */
 const JOIN_KBPS = 320;
+/** In a file of a lower rate a frame holds fewer samples, and half that rate keeps its join as clean. */
+const JOIN_KBPS_LOW_RATE = 160;
 const JOIN_FRAMES = 3;
+/** The bands tried at 44.1 kHz, and in a file of a lower rate (the codec keeps 11 to 14 kHz there). */
 const JOIN_LOWPASS = [18000, 16000];
+const JOIN_LOWPASS_LOW_RATE = [13000, 11000];
+const joinLowpass = (rate: number): number[] => (rate === SR ? JOIN_LOWPASS : JOIN_LOWPASS_LOW_RATE);
 /**
  * A join this far under its surroundings above 19 kHz (dB, as libmpg123 decodes it)
  * is clean: a browser's decoder adds a little noise of its own up there, and the
@@ -28,8 +33,11 @@ const JOIN_LOWPASS = [18000, 16000];
  */
 const CLEAN_JOIN = -10;
 
-/** The ways of encoding a loop's join, in the order they are preferred: each band with each context. */
-export const JOIN_TRIES: readonly { lowpass: number; wrap: number }[] = JOIN_LOWPASS.flatMap((lowpass) => LOOP_WRAPS.map((wrap) => ({ lowpass, wrap })));
+/**
+ * The ways of encoding a loop's join, in the order they are preferred: each band
+ * (the `band`th of those for the file's rate) with each context.
+ */
+export const JOIN_TRIES: readonly { band: number; wrap: number }[] = JOIN_LOWPASS.flatMap((_, band) => LOOP_WRAPS.map((wrap) => ({ band, wrap })));
 
 /** Milliseconds of work, by step, for the build's report. */
 export interface Work {
@@ -47,23 +55,27 @@ export interface JoinData {
 
 export interface JoinTried {
   mp3: Uint8Array;
-  /** how far the join stands out above 19 kHz (dB, see cuts.ts) */
+  /** how far the join stands out in its tick band (dB, see cuts.ts) */
   tick: number;
   work: Work;
 }
 
+/** Encodes a loop (its samples already at its bit rate's sample rate), its join one of JOIN_TRIES. */
 function encodeJoin(x: Float32Array, kbps: number, at: number): Uint8Array {
-  const { lowpass, wrap } = JOIN_TRIES[at]!;
-  return encodeMp3(x, { sampleRate: SR, kbps, wrap, edge: { kbps: JOIN_KBPS, frames: JOIN_FRAMES, lowpass } });
+  const { band, wrap } = JOIN_TRIES[at]!;
+  const rate = rateOf(kbps);
+  const lowpass = joinLowpass(rate)[band]!;
+  const edgeKbps = rate === SR ? JOIN_KBPS : JOIN_KBPS_LOW_RATE;
+  return encodeMp3(x, { sampleRate: rate, kbps, wrap, edge: { kbps: edgeKbps, frames: JOIN_FRAMES, lowpass } });
 }
 
 /** Encodes a loop with one of JOIN_TRIES and hears how its join comes out. */
 export async function tryJoin(d: JoinData): Promise<JoinTried> {
   const t0 = performance.now();
   const mp3 = encodeJoin(d.x, d.kbps, d.at);
-  const decoded = (await decodeMp3(mp3)).pcm;
+  const { pcm: decoded, rate } = await decodeMp3(mp3);
   const t1 = performance.now();
-  const tick = joinTick(decoded);
+  const tick = joinTick(decoded, rate);
   return { mp3, tick, work: { making: 0, encoding: t1 - t0, measuring: performance.now() - t1 } };
 }
 
@@ -85,7 +97,7 @@ export function chooseJoin(ticks: readonly (number | undefined)[]): number | und
 
 export type SoundMade =
   | { done: true; mp3: Uint8Array; samples: number; row: MixRow; work: Work }
-  /** a loop whose first try of its join was not clean: the others are to be tried on `x` */
+  /** a loop whose first try of its join was not clean: the others are to be tried on `x` (at the file's sample rate) */
   | { done: false; x: Float32Array; kbps: number; first: JoinTried; samples: number; work: Work };
 
 /**
@@ -103,8 +115,10 @@ export async function makeSound(index: number): Promise<SoundMade> {
   const work: Work = { making: performance.now() - t0, encoding: 0, measuring: 0 };
   const t1 = performance.now();
   const kbps = kbpsOf(recipe);
+  // a file under 64 kbit/s is written at a lower rate
+  const rate = rateOf(kbps);
   const encode = async (x: Float32Array): Promise<{ mp3: Uint8Array; decoded: Float32Array }> => {
-    const mp3 = recipe.loop ? encodeJoin(x, kbps, 0) : encodeMp3(x, { sampleRate: SR, kbps, lead: ONE_SHOT_LEAD });
+    const mp3 = recipe.loop ? encodeJoin(convertRate(x, SR, rate, true), kbps, 0) : encodeMp3(convertRate(x, SR, rate), { sampleRate: rate, kbps, lead: ONE_SHOT_LEAD });
     return { mp3, decoded: (await decodeMp3(mp3)).pcm };
   };
   const target = targetOf(recipe);
@@ -113,7 +127,7 @@ export async function makeSound(index: number): Promise<SoundMade> {
   let { mp3, decoded } = await encode(x);
   for (let round = 0; round < 3; round++) {
     const top = peak(decoded);
-    const miss = target - integratedLoudness(decoded, { loop: recipe.loop });
+    const miss = target - integratedLoudness(decoded, { loop: recipe.loop, rate });
     if (top > 0.95) {
       ceiling *= 0.93 / top;
       x = toLoudness(pcm, target, ceiling, recipe.loop);
@@ -127,21 +141,22 @@ export async function makeSound(index: number): Promise<SoundMade> {
   work.encoding = t2 - t1;
   if (recipe.loop) {
     // the file last encoded is the first try of the join, made from the samples kept
-    const tick = joinTick(decoded);
+    const tick = joinTick(decoded, rate);
     if (chooseJoin([tick]) === undefined) {
       work.measuring = performance.now() - t2;
-      return { done: false, x, kbps, first: { mp3, tick, work: { making: 0, encoding: 0, measuring: 0 } }, samples: pcm.length, work };
+      return { done: false, x: convertRate(x, SR, rate, true), kbps, first: { mp3, tick, work: { making: 0, encoding: 0, measuring: 0 } }, samples: decoded.length, work };
     }
   }
-  const row = measureRow(recipe, decoded);
+  const row = measureRow(recipe, decoded, rate);
   work.measuring = performance.now() - t2;
-  return { done: true, mp3, samples: pcm.length, row, work };
+  return { done: true, mp3, samples: decoded.length, row, work };
 }
 
 /** Decodes a built file as a gapless player does and measures it for the mix. */
 export async function measureFile(index: number, mp3: Uint8Array): Promise<{ row: MixRow; work: Work }> {
   const t0 = performance.now();
-  const row = measureRow(recipeAt(index), (await decodeMp3(mp3)).pcm);
+  const { pcm, rate } = await decodeMp3(mp3);
+  const row = measureRow(recipeAt(index), pcm, rate);
   return { row, work: { making: 0, encoding: 0, measuring: performance.now() - t0 } };
 }
 

@@ -20,6 +20,7 @@ describe('the sound files in Chromium', () => {
   let page: Page;
   const chromium = new Map<string, Float32Array>();
   const mpg123 = new Map<string, Float32Array>();
+  const rates = new Map<string, number>();
 
   beforeAll(async () => {
     await buildSounds({ outDir: OUT }); // a no-op when the files are up to date
@@ -30,16 +31,19 @@ describe('the sound files in Chromium', () => {
     await d.ready;
     for (const s of SOUNDS) {
       const bytes = readFileSync(join(OUT, s.file));
-      const got = await page.evaluate(async (b64) => {
+      // decoded at the file's own rate, so Chromium gives its samples as they are
+      const rate = readGapless(new Uint8Array(bytes))!.sampleRate;
+      rates.set(s.id, rate);
+      const got = await page.evaluate(async ([b64, rate]) => {
         const data = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-        const buffer = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(data.buffer);
+        const buffer = await new OfflineAudioContext(1, 1, rate).decodeAudioData(data.buffer);
         const x = buffer.getChannelData(0);
         const u = new Uint8Array(x.buffer, x.byteOffset, x.byteLength);
         let text = '';
         for (let i = 0; i < u.length; i += 8192) text += String.fromCharCode(...u.subarray(i, i + 8192));
         return { rate: buffer.sampleRate, channels: buffer.numberOfChannels, samples: btoa(text) };
-      }, bytes.toString('base64'));
-      expect(got.rate).toBe(44100);
+      }, [bytes.toString('base64'), rate] as const);
+      expect(got.rate).toBe(rate);
       expect(got.channels).toBe(1);
       const raw = Buffer.from(got.samples, 'base64');
       chromium.set(s.id, new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4));
@@ -64,7 +68,7 @@ describe('the sound files in Chromium', () => {
     expect(worst).toBeLessThan(1e-3);
   });
 
-  it.each(SOUNDS.filter((s) => s.loop))('$file loops without a tick: above 19 kHz its join stands out no more than the 50 ms around it', ({ id }) => {
-    expect(joinTick(chromium.get(id)!)).toBeLessThanOrEqual(0);
+  it.each(SOUNDS.filter((s) => s.loop))('$file loops without a tick: in its tick band its join stands out no more than the 50 ms around it', ({ id }) => {
+    expect(joinTick(chromium.get(id)!, rates.get(id)!)).toBeLessThanOrEqual(0);
   });
 });
