@@ -22,7 +22,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { RECIPES, kbpsOf, type Recipe } from '../art/sounds/index.ts';
+import { RECIPES, kbpsOf, rateOf, type Recipe } from '../art/sounds/index.ts';
 import { type MixRow, measureRow, mixProblems, mixTable } from '../art/sounds/mix.ts';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { espeakVersion } from '../art/sounds/speech.ts';
@@ -72,7 +72,7 @@ const packageVersion = (name: string): string =>
   (JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
 /** The functions the table exports, each keyed by what it gives every sound. */
-const KEYED_BY_RESULT = new Set(['kbpsOf']);
+const KEYED_BY_RESULT = new Set(['kbpsOf', 'rateOf']);
 
 /**
  * The key of each sound, in the table's order: a hash over what it is made from
@@ -102,7 +102,7 @@ export async function soundKeys(recipes: readonly Recipe[] = RECIPES): Promise<s
     // the recipe by its module and its name there: a row given another recipe of the same module is made again
     const name = modules.find((m) => m.file === home)?.exports.find(([, v]) => v === r.render)?.[0];
     const made = home ? hashText(graph.hashOf(home), name!) : everyRecipe;
-    return hashText(making, JSON.stringify([r.id, r.file, r.loop, r.kind, r.speech, kbpsOf(r)]), made);
+    return hashText(making, JSON.stringify([r.id, r.file, r.loop, r.kind, r.speech, kbpsOf(r), rateOf(kbpsOf(r))]), made);
   });
 }
 
