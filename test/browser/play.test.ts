@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
 import { serveFolder } from '../../scripts/lib/staticServer.ts';
 import { buildPlaySite } from './playSite.ts';
+import { LEVEL_ROWS } from '../../src/levels.ts';
 import { botTap, clickNamed, intoLevelN, playUntil, state, until } from './playDriver.ts';
 
 describe('playing in Chromium', () => {
@@ -83,22 +84,14 @@ describe('playing in Chromium', () => {
     await page.close();
   }, 200_000);
 
-  it('level 2 played with real pointer events from its briefing to the level-up panel', async () => {
+  // each later level of the table from its briefing to its panel; the last, over its panel, to the win screen
+  it.each(LEVEL_ROWS.slice(1))('level $level played with real pointer events from its briefing to its level-up panel (the last over it to the win screen)', async ({ level, scene }) => {
+    const last = level === LEVEL_ROWS.length;
     const { page, errors } = await open();
-    await intoLevelN(page, 2);
-    const s = await playUntil(page, (st) => st.screens.includes('Levelup'), 200_000);
-    await page.screenshot({ path: join(tmpdir(), 'nelby-play-level2.png') });
-    expect(s.screens).toEqual(['Level2', 'Levelup']);
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 260_000);
-
-  it('level 3 played with real pointer events from its briefing, over its level-up panel, to the win screen', async () => {
-    const { page, errors } = await open();
-    await intoLevelN(page, 3);
-    const s = await playUntil(page, (st) => st.screens.includes('YouWinScreen'), 330_000);
-    await page.screenshot({ path: join(tmpdir(), 'nelby-play-win.png') });
-    expect(s.screens).toEqual(['YouWinScreen']);
+    await intoLevelN(page, level);
+    const s = await playUntil(page, (st) => st.screens.includes(last ? 'YouWinScreen' : 'Levelup'), last ? 330_000 : 200_000);
+    await page.screenshot({ path: join(tmpdir(), last ? 'nelby-play-win.png' : `nelby-play-level${level}.png`) });
+    expect(s.screens).toEqual(last ? ['YouWinScreen'] : [scene, 'Levelup']);
     expect(errors).toEqual([]);
     await page.close();
   }, 400_000);
