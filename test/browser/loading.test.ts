@@ -8,16 +8,14 @@
  * picture worker's requests too. Pictures of the message land in
  * <tmp>/nelby-loading-shots/.
  */
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
-import { launchChromium } from '../../scripts/lib/chromium.ts';
-import { serveFolder } from '../../scripts/lib/staticServer.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page, Route } from 'playwright-core';
 import { PUBLIC_DIR } from '../../src/headless.ts';
 import { LOAD_PROBLEM_WORDS } from '../../src/shell/loadProblem.ts';
-import { buildPlaySite } from './playSite.ts';
+import { servePlaySite } from './playSite.ts';
 import { botTap, click, clickNamed, intoLevelN, state, until } from './playDriver.ts';
 
 const SHOTS = join(tmpdir(), 'nelby-loading-shots');
@@ -29,26 +27,10 @@ const PLAY_BUTTON_PICTURE = 'images_800x480/Bitmap32.png';
 type Seen = 'message' | 'preloader' | 'canvas' | 'blank';
 
 describe('loading in Chromium on a network that fails', () => {
-  let outDir = '';
-  let testPage = '';
-  let familyPage = '';
-  let server: { url: string; close: () => Promise<void> };
-  let browser: Browser;
+  const site = servePlaySite({ prefix: 'nelby-loading-', family: true });
 
-  beforeAll(async () => {
-    const site = await buildPlaySite({ prefix: 'nelby-loading-', family: true });
-    outDir = site.dir;
-    testPage = site.page;
-    familyPage = site.familyPage!;
-    server = await serveFolder(outDir);
-    browser = await launchChromium();
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   /**
@@ -61,7 +43,7 @@ describe('loading in Chromium on a network that fails', () => {
     net: (route: Route, url: string) => Promise<void> | void = (r) => r.continue(),
     options: BrowserContextOptions = { viewport: { width: 800, height: 480 } },
   ): Promise<{ page: Page; errors: string[]; warnings: string[]; seen: () => Promise<Seen[]>; close: () => Promise<void> }> {
-    const context = await browser.newContext(options);
+    const context = await site.browser.newContext(options);
     await context.route('**/*', (r) => net(r, r.request().url()));
     const page = await context.newPage();
     const errors: string[] = [];
@@ -89,7 +71,7 @@ describe('loading in Chromium on a network that fails', () => {
         setInterval(look, 100);
       });
     });
-    await page.goto(server.url + path);
+    await page.goto(site.url + path);
     return {
       page,
       errors,
@@ -125,7 +107,7 @@ describe('loading in Chromium on a network that fails', () => {
     let pictureRequests = 0;
     let offUntil = 0;
     const lost = new Set<string>();
-    const { page, errors, seen, close } = await open(testPage, (r, url) => {
+    const { page, errors, seen, close } = await open(site.page, (r, url) => {
       if (url.includes('/images_800x480/') && ++pictureRequests === 145) offUntil = Date.now() + 1000;
       if (Date.now() < offUntil) {
         lost.add(url);
@@ -150,7 +132,7 @@ describe('loading in Chromium on a network that fails', () => {
     let down = true;
     const asked: string[] = [];
     const sound = readFileSync(join(PUBLIC_DIR, 'sounds/ClickSound.mp3'));
-    const { page, errors, seen, close } = await open(testPage, (r, url) => {
+    const { page, errors, seen, close } = await open(site.page, (r, url) => {
       if (!fails(url)) return r.continue();
       asked.push(new URL(url).search);
       if (!down) return r.continue();
@@ -188,7 +170,7 @@ describe('loading in Chromium on a network that fails', () => {
     ['a phone held upright', { viewport: { width: 412, height: 732 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }],
     ['a desktop window', { viewport: { width: 1280, height: 720 } }],
   ] as const)('the message fits %s, its button within the window', async (name, options) => {
-    const { page, close } = await open(testPage, (r, url) => (url.endsWith('/manifest.json') ? r.abort('internetdisconnected') : r.continue()), options);
+    const { page, close } = await open(site.page, (r, url) => (url.endsWith('/manifest.json') ? r.abort('internetdisconnected') : r.continue()), options);
     await messageShown(page);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, `message-${name.replace(/\s+/g, '-')}.png`) });
@@ -205,7 +187,7 @@ describe('loading in Chromium on a network that fails', () => {
     ['?ads=init=initReward', 2_000],
     ['?adDelay=99999999999', 2_000],
   ])('the page a family opens with %s: the title comes and level 1 plays, the ticks coming all along', async (query, playFor) => {
-    const { page, errors, warnings, close } = await open(familyPage + query);
+    const { page, errors, warnings, close } = await open(site.familyPage! + query);
     await title(page, 30_000);
     await playsLevel1(page);
     // on through the level's rewarded-ad request, 10 s in, and beyond
@@ -222,7 +204,7 @@ describe('loading in Chromium on a network that fails', () => {
   }, 120_000);
 
   it('the test page waits on "Loading..." while its scripted ad plug-in only answers "initReward"', async () => {
-    const { page, close } = await open(`${testPage}?ads=init=initReward`);
+    const { page, close } = await open(`${site.page}?ads=init=initReward`);
     await page.waitForTimeout(2500);
     const shown = await page.evaluate(() => ({
       read: document.getElementById('progress_count')!.textContent,
@@ -234,7 +216,7 @@ describe('loading in Chromium on a network that fails', () => {
   }, 60_000);
 
   it('the test page takes its ad script from the address: a load that finds the plug-in never initialised goes round a bounded circle, and level 1 plays on; a key it does not know is said once and left out', async () => {
-    const { page, errors, warnings, close } = await open(`${testPage}?ads=load=not+initialised*;foo=bar`);
+    const { page, errors, warnings, close } = await open(`${site.page}?ads=load=not+initialised*;foo=bar`);
     await title(page, 30_000);
     await playsLevel1(page);
     const start = (await state(page))!.tick;
@@ -262,7 +244,7 @@ describe('loading in Chromium on a network that fails', () => {
     }, s);
 
   it('a rewarded show that never answers: the sound that the ad muted comes back 30 s after the show was asked for', async () => {
-    const { page, errors, close } = await open(`${testPage}?ads=show=none*`);
+    const { page, errors, close } = await open(`${site.page}?ads=show=none*`);
     await title(page, 30_000);
     await intoLevelN(page, 1);
     const asked = Date.now();
@@ -284,7 +266,7 @@ describe('loading in Chromium on a network that fails', () => {
   }, 120_000);
 
   it("the page's sound suspended from outside in the middle of level 1: the next tap wakes it, and so does the page's resume", async () => {
-    const { page, errors, close } = await open(testPage);
+    const { page, errors, close } = await open(site.page);
     await title(page, 30_000);
     await intoLevelN(page, 1);
     // the clicks into the level unlocked the sound

@@ -4,42 +4,22 @@
  * level played through to the level-up panel, its picture checked now and
  * then against a full redraw.
  */
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/lib/chromium.ts';
-import { serveFolder } from '../../scripts/lib/staticServer.ts';
-import { buildPlaySite } from './playSite.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { servePlaySite } from './playSite.ts';
 import { LEVEL_ROWS } from '../../src/levels.ts';
 import { botTap, clickNamed, intoLevelN, playUntil, state, until } from './playDriver.ts';
 
 describe('playing in Chromium', () => {
-  let outDir = '';
-  let pageAddress = '';
-  let server: { url: string; close: () => Promise<void> };
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const site = await buildPlaySite({ prefix: 'nelby-play-' });
-    outDir = site.dir;
-    pageAddress = site.page;
-    server = await serveFolder(outDir);
-    browser = await launchChromium();
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
+  const site = servePlaySite({ prefix: 'nelby-play-' });
 
   async function open(): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const page = await site.browser.newPage({ viewport: { width: 1000, height: 600 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(server.url + pageAddress);
+    await page.goto(site.url + site.page);
     await until(page, (s) => s.screens.includes('Welcome'), 30000);
     await page.waitForTimeout(300);
     return { page, errors };

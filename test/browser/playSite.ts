@@ -7,11 +7,15 @@
  * site also has the page as a family opens it, with the window
  * (test/browser/playFamilyPage.ts).
  */
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../scripts/lib/chromium.ts';
+import { serveFolder } from '../../scripts/lib/staticServer.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -22,7 +26,14 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * script, in place of the play page's window (a path from the project's
  * root).
  */
-export async function buildPlaySite(options: { prefix: string; head?: string; family?: boolean; entry?: string }): Promise<{ dir: string; page: string; familyPage: string | null }> {
+export interface PlaySiteOptions {
+  prefix: string;
+  head?: string;
+  family?: boolean;
+  entry?: string;
+}
+
+export async function buildPlaySite(options: PlaySiteOptions): Promise<{ dir: string; page: string; familyPage: string | null }> {
   const outDir = mkdtempSync(join(tmpdir(), options.prefix));
   mkdirSync(join(ROOT, 'out'), { recursive: true });
   // a page of its own for each kind of site, so that two test runs side by side keep apart
@@ -44,4 +55,40 @@ export async function buildPlaySite(options: { prefix: string; head?: string; fa
     build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
   return { dir: outDir, page: `/out/${stem}.html`, familyPage: options.family ? `/out/${stem}-family.html` : null };
+}
+
+/** The play site served, and a Chromium, for the tests of one file (their fields are set once its `beforeAll` has run). */
+export interface ServedPlaySite {
+  /** the site's address */
+  url: string;
+  /** the play page's address on the site, and the family page's (with `family`) */
+  page: string;
+  familyPage: string | null;
+  browser: Browser;
+}
+
+/**
+ * Builds and serves the play site and starts a Chromium before the tests of
+ * the file that calls it (at its top level or in a describe), and closes
+ * them and removes the site after.
+ */
+export function servePlaySite(options: PlaySiteOptions): ServedPlaySite {
+  const site = { url: '', page: '', familyPage: null } as unknown as ServedPlaySite;
+  let dir = '';
+  let server: { url: string; close: () => Promise<void> } | null = null;
+  beforeAll(async () => {
+    const built = await buildPlaySite(options);
+    dir = built.dir;
+    server = await serveFolder(dir);
+    site.url = server.url;
+    site.page = built.page;
+    site.familyPage = built.familyPage;
+    site.browser = await launchChromium();
+  }, 180_000);
+  afterAll(async () => {
+    await site.browser?.close();
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+  return site;
 }

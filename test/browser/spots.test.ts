@@ -6,18 +6,15 @@
  * tick it runs at the ratio's size and its hit test answers as a player's
  * page does.
  */
-import { rmSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/lib/chromium.ts';
-import { serveFolder } from '../../scripts/lib/staticServer.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startHeadless } from '../../src/headless.ts';
 import type { MovieClip } from '../../src/platform/display/MovieClip.ts';
 import type { DisplayObject } from '../../src/platform/display/DisplayObject.ts';
 import { intoLevel } from '../bots/intoLevel.ts';
 import { headlessDriver } from '../bots/tapper.ts';
 import { faultsOf, poseScene, RATIOS, type Next, type Pose, type RingsReport } from '../bots/ringsChild.ts';
-import { buildPlaySite } from './playSite.ts';
+import { servePlaySite } from './playSite.ts';
 import { LEVEL_ROWS } from '../../src/levels.ts';
 
 /** Ticks she looks at the hand before each tap (every tick of a longer wait is asked headless, test/game/pointingHand.test.ts). */
@@ -43,34 +40,17 @@ type Spots = {
 };
 
 describe('the pointing hand in Chromium, at pixel ratios 1, 2 and 3', () => {
-  let outDir = '';
-  let pageAddress = '';
-  let server: { url: string; close: () => Promise<void> };
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const site = await buildPlaySite({ prefix: 'nelby-spots-', entry: '/test/browser/spotsPage.ts' });
-    outDir = site.dir;
-    pageAddress = site.page;
-    server = await serveFolder(outDir);
-    browser = await launchChromium();
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
+  const site = servePlaySite({ prefix: 'nelby-spots-', entry: '/test/browser/spotsPage.ts' });
 
   /** The game's window in the page. */
   const spots = <T>(page: Page, call: (s: Spots, arg: never) => T, arg?: unknown): Promise<T> =>
     page.evaluate(([body, a]) => new Function('s', 'a', `return (${body})(s, a)`)((window as unknown as { spots: Spots }).spots, a), [call.toString(), arg] as const) as Promise<T>;
 
   async function open(ratio: number): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
+    const page = await site.browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: ratio });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(server.url + pageAddress);
+    await page.goto(site.url + site.page);
     await page.waitForFunction('window.spots && window.spots.ready()', null, { timeout: 60_000 });
     return { page, errors };
   }
