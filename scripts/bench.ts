@@ -13,10 +13,13 @@
  *                                  the whole game is also played with the CPU slowed
  *                                  that many times (as page-speed audits do for a phone)
  *   npm run bench -- --played-only only the whole game played (with its long tasks)
- *   npm run bench -- --real-page [--cpu-slowdown N] [--ratio R] [--level L] [--runs K]
+ *   npm run bench -- --real-page [--cpu-slowdown N] [--ratio R] [--level L] [--runs K] [--gpu]
  *                                  only the real built page on its own clock, the bot
  *                                  tapping with the real pointer: ticks and frames a second
- *                                  by screen (see bench/realPage.ts)
+ *                                  by screen (see bench/realPage.ts); with --gpu its canvas
+ *                                  is drawn by a graphics processor, as on a phone (a GPU in
+ *                                  software, in the browser's GPU process), not on the
+ *                                  page's slowed thread
  */
 import { build } from 'vite';
 import { join } from 'node:path';
@@ -169,12 +172,13 @@ const slowdown = numberFlag('--cpu-slowdown', 1, 1);
 
 /** `--real-page`: the real built page alone, at a pixel ratio, a CPU slowdown, the whole game or one level. */
 async function realPageOnly(): Promise<void> {
-  const browser = await launchChromium();
+  const gpu = process.argv.includes('--gpu');
+  const browser = await launchChromium({ gpu });
   try {
     console.log(`Chromium ${browser.version()}`);
     const level = numberFlag('--level', 0, 1, true);
     if (level > LEVEL_ROWS.length) throw new Error(`--level takes a level from 1 to ${LEVEL_ROWS.length}, not ${level}`);
-    await benchRealPage(browser, { ratio: numberFlag('--ratio', 2, 1), slowdown, level: level || null }, numberFlag('--runs', 3, 1, true));
+    await benchRealPage(browser, { ratio: numberFlag('--ratio', 2, 1), slowdown, level: level || null, gpu }, numberFlag('--runs', 3, 1, true));
   } finally {
     await browser.close();
   }

@@ -41,6 +41,8 @@ export interface RealPageOptions {
   slowdown: number;
   /** only this level, from its briefing to its level-up panel; null: the whole game */
   level: number | null;
+  /** the browser draws the canvas on a graphics processor (launched so; the title says it) */
+  gpu?: boolean;
 }
 
 interface PlayState {
@@ -102,6 +104,8 @@ export async function visitRealPage(browser: Browser, siteUrl: string, o: RealPa
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.slowdown });
     }
     await page.goto(`${siteUrl}/out/realpage.html`, { waitUntil: 'commit' });
+    // a browser asked for a GPU that gives none would measure the CPU's drawing under the GPU's name
+    if (o.gpu && !(await page.evaluate(() => document.createElement('canvas').getContext('webgl') !== null))) throw new Error('the browser was launched to draw on a GPU but gives the page none');
     const end = Date.now() + MOST_MS;
     let s: PlayState | null = null;
     while (!(s = await state(page).catch(() => null))?.screens.includes('Welcome')) {
@@ -194,7 +198,7 @@ export async function benchRealPage(browser: Browser, o: RealPageOptions, runs: 
     for (let i = 0; i < runs; i++) visits.push(await visitRealPage(browser, server.url, o));
     const rows = mergeVisits(visits);
     const what = o.level === null ? 'the whole game' : `level ${o.level}`;
-    printRealPage(`the real page: ${what} played by the bot with real clicks, ratio ${o.ratio}, CPU ${o.slowdown > 1 ? `${o.slowdown} times slower` : 'at full speed'}, medians of ${runs} visits`, rows);
+    printRealPage(`the real page: ${what} played by the bot with real clicks, ratio ${o.ratio}, CPU ${o.slowdown > 1 ? `${o.slowdown} times slower` : 'at full speed'}, the canvas drawn ${o.gpu ? 'by a GPU' : 'on the CPU'}, medians of ${runs} visits`, rows);
     return rows;
   } finally {
     await server.close();

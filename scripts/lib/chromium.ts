@@ -28,6 +28,14 @@ const require = createRequire(import.meta.url);
  */
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+/**
+ * The flags of a launch whose canvases are drawn by a graphics processor, as
+ * a phone's browser draws them: here a GPU made in software (SwiftShader,
+ * packed beside the npm package's Chromium), which runs in the browser's GPU
+ * process and not on the page's thread, as a phone's GPU does.
+ */
+export const GPU_ARGS = [...CHROMIUM_ARGS.filter((a) => a !== '--disable-gpu'), '--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'];
+
 export interface ChromiumChoice {
   executablePath: string;
   /** where it came from, for messages */
@@ -142,6 +150,32 @@ async function unpacked(): Promise<ChromiumChoice> {
   return choice();
 }
 
+/** The software GPU's files, which the package packs apart from its Chromium. */
+const SOFTWARE_GPU = 'swiftshader.tar.br';
+
+/**
+ * Puts the package's software GPU beside its unpacked Chromium (once; each
+ * file written under a name of its own and then renamed, so launches that
+ * start together race safely).
+ */
+function withSoftwareGpu(choice: ChromiumChoice): void {
+  if (choice.from === 'CHROMIUM_PATH') return;
+  const home = dirname(choice.executablePath);
+  const done = join(home, '.gpu-complete');
+  if (existsSync(done)) return;
+  const work = `${home}/.gpu.tmp-${process.pid}-${Math.random().toString(36).slice(2)}`;
+  try {
+    const files = untar(brotliDecompressSync(readFileSync(join(packageDir().dir, 'bin', SOFTWARE_GPU))), work);
+    if (!files.includes('libGLESv2.so')) throw new Error(`no libGLESv2.so in ${SOFTWARE_GPU}`);
+    for (const f of files) renameSync(join(work, f), join(home, f));
+    writeFileSync(done, files.join('\n') + '\n');
+  } catch (err) {
+    throw new Error(`No software GPU: unpacking ${SOFTWARE_GPU} of ${CHROMIUM_PACKAGE} into ${home} failed: ${(err as Error).message}. ${HINT}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 /** The Chromium to use: the one CHROMIUM_PATH names, or the npm package's. Throws what is missing. */
 export async function findChromium(): Promise<ChromiumChoice> {
   const own = process.env.CHROMIUM_PATH;
@@ -162,11 +196,17 @@ function withPackedLibraries(choice: ChromiumChoice): Record<string, string> {
   return { ...choice.env, LD_LIBRARY_PATH: [choice.libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') };
 }
 
-/** Starts the Chromium headless; fails with a message that says which one and why. */
-export async function launchChromium(): Promise<Browser> {
+/**
+ * Starts the Chromium headless; fails with a message that says which one and
+ * why. `gpu`: its canvases drawn by a graphics processor (GPU_ARGS), not on
+ * the page's thread.
+ */
+export async function launchChromium(options: { gpu?: boolean } = {}): Promise<Browser> {
   const choice = await findChromium();
+  if (options.gpu) withSoftwareGpu(choice);
+  const args = options.gpu ? GPU_ARGS : CHROMIUM_ARGS;
   const launch = (env: Record<string, string>) =>
-    chromium.launch({ executablePath: choice.executablePath, headless: true, args: CHROMIUM_ARGS, env: { ...process.env, ...env } as Record<string, string> });
+    chromium.launch({ executablePath: choice.executablePath, headless: true, args, env: { ...process.env, ...env } as Record<string, string> });
   try {
     try {
       return await launch(choice.env);

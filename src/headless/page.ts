@@ -39,6 +39,8 @@ export interface PageOptions {
   height?: number;
   /** screen pixels per page pixel; null for a page that reports none (1 by default) */
   pixelRatio?: number | null;
+  /** whether it plays as a page whose canvases a graphics processor draws (no by default) */
+  gpu?: boolean;
 }
 
 /** A page of records on a canvas of 800 x 480, its pictures and data from the built asset folder. */
@@ -54,6 +56,7 @@ export function headlessPage(options: PageOptions = {}): FakePage {
     layers: PAGE_LAYERS,
     loadImage: loadPicture,
     loadJson,
+    gpu: options.gpu ?? false,
   });
 }
 

@@ -56,6 +56,8 @@ export interface Page {
   pictureLane?(): Lane | null;
   /** notes a moment of the start-up on the page's time line (the bench reads them) */
   mark(name: string): void;
+  /** whether a graphics processor draws the page's canvases (a page that says nothing is drawn on the CPU) */
+  drawsOnGpu?(): boolean;
 }
 
 /** The real page. Its layers are the elements of the same ids. */
@@ -65,6 +67,8 @@ export class BrowserPage implements Page {
   readonly canvas: HTMLCanvasElement;
   /** the picture worker, started with the page so it is ready when the preload begins */
   private worker: { worker: Worker; failed: boolean } | null;
+  /** whether a graphics processor draws the canvases, once asked */
+  private onGpu: boolean | undefined;
 
   constructor(win: Window = window) {
     this.win = win;
@@ -85,6 +89,26 @@ export class BrowserPage implements Page {
 
   innerSize(): Size {
     return { width: this.win.innerWidth, height: this.win.innerHeight };
+  }
+
+  /**
+   * A browser that gives the page a WebGL context has a graphics processor
+   * at work for it, and draws its canvases there too (phones' browsers and
+   * web views do); one that does not (no GPU, or it is switched off) draws
+   * them on the CPU. Asked once: the context is let go at once.
+   */
+  drawsOnGpu(): boolean {
+    if (this.onGpu === undefined) {
+      let gl: WebGLRenderingContext | null = null;
+      try {
+        gl = this.doc.createElement('canvas').getContext('webgl');
+      } catch {
+        gl = null;
+      }
+      this.onGpu = gl !== null;
+      gl?.getExtension('WEBGL_lose_context')?.loseContext();
+    }
+    return this.onGpu;
   }
 
   pixelRatio(): number | undefined {
@@ -382,6 +406,8 @@ export class FakePage implements Page {
   readonly layers: Record<string, FakeLayer> = {};
   overlay = false;
   pointerHidden = false;
+  /** whether it plays a page whose canvases a graphics processor draws */
+  gpu = false;
   readonly canvas: FakeCanvas;
   private win: Size & { ratio: number | undefined };
   private resizeFns: (() => void)[] = [];
@@ -398,6 +424,7 @@ export class FakePage implements Page {
     layers: Record<string, { shown: boolean; text?: string }>;
     loadImage: (src: string) => Promise<Picture>;
     loadJson: (src: string) => Promise<unknown>;
+    gpu?: boolean;
   }) {
     this.userAgent = options.userAgent;
     this.win = { width: options.width, height: options.height, ratio: options.pixelRatio };
@@ -405,6 +432,7 @@ export class FakePage implements Page {
     for (const [id, l] of Object.entries(options.layers)) this.layers[id] = { shown: l.shown, text: l.text ?? '', width: null, height: null };
     this.pictures = options.loadImage;
     this.json = options.loadJson;
+    this.gpu = options.gpu ?? false;
   }
 
   private layer(id: string): FakeLayer {
@@ -530,6 +558,10 @@ export class FakePage implements Page {
 
   /** the start-up moments noted so far, in order */
   readonly marks: string[] = [];
+
+  drawsOnGpu(): boolean {
+    return this.gpu;
+  }
 
   mark(name: string): void {
     this.marks.push(name);

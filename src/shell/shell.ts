@@ -323,8 +323,10 @@ export class Shell {
       stage.tick(ms);
     });
     if (this.env.drawEachTick !== false) {
-      // where the page idles between ticks, the pictures' copies are made then, not within a tick
-      if (clock.givesIdleTime) {
+      // a canvas that a graphics processor draws draws a scaled or turned picture as cheaply as its copy;
+      // elsewhere, where the page idles between ticks, the pictures' copies are made then, not within a tick
+      if (page.drawsOnGpu?.()) stage.renderer.copies.useCopies(false);
+      else if (clock.givesIdleTime) {
         stage.renderer.copies.makeLater(true);
         clock.onIdle((timeLeft) => stage.renderer.copies.makeWanted(timeLeft));
       }

@@ -365,3 +365,32 @@ describe('copies made ahead for a scene before it comes on', () => {
     expect(copyStats.made).toBe(made + 2);
   });
 });
+
+describe('a canvas a graphics processor draws: no copies', () => {
+  const place: [number, number, number, number, number] = [20.3, 14.7, 0.73, 0.81, 17];
+
+  it('lets the copies it holds go and draws every picture as it is from then on, looking as drawn from copies; idle time and a scene made ahead make none', () => {
+    const { stage } = scene(picture(), place);
+    const copies = stage.renderer.copies;
+    copies.makeLater(true);
+    for (let i = 0; i < 3; i++) {
+      stage.update();
+      copies.makeWanted(() => 1);
+    }
+    expect(heldPixels()).toBeGreaterThan(0);
+    const fromCopies = pixels(stage).slice();
+    copies.useCopies(false);
+    expect([copies.usesCopies, heldPixels(), copies.wantedCount]).toEqual([false, 0, 0]);
+    const { made, used, direct } = copyStats;
+    for (let i = 0; i < 4; i++) {
+      stage.invalidate();
+      stage.update();
+      copies.makeWanted(() => 1);
+    }
+    const ahead = new Container();
+    ahead.addChild(new Bitmap(picture() as never)).setTransform(4.3, 2.7, 0.6, 0.6, -9);
+    expect(stage.prepareCopies(ahead, stage, () => 1)).toBe(false);
+    expect([copyStats.made - made, copyStats.used - used, copyStats.direct - direct, heldPixels()]).toEqual([0, 0, 4, 0]);
+    expect(worst(pixels(stage), fromCopies)).toBeLessThanOrEqual(2);
+  });
+});

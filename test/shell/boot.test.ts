@@ -100,6 +100,14 @@ describe('the start of the game', () => {
     expect(g.currentScreen).toBe(g.welcome);
   });
 
+  it.each([
+    { gpu: false, copies: true },
+    { gpu: true, copies: false },
+  ])('draws turned and scaled pictures from copies unless a graphics processor draws the canvas (gpu: $gpu)', async ({ gpu, copies }) => {
+    const game = await startHeadless({ draw: true, gpu });
+    expect(game.stage!.renderer.copies.usesCopies).toBe(copies);
+  });
+
   it('loads every picture of the manifest into the picture table', async () => {
     const game = await boot();
     const images = game.state.images as Record<string, { width: number }>;

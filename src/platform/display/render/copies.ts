@@ -172,6 +172,8 @@ export class PictureCopies {
   private idleAfter = -1;
   /** while `prepare` walks: its time, and whether it left copies unmade */
   private preparing: { timeLeft: () => number; left: boolean } | null = null;
+  /** whether pictures drawn scaled or turned are drawn from copies at all (`useCopies`) */
+  private inUse = true;
 
   /** The pixels the copies hold now. */
   get heldPixels(): number {
@@ -198,6 +200,27 @@ export class PictureCopies {
     if (on) return;
     this.wanted.clear();
     this.ahead.clear();
+  }
+
+  /**
+   * Whether pictures drawn scaled or turned are drawn from copies (they are
+   * unless told). Where a graphics processor draws the canvas, a picture
+   * drawn scaled or turned costs the page no more than putting its copy on
+   * would: making and keeping copies is then work and memory for nothing.
+   * Off, every picture is drawn as it is, the copies held go, and nothing
+   * waits to be made.
+   */
+  useCopies(on: boolean): void {
+    this.inUse = on;
+    if (on) return;
+    this.wanted.clear();
+    this.ahead.clear();
+    for (const c of [...this.held.keys()]) this.release(c);
+  }
+
+  /** Whether pictures drawn scaled or turned are drawn from copies (`useCopies`). */
+  get usesCopies(): boolean {
+    return this.inUse;
   }
 
   /** How many copies wait to be made (the wanted ones, and those made ahead). */
@@ -261,7 +284,7 @@ export class PictureCopies {
       return;
     }
     // at its own size a copy would be the picture itself
-    const c = plain ? null : this.readyCopy(owner, pic, x, y, w, h, m);
+    const c = plain || !this.inUse ? null : this.readyCopy(owner, pic, x, y, w, h, m);
     if (c) {
       this.stats.used++;
       copyStats.used++;
@@ -375,6 +398,7 @@ export class PictureCopies {
    * side are not made. Answers whether some are left to make (walk again).
    */
   prepare(timeLeft: () => number, walk: () => void): boolean {
+    if (!this.inUse) return false;
     const preparing = { timeLeft, left: false };
     this.preparing = preparing;
     try {
