@@ -21,6 +21,7 @@ import {
   valuesAt,
   type ClipMode,
   type CompiledBody,
+  type CompiledEntry,
   type Resolved,
 } from './timeline.ts';
 import { currentScripts } from './frameScripts.ts';
@@ -85,6 +86,13 @@ export class MovieClip extends Container {
   private codeKids: DisplayObject[] = [];
   /** the stage tick this clip was last advanced in (its frame scripts' count of ticks begun) */
   private tickedIn = -1;
+  /**
+   * What the children were last put on from: the state list each layer with
+   * a state chain showed, and the children then. While they and the presence
+   * flags stay as they were, the frame's list is the one on already.
+   */
+  private listedFrom: (CompiledEntry[] | null)[] = [];
+  private listedChildren: DisplayObject[] | null = null;
 
   /** the symbol's nominal bounds (frame 0), or null */
   nominalBounds: { x: number; y: number; width: number; height: number } | null = null;
@@ -347,7 +355,10 @@ export class MovieClip extends Container {
       if (val === undefined) continue;
       switch (k) {
         case '_off':
-          this.offFlags[i] = val === true;
+          if (this.offFlags[i] !== (val === true)) {
+            this.offFlags[i] = val === true;
+            this.relist();
+          }
           break;
         case 'mode':
           if (el instanceof MovieClip && el.mode !== val) {
@@ -377,8 +388,33 @@ export class MovieClip extends Container {
     m.y = v.y as number;
   }
 
+  /** Whether frame f lists what is on already: the same state lists, presence flags and children as last put on. */
+  private listsAsBefore(f: number): boolean {
+    if (this.listedChildren !== this.children) return false;
+    const { layers, chains } = this.body;
+    let k = 0;
+    for (let li = 0; li < layers.length; li++) {
+      const chain = layers[li]!.stateChain;
+      if (chain >= 0 && this.listedFrom[k++] !== listAt(chains[chain]!, f)) return false;
+    }
+    return true;
+  }
+
+  /** Notes what the list was put on from (see `listsAsBefore`). */
+  private noteListed(f: number): void {
+    const { layers, chains } = this.body;
+    let k = 0;
+    for (let li = 0; li < layers.length; li++) {
+      const chain = layers[li]!.stateChain;
+      if (chain >= 0) this.listedFrom[k++] = listAt(chains[chain]!, f);
+    }
+    this.listedChildren = this.children;
+  }
+
   /** Puts on the elements the frame calls for, bottom layer first; restarts newly shown clips. */
   private rebuildList(f: number, restartNew: boolean): void {
+    // most frames list what the last one did: nothing to put on or take off
+    if (this.listsAsBefore(f)) return;
     const body = this.body;
     const next: DisplayObject[] = [];
     const nowOn = new Array<boolean>(this.elements.length).fill(false);
@@ -417,11 +453,18 @@ export class MovieClip extends Container {
       this.children = next.concat(this.codeKids);
       this.touch();
     }
+    this.noteListed(f);
+  }
+
+  /** What is on must be worked out again (a presence flag changed, or code changed the children). */
+  private relist(): void {
+    this.listedChildren = null;
   }
 
   // -- children that code adds -------------------------------------------------
 
   override addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    this.relist();
     if (this.elements.includes(child)) return super.addChildAt(child, index);
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
@@ -434,6 +477,7 @@ export class MovieClip extends Container {
   }
 
   override removeChild(child: DisplayObject): boolean {
+    this.relist();
     const k = this.codeKids.indexOf(child);
     if (k >= 0) this.codeKids.splice(k, 1);
     const i = this.children.indexOf(child);
@@ -446,6 +490,7 @@ export class MovieClip extends Container {
   }
 
   override removeAllChildren(): void {
+    this.relist();
     for (const c of this.codeKids) c.parent = null;
     this.codeKids = [];
     this.onList = this.elements.map(() => false);
