@@ -93,12 +93,23 @@ async function click(page: Page, p: { x: number; y: number }, s: PlayState): Pro
   await page.mouse.click(box.x + ((p.x * s.scaleX) / size.w) * box.width, box.y + ((p.y * s.scaleY) / size.h) * box.height);
 }
 
+/** The page's WebGL names its renderer as a phone's GPU would (see `visitRealPage`). */
+const STAND_IN_GPU = `(() => {
+  const named = (get) => function (p) {
+    return p === 0x9246 || p === 0x1f01 ? 'the bench GPU, standing in for a phone GPU' : get.call(this, p);
+  };
+  for (const C of [WebGLRenderingContext, WebGL2RenderingContext]) C.prototype.getParameter = named(C.prototype.getParameter);
+})();`;
+
 /** One visit in a fresh page: the game played by the bot with real clicks; the page's record. */
 export async function visitRealPage(browser: Browser, siteUrl: string, o: RealPageOptions): Promise<RealPageRecord> {
   const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: o.ratio });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   try {
+    // the GPU here is made in software (standing in for a phone's, in the browser's GPU process): the page is told
+    // its name is a GPU's, as a phone's is, or it would take its canvas for one the CPU draws and draw it so
+    if (o.gpu) await page.addInitScript(STAND_IN_GPU);
     if (o.slowdown > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.slowdown });

@@ -60,6 +60,18 @@ export interface Page {
   drawsOnGpu?(): boolean;
 }
 
+/** The name of what draws a WebGL context ('' when the browser keeps it to itself). */
+function rendererOf(gl: WebGLRenderingContext): string {
+  const info = gl.getExtension('WEBGL_debug_renderer_info');
+  const name: unknown = gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER);
+  return typeof name === 'string' ? name : '';
+}
+
+/** Whether a WebGL renderer's name is that of a GPU made in software, on the CPU. */
+export function isSoftwareGpu(renderer: string): boolean {
+  return /swiftshader|llvmpipe|softpipe|software|basic render/i.test(renderer);
+}
+
 /** The real page. Its layers are the elements of the same ids. */
 export class BrowserPage implements Page {
   private readonly win: Window;
@@ -92,10 +104,12 @@ export class BrowserPage implements Page {
   }
 
   /**
-   * A browser that gives the page a WebGL context has a graphics processor
-   * at work for it, and draws its canvases there too (phones' browsers and
-   * web views do); one that does not (no GPU, or it is switched off) draws
-   * them on the CPU. Asked once: the context is let go at once.
+   * A browser whose WebGL runs on a graphics processor draws its canvases
+   * there too (phones' browsers and web views do). One that gives no WebGL
+   * (no GPU, or it is switched off), or only WebGL drawn in software (a GPU
+   * made on the CPU, such as SwiftShader or llvmpipe, which a browser with
+   * its GPU off may still offer), draws its canvases on the CPU. Asked once:
+   * the context is let go at once.
    */
   drawsOnGpu(): boolean {
     if (this.onGpu === undefined) {
@@ -105,7 +119,7 @@ export class BrowserPage implements Page {
       } catch {
         gl = null;
       }
-      this.onGpu = gl !== null;
+      this.onGpu = gl !== null && !isSoftwareGpu(rendererOf(gl));
       gl?.getExtension('WEBGL_lose_context')?.loseContext();
     }
     return this.onGpu;

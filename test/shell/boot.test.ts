@@ -3,6 +3,7 @@ import { ANDROID_UA, DESKTOP_UA, HeadlessStartError, startHeadless } from '../..
 import { boot, rootOnly } from './helpers.ts';
 import { LOAD_PROBLEM_WORDS } from '../../src/shell/loadProblem.ts';
 import type { SoundInstance } from '../../src/platform/sound.ts';
+import { isSoftwareGpu } from '../../src/platform/page.ts';
 import type { Picture } from '../../src/platform/display/Bitmap.ts';
 import type { Library } from '../../src/library/registry.ts';
 import { registerIndexedLibrary, type LibraryIndex } from '../../src/library/index.ts';
@@ -106,6 +107,18 @@ describe('the start of the game', () => {
   ])('draws turned and scaled pictures from copies unless a graphics processor draws the canvas (gpu: $gpu)', async ({ gpu, copies }) => {
     const game = await startHeadless({ draw: true, gpu });
     expect(game.stage!.renderer.copies.usesCopies).toBe(copies);
+  });
+
+  it.each([
+    ['ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero) (0x0000C0DE)), SwiftShader driver)', true],
+    ['llvmpipe (LLVM 15.0.6, 256 bits)', true],
+    ['Microsoft Basic Render Driver', true],
+    ['Adreno (TM) 610', false],
+    ['Mali-G52 MC2', false],
+    ['Apple GPU', false],
+    ['ANGLE (Intel, Intel(R) UHD Graphics 620 Direct3D11 vs_5_0 ps_5_0, D3D11)', false],
+  ])('takes the WebGL of %s for a GPU made in software: %s', (renderer, software) => {
+    expect(isSoftwareGpu(renderer)).toBe(software);
   });
 
   it('loads every picture of the manifest into the picture table', async () => {
