@@ -9,21 +9,25 @@
  * picture, whose colours are moved to the middle of those they stand for and
  * that takes the drawing's own colours where a band would show
  * (refinedPalette.ts), and the dithered one; the smallest file that passes is
- * kept. A picture no palette keeps that close is written in full colour,
- * every pixel within a level of the drawing (nearLossless.ts), or failing
- * that as every pixel was drawn.
+ * kept. A picture no palette keeps that close is written in full colour
+ * (nearLossless.ts): every pixel within a level of the drawing where it is
+ * calm (and the mean windows that reach there), and within the loosest of
+ * TOLERANCE_STEPS elsewhere that keeps the local mean within DRIFT_LIMIT
+ * anywhere and within BANDING_LIMIT.fullColour where the drawing is smooth;
+ * or failing that as every pixel was drawn.
  *
  * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
  * as close to the drawing as the canvas's own JPEG at quality 88 (the way
  * the build wrote it before), in PSNR and in banding, and within
  * JPEG_TO_CANVAS_DB of that one; if none is, or it is no smaller, the
- * canvas's own is kept.
+ * canvas's own is kept, its Huffman tables and scans written again by
+ * mozjpeg where that is smaller (the same pixels).
  *
  * Everything here depends on the drawing alone, so a picture whose drawing
  * did not change need not be encoded again.
  */
-import { Reference, type Likeness } from './likeness.ts';
-import { canvasJpeg, masterJpeg, mozJpeg } from './jpeg.ts';
+import { MEAN_RADIUS, Reference, type Likeness } from './likeness.ts';
+import { canvasJpeg, masterJpeg, mozJpeg, repackJpeg } from './jpeg.ts';
 import { ditheredPalettePng, indexedPng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
 import { coloursOf, refinedPaletteLook } from './refinedPalette.ts';
 import { nearLosslessPng } from './nearLossless.ts';
@@ -59,7 +63,12 @@ export const SHADES_KEPT = 16;
  * of its own (the faint strokes of the river's waves).
  */
 export const SHADES_SHOWN_DB = 50;
-/** ... as long as it keeps more than a handful of them (a picture of soft bands shows more than 7). */
+/**
+ * ... as long as it keeps more than a handful of them as they show (a picture
+ * of soft bands shows more than 7): counted by shadesShown(), so that strokes
+ * faint all over (the river's waves, a fifth opaque at most) count the shades
+ * they show, not the straight colours they store.
+ */
 export const SHADES_SHOWN_MIN = 8;
 /** The fitted palette aims this far under the banding limit, so that what it makes passes. */
 const FIT_MARGIN = 0.1;
@@ -70,11 +79,39 @@ export function shades(p: { data: Uint8ClampedArray }): number {
   for (let i = 0; i < d.length; i += 4) if (d[i + 3]! > 8) seen.add(((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4));
   return seen.size;
 }
+/**
+ * How many shades the visible pixels show: their colour as it shows
+ * (premultiplied by its alpha) and their alpha, at 16 levels each. For an
+ * opaque picture the same count as shades().
+ */
+export function shadesShown(p: { data: Uint8ClampedArray }): number {
+  const seen = new Set<number>();
+  const d = p.data;
+  for (let i = 0; i < d.length; i += 4) {
+    const a = d[i + 3]!;
+    if (a <= 8) continue;
+    const k = a / 255;
+    seen.add(((Math.round(d[i]! * k) >> 4) << 12) | ((Math.round(d[i + 1]! * k) >> 4) << 8) | ((Math.round(d[i + 2]! * k) >> 4) << 4) | (a >> 4));
+  }
+  return seen.size;
+}
 
 /** The palette sizes tried, fewest first (no fewer than 16: a picture keeps the variety of its shading). */
 export const COLOUR_STEPS = [16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
-/** The tolerances a full-colour picture is tried at when no palette will do, loosest first (levels; a staircase of 5 levels already shows). */
-export const TOLERANCE_STEPS = [1] as const;
+/**
+ * The tolerances a full-colour picture is tried at when no palette will do,
+ * loosest first (levels; where the drawing is calm it keeps to
+ * CALM_TOLERANCE whatever the step, see nearLossless.ts).
+ */
+export const TOLERANCE_STEPS = [4, 3, 2, 1] as const;
+/**
+ * The largest change of the local mean a full-colour picture may show
+ * anywhere (likeness.ts `drift`), levels. Looked at twice the size, a
+ * tolerance of 8 off the calm places tints a hair's soft highlight and
+ * blotches a small fish's shading, at a drift of 5 to 6; at 4 and under
+ * (drift up to 3.9) neither shows.
+ */
+export const DRIFT_LIMIT = 3;
 /** The PSNR a mozjpeg JPEG keeps to the canvas's own (two encodings of a drawing differ by both their errors), dB. */
 export const JPEG_TO_CANVAS_DB = 38;
 /** The mozjpeg qualities tried, lowest first. */
@@ -96,8 +133,9 @@ interface Candidate {
   likeness: Likeness;
   /** a JPEG's PSNR to the canvas's own JPEG */
   toToday?: number;
-  /** a palette's shades (see shades()) */
+  /** a palette's shades (see shades()) and the shades it shows (shadesShown()) */
   shades?: number;
+  shown?: number;
   /** a palette picture's pixels, before it is written */
   look?: Pixels;
 }
@@ -137,7 +175,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     c.likeness.banding <= limit &&
     c.likeness.speck <= SPECK_LIMIT &&
     c.likeness.rings <= ringLimit &&
-    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
+    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && Math.max(c.shades ?? Infinity, c.shown ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(
@@ -145,7 +183,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     async (n) => {
       tries++;
       const look = plainPaletteLook(pixels, n);
-      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look) };
     },
     passes(BANDING_LIMIT.plain),
   );
@@ -160,7 +198,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     async (n) => {
       tries++;
       const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
-      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
+      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look), look };
     },
     passes(BANDING_LIMIT.plain, RING_LIMIT),
   );
@@ -177,7 +215,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
         tries++;
         const file = await ditheredPalettePng(source, n);
         const look = await decodePixels(file);
-        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look) };
       },
       passes(BANDING_LIMIT.dithered),
     );
@@ -185,20 +223,22 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   }
 
   if (!kept.length) {
-    // full colour, every pixel within a few levels of the drawing
-    const close = await fewestPassing(
-      TOLERANCE_STEPS,
-      async (t) => {
-        tries++;
-        const file = await nearLosslessPng(pixels, t);
-        return { file, way: `full colour, within ${t} levels`, likeness: ref.compare(await decodePixels(file)) };
-      },
-      passes(BANDING_LIMIT.fullColour),
-    );
-    if (close) return { ...close.candidate, tries };
+    // full colour, every pixel within a few levels of the drawing, within one where it is calm (and
+    // where the mean windows of its calm places reach, so their banding is that of a level's move)
+    const calm = ref.calm(MEAN_RADIUS);
+    // every step is tried: a looser one off the calm places is not always the smaller file
+    const keeps = passes(BANDING_LIMIT.fullColour);
+    let close: Candidate | null = null;
+    for (const t of TOLERANCE_STEPS) {
+      tries++;
+      const file = await nearLosslessPng(pixels, t, calm);
+      const c: Candidate = { file, way: t === 1 ? 'full colour, within 1 levels' : `full colour, within ${t} levels (1 where calm)`, likeness: ref.compare(await decodePixels(file)) };
+      if (keeps(c) && c.likeness.drift <= DRIFT_LIMIT && (!close || c.file.length < close.file.length)) close = c;
+    }
+    if (close) return { ...close, tries };
     tries++;
     const file = await pack(await canvas.encode('png'));
-    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0, rings: 0 }, tries };
+    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0, rings: 0, drift: 0 }, tries };
   }
   const best = kept.reduce((a, b) => (b.file.length < a.file.length ? b : a));
   return { file: best.file, way: best.way, likeness: best.likeness, tries };
@@ -224,5 +264,17 @@ async function encodeJpeg(canvas: DrawnCanvas): Promise<Encoded> {
     (c) => c.likeness.psnr >= mark.psnr && c.likeness.banding <= Math.max(mark.banding, BANDING_LIMIT.plain) && (c.toToday ?? 0) >= JPEG_TO_CANVAS_DB,
   );
   if (found && found.candidate.file.length < today.length) return { ...found.candidate, tries };
+  // the canvas's own, its pixels as they are, in mozjpeg's tables and scans where those are smaller
+  tries++;
+  const repacked = await repackJpeg(today);
+  if (repacked.length < today.length && sameData((await decodePixels(repacked)).data, todayPixels.data)) {
+    return { file: repacked, way: `canvas JPEG, quality ${JPEG_QUALITY}, repacked`, likeness: mark, tries };
+  }
   return { file: today, way: `canvas JPEG, quality ${JPEG_QUALITY}`, likeness: mark, tries };
+}
+
+function sameData(a: Uint8ClampedArray, b: Uint8ClampedArray): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
