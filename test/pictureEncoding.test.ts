@@ -229,6 +229,7 @@ describe('the picture encoder', () => {
     const e = await encodePicture(c, 'png');
     expect(e.way).toMatch(/palette/);
     expect(e.likeness.psnr).toBeGreaterThanOrEqual(SHADES_SHOWN_DB);
+    expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
     // the straight colours it stores are fewer than a handful of shades: that count alone would refuse it
     expect(shades(await decodePixels(e.file))).toBeLessThan(SHADES_SHOWN_MIN);
   });

@@ -67,7 +67,9 @@ export const SHADES_SHOWN_DB = 50;
  * ... as long as it keeps more than a handful of them as they show (a picture
  * of soft bands shows more than 7): counted by shadesShown(), so that strokes
  * faint all over (the river's waves, a fifth opaque at most) count the shades
- * they show, not the straight colours they store.
+ * they show, not the straight colours they store; a palette that passes so
+ * must keep the local mean within DRIFT_LIMIT too, as a faint stroke that
+ * changes its tint (white to light blue) shows over a light ground.
  */
 export const SHADES_SHOWN_MIN = 8;
 /** The fitted palette aims this far under the banding limit, so that what it makes passes. */
@@ -170,12 +172,16 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   let tries = 0;
   const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
   // (the rings are asked of the fitted palette, which puts colours in where the other checks look)
+  const shadesFew = Math.min(shadesWanted, SHADES_SHOWN_MIN);
   const passes = (limit: number, ringLimit = Infinity) => (c: Candidate): boolean =>
     c.likeness.psnr >= PNG_TARGET_DB &&
     c.likeness.banding <= limit &&
     c.likeness.speck <= SPECK_LIMIT &&
     c.likeness.rings <= ringLimit &&
-    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && Math.max(c.shades ?? Infinity, c.shown ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
+    ((c.shades ?? Infinity) >= shadesWanted ||
+      (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= shadesFew) ||
+      // counted as they show, the strokes must also keep their tint (a white stroke gone light blue over a light ground)
+      (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shown ?? Infinity) >= shadesFew && c.likeness.drift <= DRIFT_LIMIT));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(
@@ -226,14 +232,14 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     // full colour, every pixel within a few levels of the drawing, within one where it is calm (and
     // where the mean windows of its calm places reach, so their banding is that of a level's move)
     const calm = ref.calm(MEAN_RADIUS);
-    // every step is tried: a looser one off the calm places is not always the smaller file
+    // every step is tried: a looser one off the calm places is not always the smaller file (on a tie the tighter is kept)
     const keeps = passes(BANDING_LIMIT.fullColour);
     let close: Candidate | null = null;
     for (const t of TOLERANCE_STEPS) {
       tries++;
       const file = await nearLosslessPng(pixels, t, calm);
       const c: Candidate = { file, way: t === 1 ? 'full colour, within 1 levels' : `full colour, within ${t} levels (1 where calm)`, likeness: ref.compare(await decodePixels(file)) };
-      if (keeps(c) && c.likeness.drift <= DRIFT_LIMIT && (!close || c.file.length < close.file.length)) close = c;
+      if (keeps(c) && c.likeness.drift <= DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
     }
     if (close) return { ...close, tries };
     tries++;
