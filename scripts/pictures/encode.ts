@@ -11,10 +11,10 @@
  * (refinedPalette.ts), and the dithered one; the smallest file that passes is
  * kept. A picture no palette keeps that close is written in full colour
  * (nearLossless.ts): every pixel within a level of the drawing where it is
- * calm (and the mean windows that reach there), and within the loosest of
- * TOLERANCE_STEPS elsewhere that keeps the local mean within DRIFT_LIMIT
- * anywhere and within BANDING_LIMIT.fullColour where the drawing is smooth;
- * or failing that as every pixel was drawn.
+ * calm (and the mean windows that reach there), and elsewhere within the
+ * step of TOLERANCE_STEPS that gives the smallest file keeping the local
+ * mean within DRIFT_LIMIT anywhere and within BANDING_LIMIT.fullColour where
+ * the drawing is smooth; or failing that as every pixel was drawn.
  *
  * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
  * as close to the drawing as the canvas's own JPEG at quality 88 (the way
@@ -63,14 +63,7 @@ export const SHADES_KEPT = 16;
  * of its own (the faint strokes of the river's waves).
  */
 export const SHADES_SHOWN_DB = 50;
-/**
- * ... as long as it keeps more than a handful of them as they show (a picture
- * of soft bands shows more than 7): counted by shadesShown(), so that strokes
- * faint all over (the river's waves, a fifth opaque at most) count the shades
- * they show, not the straight colours they store; a palette that passes so
- * must keep the local mean within DRIFT_LIMIT too, as a faint stroke that
- * changes its tint (white to light blue) shows over a light ground.
- */
+/** ... as long as it keeps more than a handful of them (a picture of soft bands shows more than 7). */
 export const SHADES_SHOWN_MIN = 8;
 /** The fitted palette aims this far under the banding limit, so that what it makes passes. */
 const FIT_MARGIN = 0.1;
@@ -79,22 +72,6 @@ export function shades(p: { data: Uint8ClampedArray }): number {
   const seen = new Set<number>();
   const d = p.data;
   for (let i = 0; i < d.length; i += 4) if (d[i + 3]! > 8) seen.add(((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4));
-  return seen.size;
-}
-/**
- * How many shades the visible pixels show: their colour as it shows
- * (premultiplied by its alpha) and their alpha, at 16 levels each. For an
- * opaque picture the same count as shades().
- */
-export function shadesShown(p: { data: Uint8ClampedArray }): number {
-  const seen = new Set<number>();
-  const d = p.data;
-  for (let i = 0; i < d.length; i += 4) {
-    const a = d[i + 3]!;
-    if (a <= 8) continue;
-    const k = a / 255;
-    seen.add(((Math.round(d[i]! * k) >> 4) << 12) | ((Math.round(d[i + 1]! * k) >> 4) << 8) | ((Math.round(d[i + 2]! * k) >> 4) << 4) | (a >> 4));
-  }
   return seen.size;
 }
 
@@ -135,9 +112,8 @@ interface Candidate {
   likeness: Likeness;
   /** a JPEG's PSNR to the canvas's own JPEG */
   toToday?: number;
-  /** a palette's shades (see shades()) and the shades it shows (shadesShown()) */
+  /** a palette's shades (see shades()) */
   shades?: number;
-  shown?: number;
   /** a palette picture's pixels, before it is written */
   look?: Pixels;
 }
@@ -172,16 +148,12 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   let tries = 0;
   const shadesWanted = Math.min(SHADES_KEPT, shades(pixels));
   // (the rings are asked of the fitted palette, which puts colours in where the other checks look)
-  const shadesFew = Math.min(shadesWanted, SHADES_SHOWN_MIN);
   const passes = (limit: number, ringLimit = Infinity) => (c: Candidate): boolean =>
     c.likeness.psnr >= PNG_TARGET_DB &&
     c.likeness.banding <= limit &&
     c.likeness.speck <= SPECK_LIMIT &&
     c.likeness.rings <= ringLimit &&
-    ((c.shades ?? Infinity) >= shadesWanted ||
-      (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= shadesFew) ||
-      // counted as they show, the strokes must also keep their tint (a white stroke gone light blue over a light ground)
-      (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shown ?? Infinity) >= shadesFew && c.likeness.drift <= DRIFT_LIMIT));
+    ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
   const plain = await fewestPassing(
@@ -189,7 +161,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     async (n) => {
       tries++;
       const look = plainPaletteLook(pixels, n);
-      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look) };
+      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
     },
     passes(BANDING_LIMIT.plain),
   );
@@ -204,7 +176,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     async (n) => {
       tries++;
       const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
-      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look), look };
+      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
     },
     passes(BANDING_LIMIT.plain, RING_LIMIT),
   );
@@ -221,7 +193,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
         tries++;
         const file = await ditheredPalettePng(source, n);
         const look = await decodePixels(file);
-        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), shown: shadesShown(look) };
+        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
       },
       passes(BANDING_LIMIT.dithered),
     );
