@@ -8,7 +8,7 @@ import { plainPaletteLook } from '../scripts/pictures/palette.ts';
 import { canvasJpeg, repackJpeg } from '../scripts/pictures/jpeg.ts';
 import { coloursOf, mapToPalette, refinedPaletteLook } from '../scripts/pictures/refinedPalette.ts';
 import { CALM_TOLERANCE, nearLosslessPixels, nearLosslessPng } from '../scripts/pictures/nearLossless.ts';
-import { BANDING_LIMIT, DRIFT_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
+import { BANDING_LIMIT, DRIFT_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
 import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
 import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 
@@ -208,6 +208,33 @@ describe('the picture encoder', () => {
     expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
     expect(e.likeness.psnr).toBeGreaterThanOrEqual(PNG_TARGET_DB);
     expect(e.file.length).toBeLessThan((await nearLosslessPng(pixelsOf(c), 1)).length);
+  });
+
+  it('writes strokes faint all over, whose plain palettes keep too few of their shades, as a palette with their shades put in', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(480, 240);
+    const ctx = c.getContext('2d');
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 3;
+    for (let i = 0; i < 60; i++) {
+      const k = i % 12;
+      ctx.strokeStyle = `rgba(${200 + k * 5}, ${232 + k * 2}, 255, ${0.2 + (i % 3) * 0.1})`;
+      const x = (i * 73) % 440;
+      const y = (i * 37) % 220;
+      ctx.beginPath();
+      ctx.moveTo(x, y + 10);
+      ctx.quadraticCurveTo(x + 20, y, x + 40, y + 10);
+      ctx.stroke();
+    }
+    const drawn = pixelsOf(c);
+    // a plain palette as close as asked keeps fewer than a handful of the shades
+    expect(shades(plainPaletteLook(drawn, 64))).toBeLessThan(SHADES_SHOWN_MIN);
+    const e = await encodePicture(c, 'png');
+    expect(e.way).toMatch(/^plain palette with its shades/);
+    expect(shades(await decodePixels(e.file))).toBe(shades(drawn));
+    expect(e.likeness.psnr).toBeGreaterThanOrEqual(SHADES_SHOWN_DB);
+    expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
+    expect(e.file.length).toBeLessThan((await nearLosslessPng(drawn, 1)).length);
   });
 
   it('writes faint strokes as a palette when it keeps that close, though it counts fewer of their shades', async () => {

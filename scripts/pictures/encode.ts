@@ -9,7 +9,9 @@
  * picture, whose colours are moved to the middle of those they stand for and
  * that takes the drawing's own colours where a band would show
  * (refinedPalette.ts), and the dithered one; the smallest file that passes is
- * kept. A picture no palette keeps that close is written in full colour
+ * kept. Where none passes and the drawing has few shades (faint strokes all
+ * over), a plain palette with the drawing's own shades put in is tried, held
+ * to DRIFT_LIMIT too. A picture no palette keeps that close is written in full colour
  * (nearLossless.ts): every pixel within a level of the drawing where it is
  * calm (and the mean windows that reach there), and elsewhere within the
  * step of TOLERANCE_STEPS that gives the smallest file keeping the local
@@ -29,7 +31,7 @@
 import { MEAN_RADIUS, Reference, type Likeness } from './likeness.ts';
 import { canvasJpeg, masterJpeg, mozJpeg, repackJpeg } from './jpeg.ts';
 import { ditheredPalettePng, indexedPng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
-import { coloursOf, refinedPaletteLook } from './refinedPalette.ts';
+import { coloursOf, mapToPalette, refinedPaletteLook, shadeColours } from './refinedPalette.ts';
 import { nearLosslessPng } from './nearLossless.ts';
 import { decodePixels, pixelsOf, type Pixels } from './pixels.ts';
 import { JPEG_QUALITY, type DrawnCanvas, type Format } from './render.ts';
@@ -201,6 +203,24 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   }
 
   if (!kept.length) {
+    // a plain palette with the drawing's own shades put in, where it has few: faint strokes all over (the
+    // river's waves), whose plain palettes keep too few of the colours they store. It must keep their tint
+    // too (the drift), as a white stroke gone light blue shows over a light ground
+    const own = shades(pixels) <= SHADES_KEPT ? shadeColours(pixels) : [];
+    const withShades = !own.length ? null : await fewestPassing(
+      COLOUR_STEPS.filter((n) => n >= 2 * own.length),
+      async (n) => {
+        tries++;
+        const look = mapToPalette(pixels, [...new Set([...coloursOf(plainPaletteLook(pixels, n - own.length)), ...own])]);
+        return { file: Buffer.alloc(0), way: `plain palette with its shades, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
+      },
+      (c) => passes(BANDING_LIMIT.plain)(c) && c.likeness.drift <= DRIFT_LIMIT,
+    );
+    if (withShades) {
+      const c = withShades.candidate;
+      return { file: await indexedPng(c.look!), way: c.way, likeness: c.likeness, tries };
+    }
+
     // full colour, every pixel within a few levels of the drawing, within one where it is calm (and
     // where the mean windows of its calm places reach, so their banding is that of a level's move)
     const calm = ref.calm(MEAN_RADIUS);
