@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
-import { MEAN_RADIUS, Reference, likeness, psnr } from '../scripts/pictures/likeness.ts';
+import { Reference, likeness, psnr } from '../scripts/pictures/likeness.ts';
 import { decodePixels, pixelsOf, type Pixels } from '../scripts/pictures/pixels.ts';
 import { plainPaletteLook } from '../scripts/pictures/palette.ts';
 import { canvasJpeg, repackJpeg } from '../scripts/pictures/jpeg.ts';
@@ -173,7 +173,7 @@ const shadingAndTexture = pixels(160, 80, (x, y) => {
 describe('near-lossless full colour where the drawing is calm', () => {
   it('keeps a soft shading within a level (no staircase), however far it lets the texture beside it move', () => {
     const ref = new Reference(shadingAndTexture);
-    const calm = ref.calm(MEAN_RADIUS);
+    const calm = ref.calm();
     const loose = nearLosslessPixels(shadingAndTexture, 4, calm);
     let movedInTexture = 0;
     for (let i = 0; i < calm.length; i++) {

@@ -13,7 +13,7 @@
  * over), a plain palette with the drawing's own shades put in is tried, held
  * to DRIFT_LIMIT too. A picture no palette keeps that close is written in full colour
  * (nearLossless.ts): every pixel within a level of the drawing where it is
- * calm (and the mean windows that reach there), and elsewhere within the
+ * calm (as far as the windows of the banding and the rings reach), and elsewhere within the
  * step of TOLERANCE_STEPS that gives the smallest file keeping the local
  * mean within DRIFT_LIMIT anywhere and within BANDING_LIMIT.fullColour where
  * the drawing is smooth; or failing that as every pixel was drawn.
@@ -28,7 +28,7 @@
  * Everything here depends on the drawing alone, so a picture whose drawing
  * did not change need not be encoded again.
  */
-import { MEAN_RADIUS, Reference, type Likeness } from './likeness.ts';
+import { Reference, type Likeness } from './likeness.ts';
 import { canvasJpeg, masterJpeg, mozJpeg, repackJpeg } from './jpeg.ts';
 import { ditheredPalettePng, indexedPng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
 import { coloursOf, mapToPalette, refinedPaletteLook, shadeColours } from './refinedPalette.ts';
@@ -221,9 +221,9 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
       return { file: await indexedPng(c.look!), way: c.way, likeness: c.likeness, tries };
     }
 
-    // full colour, every pixel within a few levels of the drawing, within one where it is calm (and
-    // where the mean windows of its calm places reach, so their banding is that of a level's move)
-    const calm = ref.calm(MEAN_RADIUS);
+    // full colour, every pixel within a few levels of the drawing, within one where it is calm: as far as
+    // the windows of the banding and the rings reach, so that both are those of a level's move
+    const calm = ref.calm();
     // every step is tried: a looser one off the calm places is not always the smaller file (on a tie the tighter is kept)
     const keeps = passes(BANDING_LIMIT.fullColour);
     let close: Candidate | null = null;

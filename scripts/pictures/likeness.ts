@@ -42,7 +42,7 @@ export interface Likeness {
 /** Half the side of the window that tells whether the drawing is smooth around a pixel. */
 const SMOOTH_RADIUS = 4;
 /** Half the side of the window the change of the local mean is read over (wide enough for dithering to average out). */
-export const MEAN_RADIUS = 4;
+const MEAN_RADIUS = 4;
 /** Where the drawing spans no more than this many levels (premultiplied, any channel) over a window, it counts as smooth. */
 export const SMOOTH_SPAN = 12;
 /** Where the drawing's 3 x 3 mean bends (its Laplacian) by no more than this many levels within GENTLE_RADIUS, it is a gentle gradient. */
@@ -196,6 +196,39 @@ function gentleMask(planes: Float32Array[], w: number, h: number): Uint8Array {
   return mask;
 }
 
+/** 1 wherever a set pixel of `at` lies within `radius` (a square), row by row. */
+function dilate(at: Uint8Array, w: number, h: number, radius: number): Uint8Array {
+  const rows = new Uint8Array(at.length);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    // the distance back to the last set pixel of the row, and on to the next
+    let last = -Infinity;
+    for (let x = 0; x < w; x++) {
+      if (at[row + x]) last = x;
+      if (x - last <= radius) rows[row + x] = 1;
+    }
+    let next = Infinity;
+    for (let x = w - 1; x >= 0; x--) {
+      if (at[row + x]) next = x;
+      if (next - x <= radius) rows[row + x] = 1;
+    }
+  }
+  const out = new Uint8Array(at.length);
+  for (let x = 0; x < w; x++) {
+    let last = -Infinity;
+    for (let y = 0; y < h; y++) {
+      if (rows[y * w + x]) last = y;
+      if (y - last <= radius) out[y * w + x] = 1;
+    }
+    let next = Infinity;
+    for (let y = h - 1; y >= 0; y--) {
+      if (rows[y * w + x]) next = y;
+      if (next - y <= radius) out[y * w + x] = 1;
+    }
+  }
+  return out;
+}
+
 /**
  * A drawing made ready to be compared with many encodings of it: its
  * premultiplied planes and where it is smooth, worked out once.
@@ -300,42 +333,15 @@ export class Reference {
   }
 
   /**
-   * 1 where the drawing is smooth or a gentle gradient within `radius`
-   * pixels (row by row): the places whose local mean a change may reach.
+   * 1 where a pixel's change reaches what `banding` or `rings` reads (row by
+   * row): within the mean window (MEAN_RADIUS) of a smooth pixel, or within
+   * the ring window (RING_RADIUS) of a gently graded one.
    */
-  calm(radius: number): Uint8Array {
+  calm(): Uint8Array {
     const { width: w, height: h } = this.pixels;
-    const n = w * h;
-    const at = new Uint8Array(n);
-    for (let i = 0; i < n; i++) at[i] = this.smooth[i]! | this.gentle[i]!;
-    const rows = new Uint8Array(n);
-    for (let y = 0; y < h; y++) {
-      const row = y * w;
-      // the distance back to the last calm pixel of the row, and on to the next
-      let last = -Infinity;
-      for (let x = 0; x < w; x++) {
-        if (at[row + x]) last = x;
-        if (x - last <= radius) rows[row + x] = 1;
-      }
-      let next = Infinity;
-      for (let x = w - 1; x >= 0; x--) {
-        if (at[row + x]) next = x;
-        if (next - x <= radius) rows[row + x] = 1;
-      }
-    }
-    const out = new Uint8Array(n);
-    for (let x = 0; x < w; x++) {
-      let last = -Infinity;
-      for (let y = 0; y < h; y++) {
-        if (rows[y * w + x]) last = y;
-        if (y - last <= radius) out[y * w + x] = 1;
-      }
-      let next = Infinity;
-      for (let y = h - 1; y >= 0; y--) {
-        if (rows[y * w + x]) next = y;
-        if (next - y <= radius) out[y * w + x] = 1;
-      }
-    }
+    const out = dilate(this.smooth, w, h, MEAN_RADIUS);
+    const gentle = dilate(this.gentle, w, h, RING_RADIUS);
+    for (let i = 0; i < out.length; i++) out[i]! |= gentle[i]!;
     return out;
   }
 
