@@ -167,7 +167,7 @@ export interface Rendered {
   /** for a catalogue picture: where it has ink */
   ink?: InkTable[string];
   /** how the file was encoded, its size and how close it is to the drawing */
-  encoding?: { way: string; bytes: number; psnr: number; banding: number; speck: number };
+  encoding?: { way: string; bytes: number; psnr: number; banding: number; speck: number; drift: number };
 }
 
 /** Renders jobs in this thread. */
@@ -182,7 +182,7 @@ export async function renderJobs(jobs: readonly Job[]): Promise<Rendered[]> {
       const buf = encoded.file;
       mkdirSync(dirname(j.out), { recursive: true });
       writeFileSync(j.out, buf);
-      const encoding = { way: encoded.way, bytes: buf.length, psnr: encoded.likeness.psnr, banding: encoded.likeness.banding, speck: encoded.likeness.speck };
+      const encoding = { way: encoded.way, bytes: buf.length, psnr: encoded.likeness.psnr, banding: encoded.likeness.banding, speck: encoded.likeness.speck, drift: encoded.likeness.drift };
       results.push(j.kind === 'catalogue' ? { id: j.id, ink: await inkEntry(buf), encoding } : { id: j.id, encoding });
     } catch (err) {
       results.push({ id: j.id, error: err instanceof Error ? (err.stack ?? err.message) : String(err) });

@@ -7,7 +7,7 @@
  *    text sends it; against the goal of 4 MB.
  * 2. How close every built picture is to the plain encoding of its drawing,
  *    drawn afresh (pictures/compare.ts): PSNR over premultiplied RGBA, worst,
- *    median and the ten worst, with their banding and specks; for the
+ *    median and the ten worst, with their banding, specks and drift; for the
  *    JPEGs, how close the built file and the plain one are to the drawing.
  * 3. With --sheets DIR, a sheet per picture for the ten most changed: the
  *    plain picture and the built one side by side at twice their size (as a
@@ -101,11 +101,11 @@ function psnrLines(rows: Compared[]): string[] {
   const lines = [
     `pictures: ${rows.length}, ${mb(bytes)} built against ${mb(plain)} in the plain encoding`,
     `closeness to the plain encoding (PSNR over premultiplied RGBA): worst ${dB(worst.psnr)} (${worst.id}), median ${dB(median)}; ${ok ? 'meets' : 'MISSES'} the floor of ${FLOOR_DB} dB and median of ${MEDIAN_DB} dB`,
-    `banding at most ${Math.max(...rows.map((r) => r.banding)).toFixed(2)} levels, specks at most ${Math.max(...rows.map((r) => r.speck)).toFixed(1)} levels (where the drawing is smooth)`,
+    `banding at most ${Math.max(...rows.map((r) => r.banding)).toFixed(2)} levels, specks at most ${Math.max(...rows.map((r) => r.speck)).toFixed(1)} levels (where the drawing is smooth); drift at most ${Math.max(...rows.filter((r) => r.format === 'png').map((r) => r.drift)).toFixed(2)} levels (anywhere, the PNGs)`,
     'the ten furthest:',
   ];
   for (const r of sorted.slice(0, 10)) {
-    lines.push(`  ${r.id.padEnd(24)} ${dB(r.psnr).padStart(9)}  banding ${r.banding.toFixed(2).padStart(5)}  specks ${r.speck.toFixed(1).padStart(5)}  ${String(r.bytes).padStart(7)} bytes (plain ${r.plainBytes})`);
+    lines.push(`  ${r.id.padEnd(24)} ${dB(r.psnr).padStart(9)}  banding ${r.banding.toFixed(2).padStart(5)}  specks ${r.speck.toFixed(1).padStart(5)}  drift ${r.drift.toFixed(2).padStart(5)}  ${String(r.bytes).padStart(7)} bytes (plain ${r.plainBytes})`);
   }
   const jpegs = rows.filter((r) => r.toDrawing);
   if (jpegs.length) {

@@ -5,9 +5,10 @@ import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
 import { Reference, likeness, psnr } from '../scripts/pictures/likeness.ts';
 import { decodePixels, pixelsOf, type Pixels } from '../scripts/pictures/pixels.ts';
 import { plainPaletteLook } from '../scripts/pictures/palette.ts';
+import { canvasJpeg, repackJpeg } from '../scripts/pictures/jpeg.ts';
 import { coloursOf, mapToPalette, refinedPaletteLook } from '../scripts/pictures/refinedPalette.ts';
-import { nearLosslessPixels } from '../scripts/pictures/nearLossless.ts';
-import { BANDING_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
+import { CALM_TOLERANCE, nearLosslessPixels, nearLosslessPng } from '../scripts/pictures/nearLossless.ts';
+import { BANDING_LIMIT, DRIFT_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
 import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
 import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 
@@ -60,6 +61,27 @@ describe('likeness of an encoding to its drawing', () => {
     const field = pixels(40, 40, () => [90, 170, 60, 255]);
     const specked = pixels(40, 40, (x, y) => (x === 20 && y === 20 ? [240, 220, 40, 255] : [90, 170, 60, 255]));
     expect(new Reference(field).compare(specked).speck).toBe(150);
+  });
+
+  it('sees a soft stroke moved as a whole where nothing is smooth, and not the grain of a changed texture', () => {
+    // a grainy texture (nowhere smooth) with a soft band across it
+    const grainy = (x: number, y: number, lift: number): [number, number, number, number] => {
+      const g = ((x * 37 + y * 91) % 17) * 3;
+      const band = Math.abs(y - 24) < 6 ? lift : 0;
+      return [90 + g + band, 120 + g, 80 + g, 255];
+    };
+    const drawn = pixels(64, 48, (x, y) => grainy(x, y, 0));
+    const ref = new Reference(drawn);
+    const tinted = ref.compare(pixels(64, 48, (x, y) => grainy(x, y, 6)));
+    expect(tinted.banding).toBe(0);
+    expect(tinted.drift).toBeGreaterThan(DRIFT_LIMIT);
+    // every pixel a few levels up or down, at random: the texture's grain, not a move of the whole
+    const grain = ref.compare(pixels(64, 48, (x, y) => {
+      const [r, g, b] = grainy(x, y, 0);
+      const d = (x + y) % 2 ? -3 : 3;
+      return [r + d, g - d, b + d, 255];
+    }));
+    expect(grain.drift).toBeLessThan(DRIFT_LIMIT / 2);
   });
 
   it('sees the rings of a steep soft highlight that is too steep to count as smooth', () => {
@@ -138,7 +160,83 @@ describe('near-lossless full colour', () => {
   });
 });
 
+/** A face's soft shading beside a speckled texture of many colours: calm on the left, busy on the right. */
+const shadingAndTexture = pixels(160, 80, (x, y) => {
+  if (x < 80) {
+    const fall = Math.hypot(x - 40, y - 40) * 0.9;
+    return [255 - fall + ((x + y) & 1), 241 - fall * 1.6, 230 - fall * 1.5, 255];
+  }
+  const hash = (k: number) => (((x * 73856093) ^ (y * 19349663) ^ (k * 83492791)) >>> 0) % 97;
+  return [100 + hash(1), 90 + hash(2), 60 + hash(3), 255];
+});
+
+describe('near-lossless full colour where the drawing is calm', () => {
+  it('keeps a soft shading within a level (no staircase), however far it lets the texture beside it move', () => {
+    const ref = new Reference(shadingAndTexture);
+    const calm = ref.calm();
+    const loose = nearLosslessPixels(shadingAndTexture, 4, calm);
+    let movedInTexture = 0;
+    for (let i = 0; i < calm.length; i++) {
+      const most = Math.max(...[0, 1, 2].map((c) => Math.abs(loose.data[i * 4 + c]! - shadingAndTexture.data[i * 4 + c]!)));
+      if (calm[i]) expect(most).toBeLessThanOrEqual(CALM_TOLERANCE);
+      else {
+        expect(most).toBeLessThanOrEqual(4);
+        if (most > CALM_TOLERANCE) movedInTexture++;
+      }
+    }
+    expect(movedInTexture).toBeGreaterThan(100);
+    // the shading is calm, the texture is not
+    expect(calm[40 * 160 + 40]).toBe(1);
+    expect(calm[40 * 160 + 140]).toBe(0);
+    expect(ref.compare(loose).banding).toBeLessThanOrEqual(BANDING_LIMIT.fullColour);
+    // without the calm places the same tolerance bands the shading
+    expect(ref.compare(nearLosslessPixels(shadingAndTexture, 4)).banding).toBeGreaterThan(2 * BANDING_LIMIT.fullColour);
+  });
+});
+
 describe('the picture encoder', () => {
+  it('writes a picture no palette keeps in full colour, looser than a level off its calm places and smaller for it', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(shadingAndTexture.width, shadingAndTexture.height);
+    const ctx = c.getContext('2d');
+    const img = ctx.createImageData(c.width, c.height);
+    img.data.set(shadingAndTexture.data);
+    ctx.putImageData(img, 0, 0);
+    const e = await encodePicture(c, 'png');
+    expect(e.way).toMatch(/^full colour, within [2-9] levels \(1 where calm\)$/);
+    expect(e.likeness.banding).toBeLessThanOrEqual(BANDING_LIMIT.fullColour);
+    expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
+    expect(e.likeness.psnr).toBeGreaterThanOrEqual(PNG_TARGET_DB);
+    expect(e.file.length).toBeLessThan((await nearLosslessPng(pixelsOf(c), 1)).length);
+  });
+
+  it('writes strokes faint all over, whose plain palettes keep too few of their shades, as a palette with their shades put in', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(480, 240);
+    const ctx = c.getContext('2d');
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 3;
+    for (let i = 0; i < 60; i++) {
+      const k = i % 12;
+      ctx.strokeStyle = `rgba(${200 + k * 5}, ${232 + k * 2}, 255, ${0.2 + (i % 3) * 0.1})`;
+      const x = (i * 73) % 440;
+      const y = (i * 37) % 220;
+      ctx.beginPath();
+      ctx.moveTo(x, y + 10);
+      ctx.quadraticCurveTo(x + 20, y, x + 40, y + 10);
+      ctx.stroke();
+    }
+    const drawn = pixelsOf(c);
+    // a plain palette as close as asked keeps fewer than a handful of the shades
+    expect(shades(plainPaletteLook(drawn, 64))).toBeLessThan(SHADES_SHOWN_MIN);
+    const e = await encodePicture(c, 'png');
+    expect(e.way).toMatch(/^plain palette with its shades/);
+    expect(shades(await decodePixels(e.file))).toBe(shades(drawn));
+    expect(e.likeness.psnr).toBeGreaterThanOrEqual(SHADES_SHOWN_DB);
+    expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
+    expect(e.file.length).toBeLessThan((await nearLosslessPng(drawn, 1)).length);
+  });
+
   it('writes faint strokes as a palette when it keeps that close, though it counts fewer of their shades', async () => {
     installNodeCanvas();
     const c = createNodeCanvas(240, 120);
@@ -185,6 +283,27 @@ describe('the picture encoder', () => {
     // the clear margin stays wholly clear
     for (let i = 0; i < gradient.width * 8 * 4; i += 4) expect(back.data[i + 3]).toBe(0);
     expect(e.file.length).toBeLessThan((await c.encode('png')).length);
+  });
+});
+
+describe('a JPEG kept as the canvas wrote it', () => {
+  it('is written again in fewer bytes with the very same pixels', async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(160, 96);
+    const ctx = c.getContext('2d');
+    const g = ctx.createLinearGradient(0, 0, 160, 96);
+    g.addColorStop(0, '#8FD3F4');
+    g.addColorStop(1, '#4E9A2F');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 160, 96);
+    for (let i = 0; i < 40; i++) {
+      ctx.fillStyle = `hsl(${i * 9}, 60%, 50%)`;
+      ctx.fillRect((i * 37) % 150, (i * 23) % 86, 10, 10);
+    }
+    const canvasOwn = await canvasJpeg(c, 88);
+    const repacked = await repackJpeg(canvasOwn);
+    expect(repacked.length).toBeLessThan(canvasOwn.length);
+    expect(psnr(await decodePixels(canvasOwn), await decodePixels(repacked))).toBe(Infinity);
   });
 });
 

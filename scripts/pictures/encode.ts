@@ -9,23 +9,29 @@
  * picture, whose colours are moved to the middle of those they stand for and
  * that takes the drawing's own colours where a band would show
  * (refinedPalette.ts), and the dithered one; the smallest file that passes is
- * kept. A picture no palette keeps that close is written in full colour,
- * every pixel within a level of the drawing (nearLossless.ts), or failing
- * that as every pixel was drawn.
+ * kept. Where none passes and the drawing has few shades (faint strokes all
+ * over), a plain palette with the drawing's own shades put in is tried, held
+ * to DRIFT_LIMIT too. A picture no palette keeps that close is written in full colour
+ * (nearLossless.ts): every pixel within a level of the drawing where it is
+ * calm (as far as the windows of the banding and the rings reach), and elsewhere within the
+ * step of TOLERANCE_STEPS that gives the smallest file keeping the local
+ * mean within DRIFT_LIMIT anywhere and within BANDING_LIMIT.fullColour where
+ * the drawing is smooth; or failing that as every pixel was drawn.
  *
  * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
  * as close to the drawing as the canvas's own JPEG at quality 88 (the way
  * the build wrote it before), in PSNR and in banding, and within
  * JPEG_TO_CANVAS_DB of that one; if none is, or it is no smaller, the
- * canvas's own is kept.
+ * canvas's own is kept, its Huffman tables and scans written again by
+ * mozjpeg where that is smaller (the same pixels).
  *
  * Everything here depends on the drawing alone, so a picture whose drawing
  * did not change need not be encoded again.
  */
 import { Reference, type Likeness } from './likeness.ts';
-import { canvasJpeg, masterJpeg, mozJpeg } from './jpeg.ts';
+import { canvasJpeg, masterJpeg, mozJpeg, repackJpeg } from './jpeg.ts';
 import { ditheredPalettePng, indexedPng, losslessPng, pack, plainPaletteLook, plainPalettePng } from './palette.ts';
-import { coloursOf, refinedPaletteLook } from './refinedPalette.ts';
+import { coloursOf, mapToPalette, refinedPaletteLook, shadeColours } from './refinedPalette.ts';
 import { nearLosslessPng } from './nearLossless.ts';
 import { decodePixels, pixelsOf, type Pixels } from './pixels.ts';
 import { JPEG_QUALITY, type DrawnCanvas, type Format } from './render.ts';
@@ -73,8 +79,20 @@ export function shades(p: { data: Uint8ClampedArray }): number {
 
 /** The palette sizes tried, fewest first (no fewer than 16: a picture keeps the variety of its shading). */
 export const COLOUR_STEPS = [16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
-/** The tolerances a full-colour picture is tried at when no palette will do, loosest first (levels; a staircase of 5 levels already shows). */
-export const TOLERANCE_STEPS = [1] as const;
+/**
+ * The tolerances a full-colour picture is tried at when no palette will do,
+ * loosest first (levels; where the drawing is calm it keeps to
+ * CALM_TOLERANCE whatever the step, see nearLossless.ts).
+ */
+export const TOLERANCE_STEPS = [4, 3, 2, 1] as const;
+/**
+ * The largest change of the local mean a full-colour picture may show
+ * anywhere (likeness.ts `drift`), levels. Looked at twice the size, a
+ * tolerance of 8 off the calm places tints a hair's soft highlight and
+ * blotches a small fish's shading, at a drift of 5 to 6; at 4 and under
+ * (drift up to 3.9) neither shows.
+ */
+export const DRIFT_LIMIT = 3;
 /** The PSNR a mozjpeg JPEG keeps to the canvas's own (two encodings of a drawing differ by both their errors), dB. */
 export const JPEG_TO_CANVAS_DB = 38;
 /** The mozjpeg qualities tried, lowest first. */
@@ -185,20 +203,40 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
   }
 
   if (!kept.length) {
-    // full colour, every pixel within a few levels of the drawing
-    const close = await fewestPassing(
-      TOLERANCE_STEPS,
-      async (t) => {
+    // a plain palette with the drawing's own shades put in, where it has few: faint strokes all over (the
+    // river's waves), whose plain palettes keep too few of the colours they store. It must keep their tint
+    // too (the drift), as a white stroke gone light blue shows over a light ground
+    const own = shades(pixels) <= SHADES_KEPT ? shadeColours(pixels) : [];
+    const withShades = !own.length ? null : await fewestPassing(
+      COLOUR_STEPS.filter((n) => n >= 2 * own.length),
+      async (n) => {
         tries++;
-        const file = await nearLosslessPng(pixels, t);
-        return { file, way: `full colour, within ${t} levels`, likeness: ref.compare(await decodePixels(file)) };
+        const look = mapToPalette(pixels, [...new Set([...coloursOf(plainPaletteLook(pixels, n - own.length)), ...own])]);
+        return { file: Buffer.alloc(0), way: `plain palette with its shades, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
       },
-      passes(BANDING_LIMIT.fullColour),
+      (c) => passes(BANDING_LIMIT.plain)(c) && c.likeness.drift <= DRIFT_LIMIT,
     );
-    if (close) return { ...close.candidate, tries };
+    if (withShades) {
+      const c = withShades.candidate;
+      return { file: await indexedPng(c.look!), way: c.way, likeness: c.likeness, tries };
+    }
+
+    // full colour, every pixel within a few levels of the drawing, within one where it is calm: as far as
+    // the windows of the banding and the rings reach, so that both are those of a level's move
+    const calm = ref.calm();
+    // every step is tried: a looser one off the calm places is not always the smaller file (on a tie the tighter is kept)
+    const keeps = passes(BANDING_LIMIT.fullColour);
+    let close: Candidate | null = null;
+    for (const t of TOLERANCE_STEPS) {
+      tries++;
+      const file = await nearLosslessPng(pixels, t, calm);
+      const c: Candidate = { file, way: t === 1 ? 'full colour, within 1 levels' : `full colour, within ${t} levels (1 where calm)`, likeness: ref.compare(await decodePixels(file)) };
+      if (keeps(c) && c.likeness.drift <= DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
+    }
+    if (close) return { ...close, tries };
     tries++;
     const file = await pack(await canvas.encode('png'));
-    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0, rings: 0 }, tries };
+    return { file, way: 'every pixel as drawn', likeness: { psnr: Infinity, banding: 0, speck: 0, rings: 0, drift: 0 }, tries };
   }
   const best = kept.reduce((a, b) => (b.file.length < a.file.length ? b : a));
   return { file: best.file, way: best.way, likeness: best.likeness, tries };
@@ -224,5 +262,17 @@ async function encodeJpeg(canvas: DrawnCanvas): Promise<Encoded> {
     (c) => c.likeness.psnr >= mark.psnr && c.likeness.banding <= Math.max(mark.banding, BANDING_LIMIT.plain) && (c.toToday ?? 0) >= JPEG_TO_CANVAS_DB,
   );
   if (found && found.candidate.file.length < today.length) return { ...found.candidate, tries };
+  // the canvas's own, its pixels as they are, in mozjpeg's tables and scans where those are smaller
+  tries++;
+  const repacked = await repackJpeg(today);
+  if (repacked.length < today.length && sameData((await decodePixels(repacked)).data, todayPixels.data)) {
+    return { file: repacked, way: `canvas JPEG, quality ${JPEG_QUALITY}, repacked`, likeness: mark, tries };
+  }
   return { file: today, way: `canvas JPEG, quality ${JPEG_QUALITY}`, likeness: mark, tries };
+}
+
+function sameData(a: Uint8ClampedArray, b: Uint8ClampedArray): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

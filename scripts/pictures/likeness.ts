@@ -19,6 +19,10 @@
  *   more than GENTLE_BEND levels anywhere within 3 pixels): the rings a
  *   palette draws across a puffed sleeve or a cheek's blush, too steep for
  *   `banding`'s smooth places.
+ * - `drift`: the largest change of the local mean (as `banding`'s) anywhere
+ *   at all, smooth or not: where a whole soft stroke or a shaded body moves
+ *   together (a hair's highlight tinted, a fish's shading in blotches), which
+ *   the grain of a changed edge or texture averages out of.
  */
 import type { Pixels } from './pixels.ts';
 
@@ -31,6 +35,8 @@ export interface Likeness {
   bandAt?: { x: number; y: number };
   /** the largest change of the 5 x 5 mean where the drawing is a gentle gradient (premultiplied, levels, the worst channel) */
   rings: number;
+  /** the largest change of the 9 x 9 mean anywhere (premultiplied, levels, the worst channel) */
+  drift: number;
 }
 
 /** Half the side of the window that tells whether the drawing is smooth around a pixel. */
@@ -190,6 +196,39 @@ function gentleMask(planes: Float32Array[], w: number, h: number): Uint8Array {
   return mask;
 }
 
+/** 1 wherever a set pixel of `at` lies within `radius` (a square), row by row. */
+function dilate(at: Uint8Array, w: number, h: number, radius: number): Uint8Array {
+  const rows = new Uint8Array(at.length);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    // the distance back to the last set pixel of the row, and on to the next
+    let last = -Infinity;
+    for (let x = 0; x < w; x++) {
+      if (at[row + x]) last = x;
+      if (x - last <= radius) rows[row + x] = 1;
+    }
+    let next = Infinity;
+    for (let x = w - 1; x >= 0; x--) {
+      if (at[row + x]) next = x;
+      if (next - x <= radius) rows[row + x] = 1;
+    }
+  }
+  const out = new Uint8Array(at.length);
+  for (let x = 0; x < w; x++) {
+    let last = -Infinity;
+    for (let y = 0; y < h; y++) {
+      if (rows[y * w + x]) last = y;
+      if (y - last <= radius) out[y * w + x] = 1;
+    }
+    let next = Infinity;
+    for (let y = h - 1; y >= 0; y--) {
+      if (rows[y * w + x]) next = y;
+      if (next - y <= radius) out[y * w + x] = 1;
+    }
+  }
+  return out;
+}
+
 /**
  * A drawing made ready to be compared with many encodings of it: its
  * premultiplied planes and where it is smooth, worked out once.
@@ -228,10 +267,10 @@ export class Reference {
     const { width: w } = this.pixels;
     sameSize(this.pixels, out);
     const p = psnr(this.pixels, out);
-    if (p === Infinity) return { psnr: p, banding: 0, speck: 0, rings: 0 };
+    if (p === Infinity) return { psnr: p, banding: 0, speck: 0, rings: 0, drift: 0 };
     const rings = this.rings(out);
-    if (this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0, rings };
-    const { shift, speck } = this.shifts(out);
+    const { shift, speck, drift } = this.shifts(out);
+    if (this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0, rings, drift };
     let worst = 0;
     let at = -1;
     for (let i = 0; i < shift.length; i++) {
@@ -240,7 +279,7 @@ export class Reference {
         at = i;
       }
     }
-    return at < 0 ? { psnr: p, banding: 0, speck, rings } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) }, rings };
+    return at < 0 ? { psnr: p, banding: 0, speck, rings, drift } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) }, rings, drift };
   }
 
   /** The largest change of the 5 x 5 mean of `out` where the drawing is a gentle gradient. */
@@ -293,7 +332,20 @@ export class Reference {
     return this.smooth[i] === 1;
   }
 
-  private shifts(out: Pixels): { shift: Float32Array; speck: number } {
+  /**
+   * 1 where a pixel's change reaches what `banding` or `rings` reads (row by
+   * row): within the mean window (MEAN_RADIUS) of a smooth pixel, or within
+   * the ring window (RING_RADIUS) of a gently graded one.
+   */
+  calm(): Uint8Array {
+    const { width: w, height: h } = this.pixels;
+    const out = dilate(this.smooth, w, h, MEAN_RADIUS);
+    const gentle = dilate(this.gentle, w, h, RING_RADIUS);
+    for (let i = 0; i < out.length; i++) out[i]! |= gentle[i]!;
+    return out;
+  }
+
+  private shifts(out: Pixels): { shift: Float32Array; speck: number; drift: number } {
     const { width: w, height: h } = this.pixels;
     const other = premultiplied(out);
     const n = w * h;
@@ -303,6 +355,7 @@ export class Reference {
     const shift = new Float32Array(n);
     const area = (2 * MEAN_RADIUS + 1) ** 2;
     let speck = 0;
+    let drift = 0;
     for (let c = 0; c < 4; c++) {
       const a = this.planes[c]!;
       const b = other[c]!;
@@ -313,12 +366,12 @@ export class Reference {
       }
       boxSum(diff, w, h, MEAN_RADIUS, tmp, sum);
       for (let i = 0; i < n; i++) {
-        if (!this.smooth[i]) continue;
         const v = Math.abs(sum[i]!) / area;
-        if (v > shift[i]!) shift[i] = v;
+        if (v > drift) drift = v;
+        if (this.smooth[i] && v > shift[i]!) shift[i] = v;
       }
     }
-    return { shift, speck };
+    return { shift, speck, drift };
   }
 }
 

@@ -8,6 +8,15 @@
  * small. Alpha 0 and 255 stay as they are, so the picture's ink and its
  * wholly opaque room are unchanged. The file is then packed by oxipng, which
  * keeps the pixels and finds the best filters for them.
+ *
+ * Where the drawing is calm (smooth, or a gentle gradient: a face's shading,
+ * a sleeve, a glow, a sky) a pixel moves by CALM_TOLERANCE at most, whatever
+ * the tolerance asked: the nearest multiple makes a staircase there of
+ * 2 * tolerance + 1 levels, and looked at twice the size a face shows its
+ * contours as rings from a tolerance of 2 (steps of 5 levels) and a dark
+ * gradient its blotches; at 1 the drawing's own grain hides them. The looser
+ * tolerance is for the rest (edges, lines, texture, strongly curved shading),
+ * where the eye sees no staircase.
  */
 import { Transformer, CompressionType } from '@napi-rs/image';
 import { pack } from './palette.ts';
@@ -21,8 +30,15 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** The picture with every channel moved by at most `tolerance` levels (premultiplied), as the encoding writes it. */
-export function nearLosslessPixels(p: Pixels, tolerance: number): Pixels {
+/** The tolerance wherever the drawing is calm, levels. */
+export const CALM_TOLERANCE = 1;
+
+/**
+ * The picture with every channel moved by at most `tolerance` levels
+ * (premultiplied), as the encoding writes it; by at most CALM_TOLERANCE where
+ * `calm` (one byte a pixel, row by row) is set.
+ */
+export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Array): Pixels {
   const { width: w, height: h } = p;
   const src = p.data;
   const out = new Uint8ClampedArray(src.length);
@@ -30,6 +46,7 @@ export function nearLosslessPixels(p: Pixels, tolerance: number): Pixels {
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const i = y * stride + x * 4;
+      const t = calm?.[y * w + x] ? Math.min(tolerance, CALM_TOLERANCE) : tolerance;
       // alpha first: the colours' room depends on it
       for (let c = 3; c >= 0; c--) {
         const k = i + c;
@@ -39,7 +56,7 @@ export function nearLosslessPixels(p: Pixels, tolerance: number): Pixels {
         const predicted = paeth(left, up, upLeft);
         const v = src[k]!;
         let room: number;
-        if (c === 3) room = v === 0 || v === 255 ? 0 : tolerance;
+        if (c === 3) room = v === 0 || v === 255 ? 0 : t;
         else {
           const a = out[i + 3]!;
           // a wholly clear pixel shows no colour: the cheapest is the prediction
@@ -47,7 +64,7 @@ export function nearLosslessPixels(p: Pixels, tolerance: number): Pixels {
             out[k] = predicted;
             continue;
           }
-          room = Math.floor((tolerance * 255) / a);
+          room = Math.floor((t * 255) / a);
         }
         const step = 2 * room + 1;
         let chosen = predicted + Math.round((v - predicted) / step) * step;
@@ -60,8 +77,8 @@ export function nearLosslessPixels(p: Pixels, tolerance: number): Pixels {
   return { width: w, height: h, data: out };
 }
 
-/** The near-lossless PNG of the pixels at a tolerance. */
-export async function nearLosslessPng(p: Pixels, tolerance: number): Promise<Buffer> {
-  const moved = nearLosslessPixels(p, tolerance);
+/** The near-lossless PNG of the pixels at a tolerance (CALM_TOLERANCE where `calm` is set). */
+export async function nearLosslessPng(p: Pixels, tolerance: number, calm?: Uint8Array): Promise<Buffer> {
+  const moved = nearLosslessPixels(p, tolerance, calm);
   return pack(Transformer.fromRgbaPixels(moved.data, moved.width, moved.height).pngSync({ compressionType: CompressionType.Fast }));
 }

@@ -115,6 +115,26 @@ export function coloursOf(p: Pixels): Packed[] {
   return [...seen];
 }
 
+/**
+ * The drawing's own shades (its visible colours told apart at 16 levels a
+ * channel, as encode.ts `shades` counts them): for each, the colour of it
+ * that shows most (pixels times alpha).
+ */
+export function shadeColours(p: Pixels): Packed[] {
+  const u = new Uint32Array(p.data.buffer, p.data.byteOffset, p.data.length >> 2);
+  const byShade = new Map<number, Map<Packed, number>>();
+  for (let i = 0; i < u.length; i++) {
+    const c = u[i]!;
+    const a = alphaOf(c);
+    if (a <= 8) continue;
+    const shade = (((c & 255) >> 4) << 8) | ((((c >>> 8) & 255) >> 4) << 4) | (((c >>> 16) & 255) >> 4);
+    let colours = byShade.get(shade);
+    if (!colours) byShade.set(shade, (colours = new Map()));
+    colours.set(c, (colours.get(c) ?? 0) + a);
+  }
+  return [...byShade.values()].map((colours) => [...colours].reduce((a, b) => (b[1] > a[1] ? b : a))[0]);
+}
+
 /** Every pixel given its nearest colour of the palette in its room of alpha (a wholly clear one stays clear, as 0). */
 export function mapToPalette(p: Pixels, palette: readonly Packed[]): Pixels {
   const sets = [OPAQUE, BETWEEN].map((room) => palette.filter((c) => alphaOf(c) !== 0 && roomOf(alphaOf(c)) === room));
