@@ -192,6 +192,8 @@ export class Shell {
     this.preloads++;
     const { page, sound } = this.env;
     page.mark('preload');
+    // asked now, while the page mostly waits on its files, not when the first tick is due
+    page.drawsOnGpu?.();
     const scripts = this.env.scripts as unknown as Record<string, ((attempt: number) => Promise<unknown>) | undefined>;
     // The library script runs for a good while once it is in; the manifest is read before it, so the
     // pictures are on their way (in the worker) while it runs, even when both come at once from the cache.
