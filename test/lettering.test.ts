@@ -279,6 +279,18 @@ describe('output', () => {
     expect(() => writeGlyphModule(file, 'not a name', glyphs)).toThrow(LetteringError);
   });
 
+  it('keeps an outline that comes back, in one list or another, once', async () => {
+    const one = layoutText({ lines: ['pip pop'], font: 'body', size: 24, box: { x: 0, y: 0, width: 300 }, baselines: [30], align: 'left' });
+    const two = layoutText({ lines: ['op'], font: 'body', size: 24, box: { x: 0, y: 40, width: 300 }, baselines: [70], align: 'left' });
+    const file = join(mkdtempSync(join(tmpdir(), 'lettering-')), 'pop.ts');
+    writeGlyphModule(file, { one, two });
+    const p = one[0]!.path;
+    expect(readFileSync(file, 'utf8').split(p).length - 1).toBe(1);
+    const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+    expect(mod.one).toEqual(one.map(({ char, path, x, y }) => ({ char, path, x, y })));
+    expect(mod.two).toEqual(two.map(({ char, path, x, y }) => ({ char, path, x, y })));
+  });
+
   it('the command line prints the glyph data and renders a preview', () => {
     const png = join(mkdtempSync(join(tmpdir(), 'lettering-')), 'preview.png');
     const out = execFileSync(

@@ -15,26 +15,40 @@ export interface GlyphData {
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
-/** The source of a module that exports each list of glyphs under its name. */
+/**
+ * The source of a module that exports each list of glyphs under its name.
+ * Each distinct outline is written once, in `outlines`, and a glyph points at
+ * it by its index: a letter that comes back (the "o" of "fishing" and "so")
+ * costs its position, not its shape again.
+ */
 export function glyphModuleSource(exports: Readonly<Record<string, readonly GlyphData[]>>, generator = 'scripts/lettering'): string {
   const names = Object.keys(exports);
   if (names.length === 0) throw new LetteringError('a glyph module needs at least one export');
-  const out: string[] = [
-    `// Lettering drawn as shapes, written by ${generator}. Do not edit by hand: letter the text again.`,
-    '// Each glyph is one outline in the compact path encoding, relative to its origin (x, y) on the baseline.',
-    '',
-    'type LetterGlyph = { readonly char: string; readonly path: string; readonly x: number; readonly y: number };',
-  ];
+  const outlines = new Map<string, number>();
+  const lists: string[] = [];
   for (const name of names) {
     if (!IDENTIFIER.test(name)) throw new LetteringError(`${JSON.stringify(name)} is not a name a module can export`);
-    out.push('', `export const ${name}: readonly LetterGlyph[] = [`);
+    lists.push('', `export const ${name}: readonly LetterGlyph[] = [`);
     for (const g of exports[name]!) {
       if (!Number.isFinite(g.x) || !Number.isFinite(g.y)) throw new LetteringError(`glyph ${JSON.stringify(g.char)} of ${name} has no position`);
-      out.push(`  { char: ${JSON.stringify(g.char)}, path: ${JSON.stringify(g.path)}, x: ${g.x}, y: ${g.y} },`);
+      let at = outlines.get(g.path);
+      if (at === undefined) outlines.set(g.path, (at = outlines.size));
+      lists.push(`  { char: ${JSON.stringify(g.char)}, path: outlines[${at}]!, x: ${g.x}, y: ${g.y} },`);
     }
-    out.push('];');
+    lists.push('];');
   }
-  return out.join('\n') + '\n';
+  return [
+    `// Lettering drawn as shapes, written by ${generator}. Do not edit by hand: letter the text again.`,
+    '// Each glyph is one outline in the compact path encoding, relative to its origin (x, y) on the baseline;',
+    '// each distinct outline is kept once, in `outlines`.',
+    '',
+    'type LetterGlyph = { readonly char: string; readonly path: string; readonly x: number; readonly y: number };',
+    '',
+    'const outlines: readonly string[] = [',
+    ...[...outlines.keys()].map((path) => `  ${JSON.stringify(path)},`),
+    '];',
+    ...lists,
+  ].join('\n') + '\n';
 }
 
 /**
