@@ -75,11 +75,16 @@ try {
 
 const tm = performance.now();
 const manifestFile = join(PUBLIC, 'manifest.json');
-const text = manifestText(MANIFEST_SOUNDS);
+// (byte-identical pictures share one file: read as built, so pictures drawn alike later share it too)
+const text = manifestText(MANIFEST_SOUNDS, (src) => {
+  const file = join(PUBLIC, src);
+  return existsSync(file) ? readFileSync(file) : null;
+});
 const unchanged = existsSync(manifestFile) && readFileSync(manifestFile, 'utf8') === text;
 if (!unchanged) writeFileSync(manifestFile, text);
 const entries = text.split('\n').filter((l) => l.startsWith('  {')).length;
-console.log(`manifest: ${entries} entries${unchanged ? ', unchanged' : ', written'}`);
+const files = new Set(text.split('\n').flatMap((l) => /"src":"([^"]+)"/.exec(l)?.[1] ?? [])).size;
+console.log(`manifest: ${entries} entries, ${files} files${unchanged ? ', unchanged' : ', written'}`);
 stages.push(`manifest ${since(tm)}`);
 console.log(`assets done in ${since(t0)} (${stages.join(', ')}; pictures and sounds side by side)`);
 if (failed) process.exitCode = 1;

@@ -6,7 +6,7 @@ import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { BITMAPS, pictureSrc } from '../src/library/catalogue.ts';
 import { DRAWINGS, GROUP_DRAWINGS } from '../art/pictures/index.ts';
 import { GROUP_OF_PICTURE, PICTURE_GROUPS } from '../art/pictures/groups.ts';
-import { MANIFEST_SOUNDS } from '../scripts/manifest.ts';
+import { MANIFEST_SOUNDS, manifestEntries } from '../scripts/manifest.ts';
 import { LEVEL_ROWS } from '../src/levels.ts';
 import { readImageSize } from '../scripts/pictures/imageSize.ts';
 import { INK_TABLE } from '../scripts/pictures/ink.ts';
@@ -96,15 +96,38 @@ describe('asset manifest', () => {
       if (i < 290) {
         expect(Object.keys(e)).toEqual(['src', 'id']);
         const ext = FULL_STAGE_JPEGS.includes(e.id!) ? 'jpg' : 'png';
-        expect(e.src).toBe(`images_800x480/${e.id}.${ext}`);
+        // its own file, or an earlier picture's of the same bytes
+        expect(e.src).toMatch(new RegExp(`^images_800x480/[A-Za-z0-9_]+\\.${ext}$`));
+        expect(readFileSync(join(PUBLIC, e.src!)).equals(readFileSync(join(PUBLIC, pictureSrc(e.id!)))), e.id).toBe(true);
       } else {
         expect(Object.keys(e)).toEqual(['id', 'src']);
         expect(e.src).toMatch(/^sounds\/[A-Za-z0-9]+\.mp3$/);
       }
     });
     expect(entries.find((e) => e.id === 'welbg')!.src).toBe('images_800x480/welbg.jpg');
+    expect(entries.find((e) => e.id === 'Bitmap5copy')!.src).toBe('images_800x480/Bitmap5.png');
     expect(entries[290]).toEqual({ id: 'welcomeSound', src: 'sounds/WelcomeSound.mp3' });
     expect(entries.at(-1)).toEqual({ id: 'umbrellaOpen', src: 'sounds/UmbrellaOpen.mp3' });
+  });
+  it('names each picture file once whatever pictures share its bytes, the first of them in catalogue order', () => {
+    const srcs = [...new Set(entries.slice(0, 290).map((e) => e.src!))];
+    const bytes = srcs.map((src) => readFileSync(join(PUBLIC, src)).toString('base64'));
+    expect(new Set(bytes).size).toBe(srcs.length);
+    for (const e of entries.slice(0, 290)) {
+      const first = entries.find((f) => f.src === e.src)!;
+      expect(e.src, e.id).toBe(pictureSrc(first.id!));
+    }
+  });
+
+  it('gives a picture the file of the first earlier one with its bytes, and its own where none has them or its file is not there', () => {
+    const [a, b, c, d] = BITMAPS.filter((x) => x.inManifest).map((x) => pictureSrc(x.id));
+    const bytes: Record<string, string> = { [a!]: 'one', [b!]: 'two', [c!]: 'one', [d!]: 'two' };
+    const list = manifestEntries([], (src) => (src in bytes ? Buffer.from(bytes[src]!) : src.endsWith('.jpg') ? null : Buffer.from('rest')));
+    expect(list.slice(0, 4).map((e) => e.src)).toEqual([a, b, a, b]);
+    // the rest share one made-up file; the JPEGs, not there, keep their own
+    const rest = list.slice(4).map((e) => e.src);
+    expect(rest.filter((s) => s.endsWith('.png')).every((s) => s === rest[0])).toBe(true);
+    expect(list.filter((e) => e.src.endsWith('.jpg')).map((e) => e.src)).toEqual(list.filter((e) => e.src.endsWith('.jpg')).map((e) => pictureSrc(e.id)));
   });
 });
 

@@ -8,9 +8,10 @@ import { plainPaletteLook } from '../scripts/pictures/palette.ts';
 import { canvasJpeg, repackJpeg } from '../scripts/pictures/jpeg.ts';
 import { coloursOf, mapToPalette, refinedPaletteLook } from '../scripts/pictures/refinedPalette.ts';
 import { CALM_TOLERANCE, nearLosslessPixels, nearLosslessPng } from '../scripts/pictures/nearLossless.ts';
-import { BANDING_LIMIT, DRIFT_LIMIT, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
+import { BANDING_LIMIT, DRIFT_LIMIT, FULL_COLOUR_DRIFT_LIMIT, JPEG_AS_CANVAS_DB, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
 import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
 import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
+import { seeded } from '../art/pictures/lib/random.ts';
 
 const PUBLIC = join(import.meta.dirname, '..', 'public');
 
@@ -205,7 +206,7 @@ describe('the picture encoder', () => {
     const e = await encodePicture(c, 'png');
     expect(e.way).toMatch(/^full colour, within [2-9] levels \(1 where calm\)$/);
     expect(e.likeness.banding).toBeLessThanOrEqual(BANDING_LIMIT.fullColour);
-    expect(e.likeness.drift).toBeLessThanOrEqual(DRIFT_LIMIT);
+    expect(e.likeness.drift).toBeLessThanOrEqual(FULL_COLOUR_DRIFT_LIMIT);
     expect(e.likeness.psnr).toBeGreaterThanOrEqual(PNG_TARGET_DB);
     expect(e.file.length).toBeLessThan((await nearLosslessPng(pixelsOf(c), 1)).length);
   });
@@ -283,6 +284,70 @@ describe('the picture encoder', () => {
     // the clear margin stays wholly clear
     for (let i = 0; i < gradient.width * 8 * 4; i += 4) expect(back.data[i + 3]).toBe(0);
     expect(e.file.length).toBeLessThan((await c.encode('png')).length);
+  });
+});
+
+describe('a JPEG written again', () => {
+  it("from the canvas's own JPEG where none from the drawing keeps as close to it: near the canvas's own, and smaller than it repacked", async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(320, 192);
+    const ctx = c.getContext('2d');
+    const g = ctx.createLinearGradient(0, 0, 0, 192);
+    g.addColorStop(0, '#8FD3F4');
+    g.addColorStop(0.5, '#DFF5FF');
+    g.addColorStop(0.5, '#7CC552');
+    g.addColorStop(1, '#4E9A2F');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 320, 192);
+    // outlined flowers, and grass blades: fine texture the canvas's JPEG already blurs
+    for (let i = 0; i < 8; i++) {
+      ctx.fillStyle = `hsl(${i * 40}, 70%, 60%)`;
+      ctx.strokeStyle = 'rgba(90, 42, 26, 0.5)';
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.arc(20 + i * 38, 130 + (i % 3) * 15, 12, 0, 7);
+      ctx.fill();
+      ctx.stroke();
+    }
+    const rnd = seeded(5).next;
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = 'rgba(40, 110, 30, 0.6)';
+    for (let i = 0; i < 200; i++) {
+      const x = rnd() * 320;
+      const y = 100 + rnd() * 92;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x + rnd() * 4 - 2, y - 5);
+      ctx.stroke();
+    }
+    const e = await encodePicture(c, 'jpg');
+    const canvasOwn = await canvasJpeg(c, 88);
+    expect(e.way).toMatch(/^mozjpeg, quality \d+, from the canvas's JPEG$/);
+    expect(psnr(await decodePixels(canvasOwn), await decodePixels(e.file))).toBeGreaterThanOrEqual(JPEG_AS_CANVAS_DB);
+    expect(e.file.length).toBeLessThan((await repackJpeg(canvasOwn)).length);
+  });
+
+  it("keeps the canvas's own repacked where nothing written again is smaller than that", async () => {
+    installNodeCanvas();
+    const c = createNodeCanvas(320, 192);
+    const ctx = c.getContext('2d');
+    const g = ctx.createLinearGradient(0, 0, 0, 192);
+    g.addColorStop(0, '#8FD3F4');
+    g.addColorStop(0.5, '#DFF5FF');
+    g.addColorStop(0.5, '#7CC552');
+    g.addColorStop(1, '#4E9A2F');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 320, 192);
+    for (let i = 0; i < 8; i++) {
+      ctx.fillStyle = `hsl(${i * 40}, 70%, 60%)`;
+      ctx.beginPath();
+      ctx.arc(20 + i * 38, 130 + (i % 3) * 15, 12, 0, 7);
+      ctx.fill();
+    }
+    const e = await encodePicture(c, 'jpg');
+    // (a mozjpeg one smaller than the canvas's own as it came, but not than it repacked, is not taken)
+    expect(e.way).toBe('canvas JPEG, quality 88, repacked');
+    expect(e.file.equals(await repackJpeg(await canvasJpeg(c, 88)))).toBe(true);
   });
 });
 

@@ -15,15 +15,17 @@
  * (nearLossless.ts): every pixel within a level of the drawing where it is
  * calm (as far as the windows of the banding and the rings reach), and elsewhere within the
  * step of TOLERANCE_STEPS that gives the smallest file keeping the local
- * mean within DRIFT_LIMIT anywhere and within BANDING_LIMIT.fullColour where
+ * mean within FULL_COLOUR_DRIFT_LIMIT anywhere and within BANDING_LIMIT.fullColour where
  * the drawing is smooth; or failing that as every pixel was drawn.
  *
- * A JPEG becomes mozjpeg's (jpeg.ts) at the lowest quality that is at least
- * as close to the drawing as the canvas's own JPEG at quality 88 (the way
- * the build wrote it before), in PSNR and in banding, and within
- * JPEG_TO_CANVAS_DB of that one; if none is, or it is no smaller, the
- * canvas's own is kept, its Huffman tables and scans written again by
- * mozjpeg where that is smaller (the same pixels).
+ * A JPEG becomes mozjpeg's (jpeg.ts), from the drawing or from the canvas's
+ * own JPEG at quality 88 (the way the build wrote it before), at the lowest
+ * quality that is at least as close to the drawing as the canvas's own, in
+ * PSNR and in banding, and within JPEG_TO_CANVAS_DB of that one, or within
+ * JPEG_AS_CANVAS_DB of the canvas's own and no more than JPEG_DRAWING_DROP_DB
+ * further from the drawing than it; the smallest of the two is kept, unless
+ * the canvas's own is no larger, its Huffman tables and scans written again
+ * by mozjpeg where that is smaller (the same pixels).
  *
  * Everything here depends on the drawing alone, so a picture whose drawing
  * did not change need not be encoded again.
@@ -93,10 +95,38 @@ export const TOLERANCE_STEPS = [4, 3, 2, 1] as const;
  * (drift up to 3.9) neither shows.
  */
 export const DRIFT_LIMIT = 3;
+/**
+ * The drift a full-colour picture may show (its pixels move by at most 4
+ * levels off the calm places, so its drift stays under 4). Looked at twice
+ * the size, a drift of 3.9 at a tolerance of 4 shows nowhere (a baby's face,
+ * a dress's gradient, a fish, a board's lettering); at 4.0 a honey-wood rail's
+ * grain shows a faint step of tone.
+ */
+export const FULL_COLOUR_DRIFT_LIMIT = 3.9;
 /** The PSNR a mozjpeg JPEG keeps to the canvas's own (two encodings of a drawing differ by both their errors), dB. */
 export const JPEG_TO_CANVAS_DB = 38;
-/** The mozjpeg qualities tried, lowest first. */
-export const JPEG_STEPS = [50, 55, 60, 65, 70, 75, 80, 85, 90, 95] as const;
+/**
+ * A JPEG this close to the canvas's own (dB) looks as it does, however close
+ * to the drawing: written again from the canvas's own pixels, on the same
+ * 8 x 8 blocks, mozjpeg meets its error rather than adding one of its own.
+ * Looked at twice the size, at 40 dB the faint ripples on the river and the
+ * outlines keep as the canvas's JPEG draws them; from about 39 the faintest
+ * ripples fade and the grass shows its blocks.
+ */
+export const JPEG_AS_CANVAS_DB = 40;
+/**
+ * ... as long as it stays this close (dB) to as near the drawing as the
+ * canvas's own is. On a dark, dimmed picture whose shades span little, 40 dB
+ * to the canvas's own still lets the lily pads' veins and the grass blades
+ * fade (the pause background at 2.9 dB further from its drawing).
+ */
+export const JPEG_DRAWING_DROP_DB = 2;
+/**
+ * The mozjpeg qualities tried, lowest first. Under 60 its tables wipe faint
+ * strokes of little contrast (a dimmed tree's leaf marks, a lily pad's veins)
+ * that a PSNR over a dark picture hardly counts.
+ */
+export const JPEG_STEPS = Array.from({ length: 18 }, (_, i) => 60 + 2 * i);
 
 export interface Encoded {
   file: Buffer;
@@ -231,7 +261,7 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
       tries++;
       const file = await nearLosslessPng(pixels, t, calm);
       const c: Candidate = { file, way: t === 1 ? 'full colour, within 1 levels' : `full colour, within ${t} levels (1 where calm)`, likeness: ref.compare(await decodePixels(file)) };
-      if (keeps(c) && c.likeness.drift <= DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
+      if (keeps(c) && c.likeness.drift <= FULL_COLOUR_DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
     }
     if (close) return { ...close, tries };
     tries++;
@@ -250,25 +280,36 @@ async function encodeJpeg(canvas: DrawnCanvas): Promise<Encoded> {
   const fromToday = new Reference(todayPixels);
   const master = await masterJpeg(canvas);
   let tries = 1;
-  const found = await fewestPassing(
-    JPEG_STEPS,
-    async (q) => {
-      tries++;
-      const file = await mozJpeg(master, q);
-      const pixels = await decodePixels(file);
-      return { file, way: `mozjpeg, quality ${q}`, likeness: ref.compare(pixels), toToday: fromToday.compare(pixels).psnr };
-    },
-    // (a JPEG's single pixels ring beside its edges, as the canvas's own do: specks are a palette's fault, not looked for here)
-    (c) => c.likeness.psnr >= mark.psnr && c.likeness.banding <= Math.max(mark.banding, BANDING_LIMIT.plain) && (c.toToday ?? 0) >= JPEG_TO_CANVAS_DB,
-  );
-  if (found && found.candidate.file.length < today.length) return { ...found.candidate, tries };
+  // from the near-lossless master, or from the canvas's own JPEG; either passes as close to the drawing as the
+  // canvas's own and near it, or as near the canvas's own as to look as it does
+  // (a JPEG's single pixels ring beside its edges, as the canvas's own do: specks are a palette's fault, not looked for here)
+  const passes = (c: Candidate): boolean =>
+    (c.likeness.psnr >= mark.psnr && c.likeness.banding <= Math.max(mark.banding, BANDING_LIMIT.plain) && (c.toToday ?? 0) >= JPEG_TO_CANVAS_DB) ||
+    ((c.toToday ?? 0) >= JPEG_AS_CANVAS_DB && c.likeness.psnr >= mark.psnr - JPEG_DRAWING_DROP_DB);
+  const found: Candidate[] = [];
+  for (const [source, from] of [['the drawing', master], ["the canvas's JPEG", today]] as const) {
+    const best = await fewestPassing(
+      JPEG_STEPS,
+      async (q) => {
+        tries++;
+        const file = await mozJpeg(from, q);
+        const pixels = await decodePixels(file);
+        return { file, way: `mozjpeg, quality ${q}, from ${source}`, likeness: ref.compare(pixels), toToday: fromToday.compare(pixels).psnr };
+      },
+      passes,
+    );
+    if (best) found.push(best.candidate);
+  }
   // the canvas's own, its pixels as they are, in mozjpeg's tables and scans where those are smaller
   tries++;
   const repacked = await repackJpeg(today);
-  if (repacked.length < today.length && sameData((await decodePixels(repacked)).data, todayPixels.data)) {
-    return { file: repacked, way: `canvas JPEG, quality ${JPEG_QUALITY}, repacked`, likeness: mark, tries };
-  }
-  return { file: today, way: `canvas JPEG, quality ${JPEG_QUALITY}`, likeness: mark, tries };
+  const kept =
+    repacked.length < today.length && sameData((await decodePixels(repacked)).data, todayPixels.data)
+      ? { file: repacked, way: `canvas JPEG, quality ${JPEG_QUALITY}, repacked` }
+      : { file: today, way: `canvas JPEG, quality ${JPEG_QUALITY}` };
+  const smallest = found.sort((a, b) => a.file.length - b.file.length)[0];
+  if (smallest && smallest.file.length < kept.file.length) return { file: smallest.file, way: smallest.way, likeness: smallest.likeness, tries };
+  return { ...kept, likeness: mark, tries };
 }
 
 function sameData(a: Uint8ClampedArray, b: Uint8ClampedArray): boolean {

@@ -37,6 +37,8 @@ export interface Likeness {
   rings: number;
   /** the largest change of the 9 x 9 mean anywhere (premultiplied, levels, the worst channel) */
   drift: number;
+  /** where the drift is largest (picture pixels), when anything changed */
+  driftAt?: { x: number; y: number };
 }
 
 /** Half the side of the window that tells whether the drawing is smooth around a pixel. */
@@ -269,8 +271,9 @@ export class Reference {
     const p = psnr(this.pixels, out);
     if (p === Infinity) return { psnr: p, banding: 0, speck: 0, rings: 0, drift: 0 };
     const rings = this.rings(out);
-    const { shift, speck, drift } = this.shifts(out);
-    if (this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0, rings, drift };
+    const { shift, speck, drift, driftIndex } = this.shifts(out);
+    const driftAt = { x: driftIndex % w, y: Math.floor(driftIndex / w) };
+    if (this.smoothCount === 0) return { psnr: p, banding: 0, speck: 0, rings, drift, driftAt };
     let worst = 0;
     let at = -1;
     for (let i = 0; i < shift.length; i++) {
@@ -279,7 +282,7 @@ export class Reference {
         at = i;
       }
     }
-    return at < 0 ? { psnr: p, banding: 0, speck, rings, drift } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) }, rings, drift };
+    return at < 0 ? { psnr: p, banding: 0, speck, rings, drift, driftAt } : { psnr: p, banding: worst, speck, bandAt: { x: at % w, y: Math.floor(at / w) }, rings, drift, driftAt };
   }
 
   /** The largest change of the 5 x 5 mean of `out` where the drawing is a gentle gradient. */
@@ -345,7 +348,7 @@ export class Reference {
     return out;
   }
 
-  private shifts(out: Pixels): { shift: Float32Array; speck: number; drift: number } {
+  private shifts(out: Pixels): { shift: Float32Array; speck: number; drift: number; driftIndex: number } {
     const { width: w, height: h } = this.pixels;
     const other = premultiplied(out);
     const n = w * h;
@@ -356,6 +359,7 @@ export class Reference {
     const area = (2 * MEAN_RADIUS + 1) ** 2;
     let speck = 0;
     let drift = 0;
+    let driftIndex = 0;
     for (let c = 0; c < 4; c++) {
       const a = this.planes[c]!;
       const b = other[c]!;
@@ -367,11 +371,14 @@ export class Reference {
       boxSum(diff, w, h, MEAN_RADIUS, tmp, sum);
       for (let i = 0; i < n; i++) {
         const v = Math.abs(sum[i]!) / area;
-        if (v > drift) drift = v;
+        if (v > drift) {
+          drift = v;
+          driftIndex = i;
+        }
         if (this.smooth[i] && v > shift[i]!) shift[i] = v;
       }
     }
-    return { shift, speck, drift };
+    return { shift, speck, drift, driftIndex };
   }
 }
 

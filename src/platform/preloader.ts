@@ -6,7 +6,10 @@
  * arrives as text is ever run), "image", "sound" (registered with the sound
  * player under its id) and "manifest" (a JSON file whose list under
  * "manifest" is queued in its turn, each entry's kind told by the file's
- * extension).
+ * extension). Entries of one manifest that name the same picture file (the
+ * asset build names one file for pictures drawn alike) load it once: it is
+ * handed over under each of their ids, and counts, is tried again and is
+ * told missing as the one file it is.
  *
  * A file that fails is tried again after a pause that grows (by default
  * 0.5, 1, 2 and 4 s: five tries in all). One that fails every try is
@@ -110,6 +113,8 @@ export class Preloader {
   /** tries so far of each file that has been tried, and the retries used in this round */
   private readonly attempts = new Map<QueueItem, number>();
   private readonly retries = new Map<QueueItem, number>();
+  /** the further ids of a picture file that several entries of a manifest name */
+  private readonly alsoNamed = new Map<QueueItem, string[]>();
   /** files that failed every try of their round, and whether `onStuck` has told of them */
   private readonly failed: QueueItem[] = [];
   private stuckTold = false;
@@ -361,6 +366,7 @@ export class Preloader {
     // a handler that throws does not stop the queue; the file counts as missing
     try {
       this.onFileLoad({ item, result: item.kind === 'sound' ? undefined : result });
+      for (const id of this.alsoNamed.get(item) ?? []) this.onFileLoad({ item: { ...item, id }, result });
     } catch (err) {
       this.failed.push(item);
       this.onError(item, err);
@@ -372,6 +378,7 @@ export class Preloader {
 
   private queueManifest(item: QueueItem, data: unknown): void {
     const list = (data as { manifest: unknown[] }).manifest;
+    const pictures = new Map<string, QueueItem>();
     for (const entry of list) {
       const e = entry as { id?: unknown; src?: unknown } | null;
       if (typeof e?.id !== 'string' || typeof e?.src !== 'string') {
@@ -383,7 +390,14 @@ export class Preloader {
         this.onError(item, new Error(`${item.src}: ${e.src} is neither a picture nor a sound`));
         continue;
       }
-      this.enqueue({ id: e.id, src: e.src, kind });
+      const same = kind === 'image' ? pictures.get(e.src) : undefined;
+      if (same) {
+        this.alsoNamed.set(same, [...(this.alsoNamed.get(same) ?? []), e.id]);
+        continue;
+      }
+      const file: QueueItem = { id: e.id, src: e.src, kind };
+      if (kind === 'image') pictures.set(e.src, file);
+      this.enqueue(file);
     }
   }
 

@@ -3,7 +3,7 @@
  * with Vite into a temporary folder, served on localhost, driven through
  * playwright-core. Screenshots land in <tmp>/nelby-page-shots/.
  */
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,12 @@ import { serveFolder } from '../../scripts/lib/staticServer.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SHOTS = join(tmpdir(), 'nelby-page-shots');
+/** the manifest's picture files (pictures drawn alike share one, fetched once) */
+const PICTURE_FILES = new Set(
+  (JSON.parse(readFileSync(join(ROOT, 'public', 'manifest.json'), 'utf8')) as { manifest: { src: string }[] }).manifest
+    .map((e) => e.src)
+    .filter((src) => src.startsWith('images_800x480/')),
+).size;
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
 
 interface Readings {
@@ -160,8 +166,9 @@ describe('the page in Chromium', () => {
     await started(page);
     const reads = await page.evaluate(() => (window as unknown as Readings).reads);
     expect(reads.at(-1)).toBe('100%');
-    // every picture came to the page itself
-    expect(await picturesLoadedByPage(page)).toBe(290);
+    // every picture file came to the page itself, once
+    expect(PICTURE_FILES).toBeLessThan(290);
+    expect(await picturesLoadedByPage(page)).toBe(PICTURE_FILES);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, 'title-without-worker.png') });
     // the same title as with the worker: the background picture and the rest drawn

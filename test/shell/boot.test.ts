@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, DESKTOP_UA, HeadlessStartError, startHeadless } from '../../src/headless.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ANDROID_UA, DESKTOP_UA, HeadlessStartError, PUBLIC_DIR, startHeadless } from '../../src/headless.ts';
 import { boot, rootOnly } from './helpers.ts';
 import { LOAD_PROBLEM_WORDS } from '../../src/shell/loadProblem.ts';
 import type { SoundInstance } from '../../src/platform/sound.ts';
@@ -126,6 +128,28 @@ describe('the start of the game', () => {
     const images = game.state.images as Record<string, { width: number }>;
     expect(Object.keys(images)).toHaveLength(290);
     expect(images.welbg!.width).toBe(800);
+  });
+
+  it('asks for a picture file that several pictures share once, and gives each of their ids its picture', async () => {
+    const h = await startHeadless({ ads: { 'init.kidozSDK': ['wait'] } });
+    const page = h.page as unknown as { pictures: (src: string) => Promise<Picture> };
+    const real = page.pictures;
+    const asked: string[] = [];
+    page.pictures = (src) => {
+      asked.push(src);
+      return real(src);
+    };
+    h.ads.answer('sdk initialized');
+    await h.settle();
+    expect(h.started).toBe(true);
+    const manifest = JSON.parse(readFileSync(join(PUBLIC_DIR, 'manifest.json'), 'utf8')) as { manifest: { id: string; src: string }[] };
+    const pictures = manifest.manifest.filter((e) => e.src.startsWith('images_800x480/'));
+    const files = new Set(pictures.map((e) => e.src));
+    expect(files.size).toBeLessThan(pictures.length);
+    expect(asked.filter((src) => src.startsWith('images_800x480/')).sort()).toEqual([...files].sort());
+    const images = h.state.images as Record<string, Picture>;
+    for (const e of pictures) expect(images[e.id], e.id).toBe(images[pictures.find((f) => f.src === e.src)!.id]);
+    expect(images.Bitmap5copy).toBe(images.Bitmap5);
   });
 
   it.each([

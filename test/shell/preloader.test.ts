@@ -303,6 +303,41 @@ describe('preloader', () => {
     expect(q.retryFailed()).toBe(false);
   });
 
+  it('loads a picture file that several entries name once, hands it to each of their ids, and tries it again and tells it missing as one file', async () => {
+    const picture = (name: string, id: string) => ({ src: `images_800x480/${name}.png`, id });
+    const m = manualLoaders({ manifest: [picture('a', 'a'), picture('b', 'b'), picture('a', 'a2'), picture('a', 'a3')] });
+    const asked: string[] = [];
+    const image: Loaders['image'] = (item, attempt) => {
+      asked.push(item.src);
+      return m.loaders.image(item, attempt);
+    };
+    const t = pauses();
+    const q = new Preloader({ ...m.loaders, image }, { schedule: t.schedule, retryPauses: [500] });
+    const seen = watch(q);
+    const got = new Map<string, unknown>();
+    q.onFileLoad = (e) => {
+      seen.files.push(e.item.id);
+      got.set(e.item.id, e.result);
+    };
+    q.loadFile({ id: 'manifest', src: 'manifest.json', kind: 'manifest' });
+    q.load();
+    await m.finish('manifest.json');
+    expect(m.waiting).toEqual(['images_800x480/a.png', 'images_800x480/b.png']);
+    await m.finish('images_800x480/a.png', false);
+    t.run();
+    await m.finish('images_800x480/a.png', false);
+    await m.finish('images_800x480/b.png');
+    expect([seen.errors, seen.stuck]).toEqual([['a'], [['a']]]);
+    // three files in all: the manifest, a and b
+    expect(seen.progress.at(-1)).toBe(2 / 3);
+    expect(q.retryFailed()).toBe(true);
+    await m.finish('images_800x480/a.png');
+    expect(asked).toEqual(['images_800x480/a.png', 'images_800x480/b.png', 'images_800x480/a.png', 'images_800x480/a.png']);
+    expect(seen.files).toEqual(['manifest', 'b', 'a', 'a2', 'a3']);
+    expect([got.get('a2'), got.get('a3')]).toEqual([got.get('a'), got.get('a')]);
+    expect([seen.complete, seen.progress.at(-1)]).toEqual([1, 1]);
+  });
+
   it('hands the scripts over in their order also when the first comes only on a later try', async () => {
     const m = manualLoaders();
     const t = pauses();
