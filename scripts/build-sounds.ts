@@ -71,8 +71,12 @@ const sha = (data: string | Uint8Array): string => createHash('sha256').update(d
 const packageVersion = (name: string): string =>
   (JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
-/** The functions the table exports, each keyed by what it gives every sound. */
-const KEYED_BY_RESULT = new Set(['kbpsOf', 'rateOf']);
+/**
+ * What the table exports that each sound is keyed by through what it gives that
+ * sound (its bit rate and sample rate), not as a whole: a new rate for one kind
+ * remakes that kind's files alone.
+ */
+const KEYED_BY_RESULT = new Set(['kbpsOf', 'rateOf', 'KBPS', 'LOOP_KBPS', 'LOW_RATES']);
 
 /**
  * The key of each sound, in the table's order: a hash over what it is made from

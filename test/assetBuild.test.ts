@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RECIPES } from '../art/sounds/index.ts';
+import { KBPS, LOOP_KBPS, RECIPES, type Recipe } from '../art/sounds/index.ts';
 import { SOUND_STAMP, buildSounds, measureSounds, soundKeys } from '../scripts/build-sounds.ts';
 import * as fx from '../art/sounds/effects.ts';
 import { JOIN_TRIES, chooseJoin } from '../scripts/sounds/make.ts';
@@ -92,6 +92,22 @@ describe('the keys of the sounds', () => {
     const added = await soundKeys([...RECIPES, { ...tune, id: 'ingameSound4', file: 'InGameSound4.mp3' }]);
     expect(added.slice(0, RECIPES.length)).toEqual(keys);
     expect(added.at(-1)).not.toBe(keys[RECIPES.indexOf(tune)]);
+  });
+
+  it.each([
+    ['the tunes and the jingle', () => (KBPS.music = 40), (r: Recipe) => r.kind === 'music'],
+    ['the effect loops', () => (LOOP_KBPS.effect = 56), (r: Recipe) => r.kind === 'effect' && r.loop],
+  ])('change for %s alone when their bit rate is set anew', async (_what, change, changed) => {
+    const keys = await soundKeys();
+    const kept = { music: KBPS.music, effect: LOOP_KBPS.effect };
+    try {
+      change();
+      const again = await soundKeys();
+      expect(RECIPES.filter((_, i) => again[i] !== keys[i]).map((r) => r.id)).toEqual(RECIPES.filter(changed).map((r) => r.id));
+    } finally {
+      KBPS.music = kept.music;
+      LOOP_KBPS.effect = kept.effect;
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRms, convertRate, medianPitch, peak, toDb } from '../art/sounds/dsp.ts';
-import { LOW_RATE, RECIPES, kbpsOf, rateOf } from '../art/sounds/index.ts';
+import { LOW_RATES, RECIPES, kbpsOf, rateOf } from '../art/sounds/index.ts';
 import { finished } from '../art/sounds/finish.ts';
 import { musicBox } from '../art/sounds/instruments.ts';
 import { renderLoop, renderOnce } from '../art/sounds/sequencer.ts';
@@ -72,11 +72,11 @@ function lengthLimits(id: string): [number, number] {
 }
 
 describe.each(SOUNDS)('$file', ({ id }) => {
-  it('decodes as MP3 at its bit rate\'s sample rate (32 kHz under 64 kbit/s) with gapless information, to a sensible length', () => {
+  it('decodes as MP3 at its bit rate\'s sample rate (16 to 32 kHz under 64 kbit/s) with gapless information, to a sensible length', () => {
     const d = decoded.get(id)!;
     expect(d.errors).toBe(0);
     const kbps = kbpsOf(RECIPES.find((r) => r.id === id)!);
-    expect(d.rate).toBe(kbps < 64 ? LOW_RATE : 44100);
+    expect(d.rate).toBe(kbps < 64 ? LOW_RATES[kbps] : 44100);
     expect(d.rate).toBe(rateOf(kbps));
     expect(readGapless(d.raw)!.sampleRate).toBe(d.rate);
     const info = readGapless(d.raw);
@@ -90,8 +90,9 @@ describe.each(SOUNDS)('$file', ({ id }) => {
   });
 
   it('is heard at a comfortable level and never clips', () => {
-    const { pcm } = decoded.get(id)!;
-    const loudness = toDb(activeRms(pcm));
+    const { pcm, rate } = decoded.get(id)!;
+    // measured at the rate the sounds are made at, as its windows and weighting are set for
+    const loudness = toDb(activeRms(convertRate(pcm, rate, 44100)));
     expect(loudness).toBeGreaterThan(-26);
     expect(loudness).toBeLessThan(-14);
     expect(peak(pcm)).toBeLessThan(0.98);

@@ -78,29 +78,44 @@ export const RECIPES: readonly Recipe[] = [
 /** Highest sample before encoding; leaves room for the codec's overshoot. */
 export const CEILING = 0.79;
 
-/** MP3 bit rate by kind (mono, constant bit rate). */
-export const KBPS: Record<Kind, number> = { music: 48, effect: 48, voice: 48 };
+/**
+ * MP3 bit rate by kind (mono, constant bit rate). The tunes and the jingle hold up
+ * at 32 kbit/s; the voices lose too much under 48 (their syllables blur into the
+ * pauses between them); the effects hold at 40.
+ */
+export const KBPS: Record<Kind, number> = { music: 32, effect: 40, voice: 48 };
 
 /**
  * The bit rate of every loop but the tunes: its noisy bursts (sips, splashes, sobs)
  * must come out as clean at its ends as in its middle.
  */
-export const LOOP_KBPS = 56;
+export const LOOP_KBPS: Record<Exclude<Kind, 'music'>, number> = { effect: 48, voice: 56 };
 
 /** A file's bit rate: by kind, and LOOP_KBPS for a loop other than a tune. */
-export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop && r.kind !== 'music' ? LOOP_KBPS : KBPS[r.kind]);
+export const kbpsOf = (r: Pick<Recipe, 'kind' | 'loop'>): number => (r.loop && r.kind !== 'music' ? LOOP_KBPS[r.kind] : KBPS[r.kind]);
 
-/** The sample rate a file under 64 kbit/s is written at. */
-export const LOW_RATE = 32000;
+/**
+ * The sample rate a file under 64 kbit/s is written at, by its bit rate: the rate
+ * lamejs itself takes a sound to at that bit rate (it would resample on its own,
+ * less cleanly than we do). 32 kHz is written as MPEG-1, 22.05 and 24 kHz as
+ * MPEG-2. At 32 kbit/s 16 kHz would spend the same bits on fewer samples, but it
+ * would leave no band above the music where a loop's join can be listened for.
+ */
+export const LOW_RATES: Readonly<Record<number, number>> = { 32: 22050, 40: 24000, 48: 32000, 56: 32000 };
 
 /**
  * A file's sample rate, by its bit rate: 44.1 kHz (the rate the sounds are made at)
- * from 64 kbit/s up, 32 kHz under it, where the codec would take the sound down to
- * 32 kHz itself and keeps 11 to 14 kHz of it (our sounds hold next to nothing above
- * that: the tunes 0.01 % of their energy above 11 kHz, the voices under 0.2 % above
- * 8 kHz, the noisiest effects under 1 % above 14 kHz).
+ * from 64 kbit/s up, LOW_RATES under it, where the codec keeps only part of the
+ * band anyway (8.25 kHz at 32 kbit/s, 10.5 at 40, 11.25 at 48, 15 at 56) and our
+ * sounds hold little above that: the tunes at most 0.3 % of their energy above
+ * 8.25 kHz, the noisiest effects under 3 % above 10.5 kHz.
  */
-export const rateOf = (kbps: number): number => (kbps >= 64 ? SR : LOW_RATE);
+export const rateOf = (kbps: number): number => {
+  if (kbps >= 64) return SR;
+  const rate = LOW_RATES[kbps];
+  if (!rate) throw new Error(`no sample rate is set for ${kbps} kbit/s: add it to LOW_RATES in art/sounds/index.ts`);
+  return rate;
+};
 
 /**
  * Loop contexts handed to the encoder on either side of a loop (see mp3.ts). The

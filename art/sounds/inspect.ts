@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
-import { SR, peak } from './dsp.ts';
+import { SR, convertRate, peak } from './dsp.ts';
 import { findCuts } from './cuts.ts';
 import { integratedLoudness } from './loudness.ts';
 import { RECIPES } from './index.ts';
@@ -138,7 +138,9 @@ async function main(): Promise<void> {
   for (const r of RECIPES) {
     if (ids.length && !ids.includes(r.id)) continue;
     await decoder.reset();
-    const x = decoder.decode(new Uint8Array(readFileSync(join(ROOT, 'public', 'sounds', r.file)))).channelData[0]!;
+    const out = decoder.decode(new Uint8Array(readFileSync(join(ROOT, 'public', 'sounds', r.file))));
+    // looked at the rate the sounds are made at, whatever rate the file is written at
+    const x = convertRate(out.channelData[0]!, out.sampleRate, SR, r.loop);
     const b = bands(x).map((v) => `${Math.round(v * 100)}%`.padStart(4)).join(' ');
     const lufs = integratedLoudness(x, { loop: r.loop }), small = integratedLoudness(x, { loop: r.loop, speaker: true });
     const cuts = findCuts(x, { loop: r.loop }).map((c) => `${c.kind} ${c.at.toFixed(2)} s`);

@@ -1,11 +1,13 @@
 // MP3 encoding for the game's sounds, with the gapless information that lets a
 // browser cut the encoder's lead-in and tail away, so loops join seamlessly.
 //
-// lamejs writes bare MPEG-1 Layer III frames (no bit reservoir, no tag). We put a
-// silent "Info" frame with a LAME extension in front: it carries the number of
-// frames and the encoder delay and padding (12 bits each). Decoders that read it
-// (FFmpeg in Chromium, libmpg123, ...) drop `delay + 529` samples at the start and
-// stop after the content's exact length.
+// lamejs writes bare Layer III frames (no bit reservoir, no tag): MPEG-1 at 32 kHz
+// and up (1152 samples a frame), MPEG-2 at 16 to 24 kHz (576 a frame, a shorter
+// side info, half the bytes a frame for a bit rate). We put a silent "Info" frame
+// with a LAME extension in front: it carries the number of frames and the encoder
+// delay and padding (12 bits each). Decoders that read it (FFmpeg in Chromium,
+// libmpg123, ...) drop `delay + 529` samples at the start and stop after the
+// content's exact length; the codec's delays are the same in both versions.
 //
 // For a loop, the encoder is fed the loop's last `wrap` samples before its start
 // and its first `wrap` samples after its end, so the codec sees one continuous,
@@ -19,9 +21,38 @@ import type { Buf } from './dsp.ts';
 export const ENCODER_DELAY = 576;
 /** The decoder's own delay (mpg123, FFmpeg). */
 export const DECODER_DELAY = 529;
+/** Samples in an MPEG-1 frame (two granules); an MPEG-2 frame holds one granule, 576. */
 export const FRAME_SAMPLES = 1152;
-const SAMPLE_RATES = [44100, 48000, 32000];
-const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+
+/** What differs between the two versions of Layer III, by the header's version bits. */
+interface Version {
+  version: 1 | 2;
+  sampleRates: readonly number[];
+  bitrates: readonly number[];
+  /** samples a frame */
+  samples: number;
+  /** bytes of side info after the header, for mono and for two channels */
+  sideInfo: { mono: number; stereo: number };
+}
+const MPEG1: Version = {
+  version: 1,
+  sampleRates: [44100, 48000, 32000],
+  bitrates: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  samples: 1152,
+  sideInfo: { mono: 17, stereo: 32 },
+};
+const MPEG2: Version = {
+  version: 2,
+  sampleRates: [22050, 24000, 16000],
+  bitrates: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+  samples: 576,
+  sideInfo: { mono: 9, stereo: 17 },
+};
+/** By the header's two version bits (0 is MPEG-2.5, which we neither write nor read). */
+const VERSIONS: readonly (Version | undefined)[] = [undefined, undefined, MPEG2, MPEG1];
+
+/** A frame's bytes: samples / 8 bytes for each bit a sample (kbit/s * 1000 / rate), and the padding slot. */
+const frameBytes = (v: Version, kbps: number, rate: number, pad = 0): number => Math.floor((v.samples / 8) * kbps * 1000 / rate) + pad;
 
 export interface EncodeOptions {
   sampleRate: number;
@@ -104,8 +135,13 @@ export function encodeMp3(pcm: Buf, opts: EncodeOptions): Uint8Array {
   let audio = encodeFrames(pcm, -before, n + after, opts.sampleRate, opts.kbps, loop);
   let frames = scanFrames(audio);
   if (frames.length === 0) throw new Error('the encoder wrote no MP3 frames');
+  // lamejs takes a sound to the rate it prefers for the bit rate on its own, less cleanly than we do
+  if (frames[0]!.sampleRate !== opts.sampleRate) {
+    throw new Error(`the encoder wrote ${frames[0]!.sampleRate} Hz frames for a ${opts.sampleRate} Hz sound at ${opts.kbps} kbit/s: give it the sound at the rate it writes`);
+  }
+  const frameSamples = frames[0]!.samples;
   const delay = ENCODER_DELAY + before;
-  const padding = frames.length * FRAME_SAMPLES - delay - n;
+  const padding = frames.length * frameSamples - delay - n;
   const edge = loop ? opts.edge : undefined;
   if (edge) {
     // the same samples at the edge's rate, frame for frame on the same grid
@@ -113,8 +149,8 @@ export function encodeMp3(pcm: Buf, opts: EncodeOptions): Uint8Array {
     const fineFrames = scanFrames(fine);
     if (fineFrames.length !== frames.length) throw new Error('the two encodes of a loop differ in frames');
     // the decoder's output runs DECODER_DELAY behind its frames: count from the join
-    const head = Math.min(frames.length, Math.ceil((delay + DECODER_DELAY) / FRAME_SAMPLES) + edge.frames);
-    const tail = Math.max(head, frames.length - Math.ceil((padding - DECODER_DELAY) / FRAME_SAMPLES) - edge.frames);
+    const head = Math.min(frames.length, Math.ceil((delay + DECODER_DELAY) / frameSamples) + edge.frames);
+    const tail = Math.max(head, frames.length - Math.ceil((padding - DECODER_DELAY) / frameSamples) - edge.frames);
     const pick = (f: FrameHeader[], bytes: Uint8Array, a: number, b: number) =>
       b > a ? bytes.subarray(f[a]!.offset, f[b - 1]!.offset + f[b - 1]!.size) : new Uint8Array(0);
     audio = joinBytes([pick(fineFrames, fine, 0, head), pick(frames, audio, head, tail), pick(fineFrames, fine, tail, frames.length)]);
@@ -174,20 +210,28 @@ export interface FrameHeader {
   bitrate: number;
   sampleRate: number;
   mono: boolean;
+  /** MPEG-1 or MPEG-2 */
+  version: 1 | 2;
+  /** samples the frame holds: 1152, or 576 in MPEG-2 */
+  samples: number;
+  /** where the Xing/Info tag starts in a tag frame: after the header and the side info */
+  tagOffset: number;
 }
 
-/** Parses an MPEG-1 Layer III frame header at `at`, or returns null. */
+/** Parses an MPEG-1 or MPEG-2 Layer III frame header at `at`, or returns null. */
 export function frameAt(bytes: Uint8Array, at: number): FrameHeader | null {
   if (at + 4 > bytes.length) return null;
   const b1 = bytes[at + 1]!, b2 = bytes[at + 2]!, b3 = bytes[at + 3]!;
-  if (bytes[at] !== 0xff || (b1 & 0xfe) !== 0xfa) return null; // sync, MPEG-1, Layer III
+  if (bytes[at] !== 0xff || (b1 & 0xe6) !== 0xe2) return null; // sync, Layer III
+  const v = VERSIONS[(b1 >> 3) & 3];
   const bi = b2 >> 4, si = (b2 >> 2) & 3;
-  if (bi === 0 || bi === 15 || si === 3) return null;
-  const bitrate = BITRATES[bi]!;
-  const sampleRate = SAMPLE_RATES[si]!;
-  const pad = (b2 >> 1) & 1;
-  const size = Math.floor((144000 * bitrate) / sampleRate) + pad;
-  return { offset: at, size, bitrate, sampleRate, mono: (b3 >> 6) === 3 };
+  if (!v || bi === 0 || bi === 15 || si === 3) return null;
+  const bitrate = v.bitrates[bi]!;
+  const sampleRate = v.sampleRates[si]!;
+  const mono = b3 >> 6 === 3;
+  const size = frameBytes(v, bitrate, sampleRate, (b2 >> 1) & 1);
+  const tagOffset = 4 + (mono ? v.sideInfo.mono : v.sideInfo.stereo);
+  return { offset: at, size, bitrate, sampleRate, mono, version: v.version, samples: v.samples, tagOffset };
 }
 
 export function scanFrames(bytes: Uint8Array): FrameHeader[] {
@@ -211,19 +255,26 @@ export function crc16(bytes: Uint8Array, from = 0, to = bytes.length, crc = 0): 
   return crc & 0xffff;
 }
 
-const XING_OFFSET_MONO = 4 + 17;
+/** The Xing/Info tag (120 bytes with every field) and its LAME extension (36). */
+const TAG_BYTES = 120 + 36;
 
 function infoFrame(audio: Uint8Array, frames: readonly FrameHeader[], delay: number, padding: number, opts: EncodeOptions): Uint8Array {
   const first = frames[0]!;
+  if (!first.mono) throw new Error('expected a mono stream');
   const cbr = frames.every((fr) => fr.bitrate === first.bitrate);
-  const size = Math.floor((144000 * first.bitrate) / opts.sampleRate); // no padding slot
+  // the first audio frame's rate, or the lowest whose frame holds the tag (an MPEG-2
+  // frame at 32 kbit/s has 104 bytes); the frames' own rates are what the tag tells
+  const v = first.version === 1 ? MPEG1 : MPEG2;
+  const fits = (kbps: number) => frameBytes(v, kbps, first.sampleRate) >= first.tagOffset + TAG_BYTES;
+  const index = fits(first.bitrate) ? v.bitrates.indexOf(first.bitrate) : v.bitrates.findIndex((kbps, i) => i > 0 && fits(kbps));
+  if (index < 0) throw new Error(`no ${first.sampleRate} Hz frame holds the gapless tag`);
+  const size = frameBytes(v, v.bitrates[index]!, first.sampleRate); // no padding slot
   const f = new Uint8Array(size);
-  // header copied from the first audio frame, padding bit cleared, so decoders see the same stream
+  // header copied from the first audio frame (its rate, padding bit cleared), so decoders see the same stream
   f[0] = audio[0]!;
   f[1] = audio[1]! | 1; // no CRC
-  f[2] = audio[2]! & ~0x02;
+  f[2] = (index << 4) | (audio[2]! & 0x0d);
   f[3] = audio[3]!;
-  if (!first.mono) throw new Error('expected a mono stream');
   const put32 = (at: number, v: number) => {
     f[at] = (v >>> 24) & 255; f[at + 1] = (v >>> 16) & 255; f[at + 2] = (v >>> 8) & 255; f[at + 3] = v & 255;
   };
@@ -234,7 +285,7 @@ function infoFrame(audio: Uint8Array, frames: readonly FrameHeader[], delay: num
     const at = frames[Math.min(frames.length - 1, Math.floor((i * frames.length) / 100))]!.offset;
     return Math.min(255, Math.floor((at * 256) / audio.length));
   };
-  let p = XING_OFFSET_MONO;
+  let p = first.tagOffset;
   // "Info" for a constant-bitrate stream, "Xing" for one whose frames differ
   f.set(Array.from(cbr ? 'Info' : 'Xing', (c) => c.charCodeAt(0)), p);
   put32(p + 4, 0x0f); // frames, bytes, TOC and quality present
@@ -268,7 +319,7 @@ export interface GaplessInfo {
   frames: number;
   delay: number;
   padding: number;
-  /** The content's length in samples: frames * 1152 - delay - padding. */
+  /** The content's length in samples: frames * 1152 (576 in MPEG-2) - delay - padding. */
   samples: number;
   sampleRate: number;
 }
@@ -277,7 +328,7 @@ export interface GaplessInfo {
 export function readGapless(bytes: Uint8Array): GaplessInfo | null {
   const f = frameAt(bytes, 0);
   if (!f) return null;
-  const x = f.mono ? XING_OFFSET_MONO : 4 + 32;
+  const x = f.tagOffset;
   const id = String.fromCharCode(...bytes.subarray(x, x + 4));
   if (id !== 'Info' && id !== 'Xing') return null;
   const u32 = (at: number) => ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
@@ -292,7 +343,7 @@ export function readGapless(bytes: Uint8Array): GaplessInfo | null {
   const d = (bytes[p + 21]! << 16) | (bytes[p + 22]! << 8) | bytes[p + 23]!;
   const delay = d >> 12;
   const padding = d & 4095;
-  return { frames, delay, padding, samples: frames * FRAME_SAMPLES - delay - padding, sampleRate: f.sampleRate };
+  return { frames, delay, padding, samples: frames * f.samples - delay - padding, sampleRate: f.sampleRate };
 }
 
 /**

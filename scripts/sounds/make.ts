@@ -19,13 +19,20 @@ import { decodeMp3 } from './decode.ts';
  * join (near the band the main encode keeps, or a little less where that is needed).
  */
 const JOIN_KBPS = 320;
-/** In a file of a lower rate a frame holds fewer samples, and half that rate keeps its join as clean. */
+/** In a file of a lower rate a frame holds fewer samples, and half that rate keeps its join as clean (160 is MPEG-2's highest). */
 const JOIN_KBPS_LOW_RATE = 160;
 const JOIN_FRAMES = 3;
-/** The bands tried at 44.1 kHz, and in a file of a lower rate (the codec keeps 11 to 14 kHz there). */
-const JOIN_LOWPASS = [18000, 16000];
-const JOIN_LOWPASS_LOW_RATE = [13000, 11000];
-const joinLowpass = (rate: number): number[] => (rate === SR ? JOIN_LOWPASS : JOIN_LOWPASS_LOW_RATE);
+/**
+ * The bands tried, by the file's sample rate: near what the main encode keeps
+ * there (at 44.1 kHz nearly everything, at 32 kHz 11 to 15 kHz, at 22.05 kHz
+ * 8.25 kHz), and a little under.
+ */
+const JOIN_LOWPASS: Readonly<Record<number, readonly number[]>> = { [SR]: [18000, 16000], 32000: [13000, 11000], 22050: [8250, 7500] };
+const joinLowpass = (rate: number): readonly number[] => {
+  const bands = JOIN_LOWPASS[rate];
+  if (!bands) throw new Error(`no bands are set for a loop's join at ${rate} Hz: add them to JOIN_LOWPASS in scripts/sounds/make.ts`);
+  return bands;
+};
 /**
  * A join this far under its surroundings above 19 kHz (dB, as libmpg123 decodes it)
  * is clean: a browser's decoder adds a little noise of its own up there, and the
@@ -37,7 +44,7 @@ const CLEAN_JOIN = -10;
  * The ways of encoding a loop's join, in the order they are preferred: each band
  * (the `band`th of those for the file's rate) with each context.
  */
-export const JOIN_TRIES: readonly { band: number; wrap: number }[] = JOIN_LOWPASS.flatMap((_, band) => LOOP_WRAPS.map((wrap) => ({ band, wrap })));
+export const JOIN_TRIES: readonly { band: number; wrap: number }[] = JOIN_LOWPASS[SR]!.flatMap((_, band) => LOOP_WRAPS.map((wrap) => ({ band, wrap })));
 
 /** Milliseconds of work, by step, for the build's report. */
 export interface Work {
