@@ -262,11 +262,13 @@ function infoFrame(audio: Uint8Array, frames: readonly FrameHeader[], delay: num
   const first = frames[0]!;
   if (!first.mono) throw new Error('expected a mono stream');
   const cbr = frames.every((fr) => fr.bitrate === first.bitrate);
-  // the first audio frame's rate, or the lowest whose frame holds the tag (an MPEG-2
-  // frame at 32 kbit/s has 104 bytes); the frames' own rates are what the tag tells
+  // a constant-rate stream's own rate where its frame holds the tag; else the lowest
+  // rate whose frame does (an MPEG-2 frame at 32 kbit/s has 104 bytes): the frame is
+  // skipped, and at a loop's finer first rate it would cost several hundred bytes of
+  // nothing; the audio frames' own rates are what the tag tells
   const v = first.version === 1 ? MPEG1 : MPEG2;
   const fits = (kbps: number) => frameBytes(v, kbps, first.sampleRate) >= first.tagOffset + TAG_BYTES;
-  const index = fits(first.bitrate) ? v.bitrates.indexOf(first.bitrate) : v.bitrates.findIndex((kbps, i) => i > 0 && fits(kbps));
+  const index = cbr && fits(first.bitrate) ? v.bitrates.indexOf(first.bitrate) : v.bitrates.findIndex((kbps, i) => i > 0 && fits(kbps));
   if (index < 0) throw new Error(`no ${first.sampleRate} Hz frame holds the gapless tag`);
   const size = frameBytes(v, v.bitrates[index]!, first.sampleRate); // no padding slot
   const f = new Uint8Array(size);
