@@ -8,7 +8,7 @@ import { plainPaletteLook } from '../scripts/pictures/palette.ts';
 import { canvasJpeg, repackJpeg } from '../scripts/pictures/jpeg.ts';
 import { coloursOf, mapToPalette, refinedPaletteLook } from '../scripts/pictures/refinedPalette.ts';
 import { CALM_TOLERANCE, nearLosslessPixels, nearLosslessPng } from '../scripts/pictures/nearLossless.ts';
-import { BANDING_LIMIT, DRIFT_LIMIT, FULL_COLOUR_DRIFT_LIMIT, JPEG_AS_CANVAS_DB, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, shades } from '../scripts/pictures/encode.ts';
+import { BANDING_LIMIT, DRIFT_LIMIT, FULL_COLOUR_DRIFT_LIMIT, JPEG_AS_CANVAS_DB, PNG_TARGET_DB, RING_LIMIT, SHADES_KEPT, SHADES_SHOWN_DB, SHADES_SHOWN_MIN, SPECK_LIMIT, encodePicture, fewerColours, shades } from '../scripts/pictures/encode.ts';
 import { comparePictures, type PictureToCompare } from '../scripts/pictures/compare.ts';
 import { installNodeCanvas, createNodeCanvas } from '../src/platform/nodeCanvas.ts';
 import { seeded } from '../art/pictures/lib/random.ts';
@@ -192,6 +192,58 @@ describe('near-lossless full colour where the drawing is calm', () => {
     expect(ref.compare(loose).banding).toBeLessThanOrEqual(BANDING_LIMIT.fullColour);
     // without the calm places the same tolerance bands the shading
     expect(ref.compare(nearLosslessPixels(shadingAndTexture, 4)).banding).toBeGreaterThan(2 * BANDING_LIMIT.fullColour);
+  });
+});
+
+describe('near-lossless full colour with its opacity held where calm', () => {
+  /** A soft shadow, partly clear, its opacity falling gently and its colour a level off here and there. */
+  const shadow = pixels(96, 64, (x, y) => [40 + ((x + y) & 1), 30, 60, 60 + Math.round(x * 0.6 + y * 0.3)]);
+
+  it('keeps a partly clear calm place within a level premultiplied, where moving its colour and its opacity each by a level does not', () => {
+    const ref = new Reference(shadow);
+    const calm = ref.calm();
+    expect(calm[32 * 96 + 48]).toBe(1);
+    const worst = (moved: Pixels): number => {
+      let most = 0;
+      for (let i = 0; i < moved.data.length; i += 4) {
+        for (let c = 0; c < 3; c++) most = Math.max(most, Math.abs(moved.data[i + c]! * moved.data[i + 3]! - shadow.data[i + c]! * shadow.data[i + 3]!) / 255);
+        most = Math.max(most, Math.abs(moved.data[i + 3]! - shadow.data[i + 3]!));
+      }
+      return most;
+    };
+    const held = nearLosslessPixels(shadow, 4, calm, true);
+    for (let i = 0; i < calm.length; i++) if (calm[i]) expect(held.data[i * 4 + 3]).toBe(shadow.data[i * 4 + 3]);
+    expect(worst(held)).toBeLessThanOrEqual(CALM_TOLERANCE);
+    expect(worst(nearLosslessPixels(shadow, 4, calm))).toBeGreaterThan(CALM_TOLERANCE);
+  });
+});
+
+describe('colour counts between the steps', () => {
+  const steps = [16, 32, 64];
+  /** A palette picture of n colours, as the encoder weighs it: its drift and its file's size. */
+  const candidate = (n: number, drift: number, bytes: number) => ({ file: Buffer.alloc(bytes), way: `${n} colours`, likeness: { psnr: 50, banding: 0, speck: 0, rings: 0, drift } });
+  const found = { step: 64, candidate: candidate(64, 2, 1000) };
+
+  it.each([
+    // [what, passes from (count), drift at a count between, bytes at a count between, count kept]
+    ['a count between that passes in a smaller file is kept, as few as the tries reach', 40, 2, 900, 40],
+    ['none between passes: the step is kept', 64, 2, 900, 64],
+    ['one between passes but drifts further than the step and the limit: the step is kept', 33, DRIFT_LIMIT + 1, 900, 64],
+    ['one between passes in a larger file: the step is kept', 33, 2, 1100, 64],
+  ])('%s', async (_what, passFrom, drift, bytes, kept) => {
+    const tried: number[] = [];
+    const make = async (n: number) => (tried.push(n), candidate(n, drift, bytes + n));
+    const passes = (c: { way: string }) => Number.parseInt(c.way, 10) >= passFrom;
+    const best = await fewerColours(steps, found, make, passes, async (c) => c.file);
+    expect(best.step).toBe(kept);
+    expect(tried.length).toBeLessThanOrEqual(2);
+    expect(tried.every((n) => n > 32 && n < 64)).toBe(true);
+  });
+
+  it('tries nothing below the fewest step', async () => {
+    const make = async () => { throw new Error('tried'); };
+    const best = await fewerColours(steps, { step: 16, candidate: candidate(16, 2, 500) }, make, () => true, async (c) => c.file);
+    expect(best.step).toBe(16);
   });
 });
 

@@ -82,6 +82,19 @@ export function shades(p: { data: Uint8ClampedArray }): number {
 /** The palette sizes tried, fewest first (no fewer than 16: a picture keeps the variety of its shading). */
 export const COLOUR_STEPS = [16, 24, 32, 48, 64, 96, 128, 192, 256] as const;
 /**
+ * How many counts between a passing step of COLOUR_STEPS and the failing one
+ * below it are tried more (by bisection): a count between them often passes
+ * too, in a file some 5 % smaller.
+ */
+export const COLOUR_REFINE_TRIES = 2;
+/**
+ * How far (levels) a partly clear colour written within a level may come back
+ * further once decoded: the canvas stores it premultiplied, rounded, and
+ * gives it back straight, so even the drawing written as it is, read again,
+ * moves its partly clear calm places by up to some 0.03.
+ */
+export const STORE_ROUNDING = 0.05;
+/**
  * The tolerances a full-colour picture is tried at when no palette will do,
  * loosest first (levels; where the drawing is calm it keeps to
  * CALM_TOLERANCE whatever the step, see nearLossless.ts).
@@ -169,6 +182,39 @@ async function fewestPassing<S>(steps: readonly S[], make: (s: S) => Promise<Can
   return best;
 }
 
+/**
+ * After `fewestPassing` over COLOUR_STEPS found `found` (passing at its step),
+ * the counts between that step and the step below it, bisected for at most
+ * COLOUR_REFINE_TRIES more: the smallest file of those that pass, and drift no
+ * further than the step's own (or DRIFT_LIMIT), is kept. A count between two
+ * steps tells less than the steps do whether it passes (a palette's colours
+ * are not nested), so the file of each is weighed rather than its count.
+ */
+export async function fewerColours(
+  steps: readonly number[],
+  found: { step: number; candidate: Candidate },
+  make: (n: number) => Promise<Candidate>,
+  passes: (c: Candidate) => boolean,
+  write: (c: Candidate, n: number) => Promise<Buffer>,
+): Promise<{ step: number; candidate: Candidate }> {
+  const k = steps.indexOf(found.step);
+  let best = { step: found.step, candidate: { ...found.candidate, file: found.candidate.file.length ? found.candidate.file : await write(found.candidate, found.step) } };
+  if (k <= 0) return best;
+  const driftLimit = Math.max(found.candidate.likeness.drift, DRIFT_LIMIT);
+  let lo = steps[k - 1]! + 1;
+  let hi = found.step - 1;
+  for (let t = 0; t < COLOUR_REFINE_TRIES && lo <= hi; t++) {
+    const n = (lo + hi) >> 1;
+    const c = await make(n);
+    if (passes(c) && c.likeness.drift <= driftLimit) {
+      const file = await write(c, n);
+      if (file.length < best.candidate.file.length) best = { step: n, candidate: { ...c, file } };
+      hi = n - 1;
+    } else lo = n + 1;
+  }
+  return best;
+}
+
 /** Encodes a drawn canvas in the picture's format. */
 export async function encodePicture(canvas: DrawnCanvas, format: Format): Promise<Encoded> {
   return format === 'jpg' ? encodeJpeg(canvas) : encodePng(canvas);
@@ -188,47 +234,42 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
     ((c.shades ?? Infinity) >= shadesWanted || (c.likeness.psnr >= SHADES_SHOWN_DB && (c.shades ?? Infinity) >= Math.min(shadesWanted, SHADES_SHOWN_MIN)));
 
   // the plain palette is judged on its pixels; only the one kept is written and packed
-  const plain = await fewestPassing(
-    COLOUR_STEPS,
-    async (n) => {
-      tries++;
-      const look = plainPaletteLook(pixels, n);
-      return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
-    },
-    passes(BANDING_LIMIT.plain),
-  );
+  const makePlain = async (n: number): Promise<Candidate> => {
+    tries++;
+    const look = plainPaletteLook(pixels, n);
+    return { file: Buffer.alloc(0), way: `plain palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+  };
+  const plainFound = await fewestPassing(COLOUR_STEPS, makePlain, passes(BANDING_LIMIT.plain));
+  const plain = plainFound && (await fewerColours(COLOUR_STEPS, plainFound, makePlain, passes(BANDING_LIMIT.plain), (_c, n) => plainPalettePng(pixels, n)));
   const kept: Candidate[] = [];
-  if (plain) kept.push({ ...plain.candidate, file: await plainPalettePng(pixels, plain.step) });
+  if (plain) kept.push(plain.candidate);
 
   // the palette fitted to the picture, at as many colours as the plain one or fewer. Only where a plain
   // palette will do: fitting puts colours in where the checks look, and on a richly shaded picture that no
   // plain palette keeps (a baby with puffed sleeves and a fish) it leaves rings where they do not look
-  const fitted = !plain ? null : await fewestPassing(
-    COLOUR_STEPS.filter((n) => n <= plain.step),
-    async (n) => {
-      tries++;
-      const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
-      return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
-    },
-    passes(BANDING_LIMIT.plain, RING_LIMIT),
-  );
-  if (fitted) kept.push({ ...fitted.candidate, file: await indexedPng(fitted.candidate.look!) });
+  const makeFitted = async (n: number): Promise<Candidate> => {
+    tries++;
+    const look = refinedPaletteLook(ref, coloursOf(plainPaletteLook(pixels, n)), n, BANDING_LIMIT.plain - FIT_MARGIN, RING_LIMIT - FIT_MARGIN);
+    return { file: Buffer.alloc(0), way: `fitted palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look), look };
+  };
+  const fittedSteps = COLOUR_STEPS.filter((n) => n <= (plainFound?.step ?? 0));
+  const fittedFound = !plain ? null : await fewestPassing(fittedSteps, makeFitted, passes(BANDING_LIMIT.plain, RING_LIMIT));
+  const fitted = fittedFound && (await fewerColours(fittedSteps, fittedFound, makeFitted, passes(BANDING_LIMIT.plain, RING_LIMIT), (c) => indexedPng(c.look!)));
+  if (fitted) kept.push(fitted.candidate);
 
   // dithering pays only where it needs fewer colours than the plain palettes
-  const fewest = Math.min(plain?.step ?? Infinity, fitted?.step ?? Infinity);
+  const fewest = Math.min(plainFound?.step ?? Infinity, fittedFound?.step ?? Infinity);
   const ditherSteps = COLOUR_STEPS.filter((n) => n < fewest);
   if (ditherSteps.length) {
     const source = losslessPng(pixels);
-    const dithered = await fewestPassing(
-      ditherSteps,
-      async (n) => {
-        tries++;
-        const file = await ditheredPalettePng(source, n);
-        const look = await decodePixels(file);
-        return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
-      },
-      passes(BANDING_LIMIT.dithered),
-    );
+    const makeDithered = async (n: number): Promise<Candidate> => {
+      tries++;
+      const file = await ditheredPalettePng(source, n);
+      const look = await decodePixels(file);
+      return { file, way: `dithered palette, ${n} colours`, likeness: ref.compare(look), shades: shades(look) };
+    };
+    const ditheredFound = await fewestPassing(ditherSteps, makeDithered, passes(BANDING_LIMIT.dithered));
+    const dithered = ditheredFound && (await fewerColours(ditherSteps, ditheredFound, makeDithered, passes(BANDING_LIMIT.dithered), async (c) => c.file));
     if (dithered) kept.push(dithered.candidate);
   }
 
@@ -262,6 +303,16 @@ async function encodePng(canvas: DrawnCanvas): Promise<Encoded> {
       const file = await nearLosslessPng(pixels, t, calm);
       const c: Candidate = { file, way: t === 1 ? 'full colour, within 1 levels' : `full colour, within ${t} levels (1 where calm)`, likeness: ref.compare(await decodePixels(file)) };
       if (keeps(c) && c.likeness.drift <= FULL_COLOUR_DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
+    }
+    if (close) return { ...close, tries };
+    // failing that, the same with the opacity held as drawn where calm: a partly clear calm place (a soft shadow,
+    // a pale glass) whose colour and opacity each move a level moves by two, premultiplied
+    const keepsHeld = passes(BANDING_LIMIT.fullColour + STORE_ROUNDING);
+    for (const t of TOLERANCE_STEPS) {
+      tries++;
+      const file = await nearLosslessPng(pixels, t, calm, true);
+      const c: Candidate = { file, way: `full colour, within ${t} levels (1 where calm, its opacity as drawn)`, likeness: ref.compare(await decodePixels(file)) };
+      if (keepsHeld(c) && c.likeness.drift <= FULL_COLOUR_DRIFT_LIMIT && (!close || c.file.length <= close.file.length)) close = c;
     }
     if (close) return { ...close, tries };
     tries++;

@@ -38,7 +38,7 @@ export const CALM_TOLERANCE = 1;
  * (premultiplied), as the encoding writes it; by at most CALM_TOLERANCE where
  * `calm` (one byte a pixel, row by row) is set.
  */
-export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Array): Pixels {
+export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Array, calmAlphaHeld = false): Pixels {
   const { width: w, height: h } = p;
   const src = p.data;
   const out = new Uint8ClampedArray(src.length);
@@ -46,7 +46,8 @@ export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Arr
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const i = y * stride + x * 4;
-      const t = calm?.[y * w + x] ? Math.min(tolerance, CALM_TOLERANCE) : tolerance;
+      const isCalm = calm?.[y * w + x] === 1;
+      const t = isCalm ? Math.min(tolerance, CALM_TOLERANCE) : tolerance;
       // alpha first: the colours' room depends on it
       for (let c = 3; c >= 0; c--) {
         const k = i + c;
@@ -56,7 +57,7 @@ export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Arr
         const predicted = paeth(left, up, upLeft);
         const v = src[k]!;
         let room: number;
-        if (c === 3) room = v === 0 || v === 255 ? 0 : t;
+        if (c === 3) room = v === 0 || v === 255 || (isCalm && calmAlphaHeld) ? 0 : t;
         else {
           const a = out[i + 3]!;
           // a wholly clear pixel shows no colour: the cheapest is the prediction
@@ -65,6 +66,8 @@ export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Arr
             continue;
           }
           room = Math.floor((t * 255) / a);
+          // held: a partly clear colour keeps a level's room short, for the rounding of its premultiplied store
+          if (isCalm && calmAlphaHeld && a < 255 && room > 0) room--;
         }
         const step = 2 * room + 1;
         let chosen = predicted + Math.round((v - predicted) / step) * step;
@@ -78,7 +81,7 @@ export function nearLosslessPixels(p: Pixels, tolerance: number, calm?: Uint8Arr
 }
 
 /** The near-lossless PNG of the pixels at a tolerance (CALM_TOLERANCE where `calm` is set). */
-export async function nearLosslessPng(p: Pixels, tolerance: number, calm?: Uint8Array): Promise<Buffer> {
-  const moved = nearLosslessPixels(p, tolerance, calm);
+export async function nearLosslessPng(p: Pixels, tolerance: number, calm?: Uint8Array, calmAlphaHeld = false): Promise<Buffer> {
+  const moved = nearLosslessPixels(p, tolerance, calm, calmAlphaHeld);
   return pack(Transformer.fromRgbaPixels(moved.data, moved.width, moved.height).pngSync({ compressionType: CompressionType.Fast }));
 }
