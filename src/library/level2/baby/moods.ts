@@ -8,6 +8,7 @@
  */
 import type { SymbolDef } from '../../form.ts';
 import { at, placeTurned, type Place } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 import { both, grow, merged, mirror, partOf, poseClip, rise, shift, swingKeys, tilt, varied, inFront, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED, STANDING, STANDING_LEGS, UPPER, HEAD } from './figure.ts';
 import { setOffClear } from '../../shared/heartStream.ts';
@@ -113,16 +114,16 @@ const withHearts = (parts: Pose): Pose => [
   ...HEART_AT.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart001', rest })),
 ];
 
-/** The hearts of a clip with a soft white glow round them. */
+/** The hearts of a clip with a soft white glow round them (made when first read, as the clip is). */
 function glowing(def: SymbolDef): SymbolDef {
-  return {
+  return madeLater(def.name, () => ({
     ...def,
     layers: def.layers.map((l) =>
       'elements' in l
         ? { ...l, elements: l.elements.map((e) => (e.kind === 'child' && e.name.startsWith('heart') ? { ...e, shadow: { colour: '#FFFFFF', offsetX: 0, offsetY: 0, blur: 10 } } : e)) }
         : l,
     ),
-  };
+  }));
 }
 
 // -- crying arms

@@ -10,6 +10,7 @@ import { symbol, child, outline, shape, stroke, type Layer, type MotionStep, typ
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, poseKeys, seated, shownKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
 type Setup = Partial<Record<string, Partial<PartSetup> & { keys?: readonly K[] }>>;
@@ -222,7 +223,7 @@ const quiver: Layer = {
   ),
 };
 // the quiver lies over her, under the fleeing fish (the first three layers)
-export const Babynormalsiafraid: SymbolDef = { ...afraid, layers: [...afraid.layers.slice(0, 3), quiver, ...afraid.layers.slice(3)] };
+export const Babynormalsiafraid: SymbolDef = madeLater(afraid.name, () => ({ ...afraid, layers: [...afraid.layers.slice(0, 3), quiver, ...afraid.layers.slice(3)] }));
 
 /** Chasing the stork: the branch beats the air three times, then she claps. */
 export const BabynormalsitWOODSTICK = restClip(

@@ -16,6 +16,7 @@ import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, seated, shownKeys, poseKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 import { adjustColour, outline, shape, stroke } from '../../form.ts';
 
 /** The holding pose: body 3° and head 8.7° towards the water, the rod raised in her fist. */
@@ -335,7 +336,7 @@ const SHOE_ON_HOOK: Placement = [-144.5, 159.4, SHOE_S, SHOE_S, -123.7];
 const PULL_BODY: Change = { r: 6 };
 const PULL_HEAD: Change = { r: 6, dx: 12, dy: 6 };
 const UP_HEAD: Change = { r: -7, dx: -12, dy: -1 };
-export const Babynormalsitholdfishstickputshou = (() => {
+export const Babynormalsitholdfishstickputshou = madeLater('Babynormalsitholdfishstickputshou', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickputshou',
     62,
@@ -381,7 +382,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
   );
   clip.layers.splice(4, 0, pullLine(7, 62, [-150, 150]));
   return clip;
-})();
+});
 
 /** The upright pose after the pull: head at 1.7°, 12 units further left. */
 const UPRIGHT: Setup = {
@@ -391,7 +392,7 @@ const UPRIGHT: Setup = {
 };
 
 /** The throw: the shoe from her lap flies off to the right, out of the picture. */
-export const Babynormalsitholdfishstickthrowshou = (() => {
+export const Babynormalsitholdfishstickthrowshou = madeLater('Babynormalsitholdfishstickthrowshou', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickthrowshou',
     25,
@@ -427,7 +428,7 @@ export const Babynormalsitholdfishstickthrowshou = (() => {
     { 24: steps(stop, hand(9), enable('hitAreaAfterShoes'), send('normalWithoutShoes')) },
   );
   return clip;
-})();
+});
 
 /** The three moods without the shoe: the short line, hook and bait beside her. */
 function withoutShoe(name: string, frames: number, eyes: string, mouth: number, motion: Motion, scripts?: Record<number, GameScript>) {
@@ -491,7 +492,7 @@ const PULLB: Change = { r: 6, dx: 11.9, dy: 5.2 };
 const PULLH: Change = { r: 6, dx: 24.3, dy: 8 };
 const UPH: Change = { r: -7, dx: -12, dy: -1.2 };
 
-export const Babynormalsitholdfishstickempty = (() => {
+export const Babynormalsitholdfishstickempty = madeLater('Babynormalsitholdfishstickempty', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickempty',
     95,
@@ -536,7 +537,7 @@ export const Babynormalsitholdfishstickempty = (() => {
   );
   clip.layers.splice(1, 0, pullLine(40, 95, [-172, 160]));
   return clip;
-})();
+});
 
 /**
  * As she tells of her fish she holds her free hand out open to her side,
@@ -555,7 +556,7 @@ const SHOWING: Record<'armR' | 'foreR' | 'fingers', K[]> = {
 const TALK: ReadonlyArray<readonly [number, number]> = [
   [28, 2], [35, 19], [40, 0], [44, 19], [48, 0], [52, 19], [56, 0], [61, 19], [66, 0], [71, 19], [76, 0],
 ];
-export const Babynormalsitholdfishstickputfish = (() => {
+export const Babynormalsitholdfishstickputfish = madeLater('Babynormalsitholdfishstickputfish', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickputfish',
     80,
@@ -591,7 +592,7 @@ export const Babynormalsitholdfishstickputfish = (() => {
   );
   clip.layers.splice(2, 0, pullLine(7, 80, [-300, 140]));
   return clip;
-})();
+});
 
 export const WATER_SYMBOLS: LibraryEntry[] = [
   Babynormalsitholdfishstick,

@@ -176,7 +176,7 @@ export const fatherseatsayGOODJOB = stateClip(
   'fatherseatsayGOODJOB',
   67,
   SEATED_BOUNDS,
-  sayLayers('hint19', { symbol: 'fhand3copy4_1', pose: 14 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [37, 4], [42, 3], [46, 2], [51, 1], [55, 2]], 66),
+  () => sayLayers('hint19', { symbol: 'fhand3copy4_1', pose: 14 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [37, 4], [42, 3], [46, 2], [51, 1], [55, 2]], 66),
   {
     0: (_clip, g) => {
       g.currentBaby?.gotoAndStop('lookAtDadInWater');
@@ -200,7 +200,7 @@ export const fatherseatsayno_1 = stateClip(
   'fatherseatsayno_1',
   70,
   SEATED_BOUNDS,
-  sayLayers('hint20_1', { symbol: 'fhand3copy2_1', pose: 2 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [42, 1], [46, 4], [54, 1]], 69, true),
+  () => sayLayers('hint20_1', { symbol: 'fhand3copy2_1', pose: 2 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [42, 1], [46, 4], [54, 1]], 69, true),
   { 69: (clip, g) => (clip.stop(), sendUncle(g, 'normal')) },
 );
 
@@ -240,7 +240,7 @@ function tryAgainLayers(): Layer[] {
 }
 
 /** Turning to the baby with his own line in the water: "Never mind, try again!"; then the hand points at her shoes. */
-export const fatherseatstickgiveupthumb = stateClip('fatherseatstickgiveupthumb', 75, WATER_BOUNDS, tryAgainLayers(), {
+export const fatherseatstickgiveupthumb = stateClip('fatherseatstickgiveupthumb', 75, WATER_BOUNDS, () => tryAgainLayers(), {
   74: (clip, g) => {
     clip.stop();
     sceneClip(g, 'hand')?.gotoAndStop(7);
