@@ -27,17 +27,18 @@ export function still(v: MotionValues): Key[] {
 }
 
 /**
- * A clip built of part layers, the top one first; with `holdTurns`, every
- * turn of a part's motion is held two frames (turns.ts). Its record is made
- * when it is first read (laterRecords.ts): `parts` must not change after.
+ * A clip built of part layers, the top one first, or what works them out (a
+ * clip whose parts take some work to write); with `holdTurns`, every turn of
+ * a part's motion is held two frames (turns.ts). Its record is made when it
+ * is first read (laterRecords.ts): `parts` must not change after.
  */
 export function layeredClip(
   name: string,
   bounds: readonly [number, number, number, number],
-  parts: PartLayer[],
+  parts: PartLayer[] | (() => PartLayer[]),
   opts: { frames?: number; scripts?: Record<number, GameScript>; holdTurns?: boolean } = {},
 ): SymbolDef {
-  return madeLater(name, () => layeredClipNow(name, bounds, parts, opts));
+  return madeLater(name, () => layeredClipNow(name, bounds, typeof parts === 'function' ? parts() : parts, opts));
 }
 
 function layeredClipNow(

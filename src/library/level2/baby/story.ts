@@ -94,7 +94,12 @@ const BREATH: Outs = {
 };
 const bait = (up: number, dx = 0, sy?: number): Outs => ({ bait: (p) => ({ ...shift(dx, -up)(p), ...(sy ? { scaleY: sy } : {}) }) });
 
-function rodLoop(name: string, motion: 'sway' | 'breath', eyes: Partial<Part>, mouth: number, extra: Outs, hearts = false): SymbolDef {
+function rodLoop(...args: Parameters<typeof rodLoopNow>): SymbolDef {
+  return madeLater(args[0], () => rodLoopNow(...args));
+}
+
+/** `rodLoop`'s record, made when it is first read. */
+function rodLoopNow(name: string, motion: 'sway' | 'breath', eyes: Partial<Part>, mouth: number, extra: Outs, hearts = false): SymbolDef {
   const parts = rodPose(eyes, mouth, hearts);
   const [h, end] = motion === 'sway' ? [10, 21] : [9, 19];
   const outs = { ...(motion === 'sway' ? SWAY : BREATH), ...extra };
@@ -365,7 +370,12 @@ function mergeSameFrame(keys: Record<string, PartKey[]>): Record<string, PartKey
 
 const LAP_TURTLE = at(-27.1, 131.7, { sx: 0.75, sy: 0.745, skewX: -30, skewY: 150, regX: 62.4, regY: 30.6 });
 /** Rubbing the turtle in her lap (and, with its head coming out, smiling at it). */
-function rubbing(name: string, turtle: string, from: number, smileAt: number | null, script: GameScript): SymbolDef {
+function rubbing(...args: Parameters<typeof rubbingNow>): SymbolDef {
+  return madeLater(args[0], () => rubbingNow(...args));
+}
+
+/** `rubbing`'s record, made when it is first read. */
+function rubbingNow(name: string, turtle: string, from: number, smileAt: number | null, script: GameScript): SymbolDef {
   const posed = varied(SEATED, {
     head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
     mouth: { rest: placeTurned(at(-8.6, -3.1, { s: 0.966 }), -4.2) },
@@ -556,7 +566,12 @@ export const Babynormalsittortiseinhandlookdad = madeLater('Babynormalsittortise
   });
 });
 
-function withTurtleMood(name: string, frames: number, eyes: string, mouth: number, outs: (r: (n: string) => Place) => Outs): SymbolDef {
+function withTurtleMood(...args: Parameters<typeof withTurtleMoodNow>): SymbolDef {
+  return madeLater(args[0], () => withTurtleMoodNow(...args));
+}
+
+/** `withTurtleMood`'s record, made when it is first read. */
+function withTurtleMoodNow(name: string, frames: number, eyes: string, mouth: number, outs: (r: (n: string) => Place) => Outs): SymbolDef {
   const parts = holding({ symbol: eyes }, mouth);
   const h = (frames - 1) / 2;
   const r = (n: string) => partOf(parts, n).rest;

@@ -11,7 +11,7 @@
  * top. Frame scripts move the story on: they point the hand, turn hit areas
  * on, send her or her uncle on and start and stop her sounds.
  */
-import type { GameScript, Placement } from '../../form.ts';
+import type { GameScript, Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
@@ -43,7 +43,12 @@ const WAIT_ORDER = ['eyes', 'mouth', 'head', 'fingers', 'fist', 'foreR', 'foreL'
 type Motion = Partial<Record<string, readonly K[]>>;
 type Setup = Partial<Record<string, Partial<PartSetup>>>;
 
-function rodClip(name: string, frames: number, gear: ClipPart[], order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>) {
+function rodClip(...args: Parameters<typeof rodClipNow>): SymbolDef {
+  return madeLater(args[0], () => rodClipNow(...args));
+}
+
+/** `rodClip`'s record, made when it is first read. */
+function rodClipNow(name: string, frames: number, gear: ClipPart[], order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>) {
   const baby: ClipPart[] = order.map((n) => ({ name: n, ...HOLD[n]!, ...(setup[n] ?? {}), ...(motion[n] ? { keys: motion[n] } : {}) }));
   const g = gear.map((p) => (motion[p.name] && !p.keys ? { ...p, keys: motion[p.name] } : p));
   return seated({ name, frames, parts: [...g, ...baby], ...(scripts ? { scripts } : {}) });
@@ -194,7 +199,12 @@ const BAIT_ON_WATER: ReadonlyArray<readonly [number, number, number, number]> = 
 ];
 const baitOnWater = (dx = 0, dy = 0): K[] => BAIT_ON_WATER.map(([f, x, y, r]) => [f, { v: { x: x + dx, y: y + dy, rotation: r } }] as K);
 
-function waiting(name: string, frames: number, eyes: string, dx: number, dy: number, extra: ClipPart[] = [], extraMotion: Motion = {}, scripts?: Record<number, GameScript>) {
+function waiting(...args: Parameters<typeof waitingNow>): SymbolDef {
+  return madeLater(args[0], () => waitingNow(...args));
+}
+
+/** `waiting`'s record, made when it is first read. */
+function waitingNow(name: string, frames: number, eyes: string, dx: number, dy: number, extra: ClipPart[] = [], extraMotion: Motion = {}, scripts?: Record<number, GameScript>) {
   return rodClip(
     name,
     frames,
@@ -258,7 +268,12 @@ const SWAYS: ReadonlyArray<readonly [number, number]> = [
   [33, 44],
 ];
 /** The sway loop with something on the line: a shoe or a fish (`thing`), its place and its place out. */
-function catchLoop(name: string, thing: ClipPart, thingOut: Change, big: boolean) {
+function catchLoop(...args: Parameters<typeof catchLoopNow>): SymbolDef {
+  return madeLater(args[0], () => catchLoopNow(...args));
+}
+
+/** `catchLoop`'s record, made when it is first read. */
+function catchLoopNow(name: string, thing: ClipPart, thingOut: Change, big: boolean) {
   const arms: Motion = big
     ? {
         fist: beats(SWAYS, { dx: 16.6, dy: -13.1 }),
@@ -431,7 +446,12 @@ export const Babynormalsitholdfishstickthrowshou = madeLater('Babynormalsitholdf
 });
 
 /** The three moods without the shoe: the short line, hook and bait beside her. */
-function withoutShoe(name: string, frames: number, eyes: string, mouth: number, motion: Motion, scripts?: Record<number, GameScript>) {
+function withoutShoe(...args: Parameters<typeof withoutShoeNow>): SymbolDef {
+  return madeLater(args[0], () => withoutShoeNow(...args));
+}
+
+/** `withoutShoe`'s record, made when it is first read. */
+function withoutShoeNow(name: string, frames: number, eyes: string, mouth: number, motion: Motion, scripts?: Record<number, GameScript>) {
   return rodClip(
     name,
     frames,

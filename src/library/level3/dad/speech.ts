@@ -16,6 +16,7 @@ import { at, moved, keysThrough, type Place } from '../../shared/rig.ts';
 import { LOWER, REST, SEATED_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { WATER, sendUncle } from './fishing.ts';
 import { ROD_POSE } from './seated.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 const INK = fill.solid('#000066');
 
@@ -46,7 +47,12 @@ export const ggcopy15 = bubblePicture('ggcopy15');
  * and grows from `from` to `to` about its pivot (which moves by `shift`),
  * and stops.
  */
-function popIn(name: string, picture: string, from: number, to: number, shift: readonly [number, number] = [0, 0]): SymbolDef {
+function popIn(...args: Parameters<typeof popInNow>): SymbolDef {
+  return madeLater(args[0], () => popInNow(...args));
+}
+
+/** `popIn`'s record, made when it is first read. */
+function popInNow(name: string, picture: string, from: number, to: number, shift: readonly [number, number] = [0, 0]): SymbolDef {
   return layeredClip(
     name,
     [-300, -220, 600, 260],

@@ -19,6 +19,7 @@ import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
 import { level3 } from '../record.ts';
 import { placeThrough } from '../scene/river.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 /** Where the baby sits beside him, on his left. */
 export const BABY_AT = at(-183.7, -26.1, { s: 0.927 });
@@ -394,7 +395,12 @@ function fishInWater(): Layer {
   return { name: 'fishInWater', symbol: 'Fish_1', base: onLap(first![1]), keys: keysThrough(rest.map(([f, p]) => [f, onLap(p)] as const)), switches: [[16, { _off: true }]] };
 }
 
-function fishingTogetherClip(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
+function fishingTogetherClip(...args: Parameters<typeof fishingTogetherClipNow>): SymbolDef {
+  return madeLater(args[0], () => fishingTogetherClipNow(...args));
+}
+
+/** `fishingTogetherClip`'s record, made when it is first read. */
+function fishingTogetherClipNow(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
   const keys = (p: RigPart): Layer['keys'] => {
     const base = LEANING[p];
     const d = UPRIGHT[p];
