@@ -19,6 +19,8 @@ function* builtAtOnce(ctor: Ctor): Generator<void, DisplayObject, void> {
 
 /** Milliseconds of each drawing a standing screen may give to readying what comes next. */
 const READYING_MS = 4;
+/** How much of a slow step's time each next step keeps in mind (a step is begun in idle time only where it fits). */
+const STEP_FORGETTING = 0.8;
 
 export class SceneBuilder {
   constructor(
@@ -59,12 +61,14 @@ export class SceneBuilder {
 
   /**
    * Readies a scene for its start while the screen on the stage stands
-   * waiting (the briefing before its level): after each drawing, a few
-   * milliseconds of the library's readying, then of building the scene
-   * itself, a clip at a time, to be taken by its next construction, and
-   * then, in the page's idle time, the copies of its pictures. What
-   * the game shows and does is the same whether the readying finished or
-   * not (a fresh scene is a fresh scene): only its start is quicker.
+   * waiting (the briefing before its level): the library's readying, then
+   * building the scene itself, a clip at a time, to be taken by its next
+   * construction, and then, in the page's idle time, the copies of its
+   * pictures. Steps are taken for a few milliseconds after each drawing, and
+   * where the page idles between ticks, in its idle time too, each one only
+   * while the time left is more than the steps have been taking. What the
+   * game shows and does is the same whether the readying finished or not (a
+   * fresh scene is a fresh scene): only its start is quicker.
    */
   ready(name: string): void {
     this.endReadying();
@@ -73,29 +77,46 @@ export class SceneBuilder {
     const compiling = ctor?.readying?.();
     if (!ctor || !compiling) return;
     let building: Iterator<void, DisplayObject> | null = null;
-    this.stopReadying = this.clock.onDraw(() => {
-      const until = performance.now() + READYING_MS;
+    /** One step; answers whether some are left. */
+    const step = (): boolean => {
+      if (!building) {
+        if (compiling.next().done) building = ctor.building?.() ?? builtAtOnce(ctor);
+        return true;
+      }
+      const next = building.next();
+      if (!next.done) return true;
+      this.endReadying();
+      const clip = this.asScene(name, next.value);
+      this.madeAhead = { name, clip };
+      this.prepareCopies(clip);
+      return false;
+    };
+    // how long a step takes, about: the longest of late, a slow one (a character's modules running) soon forgotten
+    let stepMs = 0;
+    /** Steps while `more` answers true; answers whether some are left. */
+    const steps = (more: () => boolean): boolean => {
       try {
         do {
-          if (!building) {
-            if (compiling.next().done) building = ctor.building?.() ?? builtAtOnce(ctor);
-            continue;
-          }
-          const step = building.next();
-          if (step.done) {
-            this.endReadying();
-            const clip = this.asScene(name, step.value);
-            this.madeAhead = { name, clip };
-            this.prepareCopies(clip);
-            return;
-          }
-        } while (performance.now() < until);
+          const began = performance.now();
+          if (!step()) return false;
+          stepMs = Math.max(performance.now() - began, stepMs * STEP_FORGETTING);
+        } while (more());
+        return true;
       } catch (err) {
         // a fault of the library is reported once; the start builds the scene as it would have
         this.endReadying();
         throw err;
       }
+    };
+    const stopDrawing = this.clock.onDraw(() => {
+      const until = performance.now() + READYING_MS;
+      steps(() => performance.now() < until);
     });
+    const stopIdle = this.clock.givesIdleTime ? this.clock.onIdle((timeLeft) => timeLeft() <= stepMs || steps(() => timeLeft() > stepMs)) : null;
+    this.stopReadying = () => {
+      stopDrawing();
+      stopIdle?.();
+    };
   }
 
   endReadying(): void {

@@ -21,6 +21,7 @@ import { attachButton } from '../platform/display/input/button.ts';
 import { cachedPicture } from '../platform/display/render/draw.ts';
 import type { GameScript } from './globals.ts';
 import { compileBody, type Body, type ClipMode, type CompiledBody, type Element } from '../platform/display/timeline.ts';
+import { makeNow, stillToMake } from './laterRecords.ts';
 
 export type NominalBounds = { x: number; y: number; width: number; height: number };
 
@@ -142,6 +143,8 @@ export class Library {
   /** forms given up front (the library index), which stand whatever is registered */
   private givenForms: ReadonlyMap<string, SymbolForm> | null = null;
   private deferredParts = new Map<string, DeferredPart>();
+  /** records of deferred parts whose dependencies are checked when they are first compiled (records made later, not made when their part was) */
+  private unchecked = new Set<SymbolDef>();
 
   get size(): number {
     return this.order.length;
@@ -228,7 +231,9 @@ export class Library {
       if (isSecondName(d)) continue;
       const e = this.entries.get(d.name);
       if (!e || e.kind !== 'clip' || e.part !== part) throw refuse(`${d.name} was not registered with it`);
-      this.checkDependencies(d);
+      // a record made later is made, and its dependencies checked, when it is first compiled
+      if (stillToMake(d)) this.unchecked.add(d);
+      else this.checkDependencies(d);
       e.def = d;
       e.part = null;
       part.waiting.delete(d.name);
@@ -277,11 +282,13 @@ export class Library {
 
   /**
    * Readies a symbol and every symbol it constructs for their first
-   * construction: each one's part made and its body compiled, one symbol a
-   * step. Nothing a clip shows or does depends on it (construction does the
-   * same on its own when a symbol was not readied), so a caller with time to
-   * spare (a screen that stands waiting for a tap) takes steps while it has
-   * some, and may stop at any step.
+   * construction, a step at a time: a deferred part made (its modules run) in
+   * a step of its own, a record made later (laterRecords.ts) made in a step
+   * of its own, and each body compiled in one. Nothing a clip shows or does
+   * depends on it (construction does the same on its own when a symbol was
+   * not readied), so a caller with time to spare (a screen that stands
+   * waiting for a tap) takes steps while it has some, and may stop at any
+   * step.
    */
   *readying(name: string): Generator<void, void, void> {
     const seen = new Set<string>();
@@ -291,7 +298,16 @@ export class Library {
       seen.add(next);
       const e = this.entry(next);
       if (e.kind !== 'clip') continue;
+      if (e.part) {
+        this.make(e.part);
+        yield;
+      }
       const def = this.defOf(e);
+      // a record made later (a character's state clip) is made in a step of its own, and compiled in the next
+      if (stillToMake(def)) {
+        makeNow(def);
+        yield;
+      }
       this.compiled(e);
       for (const d of dependencies(def)) if (!seen.has(d)) todo.push(d);
       yield;
@@ -376,7 +392,14 @@ export class Library {
   private compiled(e: ClipEntry): CompiledBody {
     if (!e.compiled) {
       const src = this.entries.get(e.bodyOf) as ClipEntry;
-      if (!src.compiled) src.compiled = compileBody(src.name, this.defOf(src));
+      if (!src.compiled) {
+        const def = this.defOf(src);
+        if (this.unchecked.has(def)) {
+          this.checkDependencies(def);
+          this.unchecked.delete(def);
+        }
+        src.compiled = compileBody(src.name, def);
+      }
       e.compiled = src.compiled;
     }
     return e.compiled;

@@ -72,4 +72,44 @@ describe('the level made while its briefing stands', () => {
     expect(stood.sounds).toEqual(hurried.sounds);
     expect([...stood.faults, ...hurried.faults]).toEqual([]);
   });
+
+  it("is readied in the page's idle time too, where the page idles between ticks, and only while time is left", async () => {
+    const h = await startHeadless({ seed: 5 });
+    const d = headlessDriver(h);
+    // a page's clock: idle time between ticks, given here by hand
+    h.clock.givesIdleTime = true;
+    h.tick(2);
+    const lib = h.state.lib!;
+    const Level2 = lib.Level2 as (new () => object) & { building(): Iterator<void, object> };
+    let built = 0;
+    let scene: object | null = null;
+    function* counted(steps: Iterator<void, object>): Generator<void, object, void> {
+      for (let step = steps.next(); ; step = steps.next()) {
+        if (step.done) return (scene = step.value);
+        built++;
+        yield;
+      }
+    }
+    lib.Level2 = new Proxy(function () {}, {
+      construct: (_, args) => Reflect.construct(Level2, args) as object,
+      get: (_, key) => (key === 'building' ? () => counted(Level2.building()) : Reflect.get(Level2, key)),
+    });
+    h.state.currentLevel = 2;
+    d.tapName('BtnPlay');
+    h.tick(6);
+    // no time left: no step
+    const before = built;
+    expect(h.clock.runIdle(() => 0)).toBe(true);
+    expect(built).toBe(before);
+    // time to spare: the readying and the building run to their end in it, with no tick between
+    const ticks = h.clock.tickCount;
+    h.clock.runIdle(() => 1e6);
+    expect(h.clock.tickCount).toBe(ticks);
+    expect(scene).not.toBeNull();
+    expect(built).toBeGreaterThan(before);
+    // and it is the scene the start puts on
+    d.tapName('BtnStart');
+    h.tick(5);
+    expect(h.state.currentStep).toBe(scene);
+  });
 });

@@ -8,6 +8,7 @@
 import { child, symbol, type GameScript, type MotionValues, type SymbolDef } from '../form.ts';
 import { key, placement, track, type Key } from './keyframes.ts';
 import { heldTurns } from './turns.ts';
+import { madeLater } from '../laterRecords.ts';
 
 /** One part of a layered clip: a child moved by keyframes. */
 export interface PartLayer {
@@ -25,12 +26,26 @@ export function still(v: MotionValues): Key[] {
   return [key(0, v)];
 }
 
-/** A clip built of part layers, the top one first; with `holdTurns`, every turn of a part's motion is held two frames (turns.ts). */
+/**
+ * A clip built of part layers, the top one first, or what works them out (a
+ * clip whose parts take some work to write); with `holdTurns`, every turn of
+ * a part's motion is held two frames (turns.ts). Its record is made when it
+ * is first read (laterRecords.ts): `parts` must not change after.
+ */
 export function layeredClip(
   name: string,
   bounds: readonly [number, number, number, number],
-  parts: PartLayer[],
+  parts: PartLayer[] | (() => PartLayer[]),
   opts: { frames?: number; scripts?: Record<number, GameScript>; holdTurns?: boolean } = {},
+): SymbolDef {
+  return madeLater(name, () => layeredClipNow(name, bounds, typeof parts === 'function' ? parts() : parts, opts));
+}
+
+function layeredClipNow(
+  name: string,
+  bounds: readonly [number, number, number, number],
+  parts: PartLayer[],
+  opts: { frames?: number; scripts?: Record<number, GameScript>; holdTurns?: boolean },
 ): SymbolDef {
   // a synchronised child counts its frames from the start of its layer's move, so a key that splits a move would set it back
   if (opts.holdTurns) parts = parts.map((p) => (p.mode === 'synched' || p.keys.some((k) => k.v.mode === 'synched') ? p : { ...p, keys: heldTurns(p.keys) }));

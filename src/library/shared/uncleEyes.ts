@@ -16,6 +16,7 @@ import { child, fill, outline, shape, stroke, symbol, type MaskStep, type Motion
 import type { ShapeElement } from '../../platform/display/timeline.ts';
 import { matrixOf } from '../bounds.ts';
 import { almond, UNCLE_EYE_OPENINGS } from './eyes.ts';
+import { madeLater } from '../laterRecords.ts';
 
 /** Open, half closed, closed. */
 export type Phase = 0 | 1 | 2;
@@ -113,6 +114,11 @@ function jumps(blink: Blink, length: number, byPhase: ByPhase): MotionStep[] {
 }
 
 export function pictureEyes(e: PictureEyes): SymbolDef {
+  return madeLater(e.name, () => pictureEyesNow(e));
+}
+
+/** `pictureEyes`'s record, made when it is first read. */
+function pictureEyesNow(e: PictureEyes): SymbolDef {
   const lids = runs(e.blink, e.length);
   const eyes: StateStep[] = lids.flatMap(([phase, n]) => [{ set: [PICTURES[phase][0]] }, { hold: n }]);
   const mask: MaskStep[] = lids.flatMap(([phase, n]): MaskStep[] => [{ set: { outline: phase, x: MASK_AT[phase][0], y: MASK_AT[phase][1] } }, { hold: n }]);
@@ -232,7 +238,12 @@ function brow(cx: number, y: number, side: -1 | 1): ShapeElement {
 const named = <T extends ShapeElement>(els: T[], prefix: string): T[] => els.map((e, i) => ({ ...e, name: `${prefix}${i}` }));
 
 /** Drawn eyes whose lids run through `phases` ([phase or nothing, frames]); the irises at `irises`. */
-export function drawnEyes(name: string, irises: readonly [readonly [number, number], readonly [number, number]], phases: ReadonlyArray<readonly [Phase | null, number]>, style: DrawnStyle): SymbolDef {
+export function drawnEyes(...args: Parameters<typeof drawnEyesNow>): SymbolDef {
+  return madeLater(args[0], () => drawnEyesNow(...args));
+}
+
+/** `drawnEyes`'s record, made when it is first read. */
+function drawnEyesNow(name: string, irises: readonly [readonly [number, number], readonly [number, number]], phases: ReadonlyArray<readonly [Phase | null, number]>, style: DrawnStyle): SymbolDef {
   const browSets = ([0, 1, 2] as Phase[]).map((p) => named([brow(-30.9, style.browY[p][0], -1), brow(31, style.browY[p][1], 1)], `brow${p}_`));
   const lidSets = ([0, 1, 2] as Phase[]).map((p) => named(WHITES.flatMap(({ cx, cy }, i) => lid(cx, cy, p, i === 0 ? -1 : 1, style)), `lid${p}_`));
   const on = (sets: ShapeElement[][]): StateStep[] => phases.flatMap(([p, n]) => [{ set: p === null ? [] : sets[p]!.map((e) => e.name!) }, { hold: n }]);

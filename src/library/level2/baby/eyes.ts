@@ -9,6 +9,7 @@
  */
 import { child, symbol, type Layer, type MaskStep, type MotionStep, type StateStep, type SymbolDef } from '../../form.ts';
 import { cryingEyes, frontEyeOpenings } from '../../shared/eyes.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 type Step = 'open' | 'half' | 'closed';
 
@@ -42,6 +43,11 @@ function browsAt(kind: 'level' | 'worried', step: Step): { l: number[]; r: numbe
 }
 
 function eyeClip(s: EyeSpec): SymbolDef {
+  return madeLater(s.name, () => eyeClipNow(s));
+}
+
+/** `eyeClip`'s record, made when it is first read. */
+function eyeClipNow(s: EyeSpec): SymbolDef {
   const runsOf = <T>(list: readonly (readonly [number, T])[]): { f: number; v: T; n: number }[] =>
     list.map(([f, v], i) => ({ f, v, n: (list[i + 1]?.[0] ?? s.length) - f }));
   const steps = runsOf(s.steps);

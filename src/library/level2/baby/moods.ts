@@ -8,6 +8,7 @@
  */
 import type { SymbolDef } from '../../form.ts';
 import { at, placeTurned, type Place } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 import { both, grow, merged, mirror, partOf, poseClip, rise, shift, swingKeys, tilt, varied, inFront, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED, STANDING, STANDING_LEGS, UPPER, HEAD } from './figure.ts';
 import { setOffClear } from '../../shared/heartStream.ts';
@@ -82,8 +83,9 @@ const laughOuts = (eyesUp: number, foreUp: number, handUp: number): Outs => ({
 
 const LAUGH_MOUTH: Partial<Part> = { start: 7, rest: at(-1.9, -7.3, { sx: 0.966, sy: 0.801 }) };
 
-function clip(name: string, bounds: readonly [number, number, number, number], frames: number, parts: Pose, keys: Record<string, PartKey[]>): SymbolDef {
-  return poseClip(name, bounds, frames, parts, keys);
+/** A mood's clip, its keys worked out (`keys` called, where it is a function) when it is first read. */
+function clip(name: string, bounds: readonly [number, number, number, number], frames: number, parts: Pose, keys: Record<string, PartKey[]> | (() => Record<string, PartKey[]>)): SymbolDef {
+  return madeLater(name, () => poseClip(name, bounds, frames, parts, typeof keys === 'function' ? keys() : keys));
 }
 
 /** The eyes stepped through a blink by the parent: 0 open, 4 half shut, 7 shut. */
@@ -113,16 +115,16 @@ const withHearts = (parts: Pose): Pose => [
   ...HEART_AT.map((rest, i): Part => ({ name: `heart${i}`, symbol: 'Heart001', rest })),
 ];
 
-/** The hearts of a clip with a soft white glow round them. */
+/** The hearts of a clip with a soft white glow round them (made when first read, as the clip is). */
 function glowing(def: SymbolDef): SymbolDef {
-  return {
+  return madeLater(def.name, () => ({
     ...def,
     layers: def.layers.map((l) =>
       'elements' in l
         ? { ...l, elements: l.elements.map((e) => (e.kind === 'child' && e.name.startsWith('heart') ? { ...e, shadow: { colour: '#FFFFFF', offsetX: 0, offsetY: 0, blur: 10 } } : e)) }
         : l,
     ),
-  };
+  }));
 }
 
 // -- crying arms
@@ -224,12 +226,12 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
   // tense
   {
     const parts = varied(base, { eyes: { symbol: 'Babyst4tense' }, mouth: { start: 0 } });
-    out.push(clip(name({ stand: 'Babywatchtensestandcopy', sit: 'Babywatchtensesit_1' }), bounds, 25, parts, swingKeys(parts, 12, heave(1))));
+    out.push(clip(name({ stand: 'Babywatchtensestandcopy', sit: 'Babywatchtensesit_1' }), bounds, 25, parts, () => swingKeys(parts, 12, heave(1))));
   }
   // sobbing
   {
     const parts = varied(base, { eyes: { symbol: 'Babycrysobing' }, mouth: { start: 0, rest: at(-1.9, -2.5, { sx: 1.014, sy: 1.036 }) } });
-    out.push(clip(name({ stand: 'Babysobbingstandcopy', sit: 'Babysobbingsit' }), bounds, 19, parts, swingKeys(parts, 9, SOB)));
+    out.push(clip(name({ stand: 'Babysobbingstandcopy', sit: 'Babysobbingsit' }), bounds, 19, parts, () => swingKeys(parts, 9, SOB)));
   }
   // crying
   {
@@ -242,7 +244,7 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
   // laughing
   {
     const parts = varied(base, { mouth: LAUGH_MOUTH });
-    out.push(clip(name({ stand: 'Babylaughstandcopy', sit: 'Babylaughsit_1' }), bounds, 11, parts, swingKeys(parts, 5, laughOuts(3.1, 1.4, 1))));
+    out.push(clip(name({ stand: 'Babylaughstandcopy', sit: 'Babylaughsit_1' }), bounds, 11, parts, () => swingKeys(parts, 5, laughOuts(3.1, 1.4, 1))));
   }
   // the last laugh, with hearts
   {
@@ -254,7 +256,7 @@ function family(kind: 'stand' | 'sit'): SymbolDef[] {
       handR: { rest: rise(0.3)(partOf(base, 'handR').rest) },
     });
     const parts = withHearts(raised);
-    out.push(glowing(clip(name({ stand: 'Babylaughfinalstandcopy', sit: 'Babylaughfinalsit_1' }), bounds, 11, parts, swingKeys(parts, 5, laughOuts(4.3, 0.7, 1.4)))));
+    out.push(glowing(clip(name({ stand: 'Babylaughfinalstandcopy', sit: 'Babylaughfinalsit_1' }), bounds, 11, parts, () => swingKeys(parts, 5, laughOuts(4.3, 0.7, 1.4)))));
   }
   // clapping
   {

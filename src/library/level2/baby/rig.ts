@@ -9,6 +9,7 @@ import { outline, type GameScript, type MotionValues, type SymbolDef } from '../
 import { key, jump, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
 import { moved, partLayer, placeTurned, placeValues, type Place, type RigPart } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 /** The mirror image of a placement about the vertical through x = 0 (or put at `x`). */
 export function mirror(p: Place, x = -p.x): Place {
@@ -70,6 +71,17 @@ export function poseClip(
   scripts?: Record<number, GameScript>,
 ): SymbolDef {
   for (const n of Object.keys(keys)) if (!parts.some((p) => p.name === n)) throw new Error(`${name}: no part ${n}`);
+  return madeLater(name, () => poseClipNow(name, bounds, frames, parts, keys, scripts));
+}
+
+function poseClipNow(
+  name: string,
+  bounds: readonly [number, number, number, number],
+  frames: number,
+  parts: Pose,
+  keys: Readonly<Record<string, readonly PartKey[]>>,
+  scripts?: Record<number, GameScript>,
+): SymbolDef {
   const layers: PartLayer[] = parts
     .slice()
     .reverse()
@@ -90,9 +102,17 @@ export function poseClip(
   return clippedAtBank(layeredClip(name, bounds, layers, { frames, holdTurns: true, ...(scripts ? { scripts } : {}) }), parts.filter((p) => p.aboveBank).map((p) => p.name));
 }
 
-/** A clip with some of its parts (its seated legs) cut off at the river bank's edge, `BANK_EDGE` in its units: a mask over them, above the first. */
+/**
+ * A clip with some of its parts (its seated legs) cut off at the river
+ * bank's edge, `BANK_EDGE` in its units: a mask over them, above the first.
+ * Made when first read, as the clip is.
+ */
 export function clippedAtBank(def: SymbolDef, names: readonly string[]): SymbolDef {
   if (!names.length) return def;
+  return madeLater(def.name, () => clippedNow(def, names));
+}
+
+function clippedNow(def: SymbolDef, names: readonly string[]): SymbolDef {
   const at = def.layers.findIndex((l) => 'elements' in l && names.includes(l.name ?? ''));
   if (at < 0) throw new Error(`${def.name}: no layer of ${names.join(', ')}`);
   const mask = { name: 'bank (mask)', mask: { outlines: [outline.rect(-2000, -2000, 4000, 2000 + BANK_EDGE)] }, clips: names.filter((n) => !n.startsWith('foot')) };

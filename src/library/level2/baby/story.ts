@@ -13,6 +13,7 @@ import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level2 } from '../record.ts';
 import { okUncle } from './speechGlyphs.ts';
 import { at, placeTurned, moved, type Place } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 import { both, inFront, merged, mirror, ordered, partOf, poseClip, rise, shift, swingKeys, tilt, varied, type Part, type PartKey, type Pose } from './rig.ts';
 import { LEG_SWING, NECK, SEATED } from './figure.ts';
 import { setOffClear } from '../../shared/heartStream.ts';
@@ -93,7 +94,12 @@ const BREATH: Outs = {
 };
 const bait = (up: number, dx = 0, sy?: number): Outs => ({ bait: (p) => ({ ...shift(dx, -up)(p), ...(sy ? { scaleY: sy } : {}) }) });
 
-function rodLoop(name: string, motion: 'sway' | 'breath', eyes: Partial<Part>, mouth: number, extra: Outs, hearts = false): SymbolDef {
+function rodLoop(...args: Parameters<typeof rodLoopNow>): SymbolDef {
+  return madeLater(args[0], () => rodLoopNow(...args));
+}
+
+/** `rodLoop`'s record, made when it is first read. */
+function rodLoopNow(name: string, motion: 'sway' | 'breath', eyes: Partial<Part>, mouth: number, extra: Outs, hearts = false): SymbolDef {
   const parts = rodPose(eyes, mouth, hearts);
   const [h, end] = motion === 'sway' ? [10, 21] : [9, 19];
   const outs = { ...(motion === 'sway' ? SWAY : BREATH), ...extra };
@@ -190,7 +196,7 @@ export const Symbol31copy = symbol({
 });
 
 /** Drinking: a sip every 13 frames. */
-export const Babymilkdrinksit = (() => {
+export const Babymilkdrinksit = madeLater('Babymilkdrinksit', () => {
   const posed = varied(SEATED, handsOnBottle());
   const parts = inFront(without2(posed, ['handL', 'handR']), { name: 'bottle', symbol: 'Symbol31', rest: at(-0.9, 22.1) }, 'mouth');
   const keys = swingKeys(parts, 6, {
@@ -206,14 +212,14 @@ export const Babymilkdrinksit = (() => {
     bottle: shift(0, 0.8),
   });
   return poseClip('Babymilkdrinksit', BOUNDS, 13, parts, keys);
-})();
+});
 
 function without2(parts: Pose, names: string[]): Pose {
   return parts.filter((p) => !names.includes(p.name));
 }
 
 /** Putting the bottle down: a last sip, then it fades from her hands into her lap; the bottle is back on the table. */
-export const Babymilkremovesit = (() => {
+export const Babymilkremovesit = madeLater('Babymilkremovesit', () => {
   const posed = varied(SEATED, handsOnBottle(2.9));
   const parts: Pose = [
     ...without2(posed, ['handL', 'handR']),
@@ -257,7 +263,7 @@ export const Babymilkremovesit = (() => {
       g.showHint('fr_strawberry');
     },
   });
-})();
+});
 
 export const MILK_SYMBOLS: SymbolDef[] = [Symbol31, Symbol32, Symbol31copy, Babymilkdrinksit, Babymilkremovesit];
 
@@ -267,7 +273,7 @@ export const MILK_SYMBOLS: SymbolDef[] = [Symbol31, Symbol32, Symbol31copy, Baby
 const order = (parts: Pose, names: string[]): Pose => ordered(parts, ['thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR', 'armL', 'armR', ...names]);
 
 /** Watching the turtle come up to the mat, both hands raised to her chin. */
-export const Babynormalsitseetortise = (() => {
+export const Babynormalsitseetortise = madeLater('Babynormalsitseetortise', () => {
   const posed = varied(SEATED, {
     foreR: { rest: placeTurned(mirror(at(-77.1, 79.5, { regX: -0.1, regY: -26.7 }), 77.1), 165) },
     foreL: { rest: at(-80.9, 79, { r: -165, regX: -0.1, regY: -26.7 }) },
@@ -295,10 +301,10 @@ export const Babynormalsitseetortise = (() => {
   const clip = poseClip('Babynormalsitseetortise', BOUNDS, 37, parts, swingKeys(parts, 9, swing, 2));
   // the hand points at her from beside her raised right hand, where the branch is brought: that spot takes it as she does
   return { ...clip, layers: [...clip.layers, { name: 'beside her hand', elements: [tapPad(74, 48, 92, 66)] }] };
-})();
+});
 
 /** Poking the turtle with the twig: she leans over, jabs twice and turns tense. */
-export const Babynormaltouchtortise = (() => {
+export const Babynormaltouchtortise = madeLater('Babynormaltouchtortise', () => {
   const posed = varied(SEATED, {
     handL: { symbol: 'c_fingercopy4_1', start: 13, rest: mirror(at(57, 118.1, { regX: 6.3, regY: -14.2 }), -57) },
     eyes: { mode: 'single', start: 0 },
@@ -345,7 +351,7 @@ export const Babynormaltouchtortise = (() => {
     },
   });
   return { ...clip, labels: [['end', 41]] as [string, number][] };
-})();
+});
 
 /** Two keys of one part on one frame made one. */
 function mergeSameFrame(keys: Record<string, PartKey[]>): Record<string, PartKey[]> {
@@ -364,7 +370,12 @@ function mergeSameFrame(keys: Record<string, PartKey[]>): Record<string, PartKey
 
 const LAP_TURTLE = at(-27.1, 131.7, { sx: 0.75, sy: 0.745, skewX: -30, skewY: 150, regX: 62.4, regY: 30.6 });
 /** Rubbing the turtle in her lap (and, with its head coming out, smiling at it). */
-function rubbing(name: string, turtle: string, from: number, smileAt: number | null, script: GameScript): SymbolDef {
+function rubbing(...args: Parameters<typeof rubbingNow>): SymbolDef {
+  return madeLater(args[0], () => rubbingNow(...args));
+}
+
+/** `rubbing`'s record, made when it is first read. */
+function rubbingNow(name: string, turtle: string, from: number, smileAt: number | null, script: GameScript): SymbolDef {
   const posed = varied(SEATED, {
     head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
     mouth: { rest: placeTurned(at(-8.6, -3.1, { s: 0.966 }), -4.2) },
@@ -426,7 +437,7 @@ export const bubble23 = symbol({
 });
 
 /** Lowering the turtle, looking up at her uncle and answering him. */
-export const Babynormalsitrubtortiseinhand = (() => {
+export const Babynormalsitrubtortiseinhand = madeLater('Babynormalsitrubtortiseinhand', () => {
   const posed = varied(SEATED, {
     head: { rest: placeTurned(at(-8, -80.6, { s: 0.966 }), -4.2) },
     mouth: { rest: placeTurned(at(-8.6, -3.1, { s: 0.966 }), -4.2) },
@@ -466,7 +477,7 @@ export const Babynormalsitrubtortiseinhand = (() => {
       oneFrameOn(g);
     },
   });
-})();
+});
 
 /** The feet and lower legs flexing at 11 and 33, back at 22, then slowly back to rest by 98. */
 function legFlex(): Record<string, PartKey[]> {
@@ -507,7 +518,7 @@ const holding = (eyes: Partial<Part>, mouth: number): Pose => {
 };
 
 /** Talking to the turtle: she lifts it, bows her head over it with her eyes shut and puts it back. */
-export const Babynormalsittortiseinhandlookdad = (() => {
+export const Babynormalsittortiseinhandlookdad = madeLater('Babynormalsittortiseinhandlookdad', () => {
   const parts = holding({ symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0 }, 9);
   const r = (n: string) => partOf(parts, n).rest;
   const lift = (n: string, dx: number): Place => shift(dx)(placeTurned(r(n), 9.2, NECK));
@@ -553,9 +564,14 @@ export const Babynormalsittortiseinhandlookdad = (() => {
       oneFrameOn(g);
     },
   });
-})();
+});
 
-function withTurtleMood(name: string, frames: number, eyes: string, mouth: number, outs: (r: (n: string) => Place) => Outs): SymbolDef {
+function withTurtleMood(...args: Parameters<typeof withTurtleMoodNow>): SymbolDef {
+  return madeLater(args[0], () => withTurtleMoodNow(...args));
+}
+
+/** `withTurtleMood`'s record, made when it is first read. */
+function withTurtleMoodNow(name: string, frames: number, eyes: string, mouth: number, outs: (r: (n: string) => Place) => Outs): SymbolDef {
   const parts = holding({ symbol: eyes }, mouth);
   const h = (frames - 1) / 2;
   const r = (n: string) => partOf(parts, n).rest;
@@ -628,7 +644,7 @@ const strawberryPose = (): Pose => {
 };
 
 /** Waving the strawberry until the turtle comes back to her; the first pass calls it. */
-export const Babynormalsitstrawberryinhand = (() => {
+export const Babynormalsitstrawberryinhand = madeLater('Babynormalsitstrawberryinhand', () => {
   const base = strawberryPose();
   const downEyes: Part = { name: 'eyesDown', symbol: 'Eyefrontblinkdowncopy', rest: partOf(base, 'eyes').rest, mode: 'single', start: 0, off: true };
   const parts = [...varied(base, { eyes: { symbol: 'Eyefrontblinkdowncopy_1', mode: 'single', start: 0 } }), downEyes];
@@ -661,10 +677,10 @@ export const Babynormalsitstrawberryinhand = (() => {
       r2.stra = false;
     },
   });
-})();
+});
 
 /** Feeding the strawberry to the turtle: she leans down and nods while it eats it bite by bite. */
-export const Babynormalsitstrawberryeatingtor = (() => {
+export const Babynormalsitstrawberryeatingtor = madeLater('Babynormalsitstrawberryeatingtor', () => {
   const start = varied(strawberryPose(), {
     foreL: { rest: at(-77.1, 57.7, { r: 16.5, regX: -0.1, regY: -26.7 }) },
     handL: { rest: at(-92, 106, { skewX: 27.4, skewY: -152.6, regX: 6.3, regY: -14.2 }) },
@@ -716,7 +732,7 @@ export const Babynormalsitstrawberryeatingtor = (() => {
       r2.startClap_Step2();
     },
   });
-})();
+});
 
 export const STRAWBERRY_SYMBOLS: SymbolDef[] = [
   Babynormalsittortiseinhandlookdad,

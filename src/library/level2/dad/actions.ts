@@ -122,7 +122,7 @@ const baited: GameScript = (clip, g) => {
 };
 
 /** Baiting the rod he holds: the hook comes down to the bait in his other hand, and back up baited. */
-export const fatherseatstickhandattachfood = layeredClip('fatherseatstickhandattachfood', ROD_BOUNDS, attachParts(), { frames: 61, scripts: { 47: baited }, holdTurns: true });
+export const fatherseatstickhandattachfood = layeredClip('fatherseatstickhandattachfood', ROD_BOUNDS, () => attachParts(), { frames: 61, scripts: { 47: baited }, holdTurns: true });
 
 // -- casting the line -----------------------------------------------------------------
 
@@ -202,7 +202,7 @@ function throwParts(): PartLayer[] {
 }
 
 /** Casting: he winds up, throws the line out and ends holding the rod with its line in the water. */
-export const fatherseatstickhandthrow = layeredClip('fatherseatstickhandthrow', [-560, -620, 720, 1080], throwParts(), {
+export const fatherseatstickhandthrow = layeredClip('fatherseatstickhandthrow', [-560, -620, 720, 1080], () => throwParts(), {
   frames: 31,
   scripts: {
     24: (_clip, g) => {
@@ -233,7 +233,7 @@ export const ggcopy17 = symbol({
 export const hint20 = layeredClip(
   'hint20',
   [-270, -170, 300, 240],
-  [
+  () => [
     {
       name: 'speech',
       symbol: 'ggcopy17',
@@ -339,7 +339,7 @@ function sayNoParts(): PartLayer[] {
 }
 
 /** Saying no: he turns to the baby, raises his hand and wags it as he speaks, then lowers it. */
-export const fatherseatsayno = layeredClip('fatherseatsayno', [-160, -560, 600, 895], sayNoParts(), {
+export const fatherseatsayno = layeredClip('fatherseatsayno', [-160, -560, 600, 895], () => sayNoParts(), {
   frames: 70,
   holdTurns: true,
   scripts: {

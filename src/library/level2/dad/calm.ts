@@ -9,6 +9,7 @@ import { key, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts';
 import { swayLoop } from '../../shared/rig.ts';
 import { part, whole, REST, ROD_BOUNDS, ROD_REST, SEATED_BOUNDS, type RigPart } from './rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 // -- sitting at rest -----------------------------------------------------------------
 
@@ -40,7 +41,12 @@ function leaned(p: RigPart, lean: MotionValues): MotionValues {
 }
 
 /** Sitting at rest, breathing: he leans to the right by `mid` and back by `last`. */
-function restingSway(name: string, frames: number, mid: number, eyes: string, mouth: number): SymbolDef {
+function restingSway(...args: Parameters<typeof restingSwayNow>): SymbolDef {
+  return madeLater(args[0], () => restingSwayNow(...args));
+}
+
+/** `restingSway`'s record, made when it is first read. */
+function restingSwayNow(name: string, frames: number, mid: number, eyes: string, mouth: number): SymbolDef {
   const last = frames - 1;
   const parts = REST_ORDER.map((p): PartLayer => {
     const lean = LEAN[p];
@@ -104,9 +110,9 @@ function rodParts(eyes: string, mouth: number, withBait: boolean): PartLayer[] {
 }
 
 /** Holding his rod up, its line hanging by his right knee; the bait `fFood` hangs on the hook once he has baited it. */
-export const fatherseatstickhand = layeredClip('fatherseatstickhand', ROD_BOUNDS, rodParts('feyes2', 2, true), { frames: 25, holdTurns: true });
+export const fatherseatstickhand = layeredClip('fatherseatstickhand', ROD_BOUNDS, () => rodParts('feyes2', 2, true), { frames: 25, holdTurns: true });
 /** Tense with the rod: no bait drawn, whatever the rod's bait is doing. */
-export const fatherseatsticktense = layeredClip('fatherseatsticktense', ROD_BOUNDS, rodParts('feyes2copy3', 6, false), { frames: 25, holdTurns: true });
+export const fatherseatsticktense = layeredClip('fatherseatsticktense', ROD_BOUNDS, () => rodParts('feyes2copy3', 6, false), { frames: 25, holdTurns: true });
 
 // -- fishing, the line in the water --------------------------------------------------
 
@@ -201,6 +207,6 @@ function waterParts(): PartLayer[] {
 }
 
 /** Fishing: he holds the rod out to the left with both hands, pulls at it once a loop and lets it go back. */
-export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], waterParts(), { frames: 39, holdTurns: true });
+export const fatherseatstickhandwater = layeredClip('fatherseatstickhandwater', [-420, -560, 660, 1020], () => waterParts(), { frames: 39, holdTurns: true });
 
 export const CALM_STATES: SymbolDef[] = [fatherseat, fatherseattence, fatherseatstickhand, fatherseatsticktense, fatherseatstickhandwater];

@@ -134,6 +134,6 @@ const handedOver: GameScript = (clip, g) => {
 };
 
 /** Baiting a rod and handing it to the baby. */
-export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), uncleParts(), { frames: 60, scripts: { 59: handedOver }, holdTurns: true });
+export const fatherseatattachfoodgivenelby = layeredClip('fatherseatattachfoodgivenelby', unionBox([-160, -420, 470, 755], [400, -260, 310, 500]), () => uncleParts(), { frames: 60, scripts: { 59: handedOver }, holdTurns: true });
 
 export const HANDOVER_STATES: SymbolDef[] = [Babynormalfishstickgivedadcopy, fatherseatattachfoodgivenelby];

@@ -18,6 +18,7 @@ import { moved, partLayer, placeOf, placeTurned, placeValues, pointInPart, point
 import { clippedAtBank, partOf, type Part } from '../baby/rig.ts';
 import { NECK, SEATED } from '../baby/figure.ts';
 import { ROD_SYMBOLS } from '../baby/story.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 /** The loop she holds her rod in once the uncle has handed it over. */
 const ROD_LOOP = 'Babynormalfishstickinhandtence_1';
@@ -62,16 +63,47 @@ function rightArmTurned(): Record<'armR' | 'foreR' | 'handR', Place> {
 
 // -- her left arm: held out to him, then lifting the rod into the pose her rod loop holds it in
 
-const ARM_HELD = heldAt('armL');
-const FORE_HELD = heldAt('foreL');
-const FIST_HELD = heldAt('fist');
-const BAIT_HELD = heldAt('bait');
-const ELBOW = pointInPart(ARM_HELD, FORE_HELD.x, FORE_HELD.y);
-const FIST_ON_FOREARM = pointInPart(FORE_HELD, FIST_HELD.x, FIST_HELD.y);
-/** The bend of the hook, where the bait hangs from, in the fist's own units. */
-const BEND_IN_FIST = pointInPart(FIST_HELD, BAIT_HELD.x, BAIT_HELD.y);
-/** Her open hand as she reaches, in the forearm's own units: on its far end, a little short of where her fist closes. */
-const OPEN_ON_FOREARM = { x: lerp(FORE_HELD.regX, FIST_ON_FOREARM.x, 0.84), y: lerp(FORE_HELD.regY, FIST_ON_FOREARM.y, 0.84) };
+/**
+ * Her left arm as her rod loop holds it (its parts on the loop's first
+ * frame) and the points it bends about, in each part's own units: read from
+ * the loop's record when the hand-over is first made, so that neither is
+ * worked out before it is wanted.
+ */
+function heldArm() {
+  if (held) return held;
+  const arm = heldAt('armL');
+  const fore = heldAt('foreL');
+  const fist = heldAt('fist');
+  const bait = heldAt('bait');
+  const fistOnForearm = pointInPart(fore, fist.x, fist.y);
+  held = {
+    arm,
+    fore,
+    fist,
+    bait,
+    elbow: pointInPart(arm, fore.x, fore.y),
+    fistOnForearm,
+    /** the bend of the hook, where the bait hangs from, in the fist's own units */
+    bendInFist: pointInPart(fist, bait.x, bait.y),
+    /** her open hand as she reaches, in the forearm's own units: on its far end, a little short of where her fist closes */
+    openOnForearm: { x: lerp(fore.regX, fistOnForearm.x, 0.84), y: lerp(fore.regY, fistOnForearm.y, 0.84) },
+    reaching: { shoulder: leaning(rest('armL')), arm: 10, fore: 66.8 - fore.skewX, fist: 111.2 - fist.skewX } as Reach,
+    holding: { shoulder: arm, arm: 0, fore: 0, fist: 0 } as Reach,
+  };
+  return held;
+}
+let held: {
+  arm: Place;
+  fore: Place;
+  fist: Place;
+  bait: Place;
+  elbow: { x: number; y: number };
+  fistOnForearm: { x: number; y: number };
+  bendInFist: { x: number; y: number };
+  openOnForearm: { x: number; y: number };
+  reaching: Reach;
+  holding: Reach;
+} | null = null;
 
 /** How her left arm stands: the upper arm's turn from where it holds the rod, the forearm's and the fist's. */
 interface Reach {
@@ -80,20 +112,19 @@ interface Reach {
   fore: number;
   fist: number;
 }
-const REACHING: Reach = { shoulder: leaning(rest('armL')), arm: 10, fore: 66.8 - FORE_HELD.skewX, fist: 111.2 - FIST_HELD.skewX };
-const HOLDING: Reach = { shoulder: ARM_HELD, arm: 0, fore: 0, fist: 0 };
 
 /** The left arm's parts at a stance: each hangs from the end of the one before. */
 function leftArm(r: Reach): Record<'armL' | 'foreL' | 'fist' | 'bait' | 'open', Place> {
-  const arm = moved(putAt(ARM_HELD, r.shoulder.x, r.shoulder.y), { r: r.arm });
-  const e = pointOnPart(arm, ELBOW.x, ELBOW.y);
-  const fore = moved(putAt(FORE_HELD, e.x, e.y), { r: r.fore });
-  const f = pointOnPart(fore, FIST_ON_FOREARM.x, FIST_ON_FOREARM.y);
-  const fist = moved(putAt(FIST_HELD, f.x, f.y), { r: r.fist });
+  const h = heldArm();
+  const arm = moved(putAt(h.arm, r.shoulder.x, r.shoulder.y), { r: r.arm });
+  const e = pointOnPart(arm, h.elbow.x, h.elbow.y);
+  const fore = moved(putAt(h.fore, e.x, e.y), { r: r.fore });
+  const f = pointOnPart(fore, h.fistOnForearm.x, h.fistOnForearm.y);
+  const fist = moved(putAt(h.fist, f.x, f.y), { r: r.fist });
   // the bait hangs straight down from the bend of the hook on her line
-  const bend = pointOnPart(fist, BEND_IN_FIST.x, BEND_IN_FIST.y);
-  const bait = putAt(BAIT_HELD, bend.x, bend.y);
-  const mid = pointOnPart(fore, OPEN_ON_FOREARM.x, OPEN_ON_FOREARM.y);
+  const bend = pointOnPart(fist, h.bendInFist.x, h.bendInFist.y);
+  const bait = putAt(h.bait, bend.x, bend.y);
+  const mid = pointOnPart(fore, h.openOnForearm.x, h.openOnForearm.y);
   const open: Place = { x: mid.x, y: mid.y, scaleX: 1, scaleY: 1, skewX: fore.skewX - 60, skewY: fore.skewX - 60, regX: 0, regY: 0 };
   return { armL: arm, foreL: fore, fist, bait, open };
 }
@@ -118,10 +149,11 @@ function turning(name: string, turnedPlace: Place): Key[] {
 
 /** A left-arm part: at rest (or away) to 26, held out from 27, lifted frame by frame from 43 to 53. */
 function lifting(name: keyof ReturnType<typeof leftArm>, before: Place | null, from: number): Key[] {
-  const reach = leftArm(REACHING)[name];
+  const { reaching, holding } = heldArm();
+  const reach = leftArm(reaching)[name];
   const keys: Key[] = before ? [key(0, placeValues(before)), jump(from, placeValues(reach))] : [key(0, { ...placeValues(reach), _off: true }), jump(from, { ...placeValues(reach), _off: false })];
   if (from < TAKE) keys.push(key(TAKE, placeValues(reach)));
-  for (let f = TAKE + 1; f <= LIFTED; f++) keys.push(key(f, placeValues(leftArm(between(REACHING, HOLDING, (f - TAKE) / (LIFTED - TAKE)))[name])));
+  for (let f = TAKE + 1; f <= LIFTED; f++) keys.push(key(f, placeValues(leftArm(between(reaching, holding, (f - TAKE) / (LIFTED - TAKE)))[name])));
   return keys;
 }
 
@@ -171,4 +203,6 @@ function babyParts(): PartLayer[] {
 }
 
 /** The baby in the hand-over: she sits, turns to him, takes the rod and lifts it. */
-export const Babynormalfishstickgivedadcopy: SymbolDef = clippedAtBank(layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61, holdTurns: true }), LEGS);
+export const Babynormalfishstickgivedadcopy: SymbolDef = madeLater('Babynormalfishstickgivedadcopy', () =>
+  clippedAtBank(layeredClip('Babynormalfishstickgivedadcopy', [-175, -200, 330, 460], babyParts(), { frames: 61, holdTurns: true }), LEGS),
+);

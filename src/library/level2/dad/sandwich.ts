@@ -98,6 +98,6 @@ function parts(): PartLayer[] {
 }
 
 /** Eating his sandwich, bite after bite. */
-export const fatherseateatsandwishcopy = layeredClip('fatherseateatsandwishcopy', SEATED_BOUNDS, parts(), { frames: 95, holdTurns: true });
+export const fatherseateatsandwishcopy = layeredClip('fatherseateatsandwishcopy', SEATED_BOUNDS, () => parts(), { frames: 95, holdTurns: true });
 
 export const SANDWICH_STATES: SymbolDef[] = [fatherseateatsandwishcopy];

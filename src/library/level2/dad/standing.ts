@@ -13,6 +13,7 @@ import { layeredClip, still, type PartLayer } from '../../shared/layeredClip.ts'
 import { swayLoop } from '../../shared/rig.ts';
 import { LEG_DRAWING, part, whole } from './rig.ts';
 import { M } from './parts.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 const S = 0.648;
 const sc = (v: MotionValues, s = S): MotionValues => ({ scaleX: s, scaleY: s, ...v });
@@ -147,7 +148,12 @@ function sway(p: StandPart): Key[] {
 
 const STAND_BOUNDS = [-82, -262, 164, 510] as const;
 
-function standingLoop(name: string, eyes: string, mouth: number): SymbolDef {
+function standingLoop(...args: Parameters<typeof standingLoopNow>): SymbolDef {
+  return madeLater(args[0], () => standingLoopNow(...args));
+}
+
+/** `standingLoop`'s record, made when it is first read. */
+function standingLoopNow(name: string, eyes: string, mouth: number): SymbolDef {
   // top first
   // his seated rig's upper body; his shorts and legs standing
   const parts: PartLayer[] = [

@@ -10,12 +10,18 @@ import { symbol, child, outline, shape, stroke, type Layer, type MotionStep, typ
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, poseKeys, seated, shownKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 type Motion = Partial<Record<string, readonly K[]>>;
 type Setup = Partial<Record<string, Partial<PartSetup> & { keys?: readonly K[] }>>;
 
 
-function restClip(name: string, frames: number, order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>, extra: ClipPart[] = []) {
+function restClip(...args: Parameters<typeof restClipNow>): SymbolDef {
+  return madeLater(args[0], () => restClipNow(...args));
+}
+
+/** `restClip`'s record, made when it is first read. */
+function restClipNow(name: string, frames: number, order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>, extra: ClipPart[] = []) {
   const parts: ClipPart[] = order.map((n) => {
     const base = (REST as Record<string, PartSetup>)[n];
     const s = setup[n] ?? {};
@@ -222,7 +228,7 @@ const quiver: Layer = {
   ),
 };
 // the quiver lies over her, under the fleeing fish (the first three layers)
-export const Babynormalsiafraid: SymbolDef = { ...afraid, layers: [...afraid.layers.slice(0, 3), quiver, ...afraid.layers.slice(3)] };
+export const Babynormalsiafraid: SymbolDef = madeLater(afraid.name, () => ({ ...afraid, layers: [...afraid.layers.slice(0, 3), quiver, ...afraid.layers.slice(3)] }));
 
 /** Chasing the stork: the branch beats the air three times, then she claps. */
 export const BabynormalsitWOODSTICK = restClip(
@@ -304,7 +310,12 @@ const LEAP = [
   { to: { x: 90, y: -30, rotation: 80.1, scaleX: 0.99, scaleY: 0.99 }, n: 5 },
 ] as const;
 /** A leaping fish with its splash: `after` is how it goes on after the leap. */
-function swimmer(name: string, frames: number, down: number, after: { to?: Record<string, number>; n: number; set?: Record<string, number> }[], splashAt: number) {
+function swimmer(...args: Parameters<typeof swimmerNow>): SymbolDef {
+  return madeLater(args[0], () => swimmerNow(...args));
+}
+
+/** `swimmer`'s record, made when it is first read. */
+function swimmerNow(name: string, frames: number, down: number, after: { to?: Record<string, number>; n: number; set?: Record<string, number> }[], splashAt: number) {
   const used = 13 + after.reduce((a, s) => a + s.n, 0);
   const splashFrames = [splashAt, splashAt + 2, splashAt + 4];
   return symbol({
@@ -351,7 +362,12 @@ const ITEM_ORDER = ['eyes', 'item', 'mouth', 'head', 'handR', 'foreR', 'foreL', 
 const ITEM_AT = [-16.7, 74.1, 1, 1, 0, -94.1, 85.9, 6.3, -14.2];
 const ITEM_ARM = [-63.9, 71.6, 1.19, 1.19, 0, -88.8, -87.3, -0.1, -26.7];
 
-function drinking(name: string, scripts: Record<number, GameScript>) {
+function drinking(...args: Parameters<typeof drinkingNow>): SymbolDef {
+  return madeLater(args[0], () => drinkingNow(...args));
+}
+
+/** `drinking`'s record, made when it is first read. */
+function drinkingNow(name: string, scripts: Record<number, GameScript>) {
   const tilt: K[] = [[0, BACK], [6, BACK], [16, { r: -4.9 }], [26, BACK], [36, { r: -4.9 }], [46, BACK]];
   return restClip(
     name,

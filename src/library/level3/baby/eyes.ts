@@ -13,6 +13,7 @@
 import { child, symbol, type Layer, type MaskStep, type MotionStep, type MotionValues, type Placement, type StateStep, type SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { frontEyeOpenings } from '../../shared/eyes.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 export type Phase = 'open' | 'half' | 'closed';
 
@@ -108,6 +109,11 @@ function jumps(points: ReadonlyArray<readonly [number, MotionValues]>, length: n
 
 /** A blinking eye clip from its spec. */
 export function eyeClip(spec: EyeSpec): SymbolDef {
+  return madeLater(spec.name, () => eyeClipNow(spec));
+}
+
+/** `eyeClip`'s record, made when it is first read. */
+function eyeClipNow(spec: EyeSpec): SymbolDef {
   const L = spec.frames;
   const f = blinkFrames(spec.blink);
   const phases: ReadonlyArray<readonly [number, Phase]> = [

@@ -15,6 +15,7 @@ import { child, symbol, type GameScript, type Layer, type MotionValues, type Pla
 import { jump, key, placed, track, type Key } from '../../shared/keyframes.ts';
 import type { ChildElement } from '../../../platform/display/timeline.ts';
 import type { RigPart } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 export type Part =
   | 'eyes'
@@ -162,8 +163,12 @@ export interface SeatedSpec {
 
 const isRig = (n: string): n is Part => n in REST;
 
-/** A seated clip from its parts. */
+/** A seated clip from its parts, made when it is first read (laterRecords.ts). */
 export function seated(spec: SeatedSpec): SymbolDef {
+  return madeLater(spec.name, () => seatedNow(spec));
+}
+
+function seatedNow(spec: SeatedSpec): SymbolDef {
   const layers: Layer[] = spec.parts.map((entry) => {
     const p: ClipPart = typeof entry === 'string' ? { name: entry } : entry;
     const rigName = isRig(p.name) ? p.name : undefined;

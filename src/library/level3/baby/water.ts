@@ -11,11 +11,12 @@
  * top. Frame scripts move the story on: they point the hand, turn hit areas
  * on, send her or her uncle on and start and stop her sounds.
  */
-import type { GameScript, Placement } from '../../form.ts';
+import type { GameScript, Placement, SymbolDef } from '../../form.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { sceneChild, sceneClip } from '../../shared/scene.ts';
 import { level3 } from '../record.ts';
 import { BACK, REST, beats, seated, shownKeys, poseKeys, type ClipPart, type Change, type K, type PartSetup } from './rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 import { adjustColour, outline, shape, stroke } from '../../form.ts';
 
 /** The holding pose: body 3° and head 8.7° towards the water, the rod raised in her fist. */
@@ -42,7 +43,12 @@ const WAIT_ORDER = ['eyes', 'mouth', 'head', 'fingers', 'fist', 'foreR', 'foreL'
 type Motion = Partial<Record<string, readonly K[]>>;
 type Setup = Partial<Record<string, Partial<PartSetup>>>;
 
-function rodClip(name: string, frames: number, gear: ClipPart[], order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>) {
+function rodClip(...args: Parameters<typeof rodClipNow>): SymbolDef {
+  return madeLater(args[0], () => rodClipNow(...args));
+}
+
+/** `rodClip`'s record, made when it is first read. */
+function rodClipNow(name: string, frames: number, gear: ClipPart[], order: readonly string[], setup: Setup, motion: Motion, scripts?: Record<number, GameScript>) {
   const baby: ClipPart[] = order.map((n) => ({ name: n, ...HOLD[n]!, ...(setup[n] ?? {}), ...(motion[n] ? { keys: motion[n] } : {}) }));
   const g = gear.map((p) => (motion[p.name] && !p.keys ? { ...p, keys: motion[p.name] } : p));
   return seated({ name, frames, parts: [...g, ...baby], ...(scripts ? { scripts } : {}) });
@@ -193,7 +199,12 @@ const BAIT_ON_WATER: ReadonlyArray<readonly [number, number, number, number]> = 
 ];
 const baitOnWater = (dx = 0, dy = 0): K[] => BAIT_ON_WATER.map(([f, x, y, r]) => [f, { v: { x: x + dx, y: y + dy, rotation: r } }] as K);
 
-function waiting(name: string, frames: number, eyes: string, dx: number, dy: number, extra: ClipPart[] = [], extraMotion: Motion = {}, scripts?: Record<number, GameScript>) {
+function waiting(...args: Parameters<typeof waitingNow>): SymbolDef {
+  return madeLater(args[0], () => waitingNow(...args));
+}
+
+/** `waiting`'s record, made when it is first read. */
+function waitingNow(name: string, frames: number, eyes: string, dx: number, dy: number, extra: ClipPart[] = [], extraMotion: Motion = {}, scripts?: Record<number, GameScript>) {
   return rodClip(
     name,
     frames,
@@ -257,7 +268,12 @@ const SWAYS: ReadonlyArray<readonly [number, number]> = [
   [33, 44],
 ];
 /** The sway loop with something on the line: a shoe or a fish (`thing`), its place and its place out. */
-function catchLoop(name: string, thing: ClipPart, thingOut: Change, big: boolean) {
+function catchLoop(...args: Parameters<typeof catchLoopNow>): SymbolDef {
+  return madeLater(args[0], () => catchLoopNow(...args));
+}
+
+/** `catchLoop`'s record, made when it is first read. */
+function catchLoopNow(name: string, thing: ClipPart, thingOut: Change, big: boolean) {
   const arms: Motion = big
     ? {
         fist: beats(SWAYS, { dx: 16.6, dy: -13.1 }),
@@ -335,7 +351,7 @@ const SHOE_ON_HOOK: Placement = [-144.5, 159.4, SHOE_S, SHOE_S, -123.7];
 const PULL_BODY: Change = { r: 6 };
 const PULL_HEAD: Change = { r: 6, dx: 12, dy: 6 };
 const UP_HEAD: Change = { r: -7, dx: -12, dy: -1 };
-export const Babynormalsitholdfishstickputshou = (() => {
+export const Babynormalsitholdfishstickputshou = madeLater('Babynormalsitholdfishstickputshou', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickputshou',
     62,
@@ -381,7 +397,7 @@ export const Babynormalsitholdfishstickputshou = (() => {
   );
   clip.layers.splice(4, 0, pullLine(7, 62, [-150, 150]));
   return clip;
-})();
+});
 
 /** The upright pose after the pull: head at 1.7°, 12 units further left. */
 const UPRIGHT: Setup = {
@@ -391,7 +407,7 @@ const UPRIGHT: Setup = {
 };
 
 /** The throw: the shoe from her lap flies off to the right, out of the picture. */
-export const Babynormalsitholdfishstickthrowshou = (() => {
+export const Babynormalsitholdfishstickthrowshou = madeLater('Babynormalsitholdfishstickthrowshou', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickthrowshou',
     25,
@@ -427,10 +443,15 @@ export const Babynormalsitholdfishstickthrowshou = (() => {
     { 24: steps(stop, hand(9), enable('hitAreaAfterShoes'), send('normalWithoutShoes')) },
   );
   return clip;
-})();
+});
 
 /** The three moods without the shoe: the short line, hook and bait beside her. */
-function withoutShoe(name: string, frames: number, eyes: string, mouth: number, motion: Motion, scripts?: Record<number, GameScript>) {
+function withoutShoe(...args: Parameters<typeof withoutShoeNow>): SymbolDef {
+  return madeLater(args[0], () => withoutShoeNow(...args));
+}
+
+/** `withoutShoe`'s record, made when it is first read. */
+function withoutShoeNow(name: string, frames: number, eyes: string, mouth: number, motion: Motion, scripts?: Record<number, GameScript>) {
   return rodClip(
     name,
     frames,
@@ -491,7 +512,7 @@ const PULLB: Change = { r: 6, dx: 11.9, dy: 5.2 };
 const PULLH: Change = { r: 6, dx: 24.3, dy: 8 };
 const UPH: Change = { r: -7, dx: -12, dy: -1.2 };
 
-export const Babynormalsitholdfishstickempty = (() => {
+export const Babynormalsitholdfishstickempty = madeLater('Babynormalsitholdfishstickempty', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickempty',
     95,
@@ -536,7 +557,7 @@ export const Babynormalsitholdfishstickempty = (() => {
   );
   clip.layers.splice(1, 0, pullLine(40, 95, [-172, 160]));
   return clip;
-})();
+});
 
 /**
  * As she tells of her fish she holds her free hand out open to her side,
@@ -555,7 +576,7 @@ const SHOWING: Record<'armR' | 'foreR' | 'fingers', K[]> = {
 const TALK: ReadonlyArray<readonly [number, number]> = [
   [28, 2], [35, 19], [40, 0], [44, 19], [48, 0], [52, 19], [56, 0], [61, 19], [66, 0], [71, 19], [76, 0],
 ];
-export const Babynormalsitholdfishstickputfish = (() => {
+export const Babynormalsitholdfishstickputfish = madeLater('Babynormalsitholdfishstickputfish', () => {
   const clip = rodClip(
     'Babynormalsitholdfishstickputfish',
     80,
@@ -591,7 +612,7 @@ export const Babynormalsitholdfishstickputfish = (() => {
   );
   clip.layers.splice(2, 0, pullLine(7, 80, [-300, 140]));
   return clip;
-})();
+});
 
 export const WATER_SYMBOLS: LibraryEntry[] = [
   Babynormalsitholdfishstick,

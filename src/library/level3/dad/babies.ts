@@ -13,6 +13,7 @@ import { BACK, as, seated, type ClipPart, type Change, type K } from '../baby/ri
 import { CALM_BROWS, QUICK, WORRIED_BROWS, eyeClip } from '../baby/eyes.ts';
 import { at, placeOf, placeTurned, placementOf, pointOnPart, turnedAbout, type Place } from '../../shared/rig.ts';
 import { hookBelow, lineBetween, spanning, type Point } from './rod.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 // -- her eyes -------------------------------------------------------------------------
 
@@ -193,7 +194,12 @@ function swungAt(tip: Point, turn: number, load: 'bait' | 'fish', loadTurn: numb
 
 const placed = (p: Place): Change => ({ v: { x: p.x, y: p.y, scaleX: p.scaleX, scaleY: p.scaleY, skewX: p.skewX, skewY: p.skewY, regX: p.regX, regY: p.regY, rotation: 0 } });
 
-function fishingPose(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
+function fishingPose(...args: Parameters<typeof fishingPoseNow>): SymbolDef {
+  return madeLater(args[0], () => fishingPoseNow(...args));
+}
+
+/** `fishingPose`'s record, made when it is first read. */
+function fishingPoseNow(name: string, frames: number, o: { load: 'bait' | 'fish'; eyes: string; mouth: number; slow?: boolean }): SymbolDef {
   const s = (d: Change) => sway(d, frames);
   const keys = SWING.map(([f, slow, w, turn, bait, fish]) => {
     const sw = swungAt(tipAt(w), turn, o.load, o.load === 'bait' ? bait : fish);

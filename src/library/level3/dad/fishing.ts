@@ -149,7 +149,7 @@ const pellet: Layer = {
 };
 
 /** Waiting with the line in the water: a slow sway, the pellet drifting on its own beat. */
-export const fatherseatstickhandwater_1 = stateClip('fatherseatstickhandwater_1', 39, WATER_BOUNDS, waterLayers(pellet, [1.3, -3.9, -0.2, 3.8, 3.8], 8.2));
+export const fatherseatstickhandwater_1 = stateClip('fatherseatstickhandwater_1', 39, WATER_BOUNDS, () => waterLayers(pellet, [1.3, -3.9, -0.2, 3.8, 3.8], 8.2));
 
 const FISH_AT = at(-330, 420, { sx: 2.48, sy: 2.58 });
 /** A fish on the line, thrashing in the water. */
@@ -167,7 +167,7 @@ const hookedFish: Layer = {
   ]),
 };
 /** A fish on his line: the same loop, the fish thrashing at the foot of the line, which swings less. */
-export const fatherseatstickwaterfish = stateClip('fatherseatstickwaterfish', 39, WATER_BOUNDS, waterLayers(hookedFish, [-3.2, -3.2, -0.7, -0.7, -0.7], 3.9));
+export const fatherseatstickwaterfish = stateClip('fatherseatstickwaterfish', 39, WATER_BOUNDS, () => waterLayers(hookedFish, [-3.2, -3.2, -0.7, -0.7, -0.7], 3.9));
 
 // -- the swing: the rod passes into his left hand ------------------------------------
 
@@ -262,7 +262,7 @@ const toThrow: GameScript = (clip, g) => {
 };
 
 /** The swing: the rod swings round over his head into his left hand, the baited hook flying out; then the cast. */
-export const fatherseatstickhandattachfoodinS3copy2 = stateClip('fatherseatstickhandattachfoodinS3copy2', 18, WATER_BOUNDS, swingLayers(0), { 17: toThrow });
+export const fatherseatstickhandattachfoodinS3copy2 = stateClip('fatherseatstickhandattachfoodinS3copy2', 18, WATER_BOUNDS, () => swingLayers(0), { 17: toThrow });
 
 /** The pellet of the baiting: full size in his left hand, lifted, pressed onto the hook, and then on the hook through the swing. */
 const BAITING: PlaceKeys = [
@@ -284,7 +284,7 @@ export const fatherseatstickhandattachfoodinS3 = stateClip(
   'fatherseatstickhandattachfoodinS3',
   61,
   WATER_BOUNDS,
-  swingLayers(43, {
+  () => swingLayers(43, {
     lHand: rig('lHand', {
       base: at(-20, 60, { skewX: -34, skewY: 146 }),
       start: 3,
@@ -404,7 +404,7 @@ function throwLayers(): Layer[] {
 }
 
 /** The cast: he winds up, throws, and the hook and pellet fly out into the water; he ends holding the rod with its line in. */
-export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1', 31, WATER_BOUNDS, throwLayers(), {
+export const fatherseatstickhandthrow_1 = stateClip('fatherseatstickhandthrow_1', 31, WATER_BOUNDS, () => throwLayers(), {
   24: (_clip, g) => {
     g.playSound('throwStick');
   },
@@ -607,7 +607,7 @@ function landingLayers(): Layer[] {
 }
 
 /** Landing the fish: he strikes, the fish flies up out of the water, and he carries it to the basket. */
-export const fatherseatstickup = stateClip('fatherseatstickup', 44, WATER_BOUNDS, landingLayers(), {
+export const fatherseatstickup = stateClip('fatherseatstickup', 44, WATER_BOUNDS, () => landingLayers(), {
   41: (clip, g) => {
     clip.stop();
     sceneClip(g, 'fishBasket')?.gotoAndStop(4);

@@ -16,6 +16,7 @@ import { pictureBox, unionBox } from '../../bounds.ts';
 import type { LibraryEntry } from '../../registry.ts';
 import { picturePart, poseSheet, type Pose } from '../../shared/build.ts';
 import { CAST_ROD_PICTURE_AT, ROD_PICTURE_AT } from './rod.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 export { poseSheet, type Pose };
 
@@ -106,7 +107,12 @@ function vectorHand(): ShapeElement[] {
 }
 
 /** A hand sheet of `frames` frames that draws the vector hand on frame `at` only. */
-function vectorHandSheet(name: string, frames: number, at: number): SymbolDef {
+function vectorHandSheet(...args: Parameters<typeof vectorHandSheetNow>): SymbolDef {
+  return madeLater(args[0], () => vectorHandSheetNow(...args));
+}
+
+/** `vectorHandSheet`'s record, made when it is first read. */
+function vectorHandSheetNow(name: string, frames: number, at: number): SymbolDef {
   const els = vectorHand();
   const names = els.map((e) => e.name!);
   return symbol({

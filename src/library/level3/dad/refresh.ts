@@ -57,7 +57,7 @@ function drinkLayers(): Layer[] {
 }
 
 /** Drinking from the bottle: it goes to his mouth, three gulps, down again, a rest; over and over. */
-export const fatherseatdrinkjuice = stateClip('fatherseatdrinkjuice', 100, SEATED_BOUNDS, drinkLayers());
+export const fatherseatdrinkjuice = stateClip('fatherseatdrinkjuice', 100, SEATED_BOUNDS, () => drinkLayers());
 
 // -- eating ---------------------------------------------------------------------------
 
@@ -107,7 +107,7 @@ function eatLayers(): Layer[] {
 }
 
 /** Eating his sandwich in two bites; then he points the player at his rod and sits at rest. */
-export const fatherseateatsandwish = stateClip('fatherseateatsandwish', 95, SEATED_BOUNDS, eatLayers(), {
+export const fatherseateatsandwish = stateClip('fatherseateatsandwish', 95, SEATED_BOUNDS, () => eatLayers(), {
   94: (clip, g) => {
     clip.stop();
     const spot = sceneClip(g, 'hittingArea');

@@ -14,6 +14,7 @@ import type { GameScript, MotionValues, SymbolDef } from '../../form.ts';
 import { key, type Key } from '../../shared/keyframes.ts';
 import { layeredClip, type PartLayer } from '../../shared/layeredClip.ts';
 import { at, partLayer, placeValues, rigPart, type Place, type RigTable } from '../../shared/rig.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 /** The rest pose (the calm state at its frame 0). */
 export const REST = {
@@ -96,8 +97,22 @@ export function poseSwitches(list: ReadonlyArray<readonly [number, number]>): Re
   return list.map(([f, p]) => [f, { startPosition: p }] as const);
 }
 
-/** A state clip of the uncle: its layers top first. */
+/**
+ * A state clip of the uncle: its layers top first, or what works them out
+ * (a state whose layers take some work to write). The record is made when
+ * it is first read (laterRecords.ts).
+ */
 export function stateClip(
+  name: string,
+  frames: number,
+  bounds: readonly [number, number, number, number],
+  layers: Layer[] | (() => Layer[]),
+  scripts?: Record<number, GameScript>,
+): SymbolDef {
+  return madeLater(name, () => stateClipNow(name, frames, bounds, typeof layers === 'function' ? layers() : layers, scripts));
+}
+
+function stateClipNow(
   name: string,
   frames: number,
   bounds: readonly [number, number, number, number],

@@ -54,7 +54,7 @@ function calmSway(name: string, frames: number, mid: number, eyes: string, mouth
     name,
     frames,
     SEATED_BOUNDS,
-    CALM_ORDER.map((p) => {
+    () => CALM_ORDER.map((p) => {
       if (p === 'eyes') return calmPart(p, mid, last, { symbol: eyes });
       if (p === 'mouth') return calmPart(p, mid, last, { start: mouth });
       if (p === 'lHand' && lHand) return calmPart(p, mid, last, { symbol: lHand });
@@ -141,9 +141,9 @@ function rodLayers(eyes: string, mouth: number, tense: boolean): Layer[] {
 }
 
 /** Holding his rod up with its baited line by his right knee: the clip `ddd`, whose bait `fFood5` the game shows or hides. */
-export const fatherseatstickhand_1 = stateClip('fatherseatstickhand_1', 25, ROD_BOUNDS, rodLayers('feyes2_1', 2, false));
+export const fatherseatstickhand_1 = stateClip('fatherseatstickhand_1', 25, ROD_BOUNDS, () => rodLayers('feyes2_1', 2, false));
 /** Tense with the rod: the clip `eee`, its rod without bait. */
-export const fatherseatstickhandtence = stateClip('fatherseatstickhandtence', 25, ROD_BOUNDS, rodLayers('feyes2copy3_1', 6, true));
+export const fatherseatstickhandtence = stateClip('fatherseatstickhandtence', 25, ROD_BOUNDS, () => rodLayers('feyes2copy3_1', 6, true));
 
 // -- laughing -------------------------------------------------------------------------
 
@@ -169,7 +169,7 @@ function laugh(name: string, tilt: Record<'head' | 'eyes' | 'mouth', Delta>, bob
     name,
     11,
     bounds,
-    LAUGH_ORDER.map((p) => {
+    () => LAUGH_ORDER.map((p) => {
       if (p === 'head' || p === 'eyes' || p === 'mouth') {
         const base = moved(REST[p], tilt[p]);
         return rig(p, { base, keys: swayBeats(base, bob[p], beats), ...(p === 'eyes' ? { symbol: eyes } : {}), ...(p === 'mouth' ? { start: 3 } : {}) });

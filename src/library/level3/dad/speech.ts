@@ -16,6 +16,7 @@ import { at, moved, keysThrough, type Place } from '../../shared/rig.ts';
 import { LOWER, REST, SEATED_BOUNDS, WATER_BOUNDS, poseSwitches, rig, stateClip, type Layer, type RigPart } from './rig.ts';
 import { WATER, sendUncle } from './fishing.ts';
 import { ROD_POSE } from './seated.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 const INK = fill.solid('#000066');
 
@@ -46,7 +47,12 @@ export const ggcopy15 = bubblePicture('ggcopy15');
  * and grows from `from` to `to` about its pivot (which moves by `shift`),
  * and stops.
  */
-function popIn(name: string, picture: string, from: number, to: number, shift: readonly [number, number] = [0, 0]): SymbolDef {
+function popIn(...args: Parameters<typeof popInNow>): SymbolDef {
+  return madeLater(args[0], () => popInNow(...args));
+}
+
+/** `popIn`'s record, made when it is first read. */
+function popInNow(name: string, picture: string, from: number, to: number, shift: readonly [number, number] = [0, 0]): SymbolDef {
   return layeredClip(
     name,
     [-300, -220, 600, 260],
@@ -176,7 +182,7 @@ export const fatherseatsayGOODJOB = stateClip(
   'fatherseatsayGOODJOB',
   67,
   SEATED_BOUNDS,
-  sayLayers('hint19', { symbol: 'fhand3copy4_1', pose: 14 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [37, 4], [42, 3], [46, 2], [51, 1], [55, 2]], 66),
+  () => sayLayers('hint19', { symbol: 'fhand3copy4_1', pose: 14 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [37, 4], [42, 3], [46, 2], [51, 1], [55, 2]], 66),
   {
     0: (_clip, g) => {
       g.currentBaby?.gotoAndStop('lookAtDadInWater');
@@ -200,7 +206,7 @@ export const fatherseatsayno_1 = stateClip(
   'fatherseatsayno_1',
   70,
   SEATED_BOUNDS,
-  sayLayers('hint20_1', { symbol: 'fhand3copy2_1', pose: 2 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [42, 1], [46, 4], [54, 1]], 69, true),
+  () => sayLayers('hint20_1', { symbol: 'fhand3copy2_1', pose: 2 }, [[3, 4], [11, 0], [17, 4], [22, 5], [27, 0], [32, 2], [42, 1], [46, 4], [54, 1]], 69, true),
   { 69: (clip, g) => (clip.stop(), sendUncle(g, 'normal')) },
 );
 
@@ -240,7 +246,7 @@ function tryAgainLayers(): Layer[] {
 }
 
 /** Turning to the baby with his own line in the water: "Never mind, try again!"; then the hand points at her shoes. */
-export const fatherseatstickgiveupthumb = stateClip('fatherseatstickgiveupthumb', 75, WATER_BOUNDS, tryAgainLayers(), {
+export const fatherseatstickgiveupthumb = stateClip('fatherseatstickgiveupthumb', 75, WATER_BOUNDS, () => tryAgainLayers(), {
   74: (clip, g) => {
     clip.stop();
     sceneClip(g, 'hand')?.gotoAndStop(7);

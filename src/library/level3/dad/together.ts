@@ -19,6 +19,7 @@ import { sendUncle } from './fishing.ts';
 import { bubble } from './speech.ts';
 import { level3 } from '../record.ts';
 import { placeThrough } from '../scene/river.ts';
+import { madeLater } from '../../laterRecords.ts';
 
 /** Where the baby sits beside him, on his left. */
 export const BABY_AT = at(-183.7, -26.1, { s: 0.927 });
@@ -74,7 +75,7 @@ function sideBySide(o: {
     o.name,
     o.frames,
     TOGETHER_BOUNDS,
-    [
+    () => [
       ...(o.bubbles ?? []),
       part('rHand'),
       part('mouth', { start: 1, ...o.mouth }),
@@ -224,7 +225,7 @@ export const fathernelbyseatnormal = stateClip(
   'fathernelbyseatnormal',
   16,
   TOGETHER_BOUNDS,
-  CALM_ORDER.flatMap((p): Layer[] => {
+  () => CALM_ORDER.flatMap((p): Layer[] => {
     const lean = CALM_LEAN[p];
     const layer = rig(p, lean ? { keys: swayBeats(REST[p], lean, calmBeats(7, 15)) } : {});
     return p === 'head' ? [layer, babyLayer('Babynormalfishstickinhandtence', 'independent')] : p === 'shadow' ? [layer, rig('babyShadow')] : [layer];
@@ -304,7 +305,7 @@ function baitingLayers(): Layer[] {
   ];
 }
 
-export const fatherseatstickhandattachfoodcopy = stateClip('fatherseatstickhandattachfoodcopy', 61, TOGETHER_BOUNDS, baitingLayers(), { 60: sendTo('giveStickToNelby') });
+export const fatherseatstickhandattachfoodcopy = stateClip('fatherseatstickhandattachfoodcopy', 61, TOGETHER_BOUNDS, () => baitingLayers(), { 60: sendTo('giveStickToNelby') });
 
 /** Handing her the rod: she reaches up, he passes it across at frame 9, and she lifts it at 10. */
 function handOverLayers(): Layer[] {
@@ -353,7 +354,7 @@ function handOverLayers(): Layer[] {
   ];
 }
 
-export const fatherseatstickhandattachfoodcopy2 = stateClip('fatherseatstickhandattachfoodcopy2', 27, TOGETHER_BOUNDS, handOverLayers(), { 26: sendTo('bothNormal') });
+export const fatherseatstickhandattachfoodcopy2 = stateClip('fatherseatstickhandattachfoodcopy2', 27, TOGETHER_BOUNDS, () => handOverLayers(), { 26: sendTo('bothNormal') });
 
 // -- fishing together ---------------------------------------------------------------------
 
@@ -394,7 +395,12 @@ function fishInWater(): Layer {
   return { name: 'fishInWater', symbol: 'Fish_1', base: onLap(first![1]), keys: keysThrough(rest.map(([f, p]) => [f, onLap(p)] as const)), switches: [[16, { _off: true }]] };
 }
 
-function fishingTogetherClip(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
+function fishingTogetherClip(...args: Parameters<typeof fishingTogetherClipNow>): SymbolDef {
+  return madeLater(args[0], () => fishingTogetherClipNow(...args));
+}
+
+/** `fishingTogetherClip`'s record, made when it is first read. */
+function fishingTogetherClipNow(name: string, frames: number, o: { baby: string; eyes: string; mouth: number; shadowPicture: boolean; beats: readonly (readonly [number, number])[]; vectorEyes?: boolean; hand?: string; fish?: boolean }, scripts?: Record<number, GameScript>): SymbolDef {
   const keys = (p: RigPart): Layer['keys'] => {
     const base = LEANING[p];
     const d = UPRIGHT[p];
@@ -517,7 +523,7 @@ export const fatherseatattachremovefishcopy = stateClip(
   'fatherseatattachremovefishcopy',
   50,
   TOGETHER_BOUNDS,
-  besideLayers({
+  () => besideLayers({
     baby: babyLayer('Babynormalfishstickinhandnormalcopy', 'synched', { loop: true }),
     eyes: { mode: 'single', start: 0, switches: [[11, { _off: true }]] },
     mouth: { start: 2 },
@@ -579,13 +585,13 @@ const breathing = (p: RigPart, base: Place) => {
 };
 
 /** Side by side after the catch, both at rest; every pass leaves the basket with its two fish. */
-export const fatherseatnelbynormal = stateClip('fatherseatnelbynormal', 61, TOGETHER_BOUNDS, besideLayers({ baby: babyLayer('Babynormalfishstickinhandtence', 'synched', { loop: true }), eyes: {}, mouth: { start: 1 }, keys: swayThrice }), { 60: basketFive });
+export const fatherseatnelbynormal = stateClip('fatherseatnelbynormal', 61, TOGETHER_BOUNDS, () => besideLayers({ baby: babyLayer('Babynormalfishstickinhandtence', 'synched', { loop: true }), eyes: {}, mouth: { start: 1 }, keys: swayThrice }), { 60: basketFive });
 /** Laughing once side by side, then still. */
 export const fatherseatattachremovefishcopy2 = stateClip(
   'fatherseatattachremovefishcopy2',
   11,
   TOGETHER_BOUNDS,
-  besideLayers({
+  () => besideLayers({
     baby: babyLayer('Babynormalfishstickinhandnormalcopy', 'synched', { loop: true }),
     eyes: {},
     mouth: { start: 3 },
@@ -603,11 +609,11 @@ export const fatherseatnelbytence_1 = stateClip(
   'fatherseatnelbytence_1',
   61,
   TOGETHER_BOUNDS,
-  besideLayers({ baby: babyLayer('Babynormalfishstickinhand', 'synched', { loop: true, switches: [[20, { startPosition: 9 }], [30, { startPosition: 0 }], [40, { startPosition: 9 }], [50, { startPosition: 0 }]] }), eyes: { symbol: 'feyes2copy3_1' }, mouth: { start: 1 }, keys: breathing }),
+  () => besideLayers({ baby: babyLayer('Babynormalfishstickinhand', 'synched', { loop: true, switches: [[20, { startPosition: 9 }], [30, { startPosition: 0 }], [40, { startPosition: 9 }], [50, { startPosition: 0 }]] }), eyes: { symbol: 'feyes2copy3_1' }, mouth: { start: 1 }, keys: breathing }),
   { 60: basketFive },
 );
 /** Side by side, he tense and she sobbing. */
-export const fatherseatnelbysobbing = stateClip('fatherseatnelbysobbing', 61, TOGETHER_BOUNDS, besideLayers({ baby: babyLayer('Babynormalfishstickinhandsobbing_1', 'synched', { loop: true }), eyes: { symbol: 'feyes2copy3_1' }, mouth: { start: 1 }, keys: breathing }), { 60: basketFive });
+export const fatherseatnelbysobbing = stateClip('fatherseatnelbysobbing', 61, TOGETHER_BOUNDS, () => besideLayers({ baby: babyLayer('Babynormalfishstickinhandsobbing_1', 'synched', { loop: true }), eyes: { symbol: 'feyes2copy3_1' }, mouth: { start: 1 }, keys: breathing }), { 60: basketFive });
 
 // -- feeding the fish ------------------------------------------------------------------------
 
@@ -719,7 +725,7 @@ function feedingLayers(): Layer[] {
 }
 
 /** Throwing bread to the fish with the baby: two crumbs a pass, a crowd of fish swimming up. */
-export const fatherseatgivefoodforfish = stateClip('fatherseatgivefoodforfish', 76, [-700, -420, 1500, 1200], feedingLayers());
+export const fatherseatgivefoodforfish = stateClip('fatherseatgivefoodforfish', 76, [-700, -420, 1500, 1200], () => feedingLayers());
 
 export const TOGETHER_STATES: SymbolDef[] = [
   fatherseatstickhandholdnelby1,
