@@ -54,7 +54,7 @@ describe('loading in Chromium on a network that fails', () => {
       if (m.type() === 'warning') warnings.push(m.text());
     });
     await page.addInitScript(() => {
-      const w = window as unknown as { seen: string[] };
+      const w = window as unknown as { seen: string[]; look: () => void };
       w.seen = [];
       const shown = (id: string): boolean => {
         const e = document.getElementById(id);
@@ -66,6 +66,7 @@ describe('loading in Chromium on a network that fails', () => {
         const what = shown('loadProblem') ? 'message' : shown('canvas') ? 'canvas' : shown('preloader_nelby') ? 'preloader' : 'blank';
         if (w.seen.at(-1) !== what) w.seen.push(what);
       };
+      w.look = look;
       document.addEventListener('DOMContentLoaded', () => {
         look();
         setInterval(look, 100);
@@ -76,7 +77,13 @@ describe('loading in Chromium on a network that fails', () => {
       page,
       errors,
       warnings,
-      seen: () => page.evaluate(() => (window as unknown as { seen: Seen[] }).seen),
+      // what was seen, up to what shows now (the look every 100 ms may not have come since)
+      seen: () =>
+        page.evaluate(() => {
+          const w = window as unknown as { seen: Seen[]; look: () => void };
+          w.look();
+          return w.seen;
+        }),
       close: () => context.close(),
     };
   }
