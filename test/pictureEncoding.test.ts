@@ -340,7 +340,8 @@ describe('the picture encoder', () => {
 });
 
 describe('a JPEG written again', () => {
-  it("from the canvas's own JPEG where none from the drawing keeps as close to it: near the canvas's own, and smaller than it repacked", async () => {
+  /** A 320 x 192 meadow under a sky, with eight flowers, outlined or not. */
+  function meadow(outlined: boolean) {
     installNodeCanvas();
     const c = createNodeCanvas(320, 192);
     const ctx = c.getContext('2d');
@@ -351,7 +352,6 @@ describe('a JPEG written again', () => {
     g.addColorStop(1, '#4E9A2F');
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, 320, 192);
-    // outlined flowers, and grass blades: fine texture the canvas's JPEG already blurs
     for (let i = 0; i < 8; i++) {
       ctx.fillStyle = `hsl(${i * 40}, 70%, 60%)`;
       ctx.strokeStyle = 'rgba(90, 42, 26, 0.5)';
@@ -359,8 +359,14 @@ describe('a JPEG written again', () => {
       ctx.beginPath();
       ctx.arc(20 + i * 38, 130 + (i % 3) * 15, 12, 0, 7);
       ctx.fill();
-      ctx.stroke();
+      if (outlined) ctx.stroke();
     }
+    return { c, ctx };
+  }
+
+  it("from the canvas's own JPEG where none from the drawing keeps as close to it: near the canvas's own, and smaller than it repacked", async () => {
+    // outlined flowers, and grass blades: fine texture the canvas's JPEG already blurs
+    const { c, ctx } = meadow(true);
     const rnd = seeded(5).next;
     ctx.lineWidth = 1;
     ctx.strokeStyle = 'rgba(40, 110, 30, 0.6)';
@@ -380,22 +386,7 @@ describe('a JPEG written again', () => {
   });
 
   it("keeps the canvas's own repacked where nothing written again is smaller than that", async () => {
-    installNodeCanvas();
-    const c = createNodeCanvas(320, 192);
-    const ctx = c.getContext('2d');
-    const g = ctx.createLinearGradient(0, 0, 0, 192);
-    g.addColorStop(0, '#8FD3F4');
-    g.addColorStop(0.5, '#DFF5FF');
-    g.addColorStop(0.5, '#7CC552');
-    g.addColorStop(1, '#4E9A2F');
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, 320, 192);
-    for (let i = 0; i < 8; i++) {
-      ctx.fillStyle = `hsl(${i * 40}, 70%, 60%)`;
-      ctx.beginPath();
-      ctx.arc(20 + i * 38, 130 + (i % 3) * 15, 12, 0, 7);
-      ctx.fill();
-    }
+    const { c } = meadow(false);
     const e = await encodePicture(c, 'jpg');
     // (a mozjpeg one smaller than the canvas's own as it came, but not than it repacked, is not taken)
     expect(e.way).toBe('canvas JPEG, quality 88, repacked');
