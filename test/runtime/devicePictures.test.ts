@@ -6,6 +6,7 @@ import { outline } from '../../src/platform/display/path.ts';
 import { fill } from '../../src/platform/display/paint.ts';
 import { AHEAD_UNUSED_MOST, IDLE_DRAWINGS, IDLE_WAIT_DRAWINGS, KEEP_DRAWINGS, copyStats, heldPixels, setCopyBudget } from '../../src/platform/display/render/copies.ts';
 import { createNodeCanvas } from '../../src/platform/nodeCanvas.ts';
+import { setCanvasEnv, type CanvasEnv, type OffscreenLike } from '../../src/platform/display/env.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { stageOf } from './helpers.ts';
 
@@ -143,8 +144,7 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     // forty big scaled pictures (about 91,000 canvas pixels of copy each), all on the canvas: eleven fit a drawing's share of a million
     const stage = stageOf(1600, 960);
     stage.scaleX = stage.scaleY = 2;
-    const pic = picture(300, 200);
-    for (let i = 0; i < 40; i++) stage.addChild(new Bitmap(pic as never)).setTransform((i % 8) * 90, Math.floor(i / 8) * 80, 0.61, 0.61);
+    for (let i = 0; i < 40; i++) stage.addChild(new Bitmap(picture(300, 200) as never)).setTransform((i % 8) * 90, Math.floor(i / 8) * 80, 0.61, 0.61);
     const made: number[] = [];
     for (let i = 0; i < 10; i++) {
       const before = copyStats.made;
@@ -162,12 +162,36 @@ describe('pictures drawn from copies as the canvas shows them', () => {
     expect([copyStats.used - used, copyStats.direct - direct]).toEqual([40, 0]);
   });
 
+  it('a copy is the picture\'s: objects that draw it at one size and turn share it, and one made anew (a pose entered again) finds it', () => {
+    const stage = stageOf(200, 140);
+    stage.scaleX = stage.scaleY = 2;
+    stage.addChild(new Shape(outline.rect(0, 0, 100, 70), { fill: fill.solid('#FFFFFF') }));
+    const pic = picture();
+    const at = (i: number): [number, number, number, number, number] => [place[0] + i * 25, ...place.slice(1)] as typeof place;
+    const fish = [0, 1, 2].map((i) => stage.addChild(new Bitmap(pic as never)));
+    fish.forEach((f, i) => f.setTransform(...at(i)));
+    const made = copyStats.made;
+    for (let i = 0; i < 3; i++) stage.update();
+    expect(copyStats.made).toBe(made + 1);
+    // the clip goes, and a new one of the same picture comes a little later: no copy is made again
+    for (const f of fish) stage.removeChild(f);
+    stage.update();
+    const again = stage.addChild(new Bitmap(pic as never));
+    again.setTransform(...at(1));
+    const { used, direct } = copyStats;
+    stage.update();
+    expect([copyStats.made, copyStats.used - used, copyStats.direct - direct]).toEqual([made + 1, 1, 0]);
+    // and it looks as the picture drawn straight
+    const plain = scene(pic, at(1)).stage;
+    plain.update();
+    expect(worst(pixels(stage), pixels(plain))).toBeLessThanOrEqual(2);
+  });
+
   it('holds no more pixels than its budget, and keeps the copies of the last drawings', () => {
     const stage = stageOf(200, 140);
     stage.scaleX = stage.scaleY = 2;
-    const pic = picture();
     const bmps = Array.from({ length: 6 }, (_, i) => {
-      const b = stage.addChild(new Bitmap(pic as never));
+      const b = stage.addChild(new Bitmap(picture() as never));
       b.setTransform(5 + i * 30, 10.5, 0.9, 0.9, 5);
       return b;
     });
@@ -392,5 +416,47 @@ describe('a canvas a graphics processor draws: no copies', () => {
     expect(stage.prepareCopies(ahead, stage, () => 1)).toBe(false);
     expect([copyStats.made - made, copyStats.used - used, copyStats.direct - direct, heldPixels()]).toEqual([0, 0, 4, 0]);
     expect(worst(pixels(stage), fromCopies)).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('copies kept as still pictures (image bitmaps in a browser)', () => {
+  /** An environment whose still pictures are counted while they hold pixels, as a browser's image bitmaps would be. */
+  function stillsEnv(): { env: CanvasEnv; live: Set<object> } {
+    const live = new Set<object>();
+    const createCanvas = (w: number, h: number): OffscreenLike => createNodeCanvas(w, h) as unknown as OffscreenLike;
+    const env: CanvasEnv = {
+      createCanvas,
+      makeStill(w, h, draw) {
+        const c = createCanvas(w, h);
+        draw(c.getContext('2d')!);
+        const token = {};
+        live.add(token);
+        return {
+          source: c as unknown as CanvasImageSource,
+          made: true,
+          release: () => {
+            if (!live.delete(token)) throw new Error('a still picture let go twice');
+          },
+        };
+      },
+    };
+    return { env, live };
+  }
+  afterEach(() => setCanvasEnv({ createCanvas: (w, h) => createNodeCanvas(w, h) as unknown as OffscreenLike }));
+
+  it('draws as the canvases do, and lets every copy go that leaves the stage', () => {
+    const place: [number, number, number, number, number] = [20.3, 14.7, 0.73, 0.81, 17];
+    const pic = picture();
+    const canvases = scene(pic, place).stage;
+    for (let i = 0; i < 3; i++) canvases.update();
+    const { env, live } = stillsEnv();
+    setCanvasEnv(env);
+    const { stage, bmp } = scene(pic, place);
+    for (let i = 0; i < 3; i++) stage.update();
+    expect(live.size).toBe(1);
+    expect(worst(pixels(stage), pixels(canvases))).toBe(0);
+    stage.removeChild(bmp);
+    for (let i = 0; i < IDLE_DRAWINGS + 2; i++) stage.update();
+    expect(live.size).toBe(0);
   });
 });

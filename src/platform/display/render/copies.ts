@@ -22,7 +22,10 @@
  * sizes and turns: a breathing chest or a swaying branch comes back to the
  * same few on every round of its loop, and is drawn from copies from its
  * second round on. One that never comes back to a size (a fish that grows as
- * it swims closer) is drawn as it is.
+ * it swims closer) is drawn as it is. A copy is the picture's, not the
+ * object's: every object that draws the picture at that size and turn draws
+ * from it (two fish of one picture, or a character's pose entered again,
+ * whose clip is made anew).
  *
  * Copies only serve drawings onto the stage's canvas and its layers, pixel
  * for pixel (a drawing state marked `device`). Each stage keeps its own
@@ -45,7 +48,7 @@
  * a little differently on every tick never comes back to a size and turn).
  */
 import type { DrawState } from './draw.ts';
-import { createCanvas, context2d, type OffscreenLike } from '../env.ts';
+import { createCanvas, context2d, makeStill, type OffscreenLike, type Still } from '../env.ts';
 import { INK_ROOM, pictureInk } from './pictureInk.ts';
 import type { Picture } from '../Bitmap.ts';
 import { Matrix } from '../matrix.ts';
@@ -79,7 +82,7 @@ export const AHEAD_UNUSED_MOST = 24;
 /** How close two matrix entries must be to count as the same. */
 const SAME = 1e-9;
 /** Sizes and turns remembered per picture: a breathing chest or a swaying branch comes back to the same few on every round of its loop. */
-const STATES_PER_OWNER = 64;
+const STATES_PER_PICTURE = 64;
 /** A copy used in this many of the last drawings is not dropped for another (two seconds of ticks: a loop's round). */
 export const KEEP_DRAWINGS = 48;
 /** A copy no drawing used for this many drawings is let go, room or no room (ten seconds: what left the stage takes no memory for long). */
@@ -98,7 +101,8 @@ interface Copy {
   seen: number;
   /** the drawing it was last seen in (a drawing of several rectangles draws a picture once in each that holds it) */
   seenIn: number;
-  canvas: OffscreenLike | null;
+  /** the copy's pixels, once made */
+  canvas: Still | null;
   /** the copy's corner, from the picture's origin (whole pixels) */
   ox: number;
   oy: number;
@@ -110,17 +114,17 @@ interface Copy {
   /** its copy was made ahead, after one draw at its size and turn, and has not been used yet */
   ahead: boolean;
   /** the sizes and turns of the same picture, this one among them */
-  states: OwnerStates;
+  states: PictureStates;
 }
 
-/** What is kept for one owner. */
-interface OwnerStates {
+/** What is kept for one picture. */
+interface PictureStates {
   /** by key, the one drawn last at the end */
   list: Map<string, Copy>;
-  /** the one drawn last, and its picture (most pictures keep their size and turn from one drawing to the next) */
+  /** the one drawn last, and the picture it was drawn from (most pictures keep their size and turn from one drawing to the next) */
   last: Copy | null;
   lastPic: CanvasImageSource | null;
-  /** the drawing the owner was last drawn in */
+  /** the drawing the picture was last drawn in */
   drawing: number;
   /** its copies made ahead that were not used (yet, or before they went) */
   unusedAhead: number;
@@ -153,9 +157,14 @@ export class PictureCopies {
   readonly stats: CopyStats = { made: 0, used: 0, dropped: 0, direct: 0 };
   /** pixels the copies may hold together; null: the default (`setCopyBudget`) */
   private ownBudget: number | null = null;
-  /** per owner, the sizes and turns it was drawn at */
-  private owners = new WeakMap<object, OwnerStates>();
-  /** copies holding a canvas, the one used longest ago first */
+  /**
+   * per picture, the sizes and turns it was drawn at: a copy is the
+   * picture's, shared by every object that draws it at that size and turn
+   * (they look the same), so a clip made anew (a character's pose entered
+   * again) finds the copies its last round made
+   */
+  private byPicture = new WeakMap<object, PictureStates>();
+  /** copies holding their pixels, the one used longest ago first */
   private held = new Map<Copy, true>();
   private pixelsHeld = 0;
   /** drawings begun */
@@ -274,22 +283,22 @@ export class PictureCopies {
    * matrix `m`: from a copy when it has one at this size and turn. It sets
    * the context's transform itself.
    */
-  draw(ctx: CanvasRenderingContext2D, m: Matrix, owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+  draw(ctx: CanvasRenderingContext2D, m: Matrix, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     // on the canvas, a picture's origin lies on a whole pixel
     const tx = Math.round(m.tx);
     const ty = Math.round(m.ty);
     const plain = near(m.a, 1) && near(m.b, 0) && near(m.c, 0) && near(m.d, 1) && whole(x) && whole(y) && w === (pic as { width: number }).width && h === (pic as { height: number }).height;
     if (this.preparing) {
-      if (!plain) this.prepareCopy(owner, pic, x, y, w, h, m);
+      if (!plain) this.prepareCopy(pic, x, y, w, h, m);
       return;
     }
     // at its own size a copy would be the picture itself
-    const c = plain || !this.inUse ? null : this.readyCopy(owner, pic, x, y, w, h, m);
+    const c = plain || !this.inUse ? null : this.readyCopy(pic, x, y, w, h, m);
     if (c) {
       this.stats.used++;
       copyStats.used++;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(c.canvas as unknown as CanvasImageSource, tx + c.ox, ty + c.oy);
+      ctx.drawImage(c.canvas!.source, tx + c.ox, ty + c.oy);
     } else {
       if (!plain) {
         this.stats.direct++;
@@ -302,13 +311,13 @@ export class PictureCopies {
   }
 
   /**
-   * The owner's copy of the picture at the matrix's size and turn, made now if
+   * The picture's copy at the matrix's size and turn, made now if
    * the picture was drawn at them before; null while it waits for one or when
    * there is no room.
    */
-  private readyCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
+  private readyCopy(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy | null {
     const drawing = this.drawing;
-    const c = this.stateOf(owner, pic, x, y, w, h, m);
+    const c = this.stateOf(pic, x, y, w, h, m);
     const states = c.states;
     if (c.seenIn !== drawing) {
       c.seenIn = drawing;
@@ -358,11 +367,11 @@ export class PictureCopies {
     c.states.unusedAhead++;
   }
 
-  /** What is kept for the owner's picture at this rectangle, size and turn, made if there is none; it is the owner's last drawn now. */
-  private stateOf(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy {
+  /** What is kept for the picture at this rectangle, size and turn, made if there is none; it is the picture's last drawn now. */
+  private stateOf(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy {
     const drawing = this.drawing;
-    let states = this.owners.get(owner);
-    if (!states) this.owners.set(owner, (states = { list: new Map(), last: null, lastPic: null, drawing, unusedAhead: 0 }));
+    let states = this.byPicture.get(pic);
+    if (!states) this.byPicture.set(pic, (states = { list: new Map(), last: null, lastPic: null, drawing, unusedAhead: 0 }));
     states.drawing = drawing;
     const last = states.last;
     // drawn as last time: the same copy, already the last of its list
@@ -374,7 +383,7 @@ export class PictureCopies {
       list.delete(key);
     } else {
       c = { x, y, w, h, a: m.a, b: m.b, c: m.c, d: m.d, seen: 0, seenIn: -1, canvas: null, ox: 0, oy: 0, pixels: 0, drawing, dropped: false, ahead: false, states };
-      if (list.size >= STATES_PER_OWNER) {
+      if (list.size >= STATES_PER_PICTURE) {
         // the size and turn drawn longest ago is forgotten
         const oldest = list.entries().next().value!;
         list.delete(oldest[0]);
@@ -410,9 +419,9 @@ export class PictureCopies {
   }
 
   /** The copy a walk of `prepare` asks for, made now if there is time. */
-  private prepareCopy(owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): void {
+  private prepareCopy(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): void {
     const p = this.preparing!;
-    const c = this.stateOf(owner, pic, x, y, w, h, m);
+    const c = this.stateOf(pic, x, y, w, h, m);
     if (c.canvas) this.touch(c);
     else if (p.timeLeft() <= 0) p.left = true;
     else this.makeAhead(c, pic);
@@ -437,11 +446,10 @@ export class PictureCopies {
     if (shared && this.madeNow > 0 && this.madeNow + pixels > MADE_PER_DRAWING) return false;
     if (!this.makeRoom(c, pixels)) return false;
     this.madeNow += pixels;
-    const canvas = createCanvas(width, height);
-    const cx = context2d(canvas);
-    cx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
-    cx.drawImage(pic, c.x, c.y, c.w, c.h);
-    c.canvas = canvas;
+    c.canvas = makeStill(width, height, (cx) => {
+      cx.setTransform(c.a, c.b, c.c, c.d, -ox, -oy);
+      cx.drawImage(pic, c.x, c.y, c.w, c.h);
+    });
     c.ox = ox;
     c.oy = oy;
     c.pixels = pixels;
@@ -472,7 +480,7 @@ export class PictureCopies {
    * the last two drawings has left the stage, or hides); drops none and answers
    * false when they would not fit. Without `keep`, drops any.
    */
-  private dropOldest(more: number, keep: OwnerStates | null): boolean {
+  private dropOldest(more: number, keep: PictureStates | null): boolean {
     const drawing = this.drawing;
     let need = this.pixelsHeld + more - this.budget;
     if (need <= 0) return true;
@@ -500,7 +508,7 @@ export class PictureCopies {
     if (!c.canvas) return;
     this.held.delete(c);
     this.pixelsHeld -= c.pixels;
-    c.canvas.width = c.canvas.height = 0;
+    c.canvas.release();
     c.canvas = null;
     c.pixels = 0;
     c.seen = 0;
@@ -512,16 +520,15 @@ export class PictureCopies {
 /**
  * Draws `pic` into the rectangle (x, y, w, h) of the object's own units, the
  * context being set to the object's matrix `ds.matrix`: on a stage's canvas
- * through the stage's copies, elsewhere as it is. `owner` is what the copies
- * are kept for.
+ * through the stage's copies, elsewhere as it is.
  */
-export function drawPicture(ds: DrawState, owner: object, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+export function drawPicture(ds: DrawState, pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
   const renderer = ds.renderer;
   if (!ds.device || !renderer) {
     ds.ctx.drawImage(pic, x, y, w, h);
     return;
   }
-  renderer.copies.draw(ds.ctx, ds.matrix, owner, pic, x, y, w, h);
+  renderer.copies.draw(ds.ctx, ds.matrix, pic, x, y, w, h);
 }
 
 /** The pixels held by the copies of the stage that began a drawing last (tools and tests draw one stage at a time). */
@@ -543,14 +550,16 @@ let settler: { canvas: OffscreenLike; ctx: CanvasRenderingContext2D } | null = n
  * first drawing that puts the copy on the stage's canvas would pay for its
  * filtering. Drawing it once
  * onto a pixel of its own has it done here, in idle time; sizing that pixel
- * again clears what it recorded, so it holds on to no copy.
+ * again clears what it recorded, so it holds on to no copy. An image
+ * bitmap's pixels are made with it.
  */
-function settle(copy: OffscreenLike): void {
+function settle(copy: Still): void {
+  if (copy.made) return;
   if (!settler) {
     const canvas = createCanvas(1, 1);
     settler = { canvas, ctx: context2d(canvas) };
   }
-  settler.ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, 1, 1);
+  settler.ctx.drawImage(copy.source, 0, 0, 1, 1);
   settler.canvas.width = 1;
 }
 
@@ -571,8 +580,8 @@ function whole(v: number): boolean {
 }
 
 /**
- * Where the picture drawn into the copy's rectangle has ink, in the owner's
- * units: the rectangle itself when the picture cannot be read.
+ * Where the picture drawn into the copy's rectangle has ink, in the drawing
+ * object's units: the rectangle itself when the picture cannot be read.
  */
 function inkRect(c: Copy, pic: CanvasImageSource): { x: number; y: number; w: number; h: number } {
   const p = pic as unknown as Picture;

@@ -125,7 +125,7 @@ export function drawContent(o: DisplayObject, ds: DrawState): void {
     drawChildren(o, ds, drawObject);
   } else if (o instanceof Bitmap) {
     const i = o.image;
-    if (i && i.width) drawPicture(ds, o, i as unknown as CanvasImageSource, 0, 0, i.width, i.height);
+    if (i && i.width) drawPicture(ds, i as unknown as CanvasImageSource, 0, 0, i.width, i.height);
   } else if (o instanceof Shape) {
     drawShape(o, ds);
   } else if (o instanceof Text) {
@@ -163,7 +163,7 @@ export function cachedPictureIfMade(o: DisplayObject): OffscreenLike | undefined
 function drawCached(o: DisplayObject, ds: DrawState): void {
   const picture = cachedPicture(o, ds.renderer);
   const r = cachedArea(o);
-  drawPicture(ds, o, picture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+  drawPicture(ds, picture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
 }
 
 /**
