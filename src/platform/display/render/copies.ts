@@ -121,9 +121,8 @@ interface Copy {
 interface PictureStates {
   /** by key, the one drawn last at the end */
   list: Map<string, Copy>;
-  /** the one drawn last, and the picture it was drawn from (most pictures keep their size and turn from one drawing to the next) */
+  /** the one drawn last (most pictures keep their size and turn from one drawing to the next) */
   last: Copy | null;
-  lastPic: CanvasImageSource | null;
   /** the drawing the picture was last drawn in */
   drawing: number;
   /** its copies made ahead that were not used (yet, or before they went) */
@@ -371,11 +370,11 @@ export class PictureCopies {
   private stateOf(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): Copy {
     const drawing = this.drawing;
     let states = this.byPicture.get(pic);
-    if (!states) this.byPicture.set(pic, (states = { list: new Map(), last: null, lastPic: null, drawing, unusedAhead: 0 }));
+    if (!states) this.byPicture.set(pic, (states = { list: new Map(), last: null, drawing, unusedAhead: 0 }));
     states.drawing = drawing;
     const last = states.last;
     // drawn as last time: the same copy, already the last of its list
-    if (last && states.lastPic === pic && last.x === x && last.y === y && last.w === w && last.h === h && near(last.a, m.a) && near(last.b, m.b) && near(last.c, m.c) && near(last.d, m.d)) return last;
+    if (last && last.x === x && last.y === y && last.w === w && last.h === h && near(last.a, m.a) && near(last.b, m.b) && near(last.c, m.c) && near(last.d, m.d)) return last;
     const list = states.list;
     const key = stateKey(pic, x, y, w, h, m);
     let c = list.get(key);
@@ -394,7 +393,6 @@ export class PictureCopies {
     }
     list.set(key, c);
     states.last = c;
-    states.lastPic = pic;
     return c;
   }
 
