@@ -9,6 +9,7 @@ import { fill, stroke } from '../../src/platform/display/paint.ts';
 import type { Stage } from '../../src/platform/display/Stage.ts';
 import { setScriptErrorHandler, type MovieClip } from '../../src/platform/display/MovieClip.ts';
 import { mergeBoxes, MAX_RECTS } from '../../src/platform/display/render/changes.ts';
+import { areaOf, disjoint, type Rect } from '../../src/platform/display/render/rects.ts';
 import { layerStats } from '../../src/platform/display/render/layers.ts';
 import { shape, symbol } from '../../src/library/form.ts';
 import { createNodeCanvas, NodeImage } from '../../src/platform/nodeCanvas.ts';
@@ -203,6 +204,46 @@ describe('drawing only what changed', () => {
     s.stage.drawChanges();
     expect(s.stage.lastDraw.full).toBe(true);
     expect(againstFull(s).worst).toBeLessThanOrEqual(LAYER_ROUNDING);
+  });
+});
+
+describe('changed rectangles that overlap', () => {
+  const overlap = (a: Rect, b: Rect): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+  it.each([
+    ['apart', [{ x0: 0, y0: 0, x1: 10, y1: 10 }, { x0: 20, y0: 0, x1: 30, y1: 10 }], 200],
+    ['corners overlapping', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 90, y0: 90, x1: 190, y1: 190 }], 19900],
+    ['one inside another', [{ x0: 0, y0: 0, x1: 100, y1: 100 }, { x0: 10, y0: 10, x1: 20, y1: 20 }], 10000],
+    ['a cross', [{ x0: 40, y0: 0, x1: 60, y1: 100 }, { x0: 0, y0: 40, x1: 100, y1: 60 }], 3600],
+  ])('%s: are cut into pieces that do not overlap and cover what they covered', (_what, rects, covered) => {
+    const pieces = disjoint(rects);
+    expect(areaOf(pieces)).toBe(covered);
+    for (let i = 0; i < pieces.length; i++) for (let j = i + 1; j < pieces.length; j++) expect(overlap(pieces[i]!, pieces[j]!)).toBe(false);
+    for (const p of pieces) expect(rects.some((r) => r.x0 <= p.x0 && r.y0 <= p.y0 && r.x1 >= p.x1 && r.y1 >= p.y1)).toBe(true);
+  });
+
+  it('are drawn once where they meet: a see-through veil over both looks as in a full redraw', () => {
+    const stage = stageOf(480, 320);
+    stage.addChild(new Shape(outline.rect(0, 0, 480, 320), { fill: fill.solid('#FFFFFF') }));
+    const a = stage.addChild(new Shape(outline.rect(0, 0, 50, 50), { fill: fill.solid('#CC2222') }));
+    a.setTransform(20, 20);
+    const b = stage.addChild(new Shape(outline.rect(0, 0, 50, 50), { fill: fill.solid('#2222CC') }));
+    b.setTransform(60, 60);
+    const veil = stage.addChild(new Shape(outline.rect(0, 0, 200, 200), { fill: fill.solid('#000000') }));
+    veil.alpha = 0.5;
+    stage.update();
+    a.x += 2;
+    b.fill = fill.solid('#22CC22');
+    stage.drawChanges();
+    const { full, rects } = stage.lastDraw;
+    expect(full).toBe(false);
+    expect(rects.length).toBeGreaterThan(1);
+    for (let i = 0; i < rects.length; i++) for (let j = i + 1; j < rects.length; j++) expect(overlap(rects[i]!, rects[j]!)).toBe(false);
+    const drawn = stage.context.getImageData(0, 0, 480, 320).data;
+    stage.update();
+    const d = edgeDifferences(drawn, stage.context.getImageData(0, 0, 480, 320).data, 480, 320);
+    expect(d.offEdges).toBe(0);
+    expect(d.worst).toBeLessThanOrEqual(EDGE_BOUND);
   });
 });
 

@@ -6,8 +6,9 @@
  * (`DrawState.renderer`), so two stages never share any of it.
  *
  * A drawing is either full (the canvas cleared and the whole display list
- * drawn) or of what changed: the changed rectangles cleared and drawn again,
- * each under a clip of its own, over what the canvas shows.
+ * drawn) or of what changed: the changed rectangles, which do not overlap,
+ * cleared and drawn again in one walk of the display list over what the
+ * canvas shows, each object in the rectangles it meets.
  */
 import type { Container } from '../Container.ts';
 import type { DisplayObject } from '../DisplayObject.ts';
@@ -50,11 +51,10 @@ export class Renderer {
   lastDraw: DrawReport = { full: true, rects: [], share: 0 };
   /** drawings begun (what a drawing of several rectangles works out once is kept for its number) */
   drawingNumber = 0;
-  /** the rectangle of the canvas drawn now, while a drawing is under way */
-  private area: Rect | null = null;
+  /** the rectangles of the canvas drawn now, while a drawing is under way */
+  private areas: readonly Rect[] | null = null;
+  /** what changed since the last drawing; while a drawing is under way, where each object draws in the rectangles drawn */
   private readonly tracker = new ChangeTracker(this);
-  /** while a drawing of changed rectangles is under way: whether an object may draw inside the rectangle drawn now */
-  private readonly inChanged = (o: DisplayObject): boolean => this.tracker.touches(o);
   /** bumped whenever the canvas is given a size (which clears it), when that can be seen */
   private sizings = 0;
   /** the canvas size, sizings and stage matrix of the last drawing; a change redraws in full */
@@ -107,9 +107,9 @@ export class Renderer {
     return this.tracker.stats;
   }
 
-  /** The rectangle of the canvas being drawn now, when `ctx` is this renderer's own (null otherwise: all of it). */
-  areaOn(ctx: CanvasRenderingContext2D): Rect | null {
-    return ctx === this.ctx ? this.area : null;
+  /** The rectangles of the canvas being drawn now, when `ctx` is this renderer's own (null otherwise: all of it). */
+  areasOn(ctx: CanvasRenderingContext2D): readonly Rect[] | null {
+    return ctx === this.ctx ? this.areas : null;
   }
 
   /** Makes the next drawing a full one (the canvas was drawn on, or its look was changed behind the renderer's back). */
@@ -133,10 +133,13 @@ export class Renderer {
   /**
    * Draws what changed since the last drawing: clears the changed
    * rectangles and draws the display list again inside them only, over what
-   * the canvas shows, each under a clip of its own (a canvas clips to one
-   * rectangle far faster than to a union of several). Nothing is drawn when
-   * nothing changed. The first drawing, and one after the canvas was sized
-   * or the stage's scale or place changed, is a full one.
+   * the canvas shows. The rectangles do not overlap, and the list is walked
+   * once for all of them: an object that lies inside one is drawn as it is,
+   * one that reaches past it once in each rectangle it meets, clipped to it
+   * (a canvas clips to one rectangle far faster than to a union of
+   * several). Nothing is drawn when nothing changed. The first drawing, and
+   * one after the canvas was sized or the stage's scale or place changed, is
+   * a full one.
    */
   drawChanges(root: Container, m: Matrix): void {
     const { canvas, ctx } = this.surface();
@@ -156,28 +159,28 @@ export class Renderer {
     }
     this.lastDraw = { full: false, rects, share };
     if (!rects.length) return;
-    const tracker = this.tracker;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    setShadow(ctx, null);
     try {
-      for (const r of rects) {
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        setShadow(ctx, null);
-        ctx.beginPath();
-        ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-        ctx.clip();
-        ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-        tracker.rects = [r];
-        this.area = r;
-        try {
-          drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
-        } finally {
-          ctx.restore();
-        }
-      }
+      for (const r of rects) ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.drawIn(rects, root, m);
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  /** Draws the display list of `root` under `m` in the rectangles (the whole canvas, or changed rectangles already cleared). */
+  private drawIn(rects: Rect[], root: Container, m: Matrix): void {
+    const tracker = this.tracker;
+    tracker.rects = rects;
+    this.areas = rects;
+    try {
+      drawChildren(root, this.deviceState(this.ctx!, m, tracker), drawObject);
     } finally {
       tracker.rects = [];
-      this.area = null;
+      this.areas = null;
     }
   }
 
@@ -205,14 +208,7 @@ export class Renderer {
     setShadow(ctx, null);
     ctx.clearRect(0, 0, width, height);
     const whole = { x0: 0, y0: 0, x1: width, y1: height };
-    this.tracker.rects = [whole];
-    this.area = whole;
-    try {
-      drawChildren(root, this.deviceState(ctx, m, this.inChanged), drawObject);
-    } finally {
-      this.tracker.rects = [];
-      this.area = null;
-    }
+    this.drawIn([whole], root, m);
     this.drawnFor = this.drawnKey(m);
     this.lastDraw = { full: true, rects: [whole], share: 1 };
   }

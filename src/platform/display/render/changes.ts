@@ -55,7 +55,8 @@ import { textInk } from './text.ts';
 import { INK_CELL, INK_ROOM, pictureInk } from './pictureInk.ts';
 import { transformBox, type Box } from './bounds.ts';
 import { strokeReach } from './footprint.ts';
-import { area, intersect, mergeBoxes, union, areaOf, type Rect } from './rects.ts';
+import { area, disjoint, intersect, mergeBoxes, subtractRect, union, areaOf, type Rect } from './rects.ts';
+import type { Regions } from './draw.ts';
 
 export { areaOf, mergeBoxes, MAX_RECTS, type Rect } from './rects.ts';
 
@@ -184,6 +185,7 @@ const NO_BOX: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** The clip of what is not clipped. */
 const NO_CLIP: Box = { x0: 1, y0: 1, x1: 0, y1: 0 };
 const NO_OCCLUDERS: DisplayObject[] = [];
+const NO_RECTS: readonly Rect[] = [];
 
 function newRecord(): WalkRecord {
   return {
@@ -219,7 +221,7 @@ export interface WalkStats {
 }
 
 /** The last drawing's records of one stage, and the rectangles found for the next. */
-export class ChangeTracker {
+export class ChangeTracker implements Regions {
   private records = new Map<DisplayObject, WalkRecord>();
   /** the stage's own record: its children as walked */
   private top: WalkRecord | null = null;
@@ -289,9 +291,9 @@ export class ChangeTracker {
    */
   private merged(width: number, height: number): Rect[] {
     const cut = hiddenCut(this.dirty, this.occluders);
-    const rects = mergeBoxes(cut, width, height);
+    const rects = disjoint(mergeBoxes(cut, width, height));
     if (cut === this.dirty) return rects;
-    const whole = mergeBoxes(this.dirty, width, height);
+    const whole = disjoint(mergeBoxes(this.dirty, width, height));
     return areaOf(whole) <= areaOf(rects) ? whole : rects;
   }
 
@@ -314,6 +316,31 @@ export class ChangeTracker {
       if (b.x0 < q.x1 && b.x1 > q.x0 && b.y0 < q.y1 && b.y1 > q.y0) return true;
     }
     return false;
+  }
+
+  /**
+   * The rectangles drawn now that an object which draws itself must be
+   * clipped to: none (null) when its box lies whole inside one of them (the
+   * rectangles do not overlap, so it meets no other).
+   */
+  clipsFor(o: DisplayObject): readonly Rect[] | null {
+    const rects = this.rects;
+    const r = this.records.get(o);
+    if (!r) return rects;
+    const b = r.box;
+    // what lies off the canvas draws nothing there
+    const x0 = Math.max(0, b.x0);
+    const y0 = Math.max(0, b.y0);
+    const x1 = Math.min(this.width, b.x1);
+    const y1 = Math.min(this.height, b.y1);
+    let met: Rect[] | null = null;
+    for (let i = 0; i < rects.length; i++) {
+      const q = rects[i]!;
+      if (x0 >= q.x1 || x1 <= q.x0 || y0 >= q.y1 || y1 <= q.y0) continue;
+      if (x0 >= q.x0 && x1 <= q.x1 && y0 >= q.y0 && y1 <= q.y1) return null;
+      (met ??= []).push(q);
+    }
+    return met ?? NO_RECTS;
   }
 
   /** The record's box, as it was drawn in the last walk (its old place among the occluders: see DirtyBox). */
@@ -679,21 +706,6 @@ function hiddenCut(boxes: DirtyBox[], occluders: Occluder[]): Box[] {
     for (const p of pieces) out.push(p);
   }
   return cutAny ? out : boxes;
-}
-
-/** Pushes onto `out` what is left of box `p` outside rectangle `r` (up to four boxes); answers whether `r` cut into it. */
-function subtractRect(p: Box, r: Box, out: Box[]): boolean {
-  if (p.x1 <= r.x0 || p.x0 >= r.x1 || p.y1 <= r.y0 || p.y0 >= r.y1) {
-    out.push(p);
-    return false;
-  }
-  if (p.y0 < r.y0) out.push({ x0: p.x0, y0: p.y0, x1: p.x1, y1: r.y0 });
-  if (p.y1 > r.y1) out.push({ x0: p.x0, y0: r.y1, x1: p.x1, y1: p.y1 });
-  const y0 = Math.max(p.y0, r.y0);
-  const y1 = Math.min(p.y1, r.y1);
-  if (p.x0 < r.x0) out.push({ x0: p.x0, y0, x1: r.x0, y1 });
-  if (p.x1 > r.x1) out.push({ x0: r.x1, y0, x1: p.x1, y1 });
-  return true;
 }
 
 /** The box cut to the clip; null when nothing of it is left. */

@@ -18,6 +18,19 @@ import { drawPicture } from './copies.ts';
 import { drawChildren } from './layers.ts';
 import { cachedArea, filterMargin } from './cachedArea.ts';
 import { drawText } from './text.ts';
+import type { Rect } from './rects.ts';
+
+/**
+ * While the stage draws only its changed rectangles (which do not overlap),
+ * where an object draws: what lies wholly outside them is left out, and
+ * what reaches past the one it is in is clipped to each it meets.
+ */
+export interface Regions {
+  /** whether the object may draw inside one of the rectangles drawn now */
+  touches(o: DisplayObject): boolean;
+  /** the rectangles an object that draws itself is clipped to, one drawing in each; null: it lies whole inside one of them and is drawn unclipped */
+  clipsFor(o: DisplayObject): readonly Rect[] | null;
+}
 
 /** What is handed down while drawing. */
 export interface DrawState {
@@ -30,8 +43,8 @@ export interface DrawState {
   device: boolean;
   /** what the stage drawing this draws with (its picture copies, layers, fill pictures); null outside any stage */
   renderer: Renderer | null;
-  /** while the stage draws only its changed rectangles: whether an object may draw inside the one drawn now (what lies wholly outside is left out); null otherwise */
-  regions: ((o: DisplayObject) => boolean) | null;
+  /** while the stage draws only its changed rectangles: where each object draws in them; null otherwise */
+  regions: Regions | null;
 }
 
 /** Scratch matrices for the nesting of drawObject, all free again when a drawing ends (nothing a stage keeps). */
@@ -64,7 +77,7 @@ export function setShadow(ctx: CanvasRenderingContext2D, s: Shadow | null): void
 export function drawObject(o: DisplayObject, parent: DrawState): void {
   if (!o.isVisible()) return;
   // the stage draws only some rectangles, and the object lies wholly outside them
-  if (parent.regions !== null && !parent.regions(o)) return;
+  if (parent.regions !== null && !parent.regions.touches(o)) return;
   const { ctx } = parent;
   const mark = poolTop;
   const m = borrow().copy(parent.matrix);
@@ -103,11 +116,29 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
   // a container draws nothing of its own: its children set the transform they need; the stage's picture copies set theirs
   const group = o instanceof Container && !o.cacheRect;
   const ownTransform = group || (parent.device && parent.renderer !== null && (o instanceof Bitmap || o.cacheRect !== null));
-  if (!ownTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  // what reaches past the changed rectangle it lies in is drawn in each it meets, clipped to it
+  const clips = group || parent.regions === null ? null : parent.regions.clipsFor(o);
 
   try {
-    if (o.cacheRect) drawCached(o, ds);
-    else drawContent(o, ds);
+    if (clips === null) {
+      if (!ownTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      drawOwn(o, ds);
+    } else {
+      for (let i = 0; i < clips.length; i++) {
+        const r = clips[i]!;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        ctx.clip();
+        if (!ownTransform) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        try {
+          drawOwn(o, ds);
+        } finally {
+          ctx.restore();
+        }
+      }
+    }
   } finally {
     depth--;
   }
@@ -116,6 +147,11 @@ export function drawObject(o: DisplayObject, parent: DrawState): void {
   if (mask && mask.outline) ctx.restore();
   if (alpha !== parent.alpha) ctx.globalAlpha = parent.alpha;
   poolTop = mark;
+}
+
+function drawOwn(o: DisplayObject, ds: DrawState): void {
+  if (o.cacheRect) drawCached(o, ds);
+  else drawContent(o, ds);
 }
 
 /** Draws an object's own content (a container's children), the context set to its matrix `ds.matrix`. */

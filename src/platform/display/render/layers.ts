@@ -147,7 +147,7 @@ export function drawChildren(c: Container, ds: DrawState, drawObject: DrawOne): 
 
   for (const item of plan.items) {
     if ('layer' in item) {
-      blit(ds.ctx, item.layer, renderer!.areaOn(ds.ctx));
+      blit(ds.ctx, item.layer, renderer!.areasOn(ds.ctx));
       layerStats.blitted++;
       caches.stats.blitted++;
     } else drawObject(kids[item.child]!, ds);
@@ -368,29 +368,30 @@ function runRect(st: CacheState, kids: DisplayObject[], from: number, to: number
 
 /**
  * Blits the layer's bands at the identity transform, pixel for pixel, those
- * parts only that lie in `area` (the rectangle of the canvas drawn now;
- * null: all). Each band is a clip over the whole layer drawn at its place: a
- * canvas draws a picture clipped far faster than a part of a picture cut
- * out of it.
+ * parts only that lie in `areas` (the rectangles of the canvas drawn now,
+ * which do not overlap; null: all). Each part is a clip over the whole
+ * layer drawn at its place: a canvas draws a picture clipped far faster
+ * than a part of a picture cut out of it.
  */
-function blit(ctx: CanvasRenderingContext2D, layer: Layer, area: Box | null): void {
+function blit(ctx: CanvasRenderingContext2D, layer: Layer, areas: readonly Box[] | null): void {
   if (layer.w === 0 || layer.h === 0) return;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const src = layer.canvas as unknown as CanvasImageSource;
   for (const b of layer.bands) {
-    const x0 = area ? Math.max(b.x0, area.x0) : b.x0;
-    const y0 = area ? Math.max(b.y0, area.y0) : b.y0;
-    const x1 = area ? Math.min(b.x1, area.x1) : b.x1;
-    const y1 = area ? Math.min(b.y1, area.y1) : b.y1;
-    if (x1 <= x0 || y1 <= y0) continue;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
-    ctx.clip();
-    ctx.drawImage(src, layer.x, layer.y);
-    ctx.restore();
+    if (!areas) blitPart(ctx, src, layer, b.x0, b.y0, b.x1, b.y1);
+    else for (const a of areas) blitPart(ctx, src, layer, Math.max(b.x0, a.x0), Math.max(b.y0, a.y0), Math.min(b.x1, a.x1), Math.min(b.y1, a.y1));
   }
+  ctx.restore();
+}
+
+function blitPart(ctx: CanvasRenderingContext2D, src: CanvasImageSource, layer: Layer, x0: number, y0: number, x1: number, y1: number): void {
+  if (x1 <= x0 || y1 <= y0) return;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x0, y0, x1 - x0, y1 - y0);
+  ctx.clip();
+  ctx.drawImage(src, layer.x, layer.y);
   ctx.restore();
 }

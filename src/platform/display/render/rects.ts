@@ -89,6 +89,40 @@ export function mergeBoxes(boxes: Box[], width: number, height: number): Rect[] 
   return out;
 }
 
+/**
+ * The rectangles cut into pieces that do not overlap and cover what they
+ * covered (a later rectangle loses what an earlier one holds): a drawing of
+ * them puts each pixel on once.
+ */
+export function disjoint(rects: Rect[]): Rect[] {
+  const out: Rect[] = [];
+  for (const r of rects) {
+    let pieces: Rect[] = [r];
+    for (let i = 0; i < out.length && pieces.length; i++) {
+      const next: Rect[] = [];
+      for (const p of pieces) subtractRect(p, out[i]!, next);
+      pieces = next;
+    }
+    for (const p of pieces) out.push(p);
+  }
+  return out;
+}
+
+/** Pushes onto `out` what is left of box `p` outside rectangle `r` (up to four boxes); answers whether `r` cut into it. */
+export function subtractRect(p: Box, r: Box, out: Box[]): boolean {
+  if (p.x1 <= r.x0 || p.x0 >= r.x1 || p.y1 <= r.y0 || p.y0 >= r.y1) {
+    out.push(p);
+    return false;
+  }
+  if (p.y0 < r.y0) out.push({ x0: p.x0, y0: p.y0, x1: p.x1, y1: r.y0 });
+  if (p.y1 > r.y1) out.push({ x0: p.x0, y0: r.y1, x1: p.x1, y1: p.y1 });
+  const y0 = Math.max(p.y0, r.y0);
+  const y1 = Math.min(p.y1, r.y1);
+  if (p.x0 < r.x0) out.push({ x0: p.x0, y0, x1: r.x0, y1 });
+  if (p.x1 > r.x1) out.push({ x0: r.x1, y0, x1: p.x1, y1 });
+  return true;
+}
+
 function overlapArea(a: Box, b: Box): number {
   const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
   const h = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
