@@ -140,13 +140,6 @@ export interface CopyStats {
 /** The counts of every stage in the process together, for benchmarks and tests. */
 export const copyStats: CopyStats = { made: 0, used: 0, dropped: 0, direct: 0 };
 
-/**
- * Numbers for the pictures, for the keys of their sizes and turns. A
- * picture keeps its number whichever stage draws it (a name, not a copy).
- */
-const pictureIds = new WeakMap<object, number>();
-let pictures = 0;
-
 /** The copies of the stage that began a drawing last, for `heldPixels`. */
 let lastDrawn: PictureCopies | null = null;
 
@@ -376,7 +369,7 @@ export class PictureCopies {
     // drawn as last time: the same copy, already the last of its list
     if (last && last.x === x && last.y === y && last.w === w && last.h === h && near(last.a, m.a) && near(last.b, m.b) && near(last.c, m.c) && near(last.d, m.d)) return last;
     const list = states.list;
-    const key = stateKey(pic, x, y, w, h, m);
+    const key = stateKey(x, y, w, h, m);
     let c = list.get(key);
     if (c) {
       list.delete(key);
@@ -561,12 +554,10 @@ function settle(copy: Still): void {
   settler.canvas.width = 1;
 }
 
-/** The picture, its rectangle and the linear part of the matrix (to a billionth), as one key. */
-function stateKey(pic: CanvasImageSource, x: number, y: number, w: number, h: number, m: Matrix): string {
-  let id = pictureIds.get(pic);
-  if (id === undefined) pictureIds.set(pic, (id = ++pictures));
+/** The rectangle and the linear part of the matrix (to a billionth), as one key among a picture's states. */
+function stateKey(x: number, y: number, w: number, h: number, m: Matrix): string {
   const q = (v: number): number => Math.round(v / SAME);
-  return `${id} ${x} ${y} ${w} ${h} ${q(m.a)} ${q(m.b)} ${q(m.c)} ${q(m.d)}`;
+  return `${x} ${y} ${w} ${h} ${q(m.a)} ${q(m.b)} ${q(m.c)} ${q(m.d)}`;
 }
 
 function near(p: number, q: number): boolean {
